@@ -1,0 +1,23 @@
+const fs = require('fs');
+const path = require('path');
+
+// Each area keeps its own platform mocks in jest/setup/, loaded once before every test file.
+const setupDir = path.join(__dirname, 'jest', 'setup');
+const setupFiles = fs
+  .readdirSync(setupDir)
+  .filter(f => /\.(t|j)sx?$/.test(f))
+  .sort()
+  .map(f => path.join(setupDir, f));
+
+/** Unit and component tests; browser journeys live in e2e/ and run through Playwright. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.[jt]s', '<rootDir>/scripts/**/*.test.[jt]s'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context))',
+  ],
+};

@@ -1,0 +1,2 @@
+export {Colors} from './colors';
+export {hp, wp, windowSize} from './scale';
