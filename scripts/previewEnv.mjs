@@ -1,0 +1,16 @@
+// Build settings of the web preview: origin-relative addresses of the stand-in server, so one
+// build works on whichever port the server listens. Placeholders only; no real service or key.
+export const previewEnv = {
+  EXPO_PUBLIC_BASE_URL: '/rest/v2',
+  EXPO_PUBLIC_AFTERSHIP_BASE_URL: '/tracking-api/v4/',
+  EXPO_PUBLIC_AFTERSHIP_SDK_URL: '/tracking-page/r',
+  EXPO_PUBLIC_AFTERSHIP_API_KEY: '00000000-0000-4000-8000-000000000000',
+  EXPO_PUBLIC_AWS_S3_SCAN_URL: '/s3/zorv-scans-production',
+  EXPO_PUBLIC_AWS_S3_CHAT_URL: '/s3/zorv-chat-production',
+  EXPO_PUBLIC_AWS_REGION: 'us-east-1',
+  EXPO_PUBLIC_AWS_ACCESS_KEY_ID: 'preview-access-key-id',
+  EXPO_PUBLIC_AWS_SECRET_ACCESS_KEY: 'preview-secret-access-key',
+  EXPO_PUBLIC_DENTURE_IMAGE: '/assets/img/dental_miravo/allTooth.jpeg',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.invalid',
+  EXPO_PUBLIC_SUPPORT_CAROUSEL_ID: '0',
+};
