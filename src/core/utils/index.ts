@@ -1,0 +1,10 @@
+export {isJsonString, tryJsonParse, safetyArray} from './json';
+export {day} from './day';
+export {nearestTimeZone, timeZonesOptions} from './timeZones';
+export type {TimeZoneOption} from './timeZones';
+export {formatDate, getLocalDateTime, calculateAge, convertDayPreference} from './dates';
+export {getOrderStatusTranslationKey} from './orderStatusKey';
+export {getFileName, getDefaultScanFile} from './files';
+export type {ScanFileEntry, ScanFileSlots} from './files';
+export {downloadImage} from './downloadImage';
+export type {DownloadResult} from './downloadImage';
