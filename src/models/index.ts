@@ -1,0 +1,17 @@
+export {Order} from './Order';
+export type {OrderPatientInfo, OrderShippingInfo} from './Order';
+export type {ViewInfo, ViewSection} from './orderViewInfo';
+export {Prescription} from './Prescription';
+export {KestrinPrescription} from './KestrinPrescription';
+export {TarvikPrescription} from './TarvikPrescription';
+export {SelvanePrescription} from './SelvanePrescription';
+export {MiravoPrescription} from './MiravoPrescription';
+export {Indication} from './Indication';
+export {DentureIndication} from './DentureIndication';
+export {NonDentureIndication} from './NonDentureIndication';
+export {UserDetail} from './UserDetail';
+export {Message} from './Message';
+export {ProfileDetail} from './ProfileDetail';
+export {Lab} from './Lab';
+export type {LabParams} from './Lab';
+export {LabDetail} from './LabDetail';
