@@ -1,10 +1,52 @@
-import {Text, View} from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import {useEffect} from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
 
-/** Temporary root until the store and navigation land. */
+import {ApiClient} from '@/api';
+import {GlobalUiProvider} from '@/navigation/GlobalUiProvider';
+import {Loading} from '@/navigation/Loading';
+import {RootNavigator} from '@/navigation/RootNavigator';
+import {buildStore} from '@/store/buildStore';
+import {Toast} from '@/ui';
+import {useAppFonts} from '@/ui/theme';
+
+// The splash stays until the root has drawn once (it then gives way to the loading spinner).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const {store, persistor} = buildStore();
+// The client can now sign the whole app out when a reply says the login has ended.
+ApiClient.injectStore(store);
+
+let splashHidden = false;
+function hideSplashOnce() {
+  if (splashHidden) return;
+  splashHidden = true;
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/** The root component: store, saved-state gate, overlays, navigation and the toast host. */
 export function AppRoot() {
+  const fonts = useAppFonts();
+  useEffect(hideSplashOnce, []);
+
   return (
-    <View testID="app-root" style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
-      <Text>Korvessa OMS</Text>
-    </View>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={<Loading />} persistor={persistor}>
+          {fonts.loaded ? (
+            <>
+              <GlobalUiProvider>
+                <RootNavigator />
+              </GlobalUiProvider>
+              <Toast />
+            </>
+          ) : (
+            <Loading />
+          )}
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

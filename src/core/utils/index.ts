@@ -8,3 +8,8 @@ export {getFileName, getDefaultScanFile} from './files';
 export type {ScanFileEntry, ScanFileSlots} from './files';
 export {downloadImage} from './downloadImage';
 export type {DownloadResult} from './downloadImage';
+export {createRequestTypes, createToggleTypes} from './requestTypes';
+export type {RequestTypes, ToggleTypes} from './requestTypes';
+// The request step lives with the client; re-exported here as one of the request helpers.
+export {httpRequest} from '@/api/httpRequest';
+export type {HttpResult} from '@/api/httpRequest';

@@ -1,0 +1,145 @@
+import {create} from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import {Configs} from '@/core/config';
+
+import {ApiClient, createApiClient} from './ApiClient';
+import {httpClient} from './httpClient';
+import {OrderService} from './orderService';
+
+const mock = new MockAdapter(httpClient);
+const OK = {success: true, data: {}, message: '', error_id: 0};
+// Replies by path for the test at hand; every other request gets a plain success.
+let replies: Record<string, () => [number, unknown?]> = {};
+
+function lastRequest() {
+  const all = [...mock.history.get, ...mock.history.post];
+  return all[all.length - 1];
+}
+
+beforeEach(() => {
+  mock.reset();
+  replies = {};
+  mock.onAny().reply(config => (replies[config.url ?? '']?.() ?? [200, OK]));
+  ApiClient.removeToken();
+  ApiClient.injectStore(undefined);
+});
+
+describe('the token header', () => {
+  it.each([
+    ['no token was ever set', undefined, () => undefined],
+    ['a token is set', 'tok-123', () => ApiClient.injectToken('tok-123')],
+    ['the token is empty', undefined, () => ApiClient.injectToken('')],
+    ['the token is absent', undefined, () => ApiClient.injectToken(undefined)],
+    [
+      'the token was removed',
+      undefined,
+      () => {
+        ApiClient.injectToken('tok-123');
+        ApiClient.removeToken();
+      },
+    ],
+    [
+      'a newer token replaced the old one',
+      'new',
+      () => {
+        ApiClient.injectToken('old');
+        ApiClient.injectToken('new');
+      },
+    ],
+  ])('when %s, a REST request carries %p', async (_label, expected, arrange) => {
+    arrange();
+    await ApiClient.post('/admin/users/login', {email: 'a@b.c'});
+    expect(lastRequest().headers?.zorvadmintoken).toBe(expected);
+  });
+
+  it('sends the token text exactly, without a prefix', async () => {
+    ApiClient.injectToken('Bearer-less token');
+    await ApiClient.get('/clinician/get_marketplace_labs');
+    expect(lastRequest().headers?.zorvadmintoken).toBe('Bearer-less token');
+  });
+
+  it.each([
+    ['the courier list', () => OrderService.GetCouriers()],
+    ['a tracking registration', () => OrderService.RegisterTrackingId({tracking: {slug: 'dhl'}})],
+  ])('never goes with %s, which carries the tracking key instead', async (_label, send) => {
+    ApiClient.injectToken('tok-123');
+    await send();
+    const request = lastRequest();
+    expect(request.headers?.zorvadmintoken).toBeUndefined();
+    expect(request.headers?.['aftership-api-key']).toBe(Configs.AFTERSHIP_API_KEY);
+    expect(request.baseURL).toBe(Configs.AFTERSHIP_BASE_URL);
+  });
+
+  it('never goes to an address outside the REST service', async () => {
+    ApiClient.injectToken('tok-123');
+    await ApiClient.get('https://elsewhere.example.invalid/steal');
+    await ApiClient.get('/x', {baseURL: 'https://other.example.invalid'});
+    expect(mock.history.get.map(r => r.headers?.zorvadmintoken)).toEqual([undefined, undefined]);
+  });
+
+  it('leaves the caller’s own headers in place', async () => {
+    ApiClient.injectToken('tok-123');
+    await ApiClient.post('/order/update_order', {}, {headers: {'x-extra': '1'}});
+    expect(lastRequest().headers).toEqual(expect.objectContaining({'x-extra': '1', zorvadmintoken: 'tok-123'}));
+  });
+});
+
+describe('a reply that ends the login', () => {
+  const endsLogin = {success: false, data: {}, message: 'Session expired', error_id: 208};
+
+  it('dispatches one "LOGOUT" per reply, before the caller sees the reply', async () => {
+    const dispatched: string[] = [];
+    ApiClient.injectStore({dispatch: action => dispatched.push(action.type)});
+    replies['/order/get_order_details'] = () => [200, endsLogin];
+
+    const first = await ApiClient.post('/order/get_order_details', {order_id: 1});
+    expect(dispatched).toEqual(['LOGOUT']);
+    expect(first.data).toEqual(endsLogin);
+
+    await ApiClient.post('/order/get_order_details', {order_id: 2});
+    expect(dispatched).toEqual(['LOGOUT', 'LOGOUT']);
+  });
+
+  it.each([
+    ['another error id', 200, {...endsLogin, error_id: 202}],
+    ['a success', 200, {success: true, data: {}, message: '', error_id: 0}],
+    ['a body that is not JSON', 200, '<html>208</html>'],
+    ['an empty body', 204, undefined],
+  ])('dispatches nothing for %s', async (_label, status, body) => {
+    const dispatch = jest.fn();
+    ApiClient.injectStore({dispatch});
+    replies['/x'] = () => [status, body];
+    await ApiClient.post('/x');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('dispatches nothing when the 208 comes inside a failed call', async () => {
+    const dispatch = jest.fn();
+    ApiClient.injectStore({dispatch});
+    replies['/x'] = () => [500, endsLogin];
+    await expect(ApiClient.post('/x')).rejects.toMatchObject({response: {status: 500, data: endsLogin}});
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('hands the reply on when no store was injected yet', async () => {
+    const http = create({baseURL: Configs.BASE_URL});
+    new MockAdapter(http).onAny().reply(200, endsLogin);
+    await expect(createApiClient(http).post('/x')).resolves.toMatchObject({status: 200, data: endsLogin});
+  });
+});
+
+describe('failures', () => {
+  it('rejects on a status outside 2xx with the status and parsed body attached', async () => {
+    replies['/trackings'] = () => [400, {meta: {code: 4003, message: 'Tracking already exists.'}}];
+    await expect(OrderService.RegisterTrackingId({tracking: {}})).rejects.toMatchObject({
+      response: {status: 400, data: {meta: {message: 'Tracking already exists.'}}},
+    });
+  });
+
+  it('rejects on a dead network', async () => {
+    const http = create({baseURL: Configs.BASE_URL});
+    new MockAdapter(http).onAny().networkError();
+    await expect(createApiClient(http).post('/x')).rejects.toThrow('Network Error');
+  });
+});

@@ -1,0 +1,337 @@
+import MockAdapter from 'axios-mock-adapter';
+import type {UnknownAction} from 'redux';
+import type {Persistor} from 'redux-persist';
+import {call, put, take, takeEvery} from 'redux-saga/effects';
+
+import {ApiClient, httpRequest, OrderService, type HttpResult} from '@/api';
+import {httpClient} from '@/api/httpClient';
+import {UserDetail} from '@/models';
+import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {authInitialState} from '@/store/auth';
+import {
+  finishImagePreviewTutorial,
+  finishIopTutorial,
+  finishSelfOnboardTutorial,
+  setError,
+  uiInitialState,
+  updateLanguage,
+  updateNew,
+  updateTheme,
+  type UiState,
+} from '@/store/ui';
+
+import {buildStore, type AppStore, type Watcher} from './buildStore';
+import {PERSIST_ITEM} from './savedState';
+
+const mock = new MockAdapter(httpClient);
+let replies: Record<string, unknown> = {};
+let seen: string[] = [];
+
+/** Records every action the store sees, after the reducers ran. */
+function* recorder() {
+  yield takeEvery('*', (action: UnknownAction) => {
+    seen.push(action.type);
+  });
+}
+
+/** A request watcher as the feature slices write them: call through httpRequest, put the result. */
+function* pingWatcher() {
+  yield takeEvery('PING_REQUEST', function* ping() {
+    try {
+      const result: HttpResult = yield call(httpRequest, OrderService.GetOrders, {filter: {}});
+      yield put({type: result.success ? 'PING_SUCCESS' : 'PING_FAIL'});
+    } catch {
+      yield put(setError());
+    }
+  });
+}
+
+function* boomWatcher() {
+  yield take('BOOM');
+  throw new Error('watcher fault');
+}
+
+/** Writes an item the way the persistence layer does: each slice as JSON inside JSON. */
+function seed(slices: Record<string, unknown>) {
+  const item = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]));
+  memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
+}
+
+function savedSlices(): Record<string, Record<string, unknown>> | undefined {
+  const item = memorySecureStorage.items.get(PERSIST_ITEM);
+  if (item === undefined) return undefined;
+  const outer: Record<string, string> = JSON.parse(item);
+  return Object.fromEntries(Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice)]));
+}
+
+async function settle(until: () => boolean = () => false) {
+  for (let i = 0; i < 50 && !until(); i++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+const started: Persistor[] = [];
+
+/** A started app: store built, client given the store, saved state read. */
+async function startApp(watchers: readonly Watcher[] = [recorder, pingWatcher]): Promise<{store: AppStore; persistor: Persistor}> {
+  const app = buildStore({}, {watchers});
+  started.push(app.persistor);
+  ApiClient.injectStore(app.store);
+  await settle(() => app.persistor.getState().bootstrapped);
+  expect(app.persistor.getState().bootstrapped).toBe(true);
+  return app;
+}
+
+async function ping(store: AppStore) {
+  const before = seen.length;
+  store.dispatch({type: 'PING_REQUEST'});
+  await settle(() => seen.slice(before).some(t => t === 'PING_SUCCESS' || t === 'PING_FAIL' || t === 'ERROR_ON'));
+  return mock.history.post[mock.history.post.length - 1];
+}
+
+const savedLogin = {
+  ...authInitialState,
+  token: 'tok-saved',
+  hasLoggedIn: true,
+  hasPinCodeLoggedIn: true,
+  backgroundTimestamp: 1717171717000,
+  isLoggingIn: true,
+  isPinCodeLoggingIn: true,
+  isValidatingUser: true,
+  userDetails: {user_id: 7, user_type: 5, first_name: 'Ada', last_name: 'Lind', specialty: 1},
+};
+const chosenUi = {
+  ...uiInitialState,
+  theme: 'dark',
+  lang: 'zh',
+  isNew: false,
+  hasFinishedIOPTutorial: true,
+  hasFinishedImagePreviewTutorial: true,
+  hasFinishedSelfOnboardTutorial: true,
+};
+const preferences = (ui: UiState) => ({
+  theme: ui.theme,
+  lang: ui.lang,
+  isNew: ui.isNew,
+  hasFinishedIOPTutorial: ui.hasFinishedIOPTutorial,
+  hasFinishedImagePreviewTutorial: ui.hasFinishedImagePreviewTutorial,
+  hasFinishedSelfOnboardTutorial: ui.hasFinishedSelfOnboardTutorial,
+});
+
+// A store of an earlier test must not write into the next test's storage.
+afterEach(async () => {
+  for (const persistor of started.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+beforeEach(() => {
+  mock.reset();
+  replies = {};
+  mock.onAny().reply(config => [200, replies[config.url ?? ''] ?? {success: true, data: {}, message: '', error_id: 0}]);
+  seen = [];
+  memorySecureStorage.items.clear();
+  memorySecureStorage.failWrites = false;
+  ApiClient.removeToken();
+});
+
+describe('restoring a saved login', () => {
+  it('gives the token to the first request and starts locked, idle and with nothing in flight', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const {store} = await startApp();
+    const {auth, ui} = store.getState();
+
+    expect(auth).toMatchObject({
+      token: 'tok-saved',
+      hasLoggedIn: true,
+      hasPinCodeLoggedIn: false,
+      backgroundTimestamp: 0,
+      isLoggingIn: false,
+      isPinCodeLoggingIn: false,
+      isValidatingUser: false,
+    });
+    expect(auth.userDetails).toBeInstanceOf(UserDetail);
+    expect((auth.userDetails as UserDetail).full_name).toBe('Ada Lind');
+    expect((auth.userDetails as UserDetail).is_clinician).toBe(true);
+    expect(ui).toEqual(chosenUi);
+
+    expect((await ping(store)).headers?.zorvadmintoken).toBe('tok-saved');
+  });
+
+  it('replaces the initial slice whole: a field the saved slice lacks stays absent', async () => {
+    const {resetToken: _dropped, ...withoutResetToken} = savedLogin;
+    seed({ui: chosenUi, auth: withoutResetToken});
+    const {store} = await startApp();
+    expect('resetToken' in store.getState().auth).toBe(false);
+  });
+
+  it('gives no token to the client when the saved one is empty, and an empty user', async () => {
+    seed({ui: chosenUi, auth: {...savedLogin, token: '', userDetails: {}}});
+    const {store} = await startApp();
+    expect(store.getState().auth.userDetails).toBeInstanceOf(UserDetail);
+    expect((store.getState().auth.userDetails as UserDetail).user_id).toBe(0);
+    expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+  });
+
+  it('restores a raised error switch with its message', async () => {
+    seed({ui: {...uiInitialState, isError: true, errorMsg: 'Network Error'}, auth: authInitialState});
+    const {store} = await startApp();
+    expect(store.getState().ui).toMatchObject({isError: true, errorMsg: 'Network Error'});
+  });
+
+  it('saves the user as plain server fields, never its computed properties', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const {store, persistor} = await startApp();
+    store.dispatch(updateTheme('light'));
+    await persistor.flush();
+    const saved = savedSlices();
+    expect(saved?.auth.userDetails).toMatchObject(savedLogin.userDetails);
+    expect(saved?.auth.userDetails).not.toHaveProperty('full_name');
+    expect(saved?.auth.userDetails).not.toHaveProperty('is_clinician');
+    expect(saved?.auth).toMatchObject({hasPinCodeLoggedIn: false, backgroundTimestamp: 0});
+    expect(saved?.ui.theme).toBe('light');
+    // Besides the layer's own bookkeeping, only the two saved slices.
+    expect(Object.keys(saved ?? {}).filter(key => key !== '_persist').sort()).toEqual(['auth', 'ui']);
+  });
+});
+
+describe('a saved item that cannot be read', () => {
+  it.each<[string, string]>([
+    ['not JSON', 'persist{'],
+    ['JSON null', 'null'],
+    ['a slice that is not JSON', JSON.stringify({auth: '{token', ui: JSON.stringify(chosenUi)})],
+    ['slices that are not records', JSON.stringify({auth: '5', ui: '[1,2]'})],
+  ])('starts from the initial state when it is %s', async (_label, item) => {
+    memorySecureStorage.items.set(PERSIST_ITEM, item);
+    const {store} = await startApp();
+    expect(store.getState().auth).toEqual(authInitialState);
+    expect(store.getState().ui).toEqual(uiInitialState);
+    expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+  });
+
+  it('lets nothing but the saved slices into the state', async () => {
+    seed({ui: chosenUi, order: {orders: 'not a list'}, lab: {x: 1}});
+    const {store} = await startApp();
+    expect(store.getState().order).toEqual({});
+    expect(store.getState().lab).toEqual({});
+    expect(store.getState().ui).toEqual(chosenUi);
+  });
+});
+
+describe('"LOGOUT" and the error switch', () => {
+  it.each([
+    ['"LOGOUT"', {type: 'LOGOUT'}],
+    ['ERROR ON', setError(new Error('boom'))],
+  ])('%s resets every slice but ui and keeps theme, language and tutorial flags', async (_label, action) => {
+    seed({ui: uiInitialState, auth: savedLogin});
+    const {store} = await startApp();
+    store.dispatch(updateTheme('dark'));
+    store.dispatch(updateLanguage('zh'));
+    store.dispatch(updateNew());
+    store.dispatch(finishIopTutorial());
+    store.dispatch(finishImagePreviewTutorial());
+    store.dispatch(finishSelfOnboardTutorial());
+
+    store.dispatch(action);
+
+    const state = store.getState();
+    expect(preferences(state.ui)).toEqual(preferences(chosenUi));
+    expect(state.auth).toEqual(authInitialState);
+    expect(state.order).toEqual({});
+  });
+
+  it('takes the token from the client on either', async () => {
+    for (const action of [{type: 'LOGOUT'}, setError()]) {
+      seed({ui: uiInitialState, auth: savedLogin});
+      const {store} = await startApp();
+      store.dispatch(action);
+      expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+    }
+  });
+
+  it('"LOGOUT" leaves the saved item holding the empty sign-in and the unchanged preferences, twice over', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const {store, persistor} = await startApp();
+
+    for (let round = 0; round < 2; round++) {
+      store.dispatch({type: 'LOGOUT'});
+      await persistor.flush();
+      await settle();
+      const saved = savedSlices();
+      expect(saved?.auth).toMatchObject({token: '', hasLoggedIn: false});
+      expect(saved?.ui).toEqual(chosenUi);
+    }
+  });
+
+  it('ERROR ON keeps the saved item and saves the raised switch', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const {store, persistor} = await startApp();
+    store.dispatch(setError(new Error('Network Error')));
+    await persistor.flush();
+    expect(savedSlices()?.ui).toEqual({...chosenUi, isError: true, errorMsg: 'Network Error'});
+    expect(savedSlices()?.auth.token).toBe('');
+  });
+
+  it('a reply saying the login ended signs out before the request’s own result lands', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const {store} = await startApp();
+    replies['/admin/orders/get_order_list'] = {success: false, data: {}, message: 'Expired', error_id: 208};
+
+    await ping(store);
+
+    expect(seen.filter(t => t.startsWith('PING') || t === 'LOGOUT')).toEqual(['PING_REQUEST', 'LOGOUT', 'PING_FAIL']);
+    expect(store.getState().auth.token).toBe('');
+    expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+  });
+});
+
+describe('the background tasks', () => {
+  it('still answer requests after two logouts', async () => {
+    const {store} = await startApp();
+    store.dispatch({type: 'LOGOUT'});
+    store.dispatch({type: 'LOGOUT'});
+    await ping(store);
+    expect(seen.filter(t => t.startsWith('PING'))).toEqual(['PING_REQUEST', 'PING_SUCCESS']);
+  });
+
+  it('a watcher that throws ends alone: the others and the sign-in flow go on', async () => {
+    const {store} = await startApp([recorder, boomWatcher, pingWatcher]);
+    ApiClient.injectToken('tok-live');
+    store.dispatch({type: 'BOOM'});
+
+    expect((await ping(store)).headers?.zorvadmintoken).toBe('tok-live');
+    store.dispatch({type: 'LOGOUT'});
+    expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+    expect(seen.filter(t => t === 'PING_SUCCESS')).toHaveLength(2);
+  });
+
+  it('turn a failed call into the error switch without a crash', async () => {
+    const {store} = await startApp();
+    mock.reset();
+    mock.onAny().networkError();
+    await ping(store);
+    expect(store.getState().ui.isError).toBe(true);
+  });
+});
+
+describe('saving', () => {
+  it('swallows storage write failures and keeps the state', async () => {
+    const {store, persistor} = await startApp();
+    memorySecureStorage.failWrites = true;
+    store.dispatch(updateTheme('dark'));
+    store.dispatch({type: 'LOGOUT'});
+    await expect(persistor.flush()).resolves.toBeDefined();
+    expect(store.getState().ui.theme).toBe('dark');
+    expect(memorySecureStorage.items.has(PERSIST_ITEM)).toBe(false);
+  });
+
+  it('writes nothing before the saved item has been read', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const before = memorySecureStorage.items.get(PERSIST_ITEM);
+    const {store, persistor} = buildStore({}, {watchers: []});
+    started.push(persistor);
+    store.dispatch(updateTheme('light'));
+    expect(memorySecureStorage.items.get(PERSIST_ITEM)).toBe(before);
+  });
+});

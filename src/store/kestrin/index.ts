@@ -1,0 +1,2 @@
+export {initialState as kestrinInitialState, kestrinReducer} from './reducer';
+export type {KestrinState} from './reducer';

@@ -1,0 +1,2 @@
+export {initialState as miravoInitialState, miravoReducer} from './reducer';
+export type {MiravoState} from './reducer';

@@ -1,0 +1,2 @@
+export {initialState as photoInitialState, photoReducer} from './reducer';
+export type {PhotoState} from './reducer';

@@ -1,0 +1,2 @@
+export {initialState as selvaneInitialState, selvaneReducer} from './reducer';
+export type {SelvaneState} from './reducer';

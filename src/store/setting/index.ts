@@ -1,0 +1,3 @@
+export {initialState as settingInitialState, settingReducer} from './reducer';
+export type {SettingState} from './reducer';
+export {settingWatcher} from './sagas';

@@ -1,0 +1,2 @@
+export {initialState as tarvikInitialState, tarvikReducer} from './reducer';
+export type {TarvikState} from './reducer';
