@@ -1,0 +1,35 @@
+// Platform mocks of the shared services, and English texts for every test.
+
+// The device's languages: tests change them with `(getLocales as jest.Mock).mockReturnValue(...)`.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: jest.fn(() => [
+    {languageCode: 'en', languageTag: 'en-US', textDirection: 'ltr', regionCode: 'US'},
+  ]),
+}));
+
+// Native-only picker: a cropped camera shot and an empty gallery pick unless a test says otherwise.
+jest.mock('react-native-image-crop-picker', () => {
+  const openCamera = jest.fn(() =>
+    Promise.resolve({
+      path: 'file:///tmp/camera.jpg',
+      mime: 'image/jpeg',
+      width: 350,
+      height: 450,
+      size: 1,
+    }),
+  );
+  const openPicker = jest.fn(() => Promise.resolve([]));
+  const openCropper = jest.fn(() => Promise.reject(new Error('E_PICKER_CANCELLED')));
+  const clean = jest.fn(() => Promise.resolve());
+  const cleanSingle = jest.fn(() => Promise.resolve());
+  const picker = {openCamera, openPicker, openCropper, clean, cleanSingle};
+  return {__esModule: true, default: picker, ...picker};
+});
+
+// Screens under test read English, as the navigation root would set up at start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const {setTranslation} = require('../../src/services/i18n/translator');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const {translationGetters} = require('../../src/services/i18n/translationGetters');
+setTranslation(translationGetters, 'en');

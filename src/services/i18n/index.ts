@@ -1,0 +1,14 @@
+export {translationGetters} from './translationGetters';
+export {
+  chooseLanguage,
+  currentLocale,
+  setTranslation,
+  translate,
+  translate as t,
+  translateNumbering,
+} from './translator';
+export {getName} from './languageName';
+export {toCamelCase} from './camelCase';
+export {selectLang, useTranslation, type TranslationService} from './useTranslation';
+export {PATTERN_TEXT_KEYS} from './patternTextKeys';
+export type {TranslateOptions, TranslationGetters, TranslationTable} from './translationTable';

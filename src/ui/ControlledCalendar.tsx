@@ -1,0 +1,7 @@
+/**
+ * Form-bound `Calendar`. Stands in until the control is built: it draws nothing, so screens can already
+ * import it from the kit.
+ */
+export function ControlledCalendar(_props: Record<string, unknown>) {
+  return null;
+}

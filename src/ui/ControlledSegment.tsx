@@ -1,0 +1,7 @@
+/**
+ * Form-bound `Segment`. Stands in until the control is built: it draws nothing, so screens can already
+ * import it from the kit.
+ */
+export function ControlledSegment(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,71 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
+import {useForm, type UseFormReturn} from 'react-hook-form';
+
+import {ControlledTaggedInput} from './ControlledTaggedInput';
+import type {TagListItem} from './mentions';
+import {renderWithTheme} from './testUtils';
+
+type Values = {note: string};
+
+function Form({
+  expose,
+  children,
+}: {
+  expose: (f: UseFormReturn<Values>) => void;
+  children: (f: UseFormReturn<Values>) => ReactNode;
+}) {
+  const form = useForm<Values>();
+  expose(form);
+  return <>{children(form)}</>;
+}
+
+async function renderBound(props: {
+  isLoading?: boolean;
+  tagList?: TagListItem[];
+  onChangeText?: (t: string) => void;
+}) {
+  let form!: UseFormReturn<Values>;
+  const tree = (isLoading: boolean) => (
+    <Form expose={f => (form = f)}>
+      {({control}) => (
+        <ControlledTaggedInput
+          control={control}
+          name="note"
+          defaultValue={5}
+          {...props}
+          isLoading={isLoading}
+        />
+      )}
+    </Form>
+  );
+  const view = await renderWithTheme(tree(props.isLoading ?? false));
+  return {form: () => form, rerender: (isLoading: boolean) => view.rerender(tree(isLoading))};
+}
+
+describe('ControlledTaggedInput', () => {
+  it.each([
+    ['plain', undefined],
+    ['mention', [{id: 1, name: 'Ann'}]],
+  ])('in %s mode writes the form field before calling onChangeText', async (_mode, tagList) => {
+    const seen: unknown[] = [];
+    const {form} = await renderBound({
+      tagList,
+      onChangeText: t => seen.push([t, form().getValues('note')]),
+    });
+    expect(form().getValues('note')).toBe('5');
+    await fireEvent.changeText(screen.getByTestId('input-field'), 'Hi @Ann');
+    expect(form().getValues('note')).toBe('Hi @Ann');
+    expect(seen).toEqual([['Hi @Ann', 'Hi @Ann']]);
+  });
+
+  it('draws only the placeholder while loading and binds the field once loaded', async () => {
+    const {form, rerender} = await renderBound({isLoading: true});
+    expect(screen.getByTestId('input-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('input-field')).toBeNull();
+    expect(form().getValues('note')).toBeUndefined();
+    await rerender(false);
+    expect(screen.getByTestId('input-field')).toBeTruthy();
+    expect(form().getValues('note')).toBe('5');
+  });
+});

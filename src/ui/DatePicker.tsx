@@ -1,0 +1,7 @@
+/**
+ * Typed date field with a calendar dialog. Stands in until the control is built: it draws nothing, so screens can already
+ * import it from the kit.
+ */
+export function DatePicker(_props: Record<string, unknown>) {
+  return null;
+}

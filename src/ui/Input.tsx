@@ -1,0 +1,58 @@
+import {memo, useImperativeHandle, useState, type Ref} from 'react';
+
+import {fieldText} from './fieldValue';
+import {TaggedTextInput, type TaggedTextInputProps} from './TaggedTextInput';
+
+/** What a reference to `Input` gives. */
+export interface InputHandle {
+  /** Empties the shown text; later typing starts from nothing. */
+  clear: () => void;
+}
+
+export interface InputProps extends Omit<
+  TaggedTextInputProps,
+  | 'tagList'
+  | 'onTagInputChange'
+  | 'tagAppend'
+  | 'panelStyle'
+  | 'value'
+  | 'fieldValue'
+  | 'ref'
+  | 'defaultValue'
+> {
+  /** The text shown; whenever it changes the field shows the new text, whatever was typed. */
+  defaultValue?: string;
+  /** Accepted for callers that pass their form along; `Input` itself binds to no form. */
+  control?: unknown;
+  /** Gives `clear()`. */
+  ref?: Ref<InputHandle>;
+}
+
+/**
+ * The kit's one-line or multi-line text field (the kit text field in plain mode). Its text
+ * follows `defaultValue`, so a caller can rewrite or empty it.
+ *
+ * <Input outline placeholder={t('search.placeholder')} defaultValue={query} onChangeText={setQuery} />
+ */
+export const Input = memo(function Input({
+  defaultValue,
+  onChangeText,
+  control: _control,
+  ref,
+  ...rest
+}: InputProps) {
+  const [text, setText] = useState(() => fieldText(defaultValue));
+  const [shownDefault, setShownDefault] = useState(defaultValue);
+  if (defaultValue !== shownDefault) {
+    setShownDefault(defaultValue);
+    setText(fieldText(defaultValue));
+  }
+
+  useImperativeHandle(ref, () => ({clear: () => setText('')}), []);
+
+  const handleChange = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+  return <TaggedTextInput {...rest} fieldValue={text} onChangeText={handleChange} />;
+});

@@ -1,0 +1,157 @@
+import {memo, useRef, type ReactElement, type Ref} from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  VirtualizedList,
+  type FlatListProps,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {Text} from './Text';
+import {INVALID_LIST_TYPE, LIST_TEST_IDS, createEndReachedGuard, isListType, type ListTypeValue} from './listTypes';
+import {childId, rootId} from './testIds';
+import {Colors} from './theme';
+
+// Made animatable once, so a screen can hand an animated scroll handler.
+const AnimatedFlatList = Animated.FlatList;
+const AnimatedSectionList = Animated.SectionList;
+const AnimatedVirtualizedList = Animated.createAnimatedComponent(VirtualizedList);
+
+type HandedProps = Partial<Omit<FlatListProps<unknown>, 'data' | 'style' | 'onEndReached'>> &
+  Partial<Pick<SectionListProps<unknown>, 'renderSectionHeader' | 'renderSectionFooter' | 'stickySectionHeadersEnabled'>>;
+
+export interface ListProps extends HandedProps {
+  /** "flat", "virtualized" or "section"; anything else is a programming error. */
+  type: ListTypeValue;
+  /** Rows, or for "section" the sections (`title`, `data`). Missing counts as empty. */
+  data?: readonly unknown[] | null;
+  /** Default by type: "flatlist", "virtualizedlist", "sectionlist". */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the loading state instead of the rows. */
+  isLoading?: boolean;
+  /** Loading state to draw. Default a large spinner. */
+  loadingComponent?: ReactElement;
+  /** Empty state to draw. Default "No Records Found.". */
+  emptyComponent?: ReactElement;
+  /** Flat list: the small spinner at the foot. */
+  isLoadMore?: boolean;
+  /** Flat list: asked for the next page, at most once per fling. */
+  onEndReached?: () => void;
+  /** Virtualised list: rows drawn first. Default 10. */
+  initialNumToRender?: number;
+  /** A line between rows. */
+  hasSeparator?: boolean;
+  /** Handed to the toolkit list. */
+  ref?: Ref<unknown>;
+}
+
+/**
+ * Every scrolling list of the app, with loading and empty states and a next-page guard.
+ *
+ * <List type="flat" data={orders} renderItem={renderOrder} onEndReached={loadMore} isLoadMore={busy} />
+ */
+export const List = memo(function List({
+  type,
+  data,
+  testID,
+  style,
+  isLoading = false,
+  loadingComponent,
+  emptyComponent,
+  isLoadMore = false,
+  onEndReached,
+  initialNumToRender = 10,
+  hasSeparator = false,
+  ref,
+  ...rest
+}: ListProps) {
+  const guard = useRef(createEndReachedGuard()).current;
+  if (!isListType(type)) throw new Error(INVALID_LIST_TYPE);
+
+  if (isLoading) {
+    return (
+      loadingComponent ?? (
+        <View testID={childId(testID, 'loading', 'list')} style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.primary} />
+        </View>
+      )
+    );
+  }
+  if (!Array.isArray(data) || data.length === 0) {
+    return (
+      emptyComponent ?? (
+        <View testID={childId(testID, 'empty', 'list')} style={styles.empty}>
+          <Text>No Records Found.</Text>
+        </View>
+      )
+    );
+  }
+
+  const common = {
+    ref,
+    testID: rootId(testID, LIST_TEST_IDS[type]),
+    style,
+    scrollEventThrottle: 20,
+    ItemSeparatorComponent: hasSeparator ? Separator : undefined,
+  };
+
+  if (type === 'flat') {
+    return (
+      <AnimatedFlatList
+        {...(common as object)}
+        data={data}
+        renderItem={rest.renderItem ?? null}
+        onEndReached={() => {
+          if (onEndReached && guard.endReached()) onEndReached();
+        }}
+        ListFooterComponent={<LoadMoreFooter visible={isLoadMore} />}
+        {...(rest as object)}
+        onMomentumScrollBegin={e => {
+          guard.flung();
+          rest.onMomentumScrollBegin?.(e);
+        }}
+      />
+    );
+  }
+  if (type === 'virtualized') {
+    return (
+      <AnimatedVirtualizedList
+        {...(common as object)}
+        data={data}
+        initialNumToRender={initialNumToRender}
+        renderItem={rest.renderItem ?? null}
+        getItemCount={(items: readonly unknown[]) => items.length}
+        getItem={(items: readonly unknown[], index: number) => items[index]}
+        {...(rest as object)}
+      />
+    );
+  }
+  return (
+    <AnimatedSectionList
+      {...(common as object)}
+      sections={data as SectionListProps<unknown>['sections']}
+      {...(rest as object)}
+    />
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function LoadMoreFooter({visible}: {visible: boolean}) {
+  if (!visible) return null;
+  return <ActivityIndicator size="small" color={Colors.primary} style={styles.loadMore} />;
+}
+
+const styles = StyleSheet.create({
+  loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  empty: {alignItems: 'center', marginTop: 12},
+  separator: {height: 1, width: '100%', backgroundColor: Colors.gray8},
+  loadMore: {margin: 4},
+});

@@ -1,0 +1,7 @@
+/**
+ * Grid of choice cells, single or multiple. Stands in until the control is built: it draws nothing, so screens can already
+ * import it from the kit.
+ */
+export function Segment(_props: Record<string, unknown>) {
+  return null;
+}

@@ -1,0 +1,65 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Modal} from './Modal';
+import {ModalToastRef} from './ModalToastRef';
+import {Toast} from './Toast';
+import {renderWithTheme} from './testUtils';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function show(options: Parameters<typeof ToastMessage.show>[0]) {
+  await act(async () => {
+    ToastMessage.show(options);
+  });
+}
+
+describe('Toast host', () => {
+  it('draws the message with its tags removed under the title', async () => {
+    await renderWithTheme(<Toast />);
+    await show({type: 'error', text1: 'Error', text2: '<b>Order</b> failed', position: 'top'});
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Order failed')).toBeTruthy();
+  });
+
+  it('shows the title alone without text2', async () => {
+    await renderWithTheme(<Toast />);
+    await show({type: 'complete', text1: 'Success'});
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByTestId('icon-success')).toBeTruthy();
+  });
+
+  it('draws nothing for a "success" toast', async () => {
+    await renderWithTheme(<Toast />);
+    await show({type: 'success', text1: 'Invisible', text2: 'text'});
+    expect(screen.queryByText('Invisible')).toBeNull();
+  });
+
+  it('hides on its close icon and calls onHide', async () => {
+    const onHide = jest.fn();
+    await renderWithTheme(<Toast />);
+    await show({type: 'notification', text1: 'Note', text2: 'x', onHide});
+    expect(screen.getByTestId('icon-logo')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('icon-close').parent as never);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ModalToastRef', () => {
+  it('holds the modal host while the modal is drawn and nothing once it closes', async () => {
+    const {rerender} = await renderWithTheme(<Modal visible title="Files" />);
+    expect(typeof ModalToastRef.current?.show).toBe('function');
+    await act(async () => {
+      ModalToastRef.current?.show({type: 'error', text1: 'Upload', text2: '<i>too</i> big'});
+    });
+    expect(screen.getByText('too big')).toBeTruthy();
+    await rerender(<Modal visible={false} title="Files" />);
+    expect(ModalToastRef.current).toBeNull();
+  });
+});
