@@ -7,11 +7,10 @@ import path from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 
 import {createDb} from './db.mjs';
+import {REST_PREFIX} from './paths.mjs';
 import {createRouter} from './router.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-import {REST_PREFIX} from './paths.mjs';
-export {REST_PREFIX};
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
