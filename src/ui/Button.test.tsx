@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {Button} from './Button';
@@ -89,7 +89,7 @@ describe('Button presses', () => {
     await renderWithTheme(<Button label="Go" isLoading onPress={onPress} />);
     expect(screen.queryByTestId('button')).toBeNull();
     expect(screen.queryByText('Go')).toBeNull();
-    await fireEvent.press(screen.getByTestId('shimmer'));
+    await userEvent.setup().press(screen.getByTestId('shimmer'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   type TouchableOpacityProps,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -110,6 +111,15 @@ export const Container = memo(function Container({
   if (disabledEvents) {
     return (
       <View pointerEvents="none" style={boxStyle}>
+        {children}
+      </View>
+    );
+  }
+  if (!onPress && !gradient) {
+    // A box without a handler is a plain view: presses pass through to the pressable around it,
+    // and on the web no disabled (aria-disabled) wrapper greys out the fields inside it.
+    return (
+      <View {...(rest as ViewProps)} style={boxStyle}>
         {children}
       </View>
     );

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
 
 import {Icon} from './Icon';
@@ -92,8 +92,10 @@ describe('Icon', () => {
     );
     expect(flat('c').backgroundColor).toBe(Colors.gray7);
     expect(flat('p').backgroundColor).toBe(Colors.transparent);
-    await fireEvent.press(screen.getByTestId('c'));
-    await fireEvent.press(screen.getByTestId('p'));
+    // A real press (responder events) rather than fireEvent, which calls any ancestor's prop.
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('c'));
+    await user.press(screen.getByTestId('p'));
     expect(onPress).not.toHaveBeenCalled();
   });
 

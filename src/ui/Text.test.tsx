@@ -58,7 +58,8 @@ describe('Text presses', () => {
     );
     await fireEvent.press(screen.getByTestId('link'));
     expect(onLink).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('outer-container').props.accessibilityState).toMatchObject({disabled: true});
+    // The outer box is a plain view: it never becomes the responder for a press.
+    expect(screen.getByTestId('outer-container').props.onStartShouldSetResponder).toBeUndefined();
   });
 
   it('lets a press through to the pressable around it when it has no onPress', async () => {
