@@ -2,6 +2,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {redact} from './redact.mjs';
+
 export function createDb(fixturesDir) {
   const load = () => {
     const seed = {};
@@ -17,7 +19,7 @@ export function createDb(fixturesDir) {
     /** Per-test switches set through /__dev/control, e.g. {failNext: '/order/get_order_list'}. */
     control: {},
     record(entry) {
-      db.requests.push({...entry, at: Date.now()});
+      db.requests.push({...entry, body: redact(entry.body), at: Date.now()});
     },
     reset() {
       db.data = load();

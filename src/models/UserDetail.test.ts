@@ -240,6 +240,24 @@ describe('UserDetail.orderDetailsSetting', () => {
     ['lab', lab, {order_status_id: 10, doctor_id: 30}, ['view', 'deleteOrder']],
     ['lab', lab, {order_status_id: 3, doctor_id: 31}, ['adjust', 'view']],
     ['lab employee', labEmployee, {order_status_id: 9, doctor_id: '30'}, ['view', 'deleteOrder']],
+    [
+      'lab as producer',
+      new UserDetail({user_type: 6, specialty: 2, user_id: 40}),
+      {order_status_id: 3, doctor_id: 40},
+      ['adjust', 'view', 'deleteOrder'],
+    ],
+    [
+      'lab-as-producer employee',
+      new UserDetail({
+        user_type: 8,
+        specialty: 1,
+        is_lab_employee: 1,
+        is_producer_employee: 1,
+        user_id: 50,
+      }),
+      {order_status_id: 10, doctor_id: 51},
+      ['view'],
+    ],
   ])('%s on %p gets %p', (_label, user, order, expected) => {
     expect(user.orderDetailsSetting(new Order(order))).toEqual(expected);
   });
@@ -261,6 +279,7 @@ describe('UserDetail.orderDetailsSetting', () => {
     ['an administrator without specialty', {user_type: 1}],
     ['a clinician without specialty', {user_type: 5}],
     ['a producer', {user_type: 3, specialty: 1}],
+    ['a producer employee', {user_type: 8, specialty: 1, is_producer_employee: 1}],
   ])('gives %s no menu', (_label, record) => {
     expect(
       new UserDetail(record).orderDetailsSetting(new Order({order_status_id: 2})),

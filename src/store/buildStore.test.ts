@@ -22,6 +22,7 @@ import {
 
 import {buildStore, type AppStore, type Watcher} from './buildStore';
 import {PERSIST_ITEM} from './savedState';
+import {sliceReducers} from './registry';
 
 const mock = new MockAdapter(httpClient);
 let replies: Record<string, unknown> = {};
@@ -196,6 +197,11 @@ describe('restoring a saved login', () => {
   });
 });
 
+/** A slice as its reducer builds it from nothing, optionally after one action. */
+function freshSlice(key: keyof typeof sliceReducers, action: {type: string} = {type: '@@test/INIT'}) {
+  return (sliceReducers[key] as (state: undefined, action: {type: string}) => unknown)(undefined, action);
+}
+
 describe('a saved item that cannot be read', () => {
   it.each<[string, string]>([
     ['not JSON', 'persist{'],
@@ -213,8 +219,8 @@ describe('a saved item that cannot be read', () => {
   it('lets nothing but the saved slices into the state', async () => {
     seed({ui: chosenUi, order: {orders: 'not a list'}, lab: {x: 1}});
     const {store} = await startApp();
-    expect(store.getState().order).toEqual({});
-    expect(store.getState().lab).toEqual({});
+    expect(store.getState().order).toEqual(freshSlice('order'));
+    expect(store.getState().lab).toEqual(freshSlice('lab'));
     expect(store.getState().ui).toEqual(chosenUi);
   });
 });
@@ -237,8 +243,10 @@ describe('"LOGOUT" and the error switch', () => {
 
     const state = store.getState();
     expect(preferences(state.ui)).toEqual(preferences(chosenUi));
-    expect(state.auth).toEqual(authInitialState);
-    expect(state.order).toEqual({});
+    // Every other slice is what its reducer makes of the action from a fresh start.
+    for (const key of Object.keys(sliceReducers) as (keyof typeof sliceReducers)[]) {
+      if (key !== 'ui') expect(state[key]).toEqual(freshSlice(key, action));
+    }
   });
 
   it('takes the token from the client on either', async () => {

@@ -1,0 +1,606 @@
+import {AxiosError, type AxiosRequestConfig} from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import type {UnknownAction} from 'redux';
+import type {Persistor} from 'redux-persist';
+import {call, takeEvery} from 'redux-saga/effects';
+
+import {ApiClient, httpRequest, OrderService} from '@/api';
+import {httpClient} from '@/api/httpClient';
+import {UserDetail} from '@/models';
+import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {buildStore, type AppStore} from '@/store/buildStore';
+import {PERSIST_ITEM} from '@/store/savedState';
+import {setError, uiInitialState} from '@/store/ui';
+
+import {
+  login,
+  logout,
+  pinCodeLogin,
+  resetPassword,
+  resetPinCode,
+  setupPinCode,
+  signUp,
+  storeFcmClientToken,
+  validateUser,
+  verifyUserToResetPinCode,
+} from './actions';
+import {AUTH_IN_FLIGHT_FLAGS, initialState} from './reducer';
+import {selectUserDetail} from './selectors';
+import type {SignUpPayload} from './types';
+
+type Reply = [number, unknown] | 'network' | (() => Promise<[number, unknown]>);
+
+const mock = new MockAdapter(httpClient);
+const OK = {success: true, data: {}, message: 'Success', error_id: 0};
+const PASSWORD = 'Secret-Pass-9';
+const PIN = '4711';
+
+let queued: Record<string, Reply[]> = {};
+let seen: UnknownAction[] = [];
+/** The client's token as it stood when each action was seen. */
+let clientTokenAt: Record<string, string> = {};
+let clientToken = '';
+const started: Persistor[] = [];
+
+/** Queues the next replies of one path; a path with nothing queued answers OK. */
+function answer(path: string, ...replies: Reply[]) {
+  (queued[path] ??= []).push(...replies);
+}
+
+const refusal = (error_id: number, message = 'Refused') =>
+  [200, {success: false, data: {}, message, error_id}] as Reply;
+const sessionReply = (
+  token: string,
+  user: Record<string, unknown> = {user_id: 101, user_type: 5, specialty: 1},
+) =>
+  [
+    200,
+    {
+      success: true,
+      data: {access_token: token, user_details: user, branding_details: {branding_id: 1}},
+      message: '',
+      error_id: 0,
+    },
+  ] as Reply;
+
+/** Records every action; and, like a screen would, asks for the orders as soon as a login lands. */
+function* recorder() {
+  yield takeEvery('*', (action: UnknownAction) => {
+    seen.push(action);
+    clientTokenAt[action.type] = clientToken;
+  });
+  yield takeEvery(['LOGIN_SUCCESS', 'LOCK_SCREEN_SUCCESS'], function* fetchOrders() {
+    yield call(httpRequest, OrderService.GetOrders, {filter: {}});
+  });
+}
+
+async function settle(until: () => boolean = () => false) {
+  for (let i = 0; i < 50 && !until(); i++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+const types = () => seen.map(action => action.type);
+const last = (type: string) => [...seen].reverse().find(action => action.type === type);
+const sent = (path: string) => mock.history.post.filter(request => request.url === path);
+const body = (request: AxiosRequestConfig | undefined) =>
+  JSON.parse(String(request?.data ?? '{}'));
+
+async function startApp(): Promise<{store: AppStore; persistor: Persistor}> {
+  const app = buildStore({}, {watchers: [recorder]});
+  started.push(app.persistor);
+  ApiClient.injectStore(app.store);
+  await settle(() => app.persistor.getState().bootstrapped);
+  return app;
+}
+
+/** Dispatches and waits until one of the given action types has been seen after it. */
+async function send(store: AppStore, action: UnknownAction, ...ends: string[]) {
+  const before = seen.length;
+  store.dispatch(action);
+  await settle(() => seen.slice(before).some(a => ends.includes(a.type)));
+}
+
+/** The token header of a fresh request, as the next screen's request would carry it. */
+async function nextRequestToken(): Promise<unknown> {
+  const before = mock.history.post.length;
+  await ApiClient.post('/probe', {});
+  return mock.history.post[before]?.headers?.zorvadmintoken;
+}
+
+function seed(slices: Record<string, unknown>) {
+  const item = Object.fromEntries(
+    Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
+  );
+  memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
+}
+
+function savedSlices(): Record<string, Record<string, unknown>> | undefined {
+  const item = memorySecureStorage.items.get(PERSIST_ITEM);
+  if (item === undefined) return undefined;
+  const outer: Record<string, string> = JSON.parse(item);
+  return Object.fromEntries(Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice)]));
+}
+
+beforeEach(() => {
+  clientToken = '';
+  clientTokenAt = {};
+  const inject = ApiClient.injectToken.bind(ApiClient);
+  const remove = ApiClient.removeToken.bind(ApiClient);
+  jest.spyOn(ApiClient, 'injectToken').mockImplementation(token => {
+    clientToken = typeof token === 'string' ? token : '';
+    inject(token);
+  });
+  jest.spyOn(ApiClient, 'removeToken').mockImplementation(() => {
+    clientToken = '';
+    remove();
+  });
+  mock.reset();
+  mock.resetHistory();
+  queued = {};
+  seen = [];
+  mock.onAny().reply(config => {
+    const next = queued[config.url ?? '']?.shift();
+    if (next === undefined) return [200, OK];
+    if (next === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    return typeof next === 'function' ? next() : next;
+  });
+  memorySecureStorage.items.clear();
+  memorySecureStorage.failWrites = false;
+  ApiClient.removeToken();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  for (const persistor of started.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+describe('the password login', () => {
+  it('sends is_mobile true, hands the token to the client before SUCCESS and keeps the session', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/login', sessionReply('tok-1'));
+
+    await send(
+      store,
+      {
+        type: 'LOGIN_REQUEST',
+        payload: {email: 'mara@example.invalid', password: PASSWORD, is_mobile: false},
+      },
+      'LOGIN_SUCCESS',
+    );
+    await settle(() => sent('/admin/orders/get_order_list').length > 0);
+
+    expect(body(sent('/admin/users/login')[0])).toEqual({
+      email: 'mara@example.invalid',
+      password: PASSWORD,
+      is_mobile: true,
+    });
+    // The client held the token when the success landed, so what answers it carries it.
+    expect(clientTokenAt.LOGIN_SUCCESS).toBe('tok-1');
+    expect(sent('/admin/orders/get_order_list')[0]?.headers?.zorvadmintoken).toBe('tok-1');
+    expect(await nextRequestToken()).toBe('tok-1');
+
+    const {auth} = store.getState();
+    expect(auth).toMatchObject({
+      token: 'tok-1',
+      hasLoggedIn: true,
+      isLoggedIn: true,
+      hasPinCodeLoggedIn: true,
+      isLoggingIn: false,
+      brandingDetails: {branding_id: 1},
+    });
+    expect(auth.userDetails).toBeInstanceOf(UserDetail);
+    expect(selectUserDetail(store.getState()).tabs).toContain('incomplete');
+  });
+
+  it('a refusal (202) puts FAIL with the code, and the next e-mail check is served', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/login', refusal(202, 'The password does not match.'));
+
+    await send(store, login({email: 'mara@example.invalid', password: 'wrong'}), 'LOGIN_FAIL');
+    expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: 202});
+    expect(store.getState().auth).toMatchObject({
+      loginError: 202,
+      isLoggingIn: false,
+      hasLoggedIn: false,
+      token: '',
+    });
+
+    await send(
+      store,
+      validateUser({email: 'other@example.invalid'}),
+      'VALIDATE_USER_SUCCESS',
+      'VALIDATE_USER_FAIL',
+    );
+    expect(sent('/admin/users/validate_user')).toHaveLength(1);
+    expect(store.getState().auth.isUserValidate).toBe(true);
+  });
+
+  it('a network failure puts ERROR ON, and a new check and login succeed without a restart', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/login', 'network', sessionReply('tok-2'));
+
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'ERROR_ON');
+    expect(types()).not.toContain('LOGIN_FAIL');
+    expect(store.getState().ui.isError).toBe(true);
+    // The error toast must not carry the failure, which holds the request and its body.
+    expect(store.getState().ui.errorMsg).toBeUndefined();
+
+    await send(store, validateUser({email: 'mara@example.invalid'}), 'VALIDATE_USER_SUCCESS');
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_SUCCESS');
+    expect(store.getState().auth.token).toBe('tok-2');
+    expect(await nextRequestToken()).toBe('tok-2');
+  });
+
+  it.each<[string, Reply]>([
+    ['no data', [200, {success: true, message: '', error_id: 0}]],
+    [
+      'no user details',
+      [
+        200,
+        {
+          success: true,
+          data: {access_token: 'tok-x', branding_details: {}},
+          message: '',
+          error_id: 0,
+        },
+      ],
+    ],
+    [
+      'no token',
+      [200, {success: true, data: {user_details: {user_id: 1}}, message: '', error_id: 0}],
+    ],
+    [
+      'user details that are not a record',
+      [200, {success: true, data: {access_token: 'tok-x', user_details: 'x'}}],
+    ],
+  ])(
+    'a success reply with %s puts ERROR ON, signs nobody in, and the next login works',
+    async (_label, reply) => {
+      const {store} = await startApp();
+      answer('/admin/users/login', reply, sessionReply('tok-3'));
+
+      await send(
+        store,
+        login({email: 'mara@example.invalid', password: PASSWORD}),
+        'ERROR_ON',
+        'LOGIN_SUCCESS',
+      );
+      expect(types()).not.toContain('LOGIN_SUCCESS');
+      expect(store.getState().auth.token).toBe('');
+      expect(await nextRequestToken()).toBeUndefined();
+
+      await send(
+        store,
+        login({email: 'mara@example.invalid', password: PASSWORD}),
+        'LOGIN_SUCCESS',
+      );
+      expect(store.getState().auth.token).toBe('tok-3');
+    },
+  );
+
+  it('the general failure record puts FAIL without a code', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/login', [204, null]);
+    await send(
+      store,
+      login({email: 'mara@example.invalid', password: PASSWORD}),
+      'LOGIN_FAIL',
+      'ERROR_ON',
+    );
+    expect(last('LOGIN_FAIL')?.payload).toEqual({});
+    expect(store.getState().auth.loginError).toBeUndefined();
+  });
+
+  it('serves no further check while a session is open, and serves one again after ERROR ON from any task', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/login', sessionReply('tok-4'));
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_SUCCESS');
+
+    store.dispatch(validateUser({email: 'mara@example.invalid'}));
+    await settle();
+    expect(sent('/admin/users/validate_user')).toHaveLength(0);
+
+    store.dispatch(setError(new Error('order list failed')));
+    expect(await nextRequestToken()).toBeUndefined();
+    await send(store, validateUser({email: 'mara@example.invalid'}), 'VALIDATE_USER_SUCCESS');
+    expect(sent('/admin/users/validate_user')).toHaveLength(1);
+  });
+  it('serves the login screen one request at a time: a login sent during a check is dropped', async () => {
+    const {store} = await startApp();
+    let releaseCheck: () => void = () => undefined;
+    answer(
+      '/admin/users/validate_user',
+      () =>
+        new Promise(resolve => {
+          releaseCheck = () => resolve([200, OK]);
+        }),
+    );
+
+    store.dispatch(validateUser({email: 'mara@example.invalid'}));
+    await settle(() => sent('/admin/users/validate_user').length === 1);
+    store.dispatch(login({email: 'mara@example.invalid', password: PASSWORD}));
+    releaseCheck();
+    await settle(() => types().includes('VALIDATE_USER_SUCCESS'));
+    await settle();
+
+    expect(sent('/admin/users/login')).toHaveLength(0);
+    expect(store.getState().auth.isLoggingIn).toBe(true);
+  });
+});
+
+describe('the PIN login', () => {
+  it('of two in flight, only the second outcome lands', async () => {
+    const {store} = await startApp();
+    let releaseFirst: () => void = () => undefined;
+    answer(
+      '/admin/users/pincode_login',
+      () =>
+        new Promise(resolve => {
+          releaseFirst = () => resolve(sessionReply('tok-first') as [number, unknown]);
+        }),
+      sessionReply('tok-second', {user_id: 202, user_type: 2, specialty: 1}),
+    );
+
+    store.dispatch(pinCodeLogin({email: 'lab@example.invalid', pincode: '1111'}));
+    await settle(() => sent('/admin/users/pincode_login').length === 1);
+    await send(
+      store,
+      pinCodeLogin({email: 'lab@example.invalid', pincode: PIN}),
+      'LOCK_SCREEN_SUCCESS',
+    );
+    releaseFirst();
+    await settle();
+
+    expect(
+      seen.filter(a => a.type === 'LOCK_SCREEN_SUCCESS' || a.type === 'LOCK_SCREEN_FAIL'),
+    ).toHaveLength(1);
+    expect(store.getState().auth).toMatchObject({
+      token: 'tok-second',
+      hasPinCodeLoggedIn: true,
+      hasLoggedIn: true,
+      isLoggedIn: true,
+    });
+    expect((store.getState().auth.userDetails as UserDetail).is_lab).toBe(true);
+    expect(await nextRequestToken()).toBe('tok-second');
+  });
+
+  it.each([
+    [4300, 'Incorrect pincode'],
+    [5113, 'Too many attempts'],
+  ])('a refusal %p puts FAIL with the code and leaves the app locked', async (code, message) => {
+    const {store} = await startApp();
+    answer('/admin/users/pincode_login', refusal(code, message));
+    await send(
+      store,
+      pinCodeLogin({email: 'mara@example.invalid', pincode: PIN}),
+      'LOCK_SCREEN_FAIL',
+    );
+    expect(store.getState().auth).toMatchObject({
+      pinCodeLoginError: code,
+      hasPinCodeLoggedIn: false,
+      isPinCodeLoggingIn: false,
+    });
+  });
+});
+
+const signUpBody: SignUpPayload = {
+  name: 'Ivo Brandt',
+  organization_name: 'Brandt Dental',
+  email: 'ivo@example.invalid',
+  specialty: 2,
+  phone_no: '4915112345678',
+  user_type: 5,
+  address_line_1: '1 Main St',
+  city: 'Berlin',
+  postal_code: '10115',
+  province: 'Berlin',
+  country: 'Germany',
+  password: PASSWORD,
+  pincode: PIN,
+};
+
+describe('the other identity requests', () => {
+  const fcm = {
+    doctor_ids: [101],
+    fcm_client_token: 'fcm-1',
+    branding_id: 1,
+    device_id: '',
+    platform: 'android' as const,
+  };
+
+  it.each<[string, UnknownAction, string, string, Reply, unknown]>([
+    [
+      'e-mail check',
+      validateUser({email: 'x@example.invalid'}),
+      '/admin/users/validate_user',
+      'VALIDATE_USER',
+      refusal(102),
+      102,
+    ],
+    [
+      'password reset',
+      resetPassword({email: 'x@example.invalid'}),
+      '/admin/users/reset_password_request',
+      'RESET_PASSWORD',
+      refusal(201, 'No such user'),
+      'No such user',
+    ],
+    [
+      'push registration',
+      storeFcmClientToken(fcm),
+      '/notifications/store_fcm_client_token',
+      'STORE_FCM_CLIENT_TOKEN',
+      refusal(0, 'Bad token'),
+      'Bad token',
+    ],
+    [
+      'sign-up',
+      signUp(signUpBody),
+      '/admin/users/signup',
+      'SIGN_UP',
+      refusal(0, 'E-mail taken'),
+      'E-mail taken',
+    ],
+    [
+      'identity check',
+      verifyUserToResetPinCode({email: 'x@example.invalid', password: PASSWORD}),
+      '/admin/users/verify_identity',
+      'VERIFY_USER_TO_RESET_PINCODE',
+      refusal(202),
+      202,
+    ],
+    [
+      'PIN reset',
+      resetPinCode({pincode: PIN, reset_token: 'rst', email: 'x@example.invalid'}),
+      '/admin/users/reset_pincode',
+      'RESET_PINCODE',
+      refusal(0, 'Expired'),
+      'Expired',
+    ],
+    [
+      'PIN set-up',
+      setupPinCode({pincode: PIN, email: 'x@example.invalid', password: PASSWORD}),
+      '/admin/users/setup_pincode',
+      'SETUP_PINCODE',
+      refusal(0, 'Weak PIN'),
+      'Weak PIN',
+    ],
+  ])(
+    '%s: sends its payload as the body, and a refusal puts FAIL with the right field',
+    async (_label, action, path, base, reply, errorMsg) => {
+      const {store} = await startApp();
+      answer(path, reply);
+      await send(store, action, `${base}_FAIL`, 'ERROR_ON');
+      expect(body(sent(path)[0])).toEqual(action.payload);
+      expect(last(`${base}_FAIL`)?.payload).toEqual({errorMsg});
+    },
+  );
+
+  it('push registration keeps the token it sent', async () => {
+    const {store} = await startApp();
+    await send(store, storeFcmClientToken(fcm), 'STORE_FCM_CLIENT_TOKEN_SUCCESS');
+    expect(store.getState().auth).toMatchObject({fcmToken: 'fcm-1', hasStoredFcmClientToken: true});
+  });
+
+  it('the identity check keeps the reset token, which the PIN reset then sends', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/verify_identity', [
+      200,
+      {success: true, data: {reset_token: 'rst-9'}, message: '', error_id: 0},
+    ]);
+    await send(
+      store,
+      verifyUserToResetPinCode({email: 'x@example.invalid', password: PASSWORD}),
+      'VERIFY_USER_TO_RESET_PINCODE_SUCCESS',
+    );
+    const {resetToken} = store.getState().auth;
+    expect(resetToken).toBe('rst-9');
+
+    await send(
+      store,
+      resetPinCode({pincode: PIN, reset_token: resetToken ?? '', email: 'x@example.invalid'}),
+      'RESET_PINCODE_SUCCESS',
+    );
+    expect(body(sent('/admin/users/reset_pincode')[0]).reset_token).toBe('rst-9');
+    expect(store.getState().auth.hasResetPinCode).toBe(true);
+  });
+
+  it('with the general failure record, a sign-up fails with its text and a check without a code', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/signup', [204, null]);
+    answer('/admin/users/validate_user', [202, {success: true}]);
+    await send(store, signUp(signUpBody), 'SIGN_UP_FAIL');
+    await send(store, validateUser({email: 'x@example.invalid'}), 'VALIDATE_USER_FAIL');
+    expect(last('SIGN_UP_FAIL')?.payload).toEqual({errorMsg: 'Something went wrong :('});
+    expect(last('VALIDATE_USER_FAIL')?.payload).toEqual({});
+  });
+
+  it('a request without a payload is sent as an empty body and never crashes the flow', async () => {
+    const {store} = await startApp();
+    await send(store, {type: 'SETUP_PINCODE_REQUEST'}, 'SETUP_PINCODE_SUCCESS');
+    expect(body(sent('/admin/users/setup_pincode')[0])).toEqual({});
+    await send(store, validateUser({email: 'x@example.invalid'}), 'VALIDATE_USER_SUCCESS');
+  });
+});
+
+describe('sign-out and saved state', () => {
+  const savedLogin = {
+    ...initialState,
+    token: 'tok-saved',
+    hasLoggedIn: true,
+    isLoggedIn: true,
+    hasPinCodeLoggedIn: true,
+    backgroundTimestamp: 1717171717000,
+    userDetails: {
+      user_id: 101,
+      user_type: 5,
+      specialty: 1,
+      first_name: 'Mara',
+      last_name: 'Ellison',
+    },
+    ...Object.fromEntries(AUTH_IN_FLIGHT_FLAGS.map(flag => [flag, true])),
+  };
+  const chosenUi = {...uiInitialState, theme: 'dark', lang: 'zh', isNew: false};
+
+  it('a restore rebuilds the user, starts locked and with no request in flight', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const {store} = await startApp();
+    const {auth} = store.getState();
+    expect(auth.userDetails).toBeInstanceOf(UserDetail);
+    expect((auth.userDetails as UserDetail).full_name).toBe('Mara Ellison');
+    expect(auth).toMatchObject({
+      hasLoggedIn: true,
+      hasPinCodeLoggedIn: false,
+      backgroundTimestamp: 0,
+    });
+    for (const flag of AUTH_IN_FLIGHT_FLAGS) expect(auth[flag]).toBe(false);
+  });
+
+  it('logout after a restored login removes the client token; the item holds the reset auth and the same ui', async () => {
+    seed({ui: chosenUi, auth: savedLogin});
+    const {store, persistor} = await startApp();
+    expect(await nextRequestToken()).toBe('tok-saved');
+
+    store.dispatch(logout());
+    expect(await nextRequestToken()).toBeUndefined();
+    await persistor.flush();
+    await settle();
+
+    const saved = savedSlices();
+    expect(saved?.auth).toEqual({
+      ...initialState,
+      fcmToken: '',
+      userDetails: {},
+      brandingDetails: {},
+    });
+    expect(saved?.ui).toEqual(chosenUi);
+  });
+
+  it('saves no password and no PIN after logins, a sign-up and a PIN set-up', async () => {
+    const {store, persistor} = await startApp();
+    answer('/admin/users/login', sessionReply('tok-5'));
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_SUCCESS');
+    answer('/admin/users/pincode_login', sessionReply('tok-6'));
+    await send(
+      store,
+      pinCodeLogin({email: 'mara@example.invalid', pincode: PIN}),
+      'LOCK_SCREEN_SUCCESS',
+    );
+    await send(store, signUp(signUpBody), 'SIGN_UP_SUCCESS');
+    await send(
+      store,
+      setupPinCode({pincode: PIN, email: 'mara@example.invalid', password: PASSWORD}),
+      'SETUP_PINCODE_SUCCESS',
+    );
+    await persistor.flush();
+
+    const item = memorySecureStorage.items.get(PERSIST_ITEM) ?? '';
+    expect(item).toContain('tok-6');
+    expect(item).not.toContain(PASSWORD);
+    expect(item).not.toContain(PIN);
+  });
+});
