@@ -11,6 +11,11 @@ describe('Lab', () => {
     expect({...lab}).toEqual({lab_id: 4, params: {labType: 'featured'}, name: 'North'});
   });
 
+  it('holds the constructor params even when there are none and the server sent its own', () => {
+    const lab = new Lab({lab_id: 4, params: {labType: 'featured'}});
+    expect(lab.params).toBeUndefined();
+  });
+
   it('defaults its id to null', () => {
     expect(new Lab({}, {labType: 'normal'}).lab_id).toBeNull();
   });

@@ -1,13 +1,118 @@
 import type {UnknownAction} from 'redux';
 
-/** Order lists, search, order detail and every order request. Its fields arrive with its requests; until then it is an empty record. */
-export type OrderState = Readonly<Record<string, unknown>>;
+import type {Order} from '@/models';
 
-export const initialState: OrderState = Object.freeze({});
+import {GET_ORDER_LIST, SEARCH_ORDER, SHOULD_UPDATE_ORDER_DETAIL} from './actionTypes';
+import {initialState, type OrderState} from './orderState';
+import {isListComplete, isTabComplete, mergePage, nextPageStart} from './paging';
+import {errorValue, REQUEST_GROUP_HANDLERS} from './requestGroups';
 
+export {initialState};
+export type {OrderState};
+
+type Payload = Readonly<Record<string, unknown>>;
+
+const NO_PAYLOAD: Payload = Object.freeze({});
+
+function payloadOf(action: UnknownAction): Payload {
+  const {payload} = action;
+  return typeof payload === 'object' && payload !== null ? (payload as Payload) : NO_PAYLOAD;
+}
+
+/** The tab key of a list action; a list without one has nowhere to go. */
+function tabOf(payload: Payload): string | undefined {
+  return typeof payload.type === 'string' ? payload.type : undefined;
+}
+
+function requestOrders(state: OrderState, payload: Payload): OrderState {
+  if (payload.isNew !== true) return {...state, isGettingMoreOrders: true};
+  const tab = tabOf(payload);
+  // The tab shows no list until its first page arrives; the other tabs keep theirs.
+  const orders = tab === undefined ? state.orders : {...state.orders, [tab]: undefined};
+  return {...state, orders, isGettingOrders: true};
+}
+
+function receiveOrders(state: OrderState, payload: Payload): OrderState {
+  const loaded = {...state, isGettingOrders: false, isGettingMoreOrders: false};
+  const tab = tabOf(payload);
+  if (tab === undefined) return loaded;
+  const isNew = payload.isNew === true;
+  const list = mergePage<Order>(state.orders?.[tab], payload.orders, isNew);
+  const complete = isListComplete(list.length, payload.totalCount);
+  return {
+    ...loaded,
+    orders: {...state.orders, [tab]: list},
+    ordersPage: {...state.ordersPage, [tab]: nextPageStart(state.ordersPage[tab], isNew)},
+    ordersEnd: complete,
+    ordersEndByTab: {
+      ...state.ordersEndByTab,
+      [tab]: isTabComplete(list.length, payload.totalCount, payload.orders),
+    },
+  };
+}
+
+function failOrders(state: OrderState, payload: Payload): OrderState {
+  return {
+    ...state,
+    isGettingOrders: false,
+    isGettingMoreOrders: false,
+    errorMsg: errorValue(payload.errorMsg),
+  };
+}
+
+function requestSearch(state: OrderState, payload: Payload): OrderState {
+  return payload.isNew === true
+    ? {...state, searchedOrders: undefined, isSearchingOrders: true}
+    : {...state, isSearchingMoreOrders: true};
+}
+
+function receiveSearch(state: OrderState, payload: Payload): OrderState {
+  const isNew = payload.isNew === true;
+  const list = mergePage<Order>(state.searchedOrders, payload.orders, isNew);
+  return {
+    ...state,
+    searchedOrders: list,
+    searchedOrdersPage: nextPageStart(state.searchedOrdersPage, isNew),
+    searchedOrdersEnd: isListComplete(list.length, payload.totalCount),
+    isSearchingOrders: false,
+    isSearchingMoreOrders: false,
+  };
+}
+
+function failSearch(state: OrderState, payload: Payload): OrderState {
+  return {
+    ...state,
+    isSearchingOrders: false,
+    isSearchingMoreOrders: false,
+    errorMsg: errorValue(payload.errorMsg),
+  };
+}
+
+type Handler = (state: OrderState, payload: Payload) => OrderState;
+
+const LIST_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
+  [GET_ORDER_LIST.REQUEST, requestOrders],
+  [GET_ORDER_LIST.SUCCESS, receiveOrders],
+  [GET_ORDER_LIST.FAIL, failOrders],
+  [SEARCH_ORDER.REQUEST, requestSearch],
+  [SEARCH_ORDER.SUCCESS, receiveSearch],
+  [SEARCH_ORDER.FAIL, failSearch],
+  // Opening a form on the open order turns the re-fetch off; closing it turns it back on.
+  [
+    SHOULD_UPDATE_ORDER_DETAIL.ON,
+    state => ({...state, isDraft: true, isAdjust: false, shouldUpdateOrderDetail: true}),
+  ],
+  [
+    SHOULD_UPDATE_ORDER_DETAIL.OFF,
+    state => ({...state, isDraft: false, isAdjust: true, shouldUpdateOrderDetail: false}),
+  ],
+]);
+
+/**
+ * The order slice. Every handled action gives a new record and never changes the old one; an
+ * action it does not handle gives back the same record.
+ */
 export function orderReducer(state: OrderState = initialState, action: UnknownAction): OrderState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  const handler = LIST_HANDLERS.get(action.type) ?? REQUEST_GROUP_HANDLERS.get(action.type);
+  return handler ? handler(state, payloadOf(action)) : state;
 }

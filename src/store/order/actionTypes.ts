@@ -1,0 +1,33 @@
+import {createRequestTypes, createToggleTypes} from '@/core/utils';
+
+// Lists, search and the open order.
+export const GET_ORDER_LIST = createRequestTypes('GET_ORDER_LIST');
+export const SEARCH_ORDER = createRequestTypes('SEARCH_ORDER');
+export const GET_ORDER_DETAILS = createRequestTypes('GET_ORDER_DETAILS');
+export const GET_PRODUCER_LIST = createRequestTypes('GET_PRODUCER_LIST');
+/** While on, the order detail screen fetches the order again after each change to it. */
+export const SHOULD_UPDATE_ORDER_DETAIL = createToggleTypes('SHOULD_UPDATE_ORDER_DETAIL');
+
+// Status workflow, rejection drafts, shipping and parcel tracking.
+export const ROLLBACK_ORDER_STATUS = createRequestTypes('ROLLBACK_ORDER_STATUS');
+// The server's spelling, "ORDERS".
+export const GET_ORDERS_STATUS_VALIDATION = createRequestTypes('GET_ORDERS_STATUS_VALIDATION');
+export const UPDATE_ORDER_AND_ROLLBACK = createRequestTypes('UPDATE_ORDER_AND_ROLLBACK');
+export const GET_LAB_PROFILE_DETAILS = createRequestTypes('GET_LAB_PROFILE_DETAILS');
+export const GET_ORDER_REJECTION_DRAFT = createRequestTypes('GET_ORDER_REJECTION_DRAFT');
+export const CREATE_ORDER_REJECTION_DRAFT = createRequestTypes('CREATE_ORDER_REJECTION_DRAFT');
+export const UPDATE_ORDER_REJECTION_DRAFT = createRequestTypes('UPDATE_ORDER_REJECTION_DRAFT');
+export const GET_SHIPPABLE_ORDERS = createRequestTypes('GET_SHIPPABLE_ORDERS');
+export const UPDATE_TRACKING = createRequestTypes('UPDATE_TRACKING');
+export const GET_COURIERS = createRequestTypes('GET_COURIERS');
+export const REGISTER_TRACKING = createRequestTypes('REGISTER_TRACKING');
+export const ADJUST_REQUIRED_DATE = createRequestTypes('ADJUST_REQUIRED_DATE');
+export const DELETE_ORDER = createRequestTypes('DELETE_ORDER');
+
+// Saving, copying and downloading the open order. Their creators and tasks come with order
+// creation; the slice already keeps their flags because the order detail screen reads them.
+export const UPDATE_ORDER = createRequestTypes('UPDATE_ORDER');
+export const UPDATE_ATTACHMENT = createRequestTypes('UPDATE_ATTACHMENT');
+export const DUPLICATE_ORDER = createRequestTypes('DUPLICATE_ORDER');
+export const REQUEST_SINGLE_ORDER_DOWNLOAD = createRequestTypes('REQUEST_SINGLE_ORDER_DOWNLOAD');
+export const ASSOCIATE_ORDER_WITH_LAB = createRequestTypes('ASSOCIATE_ORDER_WITH_LAB');

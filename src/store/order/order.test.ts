@@ -1,0 +1,719 @@
+import {AxiosHeaders, type AxiosRequestConfig} from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import type {UnknownAction} from 'redux';
+import type {Persistor} from 'redux-persist';
+import {takeEvery} from 'redux-saga/effects';
+
+import {ApiClient} from '@/api';
+import {httpClient} from '@/api/httpClient';
+import {Configs} from '@/core/config';
+import {Order, ProfileDetail} from '@/models';
+import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {buildStore, type AppStore} from '@/store/buildStore';
+
+import {ASSOCIATE_ORDER_WITH_LAB} from './actionTypes';
+import {
+  adjustRequiredDate,
+  deleteOrder,
+  getCouriers,
+  getLabProfileDetails,
+  getOrderDetails,
+  getOrderRejectionDraft,
+  getOrders,
+  getOrderStatusValidation,
+  getProducerList,
+  getShippableOrders,
+  registerTracking,
+  resetOrderDetails,
+  resetUpdateOrderAndRollback,
+  rollbackOrderStatus,
+  searchOrders,
+  updateOrderAndRollback,
+  updateOrderRejectionDraft,
+  updateTracking,
+} from './actions';
+import {orderWatcher} from './sagas';
+import {selectCanLoadMoreOrders, selectNextOrdersPage} from './selectors';
+
+type Reply = [number, unknown];
+
+const mock = new MockAdapter(httpClient);
+const started: Persistor[] = [];
+let seen: UnknownAction[] = [];
+
+const LIST = '/admin/orders/get_order_list';
+const envelope = (data: unknown, success = true, message = '', error_id = 0) => ({
+  success,
+  data,
+  message,
+  error_id,
+});
+const ok = (data: unknown = {}): Reply => [200, envelope(data)];
+const refused = (message: string, error_id = 0): Reply => [
+  200,
+  envelope({}, false, message, error_id),
+];
+
+const orderRecords = (count: number, from = 1) =>
+  Array.from({length: count}, (_, i) => ({order_id: from + i, order_status_id: 3, scan_type: 1}));
+const listReply = (count: number, total: number, from = 1) =>
+  ok({orders: orderRecords(count, from), total_count: total});
+
+/** A reply the test lets go of when it chooses. */
+function held(reply: Reply) {
+  let release: () => void = () => undefined;
+  const promise = new Promise<Reply>(resolve => {
+    release = () => resolve(reply);
+  });
+  return {promise, release};
+}
+
+function* recorder() {
+  yield takeEvery('*', (action: UnknownAction) => {
+    seen.push(action);
+  });
+}
+
+async function settle(until: () => boolean = () => false) {
+  for (let i = 0; i < 60 && !until(); i++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+/** Waits until the store has seen an action of this type (after `from` actions). */
+async function landed(type: string, from = 0) {
+  await settle(() => seen.slice(from).some(action => action.type === type));
+  expect(seen.slice(from).map(action => action.type)).toContain(type);
+}
+
+async function startStore(): Promise<AppStore> {
+  const app = buildStore({}, {watchers: [recorder, orderWatcher]});
+  started.push(app.persistor);
+  ApiClient.injectStore(app.store);
+  await settle(() => app.persistor.getState().bootstrapped);
+  return app.store;
+}
+
+const sent = (path: string, method: 'post' | 'get' = 'post'): AxiosRequestConfig[] =>
+  mock.history[method].filter(request => request.url === path);
+const bodyOf = (request: AxiosRequestConfig | undefined): Record<string, unknown> =>
+  typeof request?.data === 'string' ? JSON.parse(request.data) : {};
+const headerOf = (request: AxiosRequestConfig | undefined, name: string) =>
+  AxiosHeaders.from(request?.headers as AxiosHeaders).get(name);
+const ofType = (type: string) => seen.filter(action => action.type === type);
+const order = (store: AppStore) => store.getState().order;
+
+beforeEach(() => {
+  mock.reset();
+  seen = [];
+  memorySecureStorage.items.clear();
+  ApiClient.removeToken();
+});
+
+afterEach(async () => {
+  for (const persistor of started.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+const SUBMITTED = {typeId: 3, type: 'submitted'};
+
+describe('paging a tab', () => {
+  it('loads 20 + 15 of 35 and then asks no further', async () => {
+    mock
+      .onPost(LIST)
+      .replyOnce(200, listReply(20, 35)[1])
+      .onPost(LIST)
+      .replyOnce(200, listReply(15, 35, 21)[1]);
+    const store = await startStore();
+
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    expect(order(store).orders).toEqual({submitted: undefined});
+    await landed('GET_ORDER_LIST_SUCCESS');
+    expect(order(store).orders?.submitted).toHaveLength(20);
+    expect(order(store).orders?.submitted?.[0]).toBeInstanceOf(Order);
+    expect(order(store)).toMatchObject({
+      ordersPage: {submitted: 20},
+      ordersEnd: false,
+      ordersEndByTab: {submitted: false},
+    });
+
+    const next = selectNextOrdersPage(store.getState(), 'submitted', 3);
+    expect(next).toEqual({start_index: 20, ...SUBMITTED});
+    store.dispatch(getOrders(next));
+    await landed('GET_ORDER_LIST_SUCCESS', seen.length);
+    expect(order(store).orders?.submitted?.map(o => o.order_id)).toEqual(
+      Array.from({length: 35}, (_, i) => i + 1),
+    );
+    expect(order(store)).toMatchObject({
+      ordersPage: {submitted: 40},
+      ordersEnd: true,
+      ordersEndByTab: {submitted: true},
+    });
+    expect(selectNextOrdersPage(store.getState(), 'submitted', 3)).toBeUndefined();
+
+    expect(sent(LIST).map(request => bodyOf(request))).toEqual([
+      {
+        filter: {
+          form_type: 0,
+          lab_id: '',
+          limit: 20,
+          scan_type: [1, 2, 6],
+          order_status: 3,
+          search_value: '',
+          start_index: 0,
+          is_disputed: false,
+          type: 'submitted',
+        },
+      },
+      {filter: expect.objectContaining({start_index: 20, order_status: 3, scan_type: [1, 2, 6]})},
+    ]);
+    const [first, second] = ofType('GET_ORDER_LIST_SUCCESS');
+    expect(first.payload).toMatchObject({isNew: true, totalCount: 35, type: 'submitted'});
+    expect(second.payload).not.toHaveProperty('isNew');
+  });
+
+  it('shows an empty first page as an empty, complete list', async () => {
+    mock.onPost(LIST).reply(...ok({orders: [], total_count: 0}));
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, typeId: 2, type: 'incomplete'}));
+    await landed('GET_ORDER_LIST_SUCCESS');
+    expect(order(store).orders).toEqual({incomplete: []});
+    expect(order(store)).toMatchObject({ordersEnd: true, isGettingOrders: false});
+    expect(selectCanLoadMoreOrders(store.getState(), 'incomplete')).toBe(false);
+  });
+
+  it('reloads one tab and leaves the others, while tabs load side by side', async () => {
+    mock.onPost(LIST).reply(config => {
+      const {filter} = JSON.parse(config.data);
+      return filter.type === 'incomplete' ? listReply(2, 2, 100) : listReply(3, 3, 200);
+    });
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, typeId: 2, type: 'incomplete'}));
+    store.dispatch(getOrders({isNew: true, typeId: 7, type: 'in_production'}));
+    await settle(() => ofType('GET_ORDER_LIST_SUCCESS').length === 2);
+    const other = order(store).orders?.in_production;
+    expect(other).toHaveLength(3);
+
+    store.dispatch(getOrders({isNew: true, typeId: 2, type: 'incomplete'}));
+    expect(order(store).orders).toEqual({incomplete: undefined, in_production: other});
+    await settle(() => ofType('GET_ORDER_LIST_SUCCESS').length === 3);
+    expect(order(store).orders?.in_production).toBe(other);
+    expect(order(store).orders?.incomplete?.map(o => o.order_id)).toEqual([100, 101]);
+    expect(order(store).ordersPage).toEqual({incomplete: 20, in_production: 20});
+  });
+
+  it('asks no following page of a tab while one of its pages is on its way', async () => {
+    const slow = held(listReply(20, 60, 21));
+    mock
+      .onPost(LIST)
+      .replyOnce(...listReply(20, 60))
+      .onPost(LIST)
+      .replyOnce(() => slow.promise);
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_SUCCESS');
+
+    store.dispatch(getOrders({start_index: 20, ...SUBMITTED}));
+    expect(selectCanLoadMoreOrders(store.getState(), 'submitted')).toBe(false);
+    store.dispatch(getOrders({start_index: 20, ...SUBMITTED}));
+    await settle();
+    expect(sent(LIST)).toHaveLength(2);
+
+    slow.release();
+    await landed('GET_ORDER_LIST_SUCCESS', 3);
+    expect(order(store).orders?.submitted).toHaveLength(40);
+    expect(selectCanLoadMoreOrders(store.getState(), 'submitted')).toBe(true);
+  });
+
+  it('stores a page that lands after "LOGOUT" on the reset state', async () => {
+    const slow = held(listReply(15, 35, 21));
+    mock
+      .onPost(LIST)
+      .replyOnce(...listReply(20, 35))
+      .onPost(LIST)
+      .replyOnce(() => slow.promise);
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_SUCCESS');
+    store.dispatch(getOrders({start_index: 20, ...SUBMITTED}));
+    store.dispatch({type: 'LOGOUT'});
+    expect(order(store).orders).toBeUndefined();
+
+    slow.release();
+    await landed('GET_ORDER_LIST_SUCCESS', 3);
+    // The page has no first page to follow: it stands alone, and the count stays a number.
+    expect(order(store).orders?.submitted).toHaveLength(15);
+    expect(order(store)).toMatchObject({ordersPage: {submitted: 20}, isGettingMoreOrders: false});
+  });
+
+  it.each<[string, Reply, Record<string, unknown>]>([
+    ['no orders', ok({total_count: 12}), {totalCount: 12}],
+    ['no total', ok({orders: orderRecords(2)}), {orders: expect.any(Array)}],
+    ['no data', [200, {success: true}], {}],
+  ])('files a reply with %s without failing', async (_label, reply, payload) => {
+    mock.onPost(LIST).reply(...reply);
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_SUCCESS');
+    expect(ofType('GET_ORDER_LIST_SUCCESS')[0].payload).toEqual({
+      isNew: true,
+      type: 'submitted',
+      ...payload,
+    });
+    expect(Array.isArray(order(store).orders?.submitted)).toBe(true);
+    expect(order(store)).toMatchObject({isGettingOrders: false, ordersEnd: false});
+  });
+
+  it('puts a refusal with the server’s message and no tab key', async () => {
+    mock.onPost(LIST).reply(...refused('Filter invalid'));
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_FAIL');
+    expect(ofType('GET_ORDER_LIST_FAIL')[0].payload).toEqual({errorMsg: 'Filter invalid'});
+    expect(order(store)).toMatchObject({
+      errorMsg: 'Filter invalid',
+      isGettingOrders: false,
+      orders: {submitted: undefined},
+    });
+  });
+
+  it('puts the general message for a 2xx reply it cannot read', async () => {
+    mock.onPost(LIST).reply(204, '');
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_FAIL');
+    expect(order(store).errorMsg).toBe('Something went wrong :(');
+  });
+});
+
+describe('searching', () => {
+  it('puts only the second of two searches sent in quick succession', async () => {
+    const first = held(listReply(2, 2, 1));
+    mock
+      .onPost(LIST)
+      .replyOnce(() => first.promise)
+      .onPost(LIST)
+      .replyOnce(...listReply(1, 1, 500));
+    const store = await startStore();
+    store.dispatch(
+      searchOrders({isNew: true, search_value: 'Ok', order_status: '', is_disputed: false}),
+    );
+    store.dispatch(
+      searchOrders({isNew: true, search_value: 'Okafor', order_status: 7, is_disputed: false}),
+    );
+    await landed('SEARCH_ORDER_SUCCESS');
+    first.release();
+    await settle();
+
+    expect(ofType('SEARCH_ORDER_SUCCESS')).toHaveLength(1);
+    expect(ofType('SEARCH_ORDER_SUCCESS')[0].payload).not.toHaveProperty('type');
+    expect(order(store).searchedOrders?.map(o => o.order_id)).toEqual([500]);
+    expect(sent(LIST).map(request => bodyOf(request).filter)).toEqual([
+      expect.objectContaining({
+        search_value: 'Ok',
+        order_status: '',
+        scan_type: [1, 4, 9, 2, 6, 3, 7, 8],
+      }),
+      expect.objectContaining({search_value: 'Okafor', order_status: 7}),
+    ]);
+    expect(bodyOf(sent(LIST)[1]).filter).not.toHaveProperty('type');
+    expect(order(store).orders).toBeUndefined();
+  });
+});
+
+describe('a failed call of the list, search, details, producer and status-change requests', () => {
+  it.each<[string, UnknownAction, string]>([
+    ['a tab page', getOrders({isNew: true, ...SUBMITTED}), 'GET_ORDER_LIST'],
+    ['a search', searchOrders({isNew: true, search_value: 'x'}), 'SEARCH_ORDER'],
+    ['the details', getOrderDetails({order_id: 4, form_type: 150}), 'GET_ORDER_DETAILS'],
+    ['the producer', getProducerList({form_type: 150, lab_id: 201}), 'GET_PRODUCER_LIST'],
+    ['a status change', rollbackOrderStatus({order_id: 4, status_id: 6}), 'ROLLBACK_ORDER_STATUS'],
+  ])(
+    'turns an HTTP 500 on %s into the error toast without a message, and no FAIL',
+    async (_label, action, group) => {
+      mock.onAny().reply(500, envelope({}, false, 'Internal'));
+      const store = await startStore();
+      store.dispatch(action);
+      await landed('ERROR_ON');
+      expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
+      expect(ofType(`${group}_FAIL`)).toEqual([]);
+      expect(store.getState().ui).toMatchObject({isError: true, errorMsg: undefined});
+    },
+  );
+
+  it.each<[string, UnknownAction]>([
+    ['a deletion', deleteOrder({order_id: 4})],
+    ['a status check', getOrderStatusValidation({order_id: 4, status_id: 3})],
+    ['a shipment', updateTracking({order_ids: [4], tracking_id: 'T1', status_id: 10})],
+  ])('shows the failure of %s as text on the error toast', async (_label, action) => {
+    mock.onAny().networkError();
+    const store = await startStore();
+    store.dispatch(action);
+    await landed('ERROR_ON');
+    expect(ofType('ERROR_ON')[0]).toEqual({type: 'ERROR_ON', payload: {errorMsg: 'Network Error'}});
+  });
+});
+
+describe('the open order', () => {
+  it('builds the details as an order and resets them after a producer look-up', async () => {
+    mock
+      .onPost('/order/get_order_details')
+      .reply(
+        ...ok({
+          order_id: 4,
+          order_status_id: 7,
+          prescription: {patient: {first_name: 'Ada', last_name: 'Lind'}},
+        }),
+      )
+      .onPost('/admin/get_producer_list')
+      .reply(...ok({producers_list: [{producer_id: 301}, {producer_id: 302}]}));
+    const store = await startStore();
+    store.dispatch({type: ASSOCIATE_ORDER_WITH_LAB.SUCCESS});
+    store.dispatch(getOrderDetails({order_id: 4, form_type: 150, user_type: 2}));
+    await landed('GET_ORDER_DETAILS_SUCCESS');
+    const details = order(store).orderDetails;
+    expect(details).toBeInstanceOf(Order);
+    expect(details?.is_in_production).toBe(true);
+    expect(details?.patient_full_name).toBe('Ada Lind');
+    expect(order(store)).toMatchObject({
+      hasGotOrderDetails: true,
+      hasAssociatedOrderWithLab: false,
+    });
+    expect(bodyOf(sent('/order/get_order_details')[0])).toEqual({
+      order_id: 4,
+      form_type: 150,
+      user_type: 2,
+    });
+
+    store.dispatch(getProducerList({form_type: 150, lab_id: 201}));
+    await landed('GET_PRODUCER_LIST_SUCCESS');
+    expect(order(store).producerId).toBe(301);
+
+    store.dispatch(resetOrderDetails());
+    expect(order(store)).toMatchObject({
+      orderDetails: undefined,
+      hasGotOrderDetails: false,
+      producerId: undefined,
+      hasGotProducerList: true,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty producer list', {producers_list: []}],
+    ['no producer list', {}],
+    ['a list of something else', {producers_list: ['301']}],
+  ])('finds no producer in %s', async (_label, data) => {
+    mock.onPost('/admin/get_producer_list').reply(...ok(data));
+    const store = await startStore();
+    store.dispatch(getProducerList({form_type: 150, lab_id: 201}));
+    await landed('GET_PRODUCER_LIST_SUCCESS');
+    expect(ofType('GET_PRODUCER_LIST_SUCCESS')[0]).toEqual({
+      type: 'GET_PRODUCER_LIST_SUCCESS',
+      payload: {},
+    });
+    expect(order(store)).toMatchObject({producerId: undefined, hasGotProducerList: true});
+  });
+
+  it('reads a laboratory’s calendar from its profile, and none from a reply without one', async () => {
+    mock
+      .onPost('/admin/users/get_profile_details')
+      .replyOnce(
+        ...ok({profile_details: {user_id: 201, calendar: '{"business_working_days":[1,2,3]}'}}),
+      )
+      .onPost('/admin/users/get_profile_details')
+      .replyOnce(...ok({}));
+    const store = await startStore();
+    store.dispatch(getLabProfileDetails({doctor_id: 201}));
+    await landed('GET_LAB_PROFILE_DETAILS_SUCCESS');
+    const profile = order(store).labProfileDetails;
+    expect(profile).toBeInstanceOf(ProfileDetail);
+    expect(profile?.calendar_setting).toEqual({business_working_days: [1, 2, 3]});
+    expect(bodyOf(sent('/admin/users/get_profile_details')[0])).toEqual({doctor_id: 201});
+
+    store.dispatch(getLabProfileDetails({doctor_id: 202}));
+    await landed('GET_LAB_PROFILE_DETAILS_SUCCESS', seen.length);
+    expect(order(store).labProfileDetails).toBeUndefined();
+  });
+});
+
+describe('changing the status', () => {
+  it('reports a refused change by its error code', async () => {
+    mock.onPost('/admin/orders/rollback_order_status').reply(...refused('Order incomplete', 253));
+    const store = await startStore();
+    store.dispatch(
+      rollbackOrderStatus({order_id: 4, status_id: 3, rejection_reason: 'Scan blurred'}),
+    );
+    await landed('ROLLBACK_ORDER_STATUS_FAIL');
+    expect(order(store).rollbackOrderStatusError).toBe(253);
+    expect(bodyOf(sent('/admin/orders/rollback_order_status')[0])).toEqual({
+      order_id: 4,
+      status_id: 3,
+      rejection_reason: 'Scan blurred',
+    });
+  });
+
+  it('copies the status check’s answer', async () => {
+    mock
+      .onPost('/admin/orders/get_orders_status_validation')
+      .reply(...ok({scan_required: true, invalid_prescription: false}));
+    const store = await startStore();
+    store.dispatch(getOrderStatusValidation({order_id: 4, status_id: 3}));
+    await landed('GET_ORDERS_STATUS_VALIDATION_SUCCESS');
+    expect(order(store).orderStatusValidation).toEqual({
+      scan_required: true,
+      invalid_prescription: false,
+    });
+  });
+});
+
+describe('saving and then changing the status', () => {
+  const UPDATE = '/order/update_order';
+  const ROLLBACK = '/admin/orders/rollback_order_status';
+  const open = new Order({order_id: 4, order_status_id: 6, required_date: '2024-06-01'});
+
+  it('saves the order, then changes its status', async () => {
+    mock
+      .onPost(UPDATE)
+      .reply(...ok())
+      .onPost(ROLLBACK)
+      .reply(...ok());
+    const store = await startStore();
+    store.dispatch(updateOrderAndRollback({orderDetails: open, statusId: 7}));
+    await landed('UPDATE_ORDER_AND_ROLLBACK_SUCCESS');
+    expect(ofType('UPDATE_ORDER_AND_ROLLBACK_SUCCESS')[0]).toEqual({
+      type: 'UPDATE_ORDER_AND_ROLLBACK_SUCCESS',
+    });
+    expect(bodyOf(sent(UPDATE)[0])).toMatchObject({order_id: 4, required_date: '2024-06-01'});
+    expect(bodyOf(sent(UPDATE)[0])).not.toHaveProperty('is_in_production');
+    expect(bodyOf(sent(ROLLBACK)[0])).toEqual({order_id: 4, status_id: 7});
+    expect(order(store).hasUpdatedOrderAndRollback).toBe(true);
+  });
+
+  it.each<[string, Reply, Reply | undefined, Record<string, unknown>, number]>([
+    [
+      'at the save',
+      refused('Required date missing'),
+      undefined,
+      {updateOrderError: 'Required date missing', rollbackOrderStatusError: undefined},
+      0,
+    ],
+    [
+      'at the status change',
+      ok(),
+      refused('Order incomplete', 253),
+      {rollbackOrderStatusError: 253, updateOrderError: undefined},
+      1,
+    ],
+  ])(
+    'stops when refused %s and keeps the refusal where the screens look',
+    async (_label, saved, changed, errors, changes) => {
+      mock.onPost(UPDATE).reply(...saved);
+      if (changed) mock.onPost(ROLLBACK).reply(...changed);
+      const store = await startStore();
+      store.dispatch(updateOrderAndRollback({orderDetails: open, statusId: 3}));
+      await landed('UPDATE_ORDER_AND_ROLLBACK_FAIL');
+      expect(order(store)).toMatchObject({
+        ...errors,
+        isUpdatingOrderAndRollback: false,
+        hasUpdatedOrderAndRollback: false,
+      });
+      expect(sent(ROLLBACK)).toHaveLength(changes);
+
+      store.dispatch(resetUpdateOrderAndRollback());
+      expect(order(store)).toMatchObject({updateOrderError: '', rollbackOrderStatusError: ''});
+    },
+  );
+
+  it('drops the first of two updates while it waits for its save', async () => {
+    const slowSave = held(ok());
+    mock
+      .onPost(UPDATE)
+      .replyOnce(() => slowSave.promise)
+      .onPost(UPDATE)
+      .replyOnce(...ok())
+      .onPost(ROLLBACK)
+      .reply(...ok());
+    const store = await startStore();
+    store.dispatch(updateOrderAndRollback({orderDetails: open, statusId: 7}));
+    store.dispatch(updateOrderAndRollback({orderDetails: new Order({order_id: 4}), statusId: 10}));
+    await landed('UPDATE_ORDER_AND_ROLLBACK_SUCCESS');
+    slowSave.release();
+    await settle();
+    expect(sent(ROLLBACK).map(request => bodyOf(request))).toEqual([{order_id: 4, status_id: 10}]);
+    expect(ofType('UPDATE_ORDER_AND_ROLLBACK_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('parcel tracking', () => {
+  const registration = {
+    tracking: {
+      slug: 'dhl',
+      tracking_number: 'JD0146',
+      title: 'Order 4',
+      emails: ['lab@example.invalid'],
+      custom_fields: {user_type: 2, status_id: 10},
+    },
+  };
+
+  it.each<[string, (m: MockAdapter) => void, UnknownAction]>([
+    [
+      'a list answered with code 200',
+      m =>
+        m
+          .onGet('/couriers/all')
+          .reply(200, {meta: {code: 200}, data: {couriers: [{slug: 'dhl', name: 'DHL'}]}}),
+      {type: 'GET_COURIERS_SUCCESS', payload: {couriers: [{slug: 'dhl', name: 'DHL'}]}},
+    ],
+    [
+      'any other code',
+      m =>
+        m
+          .onGet('/couriers/all')
+          .reply(200, {meta: {code: 429, message: 'Too many requests'}, data: {}}),
+      {type: 'GET_COURIERS_FAIL', payload: {errorMsg: 'Too many requests'}},
+    ],
+    [
+      'a reply without meta',
+      m => m.onGet('/couriers/all').reply(200, {data: {couriers: []}}),
+      {type: 'GET_COURIERS_FAIL', payload: {}},
+    ],
+    [
+      'a lost connection',
+      m => m.onGet('/couriers/all').networkError(),
+      {type: 'GET_COURIERS_FAIL', payload: {errorMsg: 'Network Error'}},
+    ],
+  ])('couriers: %s', async (_label, answer, expected) => {
+    answer(mock);
+    const store = await startStore();
+    ApiClient.injectToken('tok-secret');
+    store.dispatch(getCouriers());
+    await landed(expected.type);
+    expect(ofType(expected.type)[0]).toEqual(expected);
+    expect(store.getState().ui.isError).toBe(false);
+    const [request] = sent('/couriers/all', 'get');
+    expect(request.baseURL).toBe(Configs.AFTERSHIP_BASE_URL);
+    expect(headerOf(request, 'aftership-api-key')).toBe(Configs.AFTERSHIP_API_KEY);
+    expect(headerOf(request, 'zorvadmintoken')).toBeUndefined();
+  });
+
+  it.each<[string, Reply | 'network', UnknownAction]>([
+    [
+      'code 201',
+      [201, {meta: {code: 201}, data: {tracking: {}}}],
+      {type: 'REGISTER_TRACKING_SUCCESS'},
+    ],
+    [
+      'code 200',
+      [200, {meta: {code: 200, message: 'Exists'}, data: {}}],
+      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: 'Exists'}},
+    ],
+    [
+      'an HTTP 400 whose body names the problem',
+      [400, {meta: {code: 4003, message: 'Tracking already exists.'}, data: {}}],
+      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: 'Tracking already exists.'}},
+    ],
+    [
+      'an HTTP 502 without a body',
+      [502, ''],
+      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: 'Request failed with status code 502'}},
+    ],
+    [
+      'a lost connection',
+      'network',
+      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: 'Network Error'}},
+    ],
+  ])('a registration answered with %s', async (_label, reply, expected) => {
+    if (reply === 'network') mock.onPost('/trackings').networkError();
+    else mock.onPost('/trackings').reply(...reply);
+    const store = await startStore();
+    store.dispatch(registerTracking(registration));
+    await landed(expected.type);
+    expect(ofType(expected.type)[0]).toEqual(expected);
+    expect(bodyOf(sent('/trackings')[0])).toEqual(registration);
+    expect(order(store).hasRegisteredTracking).toBe(expected.type === 'REGISTER_TRACKING_SUCCESS');
+    expect(store.getState().ui.isError).toBe(false);
+  });
+
+  it('stores the tracking number on the orders shipped together', async () => {
+    mock.onPost('/admin/tracking/update_tracking').reply(...ok());
+    const store = await startStore();
+    store.dispatch(updateTracking({order_ids: [4, 5], tracking_id: 'JD0146', status_id: 10}));
+    await landed('UPDATE_TRACKING_SUCCESS');
+    expect(order(store).hasUpdatedTracking).toBe(true);
+    expect(bodyOf(sent('/admin/tracking/update_tracking')[0])).toEqual({
+      order_ids: [4, 5],
+      tracking_id: 'JD0146',
+      status_id: 10,
+    });
+  });
+
+  it('lists no shippable orders from a reply without them', async () => {
+    mock.onPost('/admin/orders/get_shippable_orders').reply(...ok({}));
+    const store = await startStore();
+    store.dispatch(getShippableOrders({order_status: 7}));
+    await landed('GET_SHIPPABLE_ORDERS_SUCCESS');
+    expect(ofType('GET_SHIPPABLE_ORDERS_SUCCESS')[0]).toEqual({
+      type: 'GET_SHIPPABLE_ORDERS_SUCCESS',
+      payload: {},
+    });
+    expect(order(store)).toMatchObject({shippableOrders: undefined, hasGotShippableOrders: true});
+  });
+});
+
+describe('dates, drafts and deletion', () => {
+  it('sends the required date as UTC text and reports a refusal by its code', async () => {
+    mock.onPost('/lab/adjust_required_date').reply(...refused('Not allowed', 5116));
+    const store = await startStore();
+    store.dispatch(
+      adjustRequiredDate({order_id: 4, required_date: new Date(Date.UTC(2024, 5, 3, 12))}),
+    );
+    await landed('ADJUST_REQUIRED_DATE_FAIL');
+    expect(bodyOf(sent('/lab/adjust_required_date')[0])).toEqual({
+      order_id: 4,
+      required_date: '2024-06-03T12:00:00.000Z',
+    });
+    expect(order(store).adjustRequiredDateError).toBe(5116);
+  });
+
+  it('keeps a rejection draft as the server sent it, and a refused update without a message', async () => {
+    mock
+      .onPost('/admin/orders/get_order_rejection_draft')
+      .reply(...ok({id: 12, message: 'Scan blurred'}))
+      .onPost('/admin/orders/update_order_rejection_draft')
+      .reply(...refused('Draft locked'));
+    const store = await startStore();
+    store.dispatch(getOrderRejectionDraft({order_id: 4}));
+    await landed('GET_ORDER_REJECTION_DRAFT_SUCCESS');
+    expect(order(store).rejectionDraft).toEqual({id: 12, message: 'Scan blurred'});
+
+    store.dispatch(updateOrderRejectionDraft({order_id: 4, message: 'Blurred scan', draft_id: 12}));
+    await landed('UPDATE_ORDER_REJECTION_DRAFT_FAIL');
+    expect(ofType('UPDATE_ORDER_REJECTION_DRAFT_FAIL')[0]).toEqual({
+      type: 'UPDATE_ORDER_REJECTION_DRAFT_FAIL',
+    });
+    expect(order(store)).toMatchObject({
+      hasUpdatedOrderRejectionDraft: false,
+      updateOrderRejectionDraftError: undefined,
+    });
+  });
+
+  it('keeps the deletion’s done flag when a later deletion is refused', async () => {
+    mock
+      .onPost('/order/delete_order')
+      .replyOnce(...ok())
+      .onPost('/order/delete_order')
+      .replyOnce(...refused('Not yours'));
+    const store = await startStore();
+    store.dispatch(deleteOrder({order_id: 4}));
+    await landed('DELETE_ORDER_SUCCESS');
+    store.dispatch(deleteOrder({order_id: 5}));
+    await landed('DELETE_ORDER_FAIL');
+    expect(order(store)).toMatchObject({
+      hasDeletedOrder: true,
+      deleteOrderError: 'Not yours',
+      isDeletingOrder: false,
+    });
+  });
+});
