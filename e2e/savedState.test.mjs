@@ -113,10 +113,10 @@ test('the stand-in server signs a clinician in and lists their orders', async ()
   assert.equal(replies.login.success, true);
   assert.equal(replies.login.data.user_details.user_type, 5);
   assert.equal(replies.login.data.user_details.password, undefined);
-  const page = replies.orders.data.orders;
-  assert.ok(page.length > 0 && page.length <= 20);
-  assert.ok(page.every(o => Number(o.order_status_id) === 3), 'only submitted orders');
-  assert.ok(replies.orders.data.total_count >= page.length);
+  const firstPage = replies.orders.data.orders;
+  assert.ok(firstPage.length > 0 && firstPage.length <= 20);
+  assert.ok(firstPage.every(o => Number(o.order_status_id) === 3), 'only submitted orders');
+  assert.ok(replies.orders.data.total_count >= firstPage.length);
   assert.equal(replies.signedOut.error_id, 208);
   const recorded = harness.requests('/admin/orders/get_order_list');
   assert.equal(recorded[0].headers.zorvadmintoken, replies.login.data.access_token);
