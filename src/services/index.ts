@@ -20,3 +20,5 @@ export {navigationRef, rootNavigate} from './navigationRef';
 export {useNative} from './useNative';
 export type {UploadFile} from './uploadFile';
 export type {PickedImage, PickerOptions} from './imagePicker.types';
+export type {DatePickerOptions} from './ModalDatePicker.types';
+export type {DrawingModalOptions, NewAddressModalOptions, NewAddressResult} from './overlayTypes';

@@ -1,7 +1,9 @@
-/**
- * Opens or closes the new-address modal: called with the overlay's properties it shows them, with nothing it closes.
- * TODO: placeholder until the global overlay provider lands; does nothing meanwhile.
- */
-export function useAddressModal(): {toggleNewAddressModal: (props?: object) => void} {
-  return {toggleNewAddressModal: () => {}};
+import {useContext} from 'react';
+
+import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
+
+/** Opens or closes the new-address modal: with properties it shows them, with nothing it closes. */
+export function useAddressModal(): Pick<GlobalUiContextValue, 'toggleNewAddressModal'> {
+  const {toggleNewAddressModal} = useContext(GlobalUiContext);
+  return {toggleNewAddressModal};
 }

@@ -1,7 +1,9 @@
-/**
- * Opens or closes the date picker: called with the overlay's properties it shows them, with nothing it closes.
- * TODO: placeholder until the global overlay provider lands; does nothing meanwhile.
- */
-export function useDatePicker(): {toggleDatePicker: (props?: object) => void} {
-  return {toggleDatePicker: () => {}};
+import {useContext} from 'react';
+
+import {DatePickerContext, type DatePickerContextValue} from './DatePickerContext';
+
+/** Opens the global date picker with options; any call while it shows closes it. */
+export function useDatePicker(): DatePickerContextValue {
+  const {toggleDatePicker} = useContext(DatePickerContext);
+  return {toggleDatePicker};
 }

@@ -1,7 +1,9 @@
-/**
- * Opens or closes the drawing modal: called with the overlay's properties it shows them, with nothing it closes.
- * TODO: placeholder until the global overlay provider lands; does nothing meanwhile.
- */
-export function useDrawingModal(): {toggleDrawingModal: (props?: object) => void} {
-  return {toggleDrawingModal: () => {}};
+import {useContext} from 'react';
+
+import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
+
+/** Opens or closes the drawing modal: with properties it shows them, with nothing it closes. */
+export function useDrawingModal(): Pick<GlobalUiContextValue, 'toggleDrawingModal'> {
+  const {toggleDrawingModal} = useContext(GlobalUiContext);
+  return {toggleDrawingModal};
 }

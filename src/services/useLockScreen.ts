@@ -1,7 +1,9 @@
-/**
- * Raises the lock screen for an e-mail address.
- * TODO: placeholder until the lock screen lands; does nothing meanwhile.
- */
-export function useLockScreen(): {showLockScreen: (email: string) => void} {
-  return {showLockScreen: () => {}};
+import {useContext} from 'react';
+
+import {LockScreenContext, type LockScreenContextValue} from './lockScreen/LockScreenContext';
+
+/** Raises the lock screen for an e-mail address (an empty one hides it). */
+export function useLockScreen(): LockScreenContextValue {
+  const {showLockScreen} = useContext(LockScreenContext);
+  return {showLockScreen};
 }

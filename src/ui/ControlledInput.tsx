@@ -10,7 +10,7 @@ import {
 
 import {Container} from './Container';
 import {fieldText} from './fieldValue';
-import {Input, type InputProps} from './Input';
+import {Input, type InputHandle, type InputProps} from './Input';
 import {InputSkeleton} from './InputSkeleton';
 
 export interface ControlledInputProps<T extends FieldValues> extends Omit<
@@ -61,6 +61,7 @@ function BoundInput<T extends FieldValues>({
   return (
     <Input
       {...rest}
+      ref={(handle: InputHandle | null) => field.ref(handle)}
       defaultValue={fieldText(field.value)}
       onChangeText={handleChange}
       onBlur={e => {

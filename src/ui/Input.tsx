@@ -1,12 +1,18 @@
-import {memo, useImperativeHandle, useState, type Ref} from 'react';
+import {memo, useImperativeHandle, useRef, useState, type Ref} from 'react';
 
 import {fieldText} from './fieldValue';
-import {TaggedTextInput, type TaggedTextInputProps} from './TaggedTextInput';
+import {
+  TaggedTextInput,
+  type TaggedTextInputHandle,
+  type TaggedTextInputProps,
+} from './TaggedTextInput';
 
 /** What a reference to `Input` gives. */
 export interface InputHandle {
   /** Empties the shown text; later typing starts from nothing. */
   clear: () => void;
+  /** Puts the cursor in the field (a form moves the focus to a field at fault this way). */
+  focus: () => void;
 }
 
 export interface InputProps extends Omit<
@@ -24,7 +30,7 @@ export interface InputProps extends Omit<
   defaultValue?: string;
   /** Accepted for callers that pass their form along; `Input` itself binds to no form. */
   control?: unknown;
-  /** Gives `clear()`. */
+  /** Gives `clear()` and `focus()`. */
   ref?: Ref<InputHandle>;
 }
 
@@ -48,11 +54,16 @@ export const Input = memo(function Input({
     setText(fieldText(defaultValue));
   }
 
-  useImperativeHandle(ref, () => ({clear: () => setText('')}), []);
+  const field = useRef<TaggedTextInputHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({clear: () => setText(''), focus: () => field.current?.focusTagInput()}),
+    [],
+  );
 
   const handleChange = (next: string) => {
     setText(next);
     onChangeText?.(next);
   };
-  return <TaggedTextInput {...rest} fieldValue={text} onChangeText={handleChange} />;
+  return <TaggedTextInput {...rest} ref={field} fieldValue={text} onChangeText={handleChange} />;
 });

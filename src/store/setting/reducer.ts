@@ -1,5 +1,7 @@
 import type {UnknownAction} from 'redux';
 
+import {reduceAddAddress} from './addAddressReducer';
+
 /** Profile, bank details and addresses. Its fields arrive with its requests; until then it is an empty record. */
 export type SettingState = Readonly<Record<string, unknown>>;
 
@@ -8,6 +10,6 @@ export const initialState: SettingState = Object.freeze({});
 export function settingReducer(state: SettingState = initialState, action: UnknownAction): SettingState {
   switch (action.type) {
     default:
-      return state;
+      return reduceAddAddress(state, action) ?? state;
   }
 }

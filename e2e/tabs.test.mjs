@@ -1,0 +1,102 @@
+// Journey: a clinician signed in on the stand-in server reaches the five bottom tabs and moves
+// between them. The login screen is built elsewhere, so the test signs in against the real login
+// endpoint and saves that login the way the app saves one, then starts the app again.
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+
+import {byTestId, openHarness} from './harness.mjs';
+
+const ITEM = 'korvessa_storage/persist:root';
+const CLINICIAN = {email: 'clinician@example.invalid', password: 'Preview-Pass-1', pincode: '1234'};
+const TABS = ['message', 'order', 'create', 'labs', 'setting'];
+
+let harness;
+before(async () => {
+  harness = await openHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** Logs in through the stand-in's login endpoint and leaves that login saved in the browser. */
+async function saveRealLogin(page) {
+  const reply = await page.evaluate(async ({email, password}) => {
+    const response = await fetch('/rest/v2/admin/users/login', {
+      method: 'POST',
+      headers: {'content-type': 'application/json'},
+      body: JSON.stringify({email, password, is_mobile: true}),
+    });
+    return response.json();
+  }, CLINICIAN);
+  assert.equal(reply.success, true);
+  const {access_token: token, user_details: userDetails, branding_details: brandingDetails} = reply.data;
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [
+      ITEM,
+      JSON.stringify({
+        auth: JSON.stringify({
+          token,
+          userDetails,
+          brandingDetails,
+          hasLoggedIn: true,
+          isLoggedIn: true,
+          hasPinCodeLoggedIn: true,
+          backgroundTimestamp: 0,
+        }),
+        ui: JSON.stringify({theme: 'light', lang: 'en', isNew: false, isError: false}),
+      }),
+    ],
+  );
+}
+
+const selectedTab = page => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+
+/** Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login. */
+async function unlock(page) {
+  const cells = byTestId(page, 'lock-pincode-input-first');
+  await cells.first().waitFor({state: 'visible', timeout: 30000});
+  for (const [cell, digit] of [...CLINICIAN.pincode].entries()) {
+    await cells.nth(cell).fill(digit);
+  }
+  await byTestId(page, 'lock-login').click();
+  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
+  assert.equal(harness.requests('/admin/users/pincode_login').length, 1);
+}
+
+test('a signed-in clinician sees the five tabs and switches between them', async () => {
+  const page = await harness.newPage();
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  // Signed out, there are no tabs.
+  assert.equal(await byTestId(page, 'tab-message').count(), 0);
+
+  await saveRealLogin(page);
+  await page.reload();
+  await unlock(page);
+
+  for (const tab of TABS) {
+    await byTestId(page, `tab-${tab}`).waitFor({state: 'visible', timeout: 30000});
+  }
+  assert.equal(await byTestId(page, 'tab-create-label').innerText(), 'Create order');
+  // The first tab shows first.
+  await byTestId(page, 'placeholder-message').waitFor({state: 'visible'});
+  assert.equal(await selectedTab(page), 'tab-message');
+
+  for (const [tab, screen] of [
+    ['order', 'placeholder-order'],
+    ['labs', 'placeholder-labs'],
+    ['setting', 'placeholder-setting'],
+    ['message', 'placeholder-message'],
+  ]) {
+    await byTestId(page, `tab-${tab}`).click();
+    await byTestId(page, screen).waitFor({state: 'visible', timeout: 10000});
+    assert.equal(await selectedTab(page), `tab-${tab}`);
+  }
+
+  // Create opens the creation stack over the tabs rather than a tab of its own.
+  await byTestId(page, 'tab-create').click();
+  await byTestId(page, 'placeholder-create').waitFor({state: 'visible', timeout: 10000});
+  assert.equal(await selectedTab(page), 'tab-message');
+
+  assert.equal(page.lastError, undefined);
+});

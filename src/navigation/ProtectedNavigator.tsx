@@ -1,0 +1,43 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+
+import {Configs} from '@/core/config';
+
+import {CreateStack} from './CreateStack';
+import {LabDetailStack} from './LabDetailStack';
+import {MainTabs} from './MainTabs';
+import {OrderDetailStack} from './OrderDetailStack';
+import {ExistingImage, ImagePreview} from './ScreenRegistry';
+import {TutorialProvider} from './tutorial/TutorialProvider';
+import {TutorialTooltip} from './tutorial/TutorialTooltip';
+import type {ProtectedStackParamList} from './types';
+import {useBackgroundLock} from './useBackgroundLock';
+import {useLockTrigger} from './useLockTrigger';
+import {usePushSession} from './usePushSession';
+
+const Stack = createNativeStackNavigator<ProtectedStackParamList>();
+
+const SCREEN_OPTIONS = {...Configs.PROTECTED_SCREEN_OPTIONS, presentation: 'modal'} as const;
+
+/**
+ * The signed-in area: the tabs, with the other stacks sliding up over them, inside the tour host.
+ * While it is shown it locks again after the background timeout, raises the lock screen for a
+ * user who has not passed the PIN, and runs push messaging once the user is unlocked.
+ */
+export function ProtectedNavigator() {
+  useBackgroundLock();
+  useLockTrigger();
+  usePushSession();
+
+  return (
+    <TutorialProvider tooltipComponent={TutorialTooltip} animationDuration={0} androidStatusBarVisible>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="Main" component={MainTabs} />
+        <Stack.Screen name="CreateStack" component={CreateStack} />
+        <Stack.Screen name="OrderDetailStack" component={OrderDetailStack} />
+        <Stack.Screen name="LabDetailStack" component={LabDetailStack} />
+        <Stack.Screen name="ImagePreview" component={ImagePreview} />
+        <Stack.Screen name="ExistingImage" component={ExistingImage} />
+      </Stack.Navigator>
+    </TutorialProvider>
+  );
+}

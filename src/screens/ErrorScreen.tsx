@@ -1,0 +1,41 @@
+import {reloadAppAsync} from 'expo';
+import {useCallback} from 'react';
+import {StyleSheet, useWindowDimensions} from 'react-native';
+
+import {Configs} from '@/core/config';
+import {useFirebase, useTranslation} from '@/services';
+import {Button, Container, Illustrator, StatusBar, Text} from '@/ui';
+import {FontSize, hp} from '@/ui/theme';
+
+/**
+ * The fatal-error screen. Its `message` param is not shown: the text is always the general one,
+ * and the only way on is a restart, which reads the saved session back as at any start.
+ */
+export function ErrorScreen() {
+  const {translate} = useTranslation();
+  const {errorLog} = useFirebase();
+  const {width} = useWindowDimensions();
+
+  const restart = useCallback(() => {
+    reloadAppAsync().catch(errorLog);
+  }, [errorLog]);
+
+  return (
+    <>
+      <StatusBar />
+      <Container flex={1} column align="center" justify="center" style={styles.root} testID="error-screen">
+        <Illustrator name="error" height={hp(120)} width={width * 0.7} testID="error-screen-image" />
+        <Text weight={500} size={FontSize.XL} align="center" style={styles.text} testID="error-screen-text">
+          {translate('error.general')}
+        </Text>
+        <Button label={translate('error.back')} onPress={restart} style={styles.button} testID="error-screen-restart" />
+      </Container>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING},
+  text: {marginVertical: 12},
+  button: {marginTop: 12},
+});

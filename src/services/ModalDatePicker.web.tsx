@@ -1,0 +1,86 @@
+import {useState, type ChangeEvent} from 'react';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
+
+import {Button, Container} from '@/ui';
+import {Colors, FontSize} from '@/ui/theme';
+
+import {validDate, type ModalDatePickerProps} from './ModalDatePicker.types';
+import {fromInputValue, inputType, toInputValue} from './webDateInput';
+
+/**
+ * The web preview's modal date picker: the browser's own date input on a small sheet. The
+ * phone's picker library does not load in a browser.
+ */
+export function ModalDatePicker({
+  isVisible,
+  date,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmText = 'Confirm',
+  cancelText = 'Cancel',
+  testID = 'datepicker',
+}: ModalDatePickerProps) {
+  // The provider draws a fresh picker for each showing, so it starts from the caller's date.
+  const [picked, setPicked] = useState(() => validDate(date));
+
+  const cancel = () => onCancel?.();
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    const next = fromInputValue(event.target.value, mode, picked);
+    if (next) setPicked(next);
+  };
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={cancel}>
+      <View style={styles.fill} testID={testID}>
+        <Pressable style={styles.fill} onPress={cancel} testID={`${testID}-backdrop`} />
+        <Container style={styles.sheet}>
+          <input
+            data-testid={`${testID}-input`}
+            type={inputType(mode)}
+            value={toInputValue(picked, mode)}
+            min={minimumDate ? toInputValue(minimumDate, mode) : undefined}
+            max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
+            onChange={change}
+            style={inputStyle}
+          />
+          <Button
+            label={confirmText}
+            onPress={() => onConfirm?.(picked)}
+            testID={`${testID}-confirm`}
+          />
+          <Button
+            outline
+            label={cancelText}
+            onPress={cancel}
+            style={styles.cancel}
+            testID={`${testID}-cancel`}
+          />
+        </Container>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontSize: FontSize.L,
+  padding: 8,
+  marginBottom: 16,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: Colors.gray8,
+  borderRadius: 4,
+} as const;
+
+const styles = StyleSheet.create({
+  fill: {flex: 1, justifyContent: 'flex-end'},
+  sheet: {
+    padding: 16,
+    paddingBottom: 32,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  cancel: {marginTop: 8},
+});
