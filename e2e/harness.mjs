@@ -63,3 +63,54 @@ export async function openHarness() {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** Where the web preview's secure-storage adapter keeps the saved state. */
+export const SAVED_STATE_ITEM = 'korvessa_storage/persist:root';
+
+/** Seeded accounts of the stand-in (devserver/routes/10-auth.mjs). */
+export const CLINICIAN = {email: 'clinician@example.invalid', password: 'Preview-Pass-1', pincode: '1234'};
+
+/**
+ * Logs in through the stand-in's real login endpoint and leaves that login saved the way the app
+ * saves one (a restored login starts locked). `ui` overrides the saved preferences.
+ */
+export async function saveRealLogin(page, {email, password} = CLINICIAN, ui = {}) {
+  const reply = await page.evaluate(
+    async ([mail, secret]) => {
+      const response = await fetch('/rest/v2/admin/users/login', {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({email: mail, password: secret, is_mobile: true}),
+      });
+      return response.json();
+    },
+    [email, password],
+  );
+  if (!reply.success) throw new Error(`stand-in login refused: ${reply.message}`);
+  const {access_token: token, user_details: userDetails, branding_details: brandingDetails} = reply.data;
+  const auth = {token, userDetails, brandingDetails, hasLoggedIn: true, isLoggedIn: true, backgroundTimestamp: 0};
+  const preferences = {theme: 'light', lang: 'en', isNew: false, isError: false, ...ui};
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [SAVED_STATE_ITEM, JSON.stringify({auth: JSON.stringify(auth), ui: JSON.stringify(preferences)})],
+  );
+  return reply.data;
+}
+
+/** Saves only interface preferences (signed out), e.g. the theme. */
+export async function savePreferences(page, ui) {
+  const preferences = {theme: 'light', lang: 'en', isNew: false, isError: false, ...ui};
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [SAVED_STATE_ITEM, JSON.stringify({ui: JSON.stringify(preferences)})],
+  );
+}
+
+/** Polls a condition on the test's side (recorded requests and the like). */
+export async function waitUntil(check, timeout = 10_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,59 @@
+// The kit's base controls (container, text, button, PIN cells, illustration, icons) drawn in both
+// themes at two window sizes. Screenshots go to test-results/kit/ for people to look at.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import {after, before, test} from 'node:test';
+
+import {byTestId, CLINICIAN, openHarness, saveRealLogin} from './harness.mjs';
+
+const OUT = 'test-results/kit';
+const SIZES = [
+  {width: 375, height: 667},
+  {width: 750, height: 1334},
+];
+// The button role of each theme table.
+const BUTTON = {light: 'rgb(102, 204, 204)', dark: 'rgb(89, 89, 89)'};
+
+let harness;
+before(async () => {
+  fs.mkdirSync(OUT, {recursive: true});
+  harness = await openHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const background = locator => locator.evaluate(el => getComputedStyle(el).backgroundColor);
+
+/** Waits until the element stops moving (the lock modal slides up). */
+async function settled(locator) {
+  let last;
+  for (let i = 0; i < 100; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && last && box.y === last.y && box.x === last.x) return box;
+    last = box;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error('still moving');
+}
+
+for (const theme of ['light', 'dark']) {
+  for (const size of SIZES) {
+    test(`base controls in the ${theme} theme at ${size.width} × ${size.height}`, async () => {
+      const page = await harness.newPage(size);
+      await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+      await saveRealLogin(page, CLINICIAN, {theme});
+      await page.reload();
+
+      const login = byTestId(page, 'lock-login');
+      await login.waitFor({state: 'visible', timeout: 30000});
+      const box = await settled(login);
+      await page.screenshot({path: `${OUT}/lock-${theme}-${size.width}x${size.height}.png`});
+      assert.equal(await background(login), BUTTON[theme]);
+
+      // The button follows the design size: twice the window, twice the height.
+      assert.ok( Math.abs(box.height - (40 * size.height) / 667) < 2, `button height ${box.height}`);
+      assert.equal(page.lastError, undefined);
+    });
+  }
+}
