@@ -1,5 +1,4 @@
 import {memo} from 'react';
-import {StyleSheet} from 'react-native';
 import {
   useController,
   type Control,
@@ -8,9 +7,8 @@ import {
   type PathValue,
 } from 'react-hook-form';
 
-import {Container} from './Container';
+import {FieldSkeleton} from './FieldSkeleton';
 import {Dropdown, type DropdownProps} from './Dropdown';
-import {InputSkeleton} from './InputSkeleton';
 import type {OptionChoice} from './selectOption';
 
 export interface ControlledDropdownProps<T extends FieldValues> extends Omit<
@@ -32,11 +30,7 @@ function ControlledDropdownImpl<T extends FieldValues>({
   ...props
 }: ControlledDropdownProps<T>) {
   if (isLoading) {
-    return (
-      <Container transparent style={[styles.loading, props.style]}>
-        <InputSkeleton />
-      </Container>
-    );
+    return <FieldSkeleton style={props.style} />;
   }
   return <BoundDropdown {...props} />;
 }
@@ -63,7 +57,3 @@ function BoundDropdown<T extends FieldValues>({
  * <ControlledDropdown control={control} name="weight" options={KILOGRAMS} label={t('patient.weight')} />
  */
 export const ControlledDropdown = memo(ControlledDropdownImpl) as typeof ControlledDropdownImpl;
-
-const styles = StyleSheet.create({
-  loading: {marginVertical: 12},
-});

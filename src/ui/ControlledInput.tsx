@@ -1,5 +1,4 @@
 import {memo} from 'react';
-import {StyleSheet} from 'react-native';
 import {
   useController,
   type Control,
@@ -8,10 +7,9 @@ import {
   type PathValue,
 } from 'react-hook-form';
 
-import {Container} from './Container';
+import {FieldSkeleton} from './FieldSkeleton';
 import {fieldText} from './fieldValue';
 import {Input, type InputHandle, type InputProps} from './Input';
-import {InputSkeleton} from './InputSkeleton';
 
 export interface ControlledInputProps<T extends FieldValues> extends Omit<
   InputProps,
@@ -32,11 +30,7 @@ function ControlledInputImpl<T extends FieldValues>({
   ...props
 }: ControlledInputProps<T>) {
   if (isLoading) {
-    return (
-      <Container transparent style={[styles.loading, props.style]}>
-        <InputSkeleton />
-      </Container>
-    );
+    return <FieldSkeleton style={props.style} />;
   }
   return <BoundInput {...props} />;
 }
@@ -79,7 +73,3 @@ function BoundInput<T extends FieldValues>({
  * <ControlledInput control={control} name="patient.first_name" label={t('patient.firstName')} error={msg} />
  */
 export const ControlledInput = memo(ControlledInputImpl) as typeof ControlledInputImpl;
-
-const styles = StyleSheet.create({
-  loading: {marginVertical: 12},
-});

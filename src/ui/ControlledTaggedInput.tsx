@@ -1,5 +1,4 @@
 import {memo} from 'react';
-import {StyleSheet} from 'react-native';
 import {
   useController,
   type Control,
@@ -8,9 +7,8 @@ import {
   type PathValue,
 } from 'react-hook-form';
 
-import {Container} from './Container';
+import {FieldSkeleton} from './FieldSkeleton';
 import {fieldText} from './fieldValue';
-import {InputSkeleton} from './InputSkeleton';
 import {TaggedTextInput, type TaggedTextInputProps} from './TaggedTextInput';
 
 export interface ControlledTaggedInputProps<T extends FieldValues> extends Omit<
@@ -32,11 +30,7 @@ function ControlledTaggedInputImpl<T extends FieldValues>({
   ...props
 }: ControlledTaggedInputProps<T>) {
   if (isLoading) {
-    return (
-      <Container transparent style={[styles.loading, props.style]}>
-        <InputSkeleton />
-      </Container>
-    );
+    return <FieldSkeleton style={props.style} />;
   }
   return <BoundTaggedInput {...props} />;
 }
@@ -80,7 +74,3 @@ function BoundTaggedInput<T extends FieldValues>({
 export const ControlledTaggedInput = memo(
   ControlledTaggedInputImpl,
 ) as typeof ControlledTaggedInputImpl;
-
-const styles = StyleSheet.create({
-  loading: {marginVertical: 12},
-});
