@@ -73,11 +73,11 @@ export const BottomSheet = memo(function BottomSheet({
           <Container transparent testID={id} style={styles.layout}>
             <Container transparent style={withButtons ? styles.noticeTop : styles.noticeFull}>
               {icon !== undefined && (
-                <Icon testID={childId(id, 'icon')} name={icon} width={100} height={100} color={Colors.primary} style={styles.icon} />
+                <Icon testID={childId(testID, 'icon', 'bottomSheet')} name={icon} width={100} height={100} color={Colors.primary} style={styles.icon} />
               )}
               {title !== undefined && (
                 <Text
-                  testID={childId(id, 'title')}
+                  testID={childId(testID, 'title', 'bottomSheet')}
                   weight={500}
                   size={FontSize.XXL}
                   align="center"
@@ -87,7 +87,7 @@ export const BottomSheet = memo(function BottomSheet({
               )}
               {description !== undefined && (
                 <Text
-                  testID={childId(id, 'description')}
+                  testID={childId(testID, 'description', 'bottomSheet')}
                   weight={400}
                   size={FontSize.L}
                   gray
@@ -102,7 +102,7 @@ export const BottomSheet = memo(function BottomSheet({
               <Container transparent style={styles.buttons}>
                 {button1 && (
                   <Button
-                    testID={childId(id, 'button1')}
+                    testID={childId(testID, 'button1', 'bottomSheet')}
                     outline
                     label={button1.label}
                     onPress={button1.onPress}
@@ -110,7 +110,7 @@ export const BottomSheet = memo(function BottomSheet({
                   />
                 )}
                 {button2 && (
-                  <Button testID={childId(id, 'button2')} label={button2.label} onPress={button2.onPress} style={styles.button} />
+                  <Button testID={childId(testID, 'button2', 'bottomSheet')} label={button2.label} onPress={button2.onPress} style={styles.button} />
                 )}
               </Container>
             )}

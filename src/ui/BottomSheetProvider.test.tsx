@@ -147,11 +147,18 @@ describe('opening', () => {
     expect(screen.queryByTestId('global-bottomSheet-title')).toBeNull();
   });
 
-  it('names the notice after the options testID when one is given', async () => {
+  it.each([
+    [undefined, 'global-bottomSheet', 'global-bottomSheet'],
+    ['delete-sheet', 'delete-sheet', 'delete-sheet'],
+    // An empty id is given for the root, but the parts fall back to the control's own prefix.
+    ['', '', 'bottomSheet'],
+  ])('with the options testID %p names the notice %p and its parts after %p', async (testID, root, parts) => {
     await mount();
-    await call(() => api.openBottomSheet({title: 'T', testID: 'delete-sheet', button1: {label: 'No'}}));
-    expect(screen.getByTestId('delete-sheet-title')).toBeTruthy();
-    expect(screen.getByTestId('delete-sheet-button1')).toBeTruthy();
+    await call(() => api.openBottomSheet({icon: 'success', title: 'T', description: 'D', testID, button1: {label: 'No'}, button2: {label: 'Yes'}}));
+    expect(screen.getByTestId(root)).toBeTruthy();
+    for (const part of ['icon', 'title', 'description', 'button1', 'button2']) {
+      expect(screen.getByTestId(`${parts}-${part}`)).toBeTruthy();
+    }
   });
 });
 

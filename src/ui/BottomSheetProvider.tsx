@@ -142,10 +142,11 @@ export function BottomSheetProvider({children}: {children?: ReactNode}) {
             </Animated.View>
             <BottomSheet
               ref={sheet}
-              testID="global-bottomSheet"
               onCloseEnd={api.onRestClosed}
               animatedPosition={position}
               {...options}
+              // An options record that names no id (or names it as undefined) keeps the global one.
+              testID={options.testID ?? 'global-bottomSheet'}
             />
           </View>
         )}

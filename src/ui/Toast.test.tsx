@@ -1,4 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {View} from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import {Modal} from './Modal';
@@ -61,5 +62,19 @@ describe('ModalToastRef', () => {
     expect(screen.getByText('too big')).toBeTruthy();
     await rerender(<Modal visible={false} title="Files" />);
     expect(ModalToastRef.current).toBeNull();
+  });
+
+  it('leaves general toasts to the root host while a modal host is drawn', async () => {
+    await renderWithTheme(
+      <>
+        <View testID="root-host">
+          <Toast />
+        </View>
+        <Modal visible title="Files" />
+      </>,
+    );
+    await show({type: 'error', text1: 'Error', text2: 'Saved nothing', position: 'top'});
+    expect(within(screen.getByTestId('root-host')).getByText('Saved nothing')).toBeTruthy();
+    expect(within(screen.getByTestId('modal')).queryByText('Saved nothing')).toBeNull();
   });
 });
