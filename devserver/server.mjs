@@ -9,6 +9,7 @@ import {fileURLToPath, pathToFileURL} from 'node:url';
 import {createDb} from './db.mjs';
 import {REST_PREFIX} from './paths.mjs';
 import {createRouter} from './router.mjs';
+import {resolveStaticPath} from './staticFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -63,8 +64,8 @@ function sendJson(res, status, body) {
 }
 
 function serveStatic(res, distDir, urlPath) {
-  let file = path.normalize(path.join(distDir, decodeURIComponent(urlPath)));
-  if (!file.startsWith(distDir)) {
+  let file = resolveStaticPath(distDir, urlPath);
+  if (file === null) {
     res.writeHead(403).end();
     return;
   }
