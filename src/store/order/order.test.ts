@@ -260,6 +260,7 @@ describe('paging a tab', () => {
     expect(ofType('GET_ORDER_LIST_SUCCESS')[0].payload).toEqual({
       isNew: true,
       type: 'submitted',
+      startIndex: 0,
       ...payload,
     });
     expect(Array.isArray(order(store).orders?.submitted)).toBe(true);

@@ -47,3 +47,15 @@ export function isListComplete(length: number, totalCount: unknown): boolean {
 export function isTabComplete(length: number, totalCount: unknown, page: unknown): boolean {
   return isListComplete(length, totalCount) || !Array.isArray(page) || page.length === 0;
 }
+
+/**
+ * A following page is stale when it was asked from another start than the tab now expects (the
+ * tab was reloaded while it was on its way). Without both numbers nothing is judged stale.
+ */
+export function isStalePage(expectedStart: unknown, askedStart: unknown): boolean {
+  return (
+    typeof expectedStart === 'number' &&
+    typeof askedStart === 'number' &&
+    expectedStart !== askedStart
+  );
+}

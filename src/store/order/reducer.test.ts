@@ -56,6 +56,32 @@ describe('a tab list', () => {
     expect(next).toEqual({...loaded, isGettingMoreOrders: true});
   });
 
+  it('drops a following page that was asked before the tab was reloaded and answers after it', () => {
+    const twoPages = reduce([
+      page('submitted', 20, 60, true),
+      {
+        ...page('submitted', 20, 60),
+        payload: {...page('submitted', 20, 60).payload, startIndex: 20},
+      },
+    ]);
+    expect(twoPages.ordersPage.submitted).toBe(40);
+    const late = {
+      ...page('submitted', 20, 60),
+      payload: {...page('submitted', 20, 60).payload, startIndex: 40},
+    };
+    const reloaded = reduce(
+      [
+        getOrders({isNew: true, typeId: 3, type: 'submitted'}),
+        page('submitted', 20, 60, true),
+        late,
+      ],
+      twoPages,
+    );
+    expect(reloaded.orders?.submitted).toHaveLength(20);
+    expect(reloaded.ordersPage.submitted).toBe(20);
+    expect(reloaded.isGettingMoreOrders).toBe(false);
+  });
+
   it('ends every tab by the last reply but each tab by its own list', () => {
     const a = reduce([page('incomplete', 5, 5, true)]);
     expect(a).toMatchObject({ordersEnd: true, ordersEndByTab: {incomplete: true}});

@@ -4,7 +4,7 @@ import type {Order} from '@/models';
 
 import {GET_ORDER_LIST, SEARCH_ORDER, SHOULD_UPDATE_ORDER_DETAIL} from './actionTypes';
 import {initialState, type OrderState} from './orderState';
-import {isListComplete, isTabComplete, mergePage, nextPageStart} from './paging';
+import {isListComplete, isStalePage, isTabComplete, mergePage, nextPageStart} from './paging';
 import {errorValue, REQUEST_GROUP_HANDLERS} from './requestGroups';
 
 export {initialState};
@@ -37,6 +37,10 @@ function receiveOrders(state: OrderState, payload: Payload): OrderState {
   const tab = tabOf(payload);
   if (tab === undefined) return loaded;
   const isNew = payload.isNew === true;
+  if (!isNew && isStalePage(state.ordersPage[tab], payload.startIndex)) {
+    // Asked before the tab was reloaded: appending it would repeat or misplace orders.
+    return {...state, isGettingMoreOrders: false};
+  }
   const list = mergePage<Order>(state.orders?.[tab], payload.orders, isNew);
   const complete = isListComplete(list.length, payload.totalCount);
   return {

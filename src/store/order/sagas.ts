@@ -105,10 +105,9 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
   const payload = payloadOf(action);
   const isSearch = payload.isSearch === true;
   const group = isSearch ? SEARCH_ORDER : GET_ORDER_LIST;
+  const filter = buildOrderFilter(payload);
   try {
-    const reply: HttpResult = yield call(httpRequest, OrderService.GetOrders, {
-      filter: buildOrderFilter(payload),
-    });
+    const reply: HttpResult = yield call(httpRequest, OrderService.GetOrders, {filter});
     if (reply.success === true) {
       const data = dataOf(reply);
       yield put(
@@ -117,6 +116,7 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
           orders: toOrders(data.orders),
           totalCount: data.total_count,
           type: isSearch ? undefined : payload.type,
+          startIndex: filter.start_index,
         }),
       );
     } else {
