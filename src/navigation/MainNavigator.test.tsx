@@ -22,12 +22,12 @@ afterEach(() => show.mockRestore());
 
 describe('the root switch', () => {
   it.each([
-    ['a fresh installation', 'placeholder-onboard', {}, {}],
-    ['a signed-out user after the introduction', 'placeholder-login', {}, {isNew: false}],
-    ['a null token', 'placeholder-login', {token: null as unknown as string}, {isNew: false}],
+    ['a fresh installation', 'onboard-next', {}, {}],
+    ['a signed-out user after the introduction', 'login-submit', {}, {isNew: false}],
+    ['a null token', 'login-submit', {token: null as unknown as string}, {isNew: false}],
     ['a signed-in clinician', 'placeholder-message', {...SIGNED_IN, userDetails: makeUser()}, {isNew: false}],
-    ['a signed-in pedorthic user', 'placeholder-access-denied', {...SIGNED_IN, userDetails: makeUser({is_pedorthic: true})}, {isNew: false}],
-    ['a signed-in admin', 'placeholder-access-denied', {...SIGNED_IN, userDetails: makeUser({user_type: 1})}, {isNew: false}],
+    ['a signed-in pedorthic user', 'denied-image', {...SIGNED_IN, userDetails: makeUser({is_pedorthic: true})}, {isNew: false}],
+    ['a signed-in admin', 'denied-image', {...SIGNED_IN, userDetails: makeUser({user_type: 1})}, {isNew: false}],
   ])('%s sees %s', async (_case, shown, auth, ui) => {
     await renderWithStore(makeStore({auth, ui}));
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -35,7 +35,7 @@ describe('the root switch', () => {
 
   it('moves from the signed-out area to the tabs on login, and back on logout', async () => {
     const {store} = await renderWithStore(makeStore({ui: {isNew: false}}));
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
 
     await act(async () => {
       store.dispatch({type: LOGIN.SUCCESS, payload: {token: 'tok-9', userDetails: makeUser(), brandingDetails: {}}});
@@ -45,7 +45,7 @@ describe('the root switch', () => {
     await act(async () => {
       store.dispatch({type: LOGOUT});
     });
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.queryByTestId('tab-message')).toBeNull();
   });
 
@@ -57,13 +57,13 @@ describe('the root switch', () => {
         payload: {token: 'tok-9', userDetails: makeUser({is_pedorthic: true}), brandingDetails: {}},
       });
     });
-    expect(await screen.findByTestId('placeholder-access-denied')).toBeTruthy();
+    expect(await screen.findByTestId('denied-image')).toBeTruthy();
     expect(screen.queryByTestId('tab-message')).toBeNull();
 
     await act(async () => {
       store.dispatch({type: LOGOUT});
     });
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
   });
 });
 
@@ -78,7 +78,7 @@ describe('the global error toast', () => {
       store.dispatch(setError(new Error('Network Error')));
     });
 
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(mockCloseBottomSheet).toHaveBeenCalledTimes(1);
     expect(errorToasts()).toEqual([
       expect.objectContaining({type: 'error', text1: 'Error!', text2: 'Network Error', position: 'top'}),
@@ -91,7 +91,7 @@ describe('the global error toast', () => {
 
   it('shows the title alone without a message, once per message while the switch stays on', async () => {
     const {store} = await renderWithStore(makeStore({ui: {isNew: false}}));
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
 
     await act(async () => {
       store.dispatch(setError());
@@ -127,12 +127,12 @@ describe('the crash handlers', () => {
 
   it('records a non-fatal script error and leaves the screen as it is', async () => {
     await renderWithStore(makeStore({ui: {isNew: false}}));
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
 
     await act(async () => installed?.(new Error('minor'), false));
 
     expect(crashRecorder.errors.map(e => e.message)).toEqual(['minor']);
-    expect(screen.getByTestId('placeholder-login')).toBeTruthy();
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(screen.queryByTestId('error-screen')).toBeNull();
   });
 

@@ -75,7 +75,7 @@ describe('the background lock', () => {
     await act(async () => {
       store.dispatch({type: LOGOUT});
     });
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
     expect(appStateListeners).toHaveLength(0);
   });
 });
@@ -113,7 +113,7 @@ describe('the lock trigger and push messaging', () => {
     await act(async () => {
       store.dispatch({type: LOGOUT});
     });
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
     expect(pushRecorder.listenerCounts).toEqual({token: 0, tap: 0, message: 0});
   });
 

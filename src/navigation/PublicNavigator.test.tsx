@@ -35,24 +35,24 @@ const signedOut = () => makeStore({ui: {isNew: false}});
 describe('the signed-out area', () => {
   it('offers only the introduction on a fresh installation, then the login', async () => {
     const {store} = await renderWithStore(makeStore());
-    expect(await screen.findByTestId('placeholder-onboard')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-login')).toBeNull();
+    expect(await screen.findByTestId('onboard-next')).toBeTruthy();
+    expect(screen.queryByTestId('login-submit')).toBeNull();
 
     await act(async () => {
       store.dispatch({type: UPDATE_NEW});
     });
-    expect(await screen.findByTestId('placeholder-login')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
   });
 
   it('opens the PIN login for the address of the link that launched the app, once per run', async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue('https://app.example.invalid/pincode_login/mara@example.invalid');
     const first = await renderWithStore(signedOut());
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
     expect(mockShowLockScreen).toHaveBeenCalledWith('mara@example.invalid');
 
     await first.unmount();
     await renderWithStore(signedOut());
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
     expect(mockShowLockScreen).toHaveBeenCalledTimes(1);
   });
 
@@ -62,14 +62,14 @@ describe('the signed-out area', () => {
     ['another link', [], 'korvessa://orders/12'],
   ])('while it runs, %s opens the PIN login for %j', async (_case, opened, url) => {
     await renderWithStore(signedOut());
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
     await act(async () => urlListeners.forEach(listener => listener({url})));
     expect(mockShowLockScreen.mock.calls.map(([email]) => email)).toEqual(opened);
   });
 
   it('stops watching links when a login closes it', async () => {
     const {store} = await renderWithStore(signedOut());
-    await screen.findByTestId('placeholder-login');
+    await screen.findByTestId('login-submit');
     await act(async () => {
       store.dispatch({type: LOGIN.SUCCESS, payload: {token: 'tok', userDetails: {email: 'a@b.invalid'}}});
     });

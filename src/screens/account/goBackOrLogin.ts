@@ -1,0 +1,12 @@
+/** The part of a screen's navigation that leaving uses. */
+interface Leaving {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (route: 'Login') => void;
+}
+
+/** Back to the previous screen; the login form when there is none (a screen shown first). */
+export function goBackOrLogin(navigation: Leaving): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Login');
+}

@@ -1,0 +1,32 @@
+import {loginOutcome} from './loginRules';
+
+describe('what the login codes lead to', () => {
+  it.each([
+    [102, '', {emailError: 'login.validation.email.unrecognizedUsername', resetLogin: false}],
+    ['', 202, {passwordError: 'login.validation.password.incorrect', resetLogin: true}],
+    ['', 158, {route: 'Suspended', resetLogin: true}],
+    ['', 5200, {route: 'SetupPinCode', resetLogin: true}],
+    // Each check stands on its own.
+    [
+      102,
+      158,
+      {
+        emailError: 'login.validation.email.unrecognizedUsername',
+        route: 'Suspended',
+        resetLogin: true,
+      },
+    ],
+  ])('check %j and login %j', (check, loginCode, outcome) => {
+    expect(loginOutcome(check, loginCode)).toEqual(outcome);
+  });
+
+  it.each([
+    ['', ''],
+    [undefined, undefined],
+    [201, 201],
+    ['102', '158'],
+    [9999, 4300],
+  ])('check %j and login %j do nothing', (check, loginCode) => {
+    expect(loginOutcome(check, loginCode)).toEqual({resetLogin: false});
+  });
+});

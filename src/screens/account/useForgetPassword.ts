@@ -1,0 +1,44 @@
+import {yupResolver} from '@hookform/resolvers/yup';
+import {useCallback} from 'react';
+import {useForm} from 'react-hook-form';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+
+import {reset, resetPassword, type AuthState} from '@/store/auth';
+
+import {forgetPasswordSchema, type ForgetPasswordValues} from './forgetPasswordSchema';
+
+const selectReset = (state: {auth: AuthState}) => ({
+  isResettingPassword: state.auth.isResettingPassword,
+  hasResetPassword: state.auth.hasResetPassword,
+});
+
+/**
+ * The password-reset request. Its sent state is the saved `hasResetPassword` alone, so it lasts
+ * until "OK" (also across restarts).
+ */
+export function useForgetPassword(leave: () => void) {
+  const dispatch = useDispatch();
+  const {isResettingPassword, hasResetPassword} = useSelector(selectReset, shallowEqual);
+  const {control, formState, handleSubmit} = useForm<ForgetPasswordValues>({
+    resolver: yupResolver(forgetPasswordSchema),
+    defaultValues: {email: ''},
+  });
+
+  const submit = useCallback(
+    () => handleSubmit(({email}) => dispatch(resetPassword({email})))(),
+    [handleSubmit, dispatch],
+  );
+  const acknowledge = useCallback(() => {
+    dispatch(reset());
+    leave();
+  }, [dispatch, leave]);
+
+  return {
+    control,
+    errors: formState.errors,
+    isSent: hasResetPassword === true,
+    isResettingPassword,
+    submit,
+    acknowledge,
+  };
+}
