@@ -120,6 +120,14 @@ export async function startServer({port = 8787, distDir = path.join(here, '..', 
           },
           body: Buffer.isBuffer(body) ? {__bytes: body.length} : body,
         });
+        // A test may make the next call of one path fail at the transport level (HTTP 500).
+        const restPath = url.pathname.startsWith(REST_PREFIX)
+          ? url.pathname.slice(REST_PREFIX.length)
+          : url.pathname;
+        if (db.control.errorNext === restPath) {
+          delete db.control.errorNext;
+          return sendJson(res, 500, {success: false, data: {}, message: 'Stand-in server error', error_id: 500});
+        }
         const reply = await route.handler(ctx);
         if (reply?.raw) {
           res.writeHead(reply.status ?? 200, reply.headers ?? {});

@@ -4,8 +4,8 @@
 // plus fixtures/orders.json; /__dev/reset brings the book back.
 //
 // Per-test switches (POST /__dev/control): {failNext: "/order/get_order_details"} refuses the
-// next call of that path with a message, {errorNext: "/order/get_order_details"} answers it
-// with HTTP 500.
+// next call of that path with a message; {errorNext: path} (any route, see server.mjs) answers
+// it with HTTP 500.
 import {fail, ok} from '../router.mjs';
 import {completeOrder, producersFor, seedOrders, STATUSES} from '../seedOrders.mjs';
 
@@ -97,10 +97,6 @@ const isEmptyRecord = value =>
 function guarded(rest, path, handler) {
   rest.post(path, ctx => {
     const control = ctx.db.control;
-    if (control.errorNext === path) {
-      delete control.errorNext;
-      return {status: 500, body: fail('Stand-in server error', 500)};
-    }
     if (control.failNext === path) {
       delete control.failNext;
       return fail('Refused by the stand-in.', INVALID);
