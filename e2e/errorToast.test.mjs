@@ -40,7 +40,7 @@ test('a server failure shows "Error!" until closed, and the login then works', a
   await page.getByText('Error!', {exact: true}).waitFor({timeout: 10000});
   // What was typed survives the failure.
   assert.equal(await shown(page, 'login-email-field').inputValue(), CLINICIAN.email);
-  await shown(page, 'icon-close').click();
+  await shown(page, 'toast-close').click();
   // The toast slides away (it stays in the page, off screen) and the switch is off again.
   await waitUntil(async () => {
     const saved = await page.evaluate(key => localStorage.getItem(key), SAVED_STATE_ITEM);

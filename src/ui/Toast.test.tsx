@@ -44,7 +44,7 @@ describe('Toast host', () => {
     await renderWithTheme(<Toast />);
     await show({type: 'notification', text1: 'Note', text2: 'x', onHide});
     expect(screen.getByTestId('icon-logo')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('icon-close').parent as never);
+    await fireEvent.press(screen.getByTestId('toast-close'));
     await act(async () => {
       jest.runOnlyPendingTimers();
     });

@@ -37,7 +37,7 @@ export const ToastCard = memo(function ToastCard({icon, iconColor, text1, text2,
           </Text>
         )}
       </Container>
-      <Icon name="close" color={Colors.white} size={12} onPress={onClose} />
+      <Icon name="close" color={Colors.white} size={12} onPress={onClose} testID="toast-close" />
     </Container>
   );
 });
