@@ -68,7 +68,11 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 export const SAVED_STATE_ITEM = 'korvessa_storage/persist:root';
 
 /** Seeded accounts of the stand-in (devserver/routes/10-auth.mjs). */
-export const CLINICIAN = {email: 'clinician@example.invalid', password: 'Preview-Pass-1', pincode: '1234'};
+export const CLINICIAN = {
+  email: 'clinician@example.invalid',
+  password: 'Preview-Pass-1',
+  pincode: '1234',
+};
 
 /**
  * Logs in through the stand-in's real login endpoint and leaves that login saved the way the app
@@ -87,12 +91,26 @@ export async function saveRealLogin(page, {email, password} = CLINICIAN, ui = {}
     [email, password],
   );
   if (!reply.success) throw new Error(`stand-in login refused: ${reply.message}`);
-  const {access_token: token, user_details: userDetails, branding_details: brandingDetails} = reply.data;
-  const auth = {token, userDetails, brandingDetails, hasLoggedIn: true, isLoggedIn: true, backgroundTimestamp: 0};
+  const {
+    access_token: token,
+    user_details: userDetails,
+    branding_details: brandingDetails,
+  } = reply.data;
+  const auth = {
+    token,
+    userDetails,
+    brandingDetails,
+    hasLoggedIn: true,
+    isLoggedIn: true,
+    backgroundTimestamp: 0,
+  };
   const preferences = {theme: 'light', lang: 'en', isNew: false, isError: false, ...ui};
   await page.evaluate(
     ([key, value]) => localStorage.setItem(key, value),
-    [SAVED_STATE_ITEM, JSON.stringify({auth: JSON.stringify(auth), ui: JSON.stringify(preferences)})],
+    [
+      SAVED_STATE_ITEM,
+      JSON.stringify({auth: JSON.stringify(auth), ui: JSON.stringify(preferences)}),
+    ],
   );
   return reply.data;
 }

@@ -52,7 +52,7 @@ for (const theme of ['light', 'dark']) {
       assert.equal(await background(login), BUTTON[theme]);
 
       // The button follows the design size: twice the window, twice the height.
-      assert.ok( Math.abs(box.height - (40 * size.height) / 667) < 2, `button height ${box.height}`);
+      assert.ok(Math.abs(box.height - (40 * size.height) / 667) < 2, `button height ${box.height}`);
       assert.equal(page.lastError, undefined);
     });
   }

@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness} from './harness.mjs';
+import {byTestId, openHarness, SAVED_STATE_ITEM, saveRealLogin, waitUntil} from './harness.mjs';
 
-const ITEM = 'korvessa_storage/persist:root';
 const EMAIL = 'clinician@example.invalid';
 const PASSWORD = 'Preview-Pass-1';
 const RIGHT_PIN = '1234';
@@ -20,32 +19,9 @@ after(async () => {
   await harness?.close();
 });
 
-/** Signs in on the stand-in and saves that login the way the app saves it, then reloads. */
+/** A saved login of the clinician, then a fresh start: a restored login starts locked. */
 async function restoreSavedLogin(page) {
-  const login = await page.evaluate(
-    async ([email, password]) => {
-      const reply = await fetch('/rest/v2/admin/users/login', {
-        method: 'POST',
-        headers: {'content-type': 'application/json'},
-        body: JSON.stringify({email, password, is_mobile: true}),
-      });
-      return reply.json();
-    },
-    [EMAIL, PASSWORD],
-  );
-  assert.equal(login.success, true);
-  const auth = {
-    token: login.data.access_token,
-    hasLoggedIn: true,
-    hasPinCodeLoggedIn: true,
-    userDetails: login.data.user_details,
-    brandingDetails: login.data.branding_details,
-  };
-  const ui = {theme: 'light', lang: 'en', isNew: false, isError: false};
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [ITEM, JSON.stringify({auth: JSON.stringify(auth), ui: JSON.stringify(ui)})],
-  );
+  await saveRealLogin(page, {email: EMAIL, password: PASSWORD});
   await page.reload();
 }
 
@@ -60,14 +36,6 @@ async function sendPin(page, digits) {
   await page.keyboard.type(digits);
   await byTestId(page, 'lock-login').click();
   await waitUntil(() => pinLogins().length === before + 1);
-}
-
-async function waitUntil(check, timeout = 10_000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
 }
 
 async function clearPin(page) {
@@ -133,7 +101,7 @@ test('wrong PINs, the lockout and its countdown, then the right PIN unlocks the 
   await byTestId(page, 'app-root').waitFor({state: 'visible'});
   const saved = await page.evaluate(
     key => JSON.parse(JSON.parse(localStorage.getItem(key)).auth),
-    ITEM,
+    SAVED_STATE_ITEM,
   );
   assert.equal(saved.hasPinCodeLoggedIn, true);
   assert.equal(saved.pincode, undefined);

@@ -37,7 +37,9 @@ async function pageWithSavedItem(item) {
 }
 
 const savedItem = slices =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)])));
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)])),
+  );
 
 test('a saved login comes back locked, idle and with nothing in flight', async () => {
   const page = await pageWithSavedItem(
@@ -95,13 +97,26 @@ test('the stand-in server signs a clinician in and lists their orders', async ()
       }).then(r => r.json());
     const validate = await post('/admin/users/validate_user', {email: 'clinician@example.invalid'});
     const unknown = await post('/admin/users/validate_user', {email: 'nobody@example.invalid'});
-    const wrong = await post('/admin/users/login', {email: 'clinician@example.invalid', password: 'nope', is_mobile: true});
+    const wrong = await post('/admin/users/login', {
+      email: 'clinician@example.invalid',
+      password: 'nope',
+      is_mobile: true,
+    });
     const login = await post('/admin/users/login', {
       email: 'clinician@example.invalid',
       password: 'Preview-Pass-1',
       is_mobile: true,
     });
-    const filter = {form_type: 0, lab_id: '', limit: 20, scan_type: [1, 2, 3], order_status: 3, search_value: '', start_index: 0, is_disputed: false};
+    const filter = {
+      form_type: 0,
+      lab_id: '',
+      limit: 20,
+      scan_type: [1, 2, 3],
+      order_status: 3,
+      search_value: '',
+      start_index: 0,
+      is_disputed: false,
+    };
     const orders = await post('/admin/orders/get_order_list', {filter}, login.data.access_token);
     const signedOut = await post('/admin/orders/get_order_list', {filter});
     return {validate, unknown, wrong, login, orders, signedOut};
@@ -115,7 +130,10 @@ test('the stand-in server signs a clinician in and lists their orders', async ()
   assert.equal(replies.login.data.user_details.password, undefined);
   const firstPage = replies.orders.data.orders;
   assert.ok(firstPage.length > 0 && firstPage.length <= 20);
-  assert.ok(firstPage.every(o => Number(o.order_status_id) === 3), 'only submitted orders');
+  assert.ok(
+    firstPage.every(o => Number(o.order_status_id) === 3),
+    'only submitted orders',
+  );
   assert.ok(replies.orders.data.total_count >= firstPage.length);
   assert.equal(replies.signedOut.error_id, 208);
   const recorded = harness.requests('/admin/orders/get_order_list');

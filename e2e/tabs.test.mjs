@@ -4,10 +4,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness} from './harness.mjs';
+import {byTestId, CLINICIAN, openHarness, saveRealLogin} from './harness.mjs';
 
-const ITEM = 'korvessa_storage/persist:root';
-const CLINICIAN = {email: 'clinician@example.invalid', password: 'Preview-Pass-1', pincode: '1234'};
 const TABS = ['message', 'order', 'create', 'labs', 'setting'];
 
 let harness;
@@ -18,39 +16,8 @@ after(async () => {
   await harness?.close();
 });
 
-/** Logs in through the stand-in's login endpoint and leaves that login saved in the browser. */
-async function saveRealLogin(page) {
-  const reply = await page.evaluate(async ({email, password}) => {
-    const response = await fetch('/rest/v2/admin/users/login', {
-      method: 'POST',
-      headers: {'content-type': 'application/json'},
-      body: JSON.stringify({email, password, is_mobile: true}),
-    });
-    return response.json();
-  }, CLINICIAN);
-  assert.equal(reply.success, true);
-  const {access_token: token, user_details: userDetails, branding_details: brandingDetails} = reply.data;
-  await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      ITEM,
-      JSON.stringify({
-        auth: JSON.stringify({
-          token,
-          userDetails,
-          brandingDetails,
-          hasLoggedIn: true,
-          isLoggedIn: true,
-          hasPinCodeLoggedIn: true,
-          backgroundTimestamp: 0,
-        }),
-        ui: JSON.stringify({theme: 'light', lang: 'en', isNew: false, isError: false}),
-      }),
-    ],
-  );
-}
-
-const selectedTab = page => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+const selectedTab = page =>
+  page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
 
 /** Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login. */
 async function unlock(page) {
@@ -70,7 +37,7 @@ test('a signed-in clinician sees the five tabs and switches between them', async
   // Signed out, there are no tabs.
   assert.equal(await byTestId(page, 'tab-message').count(), 0);
 
-  await saveRealLogin(page);
+  await saveRealLogin(page, CLINICIAN);
   await page.reload();
   await unlock(page);
 
