@@ -15,7 +15,11 @@ module.exports = {
   setupFiles,
   // A cold run (CI starts with no transform cache) can spend seconds loading a file's first test.
   testTimeout: 30000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.[jt]s', '<rootDir>/scripts/**/*.test.[jt]s'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/devserver/**/*.test.[jt]s',
+    '<rootDir>/scripts/**/*.test.[jt]s',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -7,8 +7,13 @@ import {redact} from './redact.mjs';
 export function createDb(fixturesDir) {
   const load = () => {
     const seed = {};
-    for (const file of fs.readdirSync(fixturesDir).filter(f => f.endsWith('.json')).sort()) {
-      seed[path.basename(file, '.json')] = JSON.parse(fs.readFileSync(path.join(fixturesDir, file), 'utf8'));
+    for (const file of fs
+      .readdirSync(fixturesDir)
+      .filter(f => f.endsWith('.json'))
+      .sort()) {
+      seed[path.basename(file, '.json')] = JSON.parse(
+        fs.readFileSync(path.join(fixturesDir, file), 'utf8'),
+      );
     }
     return seed;
   };

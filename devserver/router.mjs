@@ -13,13 +13,16 @@ function compile(pattern) {
   const keys = [];
   const re = new RegExp(
     '^' +
-      pattern.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, k) => {
-        keys.push(k);
-        return '([^/]+)';
-      }).replace(/\*$/, () => {
-        keys.push('0');
-        return '(.*)';
-      }) +
+      pattern
+        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/:(\w+)/g, (_, k) => {
+          keys.push(k);
+          return '([^/]+)';
+        })
+        .replace(/\*$/, () => {
+          keys.push('0');
+          return '(.*)';
+        }) +
       '$',
   );
   return {re, keys};

@@ -29,7 +29,10 @@ const MIME = {
 
 async function loadRoutes(router) {
   const dir = path.join(here, 'routes');
-  const files = fs.readdirSync(dir).filter(f => f.endsWith('.mjs')).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter(f => f.endsWith('.mjs'))
+    .sort();
   for (const file of files) {
     const mod = await import(pathToFileURL(path.join(dir, file)).href);
     mod.default(router);
@@ -85,7 +88,11 @@ function serveStatic(res, distDir, urlPath) {
  * Starts the stand-in on 127.0.0.1. `port` 0 picks a free one.
  * Returns {url, port, db, router, close}.
  */
-export async function startServer({port = 8787, distDir = path.join(here, '..', 'dist'), quiet = false} = {}) {
+export async function startServer({
+  port = 8787,
+  distDir = path.join(here, '..', 'dist'),
+  quiet = false,
+} = {}) {
   const db = createDb(path.join(here, 'fixtures'));
   const router = createRouter(db);
   await loadRoutes(router);
@@ -93,7 +100,10 @@ export async function startServer({port = 8787, distDir = path.join(here, '..', 
 
   const server = http.createServer(async (req, res) => {
     res.setHeader('access-control-allow-origin', '*');
-    res.setHeader('access-control-allow-headers', 'content-type, zorvadmintoken, aftership-api-key');
+    res.setHeader(
+      'access-control-allow-headers',
+      'content-type, zorvadmintoken, aftership-api-key',
+    );
     res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -103,7 +113,13 @@ export async function startServer({port = 8787, distDir = path.join(here, '..', 
     try {
       if (url.pathname.startsWith('/__dev/')) {
         const raw = await readBody(req);
-        return router.handleDev(req, res, url, parseBody(raw, req.headers['content-type']), sendJson);
+        return router.handleDev(
+          req,
+          res,
+          url,
+          parseBody(raw, req.headers['content-type']),
+          sendJson,
+        );
       }
       const route = router.match(req.method ?? 'GET', url.pathname);
       if (route) {
@@ -126,7 +142,12 @@ export async function startServer({port = 8787, distDir = path.join(here, '..', 
           : url.pathname;
         if (db.control.errorNext === restPath) {
           delete db.control.errorNext;
-          return sendJson(res, 500, {success: false, data: {}, message: 'Stand-in server error', error_id: 500});
+          return sendJson(res, 500, {
+            success: false,
+            data: {},
+            message: 'Stand-in server error',
+            error_id: 500,
+          });
         }
         const reply = await route.handler(ctx);
         if (reply?.raw) {
@@ -137,13 +158,23 @@ export async function startServer({port = 8787, distDir = path.join(here, '..', 
         return sendJson(res, reply?.status ?? 200, reply?.body ?? reply);
       }
       if (url.pathname.startsWith(REST_PREFIX)) {
-        return sendJson(res, 404, {success: false, data: {}, message: 'Unknown endpoint', error_id: 404});
+        return sendJson(res, 404, {
+          success: false,
+          data: {},
+          message: 'Unknown endpoint',
+          error_id: 404,
+        });
       }
       if (req.method === 'GET') return serveStatic(res, resolvedDist, url.pathname);
       res.writeHead(404).end();
     } catch (error) {
       if (!quiet) console.error('[devserver]', error);
-      sendJson(res, 500, {success: false, data: {}, message: 'Stand-in server error', error_id: 500});
+      sendJson(res, 500, {
+        success: false,
+        data: {},
+        message: 'Stand-in server error',
+        error_id: 500,
+      });
     }
   });
 

@@ -5,6 +5,11 @@ import fs from 'node:fs';
 import {buildWeb} from './buildWeb.mjs';
 
 if (!process.argv.includes('--no-build')) buildWeb();
-const files = fs.readdirSync('e2e').filter(f => f.endsWith('.test.mjs')).map(f => `e2e/${f}`);
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {stdio: 'inherit'});
+const files = fs
+  .readdirSync('e2e')
+  .filter(f => f.endsWith('.test.mjs'))
+  .map(f => `e2e/${f}`);
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -5,4 +5,6 @@ import {startServer} from '../devserver/server.mjs';
 buildWeb();
 const port = Number(process.env.PORT ?? 8787);
 const server = await startServer({port});
-console.log(`\nKorvessa OMS web preview: ${server.url}/\n(stand-in REST service at ${server.url}/rest/v2; Ctrl+C stops)`);
+console.log(
+  `\nKorvessa OMS web preview: ${server.url}/\n(stand-in REST service at ${server.url}/rest/v2; Ctrl+C stops)`,
+);

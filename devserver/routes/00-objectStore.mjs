@@ -11,16 +11,25 @@ export default function register({raw, db}) {
     const {fields, files} = parseMultipart(ctx.raw, ctx.headers['content-type']);
     const file = files[0];
     if (db.control.refuseUploads) {
-      return {status: 403, raw: '<Error><Code>AccessDenied</Code><Message>Refused</Message></Error>',
-        headers: {'content-type': 'application/xml'}};
+      return {
+        status: 403,
+        raw: '<Error><Code>AccessDenied</Code><Message>Refused</Message></Error>',
+        headers: {'content-type': 'application/xml'},
+      };
     }
     if (!fields.key || !file) {
-      return {status: 400, raw: '<Error><Code>InvalidArgument</Code><Message>key and file are required</Message></Error>',
-        headers: {'content-type': 'application/xml'}};
+      return {
+        status: 400,
+        raw: '<Error><Code>InvalidArgument</Code><Message>key and file are required</Message></Error>',
+        headers: {'content-type': 'application/xml'},
+      };
     }
     const key = fields.key;
     const location = `http://${ctx.headers.host}${S3_PREFIX}/${ctx.params.bucket}/${key}`;
-    db.objects.set(`${ctx.params.bucket}/${key}`, {type: file.type ?? fields['Content-Type'], content: file.content});
+    db.objects.set(`${ctx.params.bucket}/${key}`, {
+      type: file.type ?? fields['Content-Type'],
+      content: file.content,
+    });
     return {
       status: 201,
       headers: {'content-type': 'application/xml', location},
@@ -32,6 +41,10 @@ export default function register({raw, db}) {
     const key = decodeURIComponent(ctx.params[0] ?? '');
     const stored = db.objects.get(`${ctx.params.bucket}/${key}`);
     if (!stored) return {status: 404, raw: 'Not found', headers: {'content-type': 'text/plain'}};
-    return {status: 200, raw: stored.content, headers: {'content-type': stored.type ?? 'application/octet-stream'}};
+    return {
+      status: 200,
+      raw: stored.content,
+      headers: {'content-type': stored.type ?? 'application/octet-stream'},
+    };
   });
 }

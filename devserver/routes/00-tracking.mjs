@@ -23,11 +23,17 @@ export default function register({raw, db}) {
   raw.post(`${TRACKING_API_PREFIX}/trackings`, ctx => {
     const tracking = ctx.body.tracking ?? {};
     if (!tracking.tracking_number) {
-      return {status: 400, body: {meta: {code: 4005, message: 'The value of `tracking_number` is invalid.'}, data: {}}};
+      return {
+        status: 400,
+        body: {meta: {code: 4005, message: 'The value of `tracking_number` is invalid.'}, data: {}},
+      };
     }
     db.trackings = db.trackings ?? new Map();
     if (db.trackings.has(tracking.tracking_number)) {
-      return {status: 400, body: {meta: {code: 4003, message: 'Tracking already exists.'}, data: {}}};
+      return {
+        status: 400,
+        body: {meta: {code: 4003, message: 'Tracking already exists.'}, data: {}},
+      };
     }
     const stored = {id: `trk_${db.trackings.size + 1}`, tag: 'Pending', ...tracking};
     db.trackings.set(tracking.tracking_number, stored);

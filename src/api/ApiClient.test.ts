@@ -20,7 +20,7 @@ function lastRequest() {
 beforeEach(() => {
   mock.reset();
   replies = {};
-  mock.onAny().reply(config => (replies[config.url ?? '']?.() ?? [200, OK]));
+  mock.onAny().reply(config => replies[config.url ?? '']?.() ?? [200, OK]);
   ApiClient.removeToken();
   ApiClient.injectStore(undefined);
 });
@@ -81,7 +81,9 @@ describe('the token header', () => {
   it('leaves the caller’s own headers in place', async () => {
     ApiClient.injectToken('tok-123');
     await ApiClient.post('/order/update_order', {}, {headers: {'x-extra': '1'}});
-    expect(lastRequest().headers).toEqual(expect.objectContaining({'x-extra': '1', zorvadmintoken: 'tok-123'}));
+    expect(lastRequest().headers).toEqual(
+      expect.objectContaining({'x-extra': '1', zorvadmintoken: 'tok-123'}),
+    );
   });
 });
 
@@ -118,14 +120,19 @@ describe('a reply that ends the login', () => {
     const dispatch = jest.fn();
     ApiClient.injectStore({dispatch});
     replies['/x'] = () => [500, endsLogin];
-    await expect(ApiClient.post('/x')).rejects.toMatchObject({response: {status: 500, data: endsLogin}});
+    await expect(ApiClient.post('/x')).rejects.toMatchObject({
+      response: {status: 500, data: endsLogin},
+    });
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('hands the reply on when no store was injected yet', async () => {
     const http = create({baseURL: Configs.BASE_URL});
     new MockAdapter(http).onAny().reply(200, endsLogin);
-    await expect(createApiClient(http).post('/x')).resolves.toMatchObject({status: 200, data: endsLogin});
+    await expect(createApiClient(http).post('/x')).resolves.toMatchObject({
+      status: 200,
+      data: endsLogin,
+    });
   });
 });
 

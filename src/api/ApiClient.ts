@@ -25,7 +25,11 @@ export interface RestClient {
   /** Forgets the login token. */
   removeToken(): void;
   /** Sends a POST; without a body none is sent. */
-  post<Body = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiReply<Body>>;
+  post<Body = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<ApiReply<Body>>;
   /** Sends a GET; the path may carry a query string the caller built. */
   get<Body = unknown>(path: string, options?: RequestOptions): Promise<ApiReply<Body>>;
 }

@@ -18,7 +18,9 @@ describe('httpRequest', () => {
   });
 
   it('hands the payload to the method unchanged', async () => {
-    const method = jest.fn((_payload: unknown) => Promise.resolve({status: 200, data: {}} as ApiReply));
+    const method = jest.fn((_payload: unknown) =>
+      Promise.resolve({status: 200, data: {}} as ApiReply),
+    );
     await runSaga({}, httpRequest, method, {order_id: 7}).toPromise();
     expect(method).toHaveBeenCalledWith({order_id: 7});
   });
@@ -50,6 +52,8 @@ describe('httpRequest', () => {
   it('lets a failed call through to the task', async () => {
     const method = () => Promise.reject(new Error('Network Error'));
     const quiet = {onError: () => undefined};
-    await expect(runSaga(quiet, httpRequest, method, undefined).toPromise()).rejects.toThrow('Network Error');
+    await expect(runSaga(quiet, httpRequest, method, undefined).toPromise()).rejects.toThrow(
+      'Network Error',
+    );
   });
 });

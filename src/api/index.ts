@@ -14,4 +14,11 @@ export {LabService} from './labService';
 export type {ChatHistoryQuery} from './labService';
 export {httpRequest, readReplyBody} from './httpRequest';
 export type {HttpResult} from './httpRequest';
-export type {ApiReply, JsonRecord, RequestOptions, ServerEnvelope, ServiceMethod, TrackingReply} from './types';
+export type {
+  ApiReply,
+  JsonRecord,
+  RequestOptions,
+  ServerEnvelope,
+  ServiceMethod,
+  TrackingReply,
+} from './types';

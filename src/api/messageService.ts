@@ -6,7 +6,13 @@ export const MessageService = Object.freeze({
   /** Newest first over every status unless the payload says otherwise. */
   GetMessagesList: (payload?: JsonRecord) =>
     ApiClient.post('/messages/get_messages_list', {
-      filter: {as_sender: '', message_status: '', sort_asc: false, sort_by: 'created_on', ...payload},
+      filter: {
+        as_sender: '',
+        message_status: '',
+        sort_asc: false,
+        sort_by: 'created_on',
+        ...payload,
+      },
     }),
   GetMessageStatusesList: (body: JsonRecord) =>
     ApiClient.post('/messages/get_order_messages_and_status_changes', body),

@@ -4,7 +4,8 @@ import type {JsonRecord} from './types';
 /** Profile, password, bank details and addresses. */
 export const SettingService = Object.freeze({
   /** Without a body for the signed-in user; the order tasks send one to read a laboratory's. */
-  GetProfileDetails: (body?: JsonRecord) => ApiClient.post('/admin/users/get_profile_details', body),
+  GetProfileDetails: (body?: JsonRecord) =>
+    ApiClient.post('/admin/users/get_profile_details', body),
   UpdateProfile: (body: JsonRecord) => ApiClient.post('/admin/users/update_profile', body),
   ChangePassword: (body: JsonRecord) => ApiClient.post('/admin/users/change_password', body),
   GetBankDetails: () => ApiClient.post('/admin/users/get_bank_details'),

@@ -4,7 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import {AppRoot} from './AppRoot';
 
 // The native provider draws nothing until the device reports insets; the library's mock reports fixed ones.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -27,7 +27,10 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
     process.env.EXPO_PUBLIC_AFTERSHIP_BASE_URL,
     'https://tracking-api.example.invalid/v4/',
   ),
-  AFTERSHIP_SDK_URL: or(process.env.EXPO_PUBLIC_AFTERSHIP_SDK_URL, 'https://tracking.example.invalid/r'),
+  AFTERSHIP_SDK_URL: or(
+    process.env.EXPO_PUBLIC_AFTERSHIP_SDK_URL,
+    'https://tracking.example.invalid/r',
+  ),
   AFTERSHIP_API_KEY: or(
     process.env.EXPO_PUBLIC_AFTERSHIP_API_KEY,
     '00000000-0000-0000-0000-000000000000',

@@ -9,7 +9,11 @@ import {SIGNED_IN, makeStore, makeUser, renderWithStore} from './testUtils';
 
 const mockCloseBottomSheet = jest.fn();
 jest.mock('@/services/useBottomSheet', () => ({
-  useBottomSheet: () => ({openBottomSheet: jest.fn(), updateBottomSheet: jest.fn(), closeBottomSheet: mockCloseBottomSheet}),
+  useBottomSheet: () => ({
+    openBottomSheet: jest.fn(),
+    updateBottomSheet: jest.fn(),
+    closeBottomSheet: mockCloseBottomSheet,
+  }),
 }));
 
 let show: jest.SpyInstance;
@@ -25,9 +29,24 @@ describe('the root switch', () => {
     ['a fresh installation', 'onboard-next', {}, {}],
     ['a signed-out user after the introduction', 'login-submit', {}, {isNew: false}],
     ['a null token', 'login-submit', {token: null as unknown as string}, {isNew: false}],
-    ['a signed-in clinician', 'placeholder-message', {...SIGNED_IN, userDetails: makeUser()}, {isNew: false}],
-    ['a signed-in pedorthic user', 'denied-image', {...SIGNED_IN, userDetails: makeUser({is_pedorthic: true})}, {isNew: false}],
-    ['a signed-in admin', 'denied-image', {...SIGNED_IN, userDetails: makeUser({user_type: 1})}, {isNew: false}],
+    [
+      'a signed-in clinician',
+      'placeholder-message',
+      {...SIGNED_IN, userDetails: makeUser()},
+      {isNew: false},
+    ],
+    [
+      'a signed-in pedorthic user',
+      'denied-image',
+      {...SIGNED_IN, userDetails: makeUser({is_pedorthic: true})},
+      {isNew: false},
+    ],
+    [
+      'a signed-in admin',
+      'denied-image',
+      {...SIGNED_IN, userDetails: makeUser({user_type: 1})},
+      {isNew: false},
+    ],
   ])('%s sees %s', async (_case, shown, auth, ui) => {
     await renderWithStore(makeStore({auth, ui}));
     expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -38,7 +57,10 @@ describe('the root switch', () => {
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
 
     await act(async () => {
-      store.dispatch({type: LOGIN.SUCCESS, payload: {token: 'tok-9', userDetails: makeUser(), brandingDetails: {}}});
+      store.dispatch({
+        type: LOGIN.SUCCESS,
+        payload: {token: 'tok-9', userDetails: makeUser(), brandingDetails: {}},
+      });
     });
     expect(await screen.findByTestId('tab-message')).toBeTruthy();
 
@@ -68,10 +90,13 @@ describe('the root switch', () => {
 });
 
 describe('the global error toast', () => {
-  const errorToasts = () => show.mock.calls.map(([options]) => options).filter(options => options.text1 === 'Error!');
+  const errorToasts = () =>
+    show.mock.calls.map(([options]) => options).filter(options => options.text1 === 'Error!');
 
   it('ends the session under the "Error!" toast and turns the switch off when the toast hides', async () => {
-    const {store} = await renderWithStore(makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}}));
+    const {store} = await renderWithStore(
+      makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}}),
+    );
     expect(await screen.findByTestId('tab-message')).toBeTruthy();
 
     await act(async () => {
@@ -81,7 +106,12 @@ describe('the global error toast', () => {
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(mockCloseBottomSheet).toHaveBeenCalledTimes(1);
     expect(errorToasts()).toEqual([
-      expect.objectContaining({type: 'error', text1: 'Error!', text2: 'Network Error', position: 'top'}),
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Error!',
+        text2: 'Network Error',
+        position: 'top',
+      }),
     ]);
 
     await act(async () => errorToasts()[0].onHide());
@@ -137,7 +167,9 @@ describe('the crash handlers', () => {
   });
 
   it('records a fatal script error and shows the error screen', async () => {
-    await renderWithStore(makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}}));
+    await renderWithStore(
+      makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}}),
+    );
     await screen.findByTestId('tab-message');
 
     await act(async () => installed?.(new Error('boom'), true));

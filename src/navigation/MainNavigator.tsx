@@ -30,7 +30,9 @@ export function MainNavigator() {
 
   return (
     <Shell.Navigator screenOptions={Configs.PUBLIC_SCREEN_OPTIONS}>
-      {routes.includes('Access Deny') && <Shell.Screen name="Access Deny" component={AccessDenied} />}
+      {routes.includes('Access Deny') && (
+        <Shell.Screen name="Access Deny" component={AccessDenied} />
+      )}
       {routes.includes('Protected') ? (
         <Shell.Screen name="Protected" component={ProtectedNavigator} />
       ) : (

@@ -1,4 +1,7 @@
-import {createBottomTabNavigator, type BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type {NavigationProp} from '@react-navigation/native';
 import {useEffect, useMemo} from 'react';
 import {StyleSheet} from 'react-native';
@@ -50,7 +53,8 @@ function tabOptions(
         size={FontSize.S}
         align="center"
         color={focused ? Colors.primary : Colors.gray6}
-        testID={`tab-${tab.toLowerCase()}-label`}>
+        testID={`tab-${tab.toLowerCase()}-label`}
+      >
         {translate(label)}
       </Text>
     ),
@@ -83,7 +87,11 @@ export function MainTabs() {
     () => ({
       Message: tabOptions('Message', {icon: 'message', label: 'bottomTab.message'}, translate),
       Order: tabOptions('Order', {icon: 'order', label: 'bottomTab.order'}, translate),
-      Create: tabOptions('Create', {icon: 'create', label: 'bottomTab.create', prominent: true}, translate),
+      Create: tabOptions(
+        'Create',
+        {icon: 'create', label: 'bottomTab.create', prominent: true},
+        translate,
+      ),
       Labs: tabOptions('Labs', {icon: 'lab', label: 'bottomTab.labs'}, translate),
       Setting: tabOptions('Setting', {icon: 'setting', label: 'bottomTab.setting'}, translate),
     }),
@@ -102,7 +110,9 @@ export function MainTabs() {
           tabPress: event => {
             event.preventDefault();
             // The tabs' navigator hands the name on to the signed-in stack that holds it.
-            (navigation as unknown as NavigationProp<ProtectedStackParamList>).navigate('CreateStack');
+            (navigation as unknown as NavigationProp<ProtectedStackParamList>).navigate(
+              'CreateStack',
+            );
           },
         })}
       />

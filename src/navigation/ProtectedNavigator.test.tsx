@@ -31,7 +31,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const unlockedStore = () => makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}});
+const unlockedStore = () =>
+  makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}});
 
 async function changeAppState(state: AppStateStatus) {
   await act(async () => appStateListeners.forEach(listener => listener(state)));
@@ -93,7 +94,10 @@ describe('the lock trigger and push messaging', () => {
     expect(pushRecorder.listenerCounts).toEqual({token: 0, tap: 0, message: 0});
 
     await act(async () => {
-      store.dispatch({type: PINCODE_LOGIN.SUCCESS, payload: {token: 'tok-2', userDetails: makeUser(), brandingDetails: {}}});
+      store.dispatch({
+        type: PINCODE_LOGIN.SUCCESS,
+        payload: {token: 'tok-2', userDetails: makeUser(), brandingDetails: {}},
+      });
     });
     expect(pushRecorder.listenerCounts).toEqual({token: 1, tap: 1, message: 1});
   });
@@ -106,7 +110,11 @@ describe('the lock trigger and push messaging', () => {
     expect(mockShowLockScreen).not.toHaveBeenCalled();
     expect(pushRecorder.calls.filter(c => c.name === 'requestPermission')).toHaveLength(1);
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({type: 'error', text1: 'Error', text2: 'Permission not granted. Unable to receive notification'}),
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Error',
+        text2: 'Permission not granted. Unable to receive notification',
+      }),
     );
     expect(pushRecorder.listenerCounts).toEqual({token: 1, tap: 1, message: 1});
 
@@ -122,7 +130,9 @@ describe('the lock trigger and push messaging', () => {
     await screen.findByTestId('tab-message');
 
     await act(async () =>
-      pushRecorder.tap({data: {event_type: 'order status update', order_id: '50219', form_type: '150'}}),
+      pushRecorder.tap({
+        data: {event_type: 'order status update', order_id: '50219', form_type: '150'},
+      }),
     );
 
     expect(await screen.findByTestId('placeholder-order-detail')).toBeTruthy();
@@ -138,7 +148,9 @@ describe('the tabs', () => {
     await renderWithStore(unlockedStore());
     expect(await screen.findByTestId('placeholder-message')).toBeTruthy();
     expect(
-      ['message', 'order', 'create', 'labs', 'setting'].map(tab => screen.getByTestId(`tab-${tab}-label`).props.children),
+      ['message', 'order', 'create', 'labs', 'setting'].map(
+        tab => screen.getByTestId(`tab-${tab}-label`).props.children,
+      ),
     ).toEqual(['Message', 'Order', 'Create order', 'Labs', 'Setting']);
   });
 

@@ -29,7 +29,11 @@ export function ProtectedNavigator() {
   usePushSession();
 
   return (
-    <TutorialProvider tooltipComponent={TutorialTooltip} animationDuration={0} androidStatusBarVisible>
+    <TutorialProvider
+      tooltipComponent={TutorialTooltip}
+      animationDuration={0}
+      androidStatusBarVisible
+    >
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="Main" component={MainTabs} />
         <Stack.Screen name="CreateStack" component={CreateStack} />

@@ -24,10 +24,12 @@ beforeEach(() => {
   mockShowLockScreen.mockClear();
   urlListeners = [];
   (Linking.getInitialURL as jest.Mock).mockResolvedValue(null);
-  (Linking.addEventListener as jest.Mock).mockImplementation((_type: string, listener: UrlListener) => {
-    urlListeners.push(listener);
-    return {remove: () => (urlListeners = urlListeners.filter(l => l !== listener))};
-  });
+  (Linking.addEventListener as jest.Mock).mockImplementation(
+    (_type: string, listener: UrlListener) => {
+      urlListeners.push(listener);
+      return {remove: () => (urlListeners = urlListeners.filter(l => l !== listener))};
+    },
+  );
 });
 
 const signedOut = () => makeStore({ui: {isNew: false}});
@@ -45,7 +47,9 @@ describe('the signed-out area', () => {
   });
 
   it('opens the PIN login for the address of the link that launched the app, once per run', async () => {
-    (Linking.getInitialURL as jest.Mock).mockResolvedValue('https://app.example.invalid/pincode_login/mara@example.invalid');
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(
+      'https://app.example.invalid/pincode_login/mara@example.invalid',
+    );
     const first = await renderWithStore(signedOut());
     await screen.findByTestId('login-submit');
     expect(mockShowLockScreen).toHaveBeenCalledWith('mara@example.invalid');
@@ -57,7 +61,11 @@ describe('the signed-out area', () => {
   });
 
   it.each([
-    ['a "pincode_login" link', ['ivo@example.invalid'], 'korvessa://pincode_login/ivo@example.invalid'],
+    [
+      'a "pincode_login" link',
+      ['ivo@example.invalid'],
+      'korvessa://pincode_login/ivo@example.invalid',
+    ],
     ['a link ending with "/"', [], 'korvessa://pincode_login/'],
     ['another link', [], 'korvessa://orders/12'],
   ])('while it runs, %s opens the PIN login for %j', async (_case, opened, url) => {
@@ -71,7 +79,10 @@ describe('the signed-out area', () => {
     const {store} = await renderWithStore(signedOut());
     await screen.findByTestId('login-submit');
     await act(async () => {
-      store.dispatch({type: LOGIN.SUCCESS, payload: {token: 'tok', userDetails: {email: 'a@b.invalid'}}});
+      store.dispatch({
+        type: LOGIN.SUCCESS,
+        payload: {token: 'tok', userDetails: {email: 'a@b.invalid'}},
+      });
     });
     await screen.findByTestId('tab-message');
     expect(urlListeners).toHaveLength(0);

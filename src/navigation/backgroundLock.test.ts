@@ -22,9 +22,12 @@ describe('appStateStep', () => {
     expect(appStateStep('active', T, T + away, 20)).toBe(step);
   });
 
-  it.each([[0], [undefined], [null], ['1717171717000'], [NaN]])('coming back with the stamp %j does nothing', stamp => {
-    expect(appStateStep('active', stamp, T + 60 * MIN, 20)).toBe('none');
-  });
+  it.each([[0], [undefined], [null], ['1717171717000'], [NaN]])(
+    'coming back with the stamp %j does nothing',
+    stamp => {
+      expect(appStateStep('active', stamp, T + 60 * MIN, 20)).toBe('none');
+    },
+  );
 
   it('drops the fraction of a minute', () => {
     expect(wholeMinutesBetween(T, T + 20 * MIN - 1)).toBe(19);

@@ -21,7 +21,11 @@ export function appStateStep(
 ): AppStateStep {
   if (state.includes('inactive') || state.includes('background')) return 'stamp';
   if (state !== 'active') return 'none';
-  if (typeof backgroundTimestamp !== 'number' || !Number.isFinite(backgroundTimestamp) || backgroundTimestamp === 0) {
+  if (
+    typeof backgroundTimestamp !== 'number' ||
+    !Number.isFinite(backgroundTimestamp) ||
+    backgroundTimestamp === 0
+  ) {
     return 'none';
   }
   return wholeMinutesBetween(backgroundTimestamp, now) >= limitMinutes ? 'lock' : 'none';

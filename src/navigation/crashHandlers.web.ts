@@ -5,8 +5,10 @@ import type {CrashHandlers} from './crashHandlers.types';
  * and never fatal here: the page keeps running after them.
  */
 export function installCrashHandlers(handlers: CrashHandlers): () => void {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
-  const onError = (event: ErrorEvent) => handlers.onScriptError(event.error ?? event.message, false);
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+    return () => undefined;
+  const onError = (event: ErrorEvent) =>
+    handlers.onScriptError(event.error ?? event.message, false);
   const onRejection = (event: PromiseRejectionEvent) => handlers.onScriptError(event.reason, false);
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);

@@ -5,7 +5,10 @@ describe('pincodeLoginEmail', () => {
     ['https://app.example.invalid/pincode_login/mara@example.invalid', 'mara@example.invalid'],
     ['korvessa://pincode_login/mara@example.invalid', 'mara@example.invalid'],
     ['https://x.invalid/a/pincode_login/b/mara%40example.invalid', 'mara%40example.invalid'],
-    ['https://x.invalid/pincode_login/mara@example.invalid?src=mail', 'mara@example.invalid?src=mail'],
+    [
+      'https://x.invalid/pincode_login/mara@example.invalid?src=mail',
+      'mara@example.invalid?src=mail',
+    ],
     ['https://x.invalid/pincode_login?user=x/mara@example.invalid', 'mara@example.invalid'],
   ])('%s opens the PIN login for %s', (link, email) => {
     expect(pincodeLoginEmail(link)).toBe(email);

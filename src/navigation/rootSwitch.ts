@@ -23,7 +23,12 @@ function flag(record: unknown, name: string): boolean {
   if (typeof record !== 'object' || record === null) return false;
   const value = (record as Record<string, unknown>)[name];
   if (value === true || value === 'true') return true;
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && n !== 0;
 }
 
@@ -38,7 +43,9 @@ export function isSignedIn(token: unknown): boolean {
  */
 export function isAccessDenied({userDetails, isLoggedIn}: ShellSession): boolean {
   if (flag(userDetails, 'is_pallindo') || flag(userDetails, 'is_pedorthic')) return true;
-  return isLoggedIn === true && ROLE_FLAGS_DENIED_WHEN_LOGGED_IN.some(name => flag(userDetails, name));
+  return (
+    isLoggedIn === true && ROLE_FLAGS_DENIED_WHEN_LOGGED_IN.some(name => flag(userDetails, name))
+  );
 }
 
 /**

@@ -18,14 +18,20 @@ const METRICS = {
 
 /** A signed-in clinician as the login reply describes one. */
 export function makeUser(fields: Record<string, unknown> = {}): UserDetail {
-  return new UserDetail({user_id: 101, user_type: 5, email: 'clinician@example.invalid', name: 'Mara Ellison', ...fields});
+  return new UserDetail({
+    user_id: 101,
+    user_type: 5,
+    email: 'clinician@example.invalid',
+    name: 'Mara Ellison',
+    ...fields,
+  });
 }
 
 /** Auth and ui slices laid over their initial states; every other slice starts initial. */
-export function makeStore({auth = {}, ui = {}}: {auth?: Partial<AuthState>; ui?: Partial<UiState>} = {}): Store<
-  RootState,
-  UnknownAction
-> {
+export function makeStore({
+  auth = {},
+  ui = {},
+}: {auth?: Partial<AuthState>; ui?: Partial<UiState>} = {}): Store<RootState, UnknownAction> {
   const initial = rootReducer(undefined, {type: '@@INIT'});
   return createStore(rootReducer, {
     ...initial,
@@ -43,7 +49,10 @@ export const SIGNED_IN: Partial<AuthState> = {
 };
 
 /** Draws `ui` (by default the whole navigation root) inside the store and the safe area. */
-export async function renderWithStore(store: Store<RootState, UnknownAction>, ui: ReactElement = <RootNavigator />) {
+export async function renderWithStore(
+  store: Store<RootState, UnknownAction>,
+  ui: ReactElement = <RootNavigator />,
+) {
   const result = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>

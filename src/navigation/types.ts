@@ -63,8 +63,7 @@ export interface OrderTabData {
 export type SignUpRecord = Record<string, unknown>;
 
 export type SetupPinCodeParams =
-  | {type: 'setup'; email: string; password: string}
-  | ({type: 'signup'} & SignUpRecord);
+  {type: 'setup'; email: string; password: string} | ({type: 'signup'} & SignUpRecord);
 
 /** The one route of the navigation container. */
 export type RootStackParamList = {
@@ -171,7 +170,10 @@ export type AppParamList = RootStackParamList &
   LabDetailStackParamList;
 
 /** The props of the screen registered under `route`. */
-export type ScreenProps<Route extends keyof AppParamList> = NativeStackScreenProps<AppParamList, Route>;
+export type ScreenProps<Route extends keyof AppParamList> = NativeStackScreenProps<
+  AppParamList,
+  Route
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -3,7 +3,12 @@ import {AppState} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
 import {Configs} from '@/core/config';
-import {resetPinCodeLogin, selectBackgroundTimestamp, setBackgroundTimestamp, type AuthState} from '@/store/auth';
+import {
+  resetPinCodeLogin,
+  selectBackgroundTimestamp,
+  setBackgroundTimestamp,
+  type AuthState,
+} from '@/store/auth';
 
 import {appStateStep} from './backgroundLock';
 

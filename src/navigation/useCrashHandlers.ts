@@ -17,7 +17,8 @@ export function useCrashHandlers() {
       installCrashHandlers({
         onScriptError: (error, isFatal) => {
           errorLog(error);
-          if (isFatal) rootNavigate('main', {screen: 'error', params: {message: translate('error.general')}});
+          if (isFatal)
+            rootNavigate('main', {screen: 'error', params: {message: translate('error.general')}});
         },
       }),
     [errorLog, translate],

@@ -7,7 +7,10 @@ import {rootReducer} from '@/store/rootReducer';
 
 import {ErrorScreen} from './ErrorScreen';
 
-jest.mock('expo', () => ({...jest.requireActual('expo'), reloadAppAsync: jest.fn(() => Promise.resolve())}));
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(() => Promise.resolve()),
+}));
 
 describe('ErrorScreen', () => {
   it('shows the general text and a Restart that reloads the app', async () => {

@@ -23,12 +23,35 @@ export function ErrorScreen() {
   return (
     <>
       <StatusBar />
-      <Container flex={1} column align="center" justify="center" style={styles.root} testID="error-screen">
-        <Illustrator name="error" height={hp(120)} width={width * 0.7} testID="error-screen-image" />
-        <Text weight={500} size={FontSize.XL} align="center" style={styles.text} testID="error-screen-text">
+      <Container
+        flex={1}
+        column
+        align="center"
+        justify="center"
+        style={styles.root}
+        testID="error-screen"
+      >
+        <Illustrator
+          name="error"
+          height={hp(120)}
+          width={width * 0.7}
+          testID="error-screen-image"
+        />
+        <Text
+          weight={500}
+          size={FontSize.XL}
+          align="center"
+          style={styles.text}
+          testID="error-screen-text"
+        >
           {translate('error.general')}
         </Text>
-        <Button label={translate('error.back')} onPress={restart} style={styles.button} testID="error-screen-restart" />
+        <Button
+          label={translate('error.back')}
+          onPress={restart}
+          style={styles.button}
+          testID="error-screen-restart"
+        />
       </Container>
     </>
   );

@@ -14,7 +14,9 @@ function kebabCase(name: string): string {
  *
  * export const Labs = placeholderScreen('Labs');
  */
-export function placeholderScreen<Props extends object = object>(name: string): ComponentType<Props> {
+export function placeholderScreen<Props extends object = object>(
+  name: string,
+): ComponentType<Props> {
   const testID = `placeholder-${kebabCase(name)}`;
   function Placeholder() {
     return (

@@ -41,7 +41,12 @@ describe('GlobalUiProvider', () => {
   it('draws the app with every overlay hidden, and no invite-lab toggle', async () => {
     await renderWithOverlays(<Screen />);
     expect(screen.getByTestId('app-screen')).toBeTruthy();
-    for (const id of ['newAddress-modal', 'drawing-modal', 'lock-screen-modal', 'global-datepicker']) {
+    for (const id of [
+      'newAddress-modal',
+      'drawing-modal',
+      'lock-screen-modal',
+      'global-datepicker',
+    ]) {
       expect(shown(id)).toBe(false);
     }
     expect(grabbed.invite).toBeUndefined();
@@ -50,20 +55,23 @@ describe('GlobalUiProvider', () => {
   it.each([
     ['address', 'newAddress-modal-back', 'newAddress-modal'],
     ['drawing', 'drawing-modal-back', 'drawing-modal'],
-  ] as const)('opens the %s modal and calls the onClose in force once its back arrow hid it', async (which, back, modal) => {
-    await renderWithOverlays(<Screen />);
-    const onClose = jest.fn();
-    await call(() => grabbed[which]({onClose}));
-    expect(shown(modal)).toBe(true);
-    expect(onClose).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId(back));
-    expect(shown(modal)).toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    // Reopened without a handler: the earlier one is gone.
-    await call(() => grabbed[which]({}));
-    await fireEvent.press(screen.getByTestId(back));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'opens the %s modal and calls the onClose in force once its back arrow hid it',
+    async (which, back, modal) => {
+      await renderWithOverlays(<Screen />);
+      const onClose = jest.fn();
+      await call(() => grabbed[which]({onClose}));
+      expect(shown(modal)).toBe(true);
+      expect(onClose).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByTestId(back));
+      expect(shown(modal)).toBe(false);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      // Reopened without a handler: the earlier one is gone.
+      await call(() => grabbed[which]({}));
+      await fireEvent.press(screen.getByTestId(back));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('hides a shown modal on a toggle with properties, and runs the handler it was shown with', async () => {
     await renderWithOverlays(<Screen />);

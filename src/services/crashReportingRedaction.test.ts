@@ -2,9 +2,14 @@ import {redactSecrets, toReportableError} from './crashReportingRedaction';
 
 describe('redactSecrets', () => {
   it.each([
-    ['/admin/download_order_data?order_download_token=abc&zorvadmintoken=tok-1&timezone_offset=60',
-      '/admin/download_order_data?order_download_token=[redacted]&zorvadmintoken=[redacted]&timezone_offset=60'],
-    ['{"email":"a@b.invalid","password":"Secret-1","pincode":"1234"}', '{"email":"a@b.invalid","password":[redacted],"pincode":[redacted]}'],
+    [
+      '/admin/download_order_data?order_download_token=abc&zorvadmintoken=tok-1&timezone_offset=60',
+      '/admin/download_order_data?order_download_token=[redacted]&zorvadmintoken=[redacted]&timezone_offset=60',
+    ],
+    [
+      '{"email":"a@b.invalid","password":"Secret-1","pincode":"1234"}',
+      '{"email":"a@b.invalid","password":[redacted],"pincode":[redacted]}',
+    ],
     ["{ access_token: 'tok-9', user: 1 }", '{ access_token: [redacted], user: 1 }'],
     ['Request failed with status code 500', 'Request failed with status code 500'],
   ])('%s', (text, redacted) => {

@@ -18,7 +18,10 @@ const KEY_PATTERN = SECRET_KEYS.join('|');
 /** `key=value` in addresses and form bodies. */
 const QUERY_SECRET = new RegExp(`\\b(${KEY_PATTERN})=([^&\\s"']*)`, 'gi');
 /** `"key": "value"` and `key: value` in JSON and object dumps. */
-const FIELD_SECRET = new RegExp(`(["']?\\b(?:${KEY_PATTERN})["']?\\s*:\\s*)("[^"]*"|'[^']*'|[^,}\\s]+)`, 'gi');
+const FIELD_SECRET = new RegExp(
+  `(["']?\\b(?:${KEY_PATTERN})["']?\\s*:\\s*)("[^"]*"|'[^']*'|[^,}\\s]+)`,
+  'gi',
+);
 
 const REDACTED = '[redacted]';
 

@@ -12,7 +12,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: jest.fn(),
   onTokenRefresh: jest.fn(),
   onNotificationOpenedApp: jest.fn(),
-  onMessage: (_m: unknown, listener: (message: unknown) => void) => mockMessaging.onMessage(listener),
+  onMessage: (_m: unknown, listener: (message: unknown) => void) =>
+    mockMessaging.onMessage(listener),
   setBackgroundMessageHandler: jest.fn(),
 }));
 

@@ -1,5 +1,6 @@
 /** The push service's answer to a permission request. */
-export type PushAuthorization = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined';
+export type PushAuthorization =
+  'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'not-determined';
 
 /** An incoming push message, as far as the app reads it. */
 export interface PushMessage {

@@ -25,7 +25,11 @@ const state = {
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
 };
 
-function subscribe<T>(listeners: Set<Listener<T>>, listener: Listener<T>, kind: PushCall['kind']): () => void {
+function subscribe<T>(
+  listeners: Set<Listener<T>>,
+  listener: Listener<T>,
+  kind: PushCall['kind'],
+): () => void {
   // A wrapper per subscription, so subscribing one function twice gives two live subscriptions.
   const entry: Listener<T> = value => listener(value);
   listeners.add(entry);

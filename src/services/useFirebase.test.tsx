@@ -2,7 +2,12 @@ import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import Toast from 'react-native-toast-message';
 import {Provider} from 'react-redux';
-import {applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction} from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 
 import {UserDetail} from '@/models';
 import {authInitialState, STORE_FCM_CLIENT_TOKEN, type AuthState} from '@/store/auth';
@@ -14,11 +19,18 @@ import {pushRecorder} from './pushMessaging.web';
 import type {PushAuthorization} from './pushMessaging.types';
 import {useFirebase, type FirebaseService} from './useFirebase';
 
-const user = new UserDetail({user_id: 101, user_type: 5, email: 'mara@example.invalid', name: 'Mara Ellison'});
+const user = new UserDetail({
+  user_id: 101,
+  user_type: 5,
+  email: 'mara@example.invalid',
+  name: 'Mara Ellison',
+});
 
 let hook: {current: FirebaseService};
 // Always the service as last drawn, so rebuilt operations are seen.
-const service = new Proxy({} as FirebaseService, {get: (_target, key: keyof FirebaseService) => hook.current[key]});
+const service = new Proxy({} as FirebaseService, {
+  get: (_target, key: keyof FirebaseService) => hook.current[key],
+});
 
 async function setUp(auth: Partial<AuthState> = {}, order: Partial<RootState['order']> = {}) {
   const dispatched: UnknownAction[] = [];
@@ -29,10 +41,16 @@ async function setUp(auth: Partial<AuthState> = {}, order: Partial<RootState['or
   const initial = rootReducer(undefined, {type: '@@INIT'});
   const store = createStore(
     rootReducer,
-    {...initial, auth: {...authInitialState, token: 'tok-1', hasLoggedIn: true, userDetails: user, ...auth}, order: {...initial.order, ...order}},
+    {
+      ...initial,
+      auth: {...authInitialState, token: 'tok-1', hasLoggedIn: true, userDetails: user, ...auth},
+      order: {...initial.order, ...order},
+    },
     applyMiddleware(record),
   );
-  const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({children}: {children: ReactNode}) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const {result} = await renderHook(() => useFirebase(), {wrapper});
   hook = result;
   return {store, dispatched};
@@ -66,7 +84,16 @@ describe('requestPermission', () => {
     await act(() => service.requestPermission());
     expect(show.mock.calls).toEqual(
       toasts
-        ? [[{type: 'error', text1: 'Error', text2: 'Permission not granted. Unable to receive notification', position: 'top'}]]
+        ? [
+            [
+              {
+                type: 'error',
+                text1: 'Error',
+                text2: 'Permission not granted. Unable to receive notification',
+                position: 'top',
+              },
+            ],
+          ]
         : [],
     );
   });
@@ -80,13 +107,30 @@ describe('initFCM', () => {
     await act(async () => pushRecorder.refreshToken('fcm-2'));
 
     expect(ofType(dispatched, STORE_FCM_CLIENT_TOKEN.REQUEST).map(a => a.payload)).toEqual([
-      {doctor_ids: [101], fcm_client_token: 'fcm-1', branding_id: 1, device_id: '', platform: 'android'},
-      {doctor_ids: [101], fcm_client_token: 'fcm-2', branding_id: 1, device_id: '', platform: 'android'},
+      {
+        doctor_ids: [101],
+        fcm_client_token: 'fcm-1',
+        branding_id: 1,
+        device_id: '',
+        platform: 'android',
+      },
+      {
+        doctor_ids: [101],
+        fcm_client_token: 'fcm-2',
+        branding_id: 1,
+        device_id: '',
+        platform: 'android',
+      },
     ]);
   });
 
   it('records a failed token fetch, shows its toast and keeps listening for a refreshed token', async () => {
-    pushRecorder.answerToken('', Object.assign(new Error('SERVICE_NOT_AVAILABLE'), {config: {headers: {zorvadmintoken: 'tok-1'}}}));
+    pushRecorder.answerToken(
+      '',
+      Object.assign(new Error('SERVICE_NOT_AVAILABLE'), {
+        config: {headers: {zorvadmintoken: 'tok-1'}},
+      }),
+    );
     const {dispatched} = await setUp();
     await act(() => service.initFCM());
     await flush();
@@ -109,7 +153,9 @@ describe('initFCM', () => {
     await act(() => service.initFCM());
     expect(pushRecorder.listenerCounts).toEqual({token: 1, tap: 1, message: 1});
 
-    await act(async () => pushRecorder.foregroundMessage({data: {event_type: 'attachment update'}}));
+    await act(async () =>
+      pushRecorder.foregroundMessage({data: {event_type: 'attachment update'}}),
+    );
     expect(ofType(dispatched, GET_ORDER_LIST.REQUEST)).toHaveLength(1);
   });
 
@@ -121,12 +167,9 @@ describe('initFCM', () => {
     await act(async () => pushRecorder.foregroundMessage(message));
     await act(() => pushRecorder.backgroundMessage(message));
 
-    expect(ofType(dispatched, GET_ORDER_LIST.REQUEST).map(a => (a.payload as {type: string}).type)).toEqual([
-      'submitted',
-      'confirmed',
-      'submitted',
-      'confirmed',
-    ]);
+    expect(
+      ofType(dispatched, GET_ORDER_LIST.REQUEST).map(a => (a.payload as {type: string}).type),
+    ).toEqual(['submitted', 'confirmed', 'submitted', 'confirmed']);
   });
 
   it('re-fetches the open order for a message about it, reading the store when the message comes', async () => {
@@ -138,7 +181,10 @@ describe('initFCM', () => {
     expect(ofType(dispatched, GET_ORDER_DETAILS.REQUEST)).toHaveLength(0);
 
     await act(async () => {
-      store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: {order_id: 50219, form_type: 150}}});
+      store.dispatch({
+        type: GET_ORDER_DETAILS.SUCCESS,
+        payload: {orderDetails: {order_id: 50219, form_type: 150}},
+      });
     });
     await act(async () => pushRecorder.foregroundMessage(message));
     expect(ofType(dispatched, GET_ORDER_DETAILS.REQUEST).map(a => a.payload)).toEqual([
@@ -193,7 +239,9 @@ describe('crash reporting', () => {
     await setUp();
     service.log('GET /admin/download_order_data?zorvadmintoken=tok-1');
     service.errorLog(new Error('{"password":"Secret-1"}'));
-    expect(crashRecorder.logs[0]).toMatch(/^GET \/admin\/download_order_data\?zorvadmintoken=\[redacted\] @\d+$/);
+    expect(crashRecorder.logs[0]).toMatch(
+      /^GET \/admin\/download_order_data\?zorvadmintoken=\[redacted\] @\d+$/,
+    );
     expect(crashRecorder.errors[0].message).toBe('{"password":[redacted]}');
   });
 });

@@ -2,7 +2,12 @@ import {useCallback, useMemo, useRef} from 'react';
 import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {selectHasLoggedIn, selectUserDetail, storeFcmClientToken, type AuthState} from '@/store/auth';
+import {
+  selectHasLoggedIn,
+  selectUserDetail,
+  storeFcmClientToken,
+  type AuthState,
+} from '@/store/auth';
 import {selectHasGotOrderDetails, selectOrderDetails, type OrderState} from '@/store/order';
 
 import {crashReporting} from './crashReporting';
@@ -93,7 +98,11 @@ export function useFirebase(): FirebaseService {
     disposeFCM();
 
     const register = (token: unknown) => {
-      const registration = fcmRegistration(token, userDetails.user_id, pushMessaging.registrationPlatform);
+      const registration = fcmRegistration(
+        token,
+        userDetails.user_id,
+        pushMessaging.registrationPlatform,
+      );
       if (registration) dispatch(storeFcmClientToken(registration));
     };
     // The store is read when a message arrives, so the rule sees the order open at that moment.
@@ -122,7 +131,9 @@ export function useFirebase(): FirebaseService {
       pushMessaging.onMessage(refresh),
     );
     pushMessaging.setBackgroundMessageHandler(async message => refresh(message));
-    subscriptions.current.push(() => pushMessaging.setBackgroundMessageHandler(async () => undefined));
+    subscriptions.current.push(() =>
+      pushMessaging.setBackgroundMessageHandler(async () => undefined),
+    );
     // Rebuilt on purpose when the loaded-order flag changes, so callers start again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, disposeFCM, errorLog, store, userDetails, hasGotOrderDetails]);
@@ -133,7 +144,10 @@ export function useFirebase(): FirebaseService {
         log('User signed in.');
         await Promise.all([
           crashReporting.setUserId(text(userDetails.user_id)),
-          crashReporting.setAttributes({email: text(userDetails.email), name: text(userDetails.name)}),
+          crashReporting.setAttributes({
+            email: text(userDetails.email),
+            name: text(userDetails.name),
+          }),
         ]);
       } else {
         log('User signed out.');

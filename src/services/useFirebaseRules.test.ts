@@ -12,11 +12,27 @@ const listRequest = (typeId: number, type: string) => ({
 
 describe('refreshActions', () => {
   it.each([
-    ['an order update from "3" to "4"', {event_type: 'order update', from_status: '3', to_status: '4'}, [listRequest(3, 'submitted'), listRequest(4, 'confirmed')]],
-    ['an order rollback from 10 to 8', {event_type: 'order rollback', from_status: 10, to_status: 8}, [listRequest(10, 'shipped_to_client'), listRequest(8, 'shipped_to_lab')]],
-    ['an update whose old status names no status', {event_type: 'order update', from_status: '77', to_status: '6'}, [listRequest(6, 'production_ready')]],
+    [
+      'an order update from "3" to "4"',
+      {event_type: 'order update', from_status: '3', to_status: '4'},
+      [listRequest(3, 'submitted'), listRequest(4, 'confirmed')],
+    ],
+    [
+      'an order rollback from 10 to 8',
+      {event_type: 'order rollback', from_status: 10, to_status: 8},
+      [listRequest(10, 'shipped_to_client'), listRequest(8, 'shipped_to_lab')],
+    ],
+    [
+      'an update whose old status names no status',
+      {event_type: 'order update', from_status: '77', to_status: '6'},
+      [listRequest(6, 'production_ready')],
+    ],
     ['an update without statuses', {event_type: 'order update'}, []],
-    ['an attachment update', {event_type: 'attachment update', order_id: '1'}, [listRequest(2, 'incomplete')]],
+    [
+      'an attachment update',
+      {event_type: 'attachment update', order_id: '1'},
+      [listRequest(2, 'incomplete')],
+    ],
     ['an order deletion', {event_type: 'order delete'}, [listRequest(2, 'incomplete')]],
     ['a quick save', {event_type: 'quick save'}, []],
     ['an unknown event', {event_type: 'order exploded'}, []],
@@ -25,24 +41,37 @@ describe('refreshActions', () => {
     expect(refreshActions({data}, noOrderOpen)).toEqual(actions);
   });
 
-  it.each([[undefined], [null], [{}], [{data: null}], [{data: 'order update'}], [{data: ['order update']}]])(
-    'a message without a data record (%j) changes nothing',
-    message => {
-      expect(refreshActions(message as never, orderOpen)).toEqual([]);
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [{}],
+    [{data: null}],
+    [{data: 'order update'}],
+    [{data: ['order update']}],
+  ])('a message without a data record (%j) changes nothing', message => {
+    expect(refreshActions(message as never, orderOpen)).toEqual([]);
+  });
 
   describe.each(['text message', 'image message'])('a %s', event_type => {
     it('re-fetches the open order when it names that order', () => {
-      expect(refreshActions({data: {event_type, order_id: '50219', form_type: '150'}}, orderOpen)).toEqual([
-        {type: GET_ORDER_DETAILS.REQUEST, payload: {order_id: '50219', form_type: '150', user_type: 5}},
+      expect(
+        refreshActions({data: {event_type, order_id: '50219', form_type: '150'}}, orderOpen),
+      ).toEqual([
+        {
+          type: GET_ORDER_DETAILS.REQUEST,
+          payload: {order_id: '50219', form_type: '150', user_type: 5},
+        },
       ]);
     });
 
     it.each([
       ['names another order', {order_id: '50187', form_type: '150'}, orderOpen],
       ['names no order', {form_type: '150'}, orderOpen],
-      ['arrives while no order details are loaded', {order_id: '50219', form_type: '150'}, noOrderOpen],
+      [
+        'arrives while no order details are loaded',
+        {order_id: '50219', form_type: '150'},
+        noOrderOpen,
+      ],
     ])('does nothing when it %s', (_case, fields, context) => {
       expect(refreshActions({data: {event_type, ...fields}}, context)).toEqual([]);
     });
@@ -68,7 +97,9 @@ describe('statusTab', () => {
 
 describe('tapNavigation', () => {
   it('opens an order status update at its order', () => {
-    expect(tapNavigation({data: {event_type: 'order status update', order_id: '42', form_type: '230'}})).toEqual({
+    expect(
+      tapNavigation({data: {event_type: 'order status update', order_id: '42', form_type: '230'}}),
+    ).toEqual({
       route: 'OrderDetailStack',
       params: {screen: 'Order Detail', params: {orderId: '42', formType: '230'}},
     });

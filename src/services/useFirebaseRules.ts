@@ -80,7 +80,10 @@ function firstPage(status: unknown): UnknownAction[] {
  * attachment update or a deletion reloads the incomplete tab; a text or image message re-fetches
  * the open order when it names that order. Anything else, or a message without data, does nothing.
  */
-export function refreshActions(message: PushMessage | null | undefined, context: RefreshContext): UnknownAction[] {
+export function refreshActions(
+  message: PushMessage | null | undefined,
+  context: RefreshContext,
+): UnknownAction[] {
   const data = pushData(message);
   if (!data) return [];
   switch (data.event_type) {
@@ -93,7 +96,12 @@ export function refreshActions(message: PushMessage | null | undefined, context:
     case E.TEXT_MESSAGE:
     case E.IMG_MESSAGE: {
       const orderId = asId(data.order_id);
-      if (!context.hasGotOrderDetails || orderId === undefined || !sameId(orderId, context.openOrderId)) return [];
+      if (
+        !context.hasGotOrderDetails ||
+        orderId === undefined ||
+        !sameId(orderId, context.openOrderId)
+      )
+        return [];
       const userType = asNumber(context.userType);
       return [
         getOrderDetails({

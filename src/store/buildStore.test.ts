@@ -54,7 +54,9 @@ function* boomWatcher() {
 
 /** Writes an item the way the persistence layer does: each slice as JSON inside JSON. */
 function seed(slices: Record<string, unknown>) {
-  const item = Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]));
+  const item = Object.fromEntries(
+    Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
+  );
   memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
 }
 
@@ -74,7 +76,9 @@ async function settle(until: () => boolean = () => false) {
 const started: Persistor[] = [];
 
 /** A started app: store built, client given the store, saved state read. */
-async function startApp(watchers: readonly Watcher[] = [recorder, pingWatcher]): Promise<{store: AppStore; persistor: Persistor}> {
+async function startApp(
+  watchers: readonly Watcher[] = [recorder, pingWatcher],
+): Promise<{store: AppStore; persistor: Persistor}> {
   const app = buildStore({}, {watchers});
   started.push(app.persistor);
   ApiClient.injectStore(app.store);
@@ -86,7 +90,9 @@ async function startApp(watchers: readonly Watcher[] = [recorder, pingWatcher]):
 async function ping(store: AppStore) {
   const before = seen.length;
   store.dispatch({type: 'PING_REQUEST'});
-  await settle(() => seen.slice(before).some(t => t === 'PING_SUCCESS' || t === 'PING_FAIL' || t === 'ERROR_ON'));
+  await settle(() =>
+    seen.slice(before).some(t => t === 'PING_SUCCESS' || t === 'PING_FAIL' || t === 'ERROR_ON'),
+  );
   return mock.history.post[mock.history.post.length - 1];
 }
 
@@ -130,7 +136,12 @@ afterEach(async () => {
 beforeEach(() => {
   mock.reset();
   replies = {};
-  mock.onAny().reply(config => [200, replies[config.url ?? ''] ?? {success: true, data: {}, message: '', error_id: 0}]);
+  mock
+    .onAny()
+    .reply(config => [
+      200,
+      replies[config.url ?? ''] ?? {success: true, data: {}, message: '', error_id: 0},
+    ]);
   seen = [];
   memorySecureStorage.items.clear();
   memorySecureStorage.failWrites = false;
@@ -176,7 +187,10 @@ describe('restoring a saved login', () => {
   });
 
   it('restores a raised error switch with its message', async () => {
-    seed({ui: {...uiInitialState, isError: true, errorMsg: 'Network Error'}, auth: authInitialState});
+    seed({
+      ui: {...uiInitialState, isError: true, errorMsg: 'Network Error'},
+      auth: authInitialState,
+    });
     const {store} = await startApp();
     expect(store.getState().ui).toMatchObject({isError: true, errorMsg: 'Network Error'});
   });
@@ -193,13 +207,23 @@ describe('restoring a saved login', () => {
     expect(saved?.auth).toMatchObject({hasPinCodeLoggedIn: false, backgroundTimestamp: 0});
     expect(saved?.ui.theme).toBe('light');
     // Besides the layer's own bookkeeping, only the two saved slices.
-    expect(Object.keys(saved ?? {}).filter(key => key !== '_persist').sort()).toEqual(['auth', 'ui']);
+    expect(
+      Object.keys(saved ?? {})
+        .filter(key => key !== '_persist')
+        .sort(),
+    ).toEqual(['auth', 'ui']);
   });
 });
 
 /** A slice as its reducer builds it from nothing, optionally after one action. */
-function freshSlice(key: keyof typeof sliceReducers, action: {type: string} = {type: '@@test/INIT'}) {
-  return (sliceReducers[key] as (state: undefined, action: {type: string}) => unknown)(undefined, action);
+function freshSlice(
+  key: keyof typeof sliceReducers,
+  action: {type: string} = {type: '@@test/INIT'},
+) {
+  return (sliceReducers[key] as (state: undefined, action: {type: string}) => unknown)(
+    undefined,
+    action,
+  );
 }
 
 describe('a saved item that cannot be read', () => {
@@ -229,25 +253,28 @@ describe('"LOGOUT" and the error switch', () => {
   it.each([
     ['"LOGOUT"', {type: 'LOGOUT'}],
     ['ERROR ON', setError(new Error('boom'))],
-  ])('%s resets every slice but ui and keeps theme, language and tutorial flags', async (_label, action) => {
-    seed({ui: uiInitialState, auth: savedLogin});
-    const {store} = await startApp();
-    store.dispatch(updateTheme('dark'));
-    store.dispatch(updateLanguage('zh'));
-    store.dispatch(updateNew());
-    store.dispatch(finishIopTutorial());
-    store.dispatch(finishImagePreviewTutorial());
-    store.dispatch(finishSelfOnboardTutorial());
+  ])(
+    '%s resets every slice but ui and keeps theme, language and tutorial flags',
+    async (_label, action) => {
+      seed({ui: uiInitialState, auth: savedLogin});
+      const {store} = await startApp();
+      store.dispatch(updateTheme('dark'));
+      store.dispatch(updateLanguage('zh'));
+      store.dispatch(updateNew());
+      store.dispatch(finishIopTutorial());
+      store.dispatch(finishImagePreviewTutorial());
+      store.dispatch(finishSelfOnboardTutorial());
 
-    store.dispatch(action);
+      store.dispatch(action);
 
-    const state = store.getState();
-    expect(preferences(state.ui)).toEqual(preferences(chosenUi));
-    // Every other slice is what its reducer makes of the action from a fresh start.
-    for (const key of Object.keys(sliceReducers) as (keyof typeof sliceReducers)[]) {
-      if (key !== 'ui') expect(state[key]).toEqual(freshSlice(key, action));
-    }
-  });
+      const state = store.getState();
+      expect(preferences(state.ui)).toEqual(preferences(chosenUi));
+      // Every other slice is what its reducer makes of the action from a fresh start.
+      for (const key of Object.keys(sliceReducers) as (keyof typeof sliceReducers)[]) {
+        if (key !== 'ui') expect(state[key]).toEqual(freshSlice(key, action));
+      }
+    },
+  );
 
   it('takes the token from the client on either', async () => {
     for (const action of [{type: 'LOGOUT'}, setError()]) {
@@ -284,11 +311,20 @@ describe('"LOGOUT" and the error switch', () => {
   it('a reply saying the login ended signs out before the request’s own result lands', async () => {
     seed({ui: chosenUi, auth: savedLogin});
     const {store} = await startApp();
-    replies['/admin/orders/get_order_list'] = {success: false, data: {}, message: 'Expired', error_id: 208};
+    replies['/admin/orders/get_order_list'] = {
+      success: false,
+      data: {},
+      message: 'Expired',
+      error_id: 208,
+    };
 
     await ping(store);
 
-    expect(seen.filter(t => t.startsWith('PING') || t === 'LOGOUT')).toEqual(['PING_REQUEST', 'LOGOUT', 'PING_FAIL']);
+    expect(seen.filter(t => t.startsWith('PING') || t === 'LOGOUT')).toEqual([
+      'PING_REQUEST',
+      'LOGOUT',
+      'PING_FAIL',
+    ]);
     expect(store.getState().auth.token).toBe('');
     expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
   });

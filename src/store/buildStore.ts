@@ -1,4 +1,9 @@
-import {applyMiddleware, legacy_createStore as createStore, type Store, type UnknownAction} from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import {persistReducer, persistStore, type Persistor} from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 

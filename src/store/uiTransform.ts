@@ -9,8 +9,6 @@ export function restoreUiSlice(saved: unknown): UiState {
     : uiInitialState;
 }
 
-export const uiTransform = createTransform<UiState, UiState>(
-  ui => ui,
-  restoreUiSlice,
-  {whitelist: ['ui']},
-);
+export const uiTransform = createTransform<UiState, UiState>(ui => ui, restoreUiSlice, {
+  whitelist: ['ui'],
+});

@@ -4,7 +4,8 @@ import {StyleSheet, Text} from 'react-native';
 import {Accordion} from './Accordion';
 import {renderWithTheme} from './testUtils';
 
-const contentHeight = (id = 'accordion-content') => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+const contentHeight = (id = 'accordion-content') =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style).height;
 
 describe('Accordion', () => {
   it('starts open with expand and returns to open after two taps', async () => {

@@ -22,7 +22,14 @@ export interface AccordionProps extends Omit<ContainerProps, 'style' | 'children
  *
  * <Accordion title={t('analytics.orders')} expand>...</Accordion>
  */
-export const Accordion = memo(function Accordion({testID, style, title, expand = false, children, ...rest}: AccordionProps) {
+export const Accordion = memo(function Accordion({
+  testID,
+  style,
+  title,
+  expand = false,
+  children,
+  ...rest
+}: AccordionProps) {
   const [open, setOpen] = useState(expand);
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -35,7 +42,8 @@ export const Accordion = memo(function Accordion({testID, style, title, expand =
         justify="space-between"
         testID={childId(testID, 'header', 'accordion')}
         onPress={toggle}
-        style={[styles.titleRow, open && styles.titleRowOpen]}>
+        style={[styles.titleRow, open && styles.titleRowOpen]}
+      >
         <Text testID={childId(testID, 'title', 'accordion')} weight={700} size={FontSize.XL}>
           {title}
         </Text>
@@ -48,7 +56,10 @@ export const Accordion = memo(function Accordion({testID, style, title, expand =
           style={open ? styles.iconOpen : undefined}
         />
       </Container>
-      <Container testID={childId(testID, 'content', 'accordion')} style={[styles.content, !open && styles.closed]}>
+      <Container
+        testID={childId(testID, 'content', 'accordion')}
+        style={[styles.content, !open && styles.closed]}
+      >
         {children}
       </Container>
     </Container>

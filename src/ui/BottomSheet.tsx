@@ -65,7 +65,8 @@ export const BottomSheet = memo(function BottomSheet({
         <View style={styles.header}>
           <View style={styles.handle} />
         </View>
-      }>
+      }
+    >
       <View style={[styles.body, {height: bodyHeight}, contentStyle]}>
         {content ? (
           content()
@@ -73,7 +74,14 @@ export const BottomSheet = memo(function BottomSheet({
           <Container transparent testID={id} style={styles.layout}>
             <Container transparent style={withButtons ? styles.noticeTop : styles.noticeFull}>
               {icon !== undefined && (
-                <Icon testID={childId(testID, 'icon', 'bottomSheet')} name={icon} width={100} height={100} color={Colors.primary} style={styles.icon} />
+                <Icon
+                  testID={childId(testID, 'icon', 'bottomSheet')}
+                  name={icon}
+                  width={100}
+                  height={100}
+                  color={Colors.primary}
+                  style={styles.icon}
+                />
               )}
               {title !== undefined && (
                 <Text
@@ -81,7 +89,12 @@ export const BottomSheet = memo(function BottomSheet({
                   weight={500}
                   size={FontSize.XXL}
                   align="center"
-                  style={[styles.title, description !== undefined && styles.titleBeforeDescription, titleStyle]}>
+                  style={[
+                    styles.title,
+                    description !== undefined && styles.titleBeforeDescription,
+                    titleStyle,
+                  ]}
+                >
                   {title}
                 </Text>
               )}
@@ -93,7 +106,8 @@ export const BottomSheet = memo(function BottomSheet({
                   gray
                   align="center"
                   containerStyle={styles.description}
-                  style={descriptionStyle}>
+                  style={descriptionStyle}
+                >
                   {description}
                 </Text>
               )}
@@ -110,7 +124,12 @@ export const BottomSheet = memo(function BottomSheet({
                   />
                 )}
                 {button2 && (
-                  <Button testID={childId(testID, 'button2', 'bottomSheet')} label={button2.label} onPress={button2.onPress} style={styles.button} />
+                  <Button
+                    testID={childId(testID, 'button2', 'bottomSheet')}
+                    label={button2.label}
+                    onPress={button2.onPress}
+                    style={styles.button}
+                  />
                 )}
               </Container>
             )}

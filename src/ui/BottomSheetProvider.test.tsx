@@ -1,6 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useContext, useEffect} from 'react';
-import {BackHandler, Keyboard, StyleSheet, Text as RNText, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  StyleSheet,
+  Text as RNText,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {BottomSheetContext} from './BottomSheetContext';
 import {BottomSheetProvider} from './BottomSheetProvider';
@@ -79,7 +86,15 @@ function findHandle(node: Node): Node | undefined {
 function touchAt(y: number, previousY: number, t: number) {
   return {
     persist: () => undefined,
-    nativeEvent: {pageX: 0, pageY: y, locationX: 0, locationY: y, timestamp: t, touches: [], changedTouches: []},
+    nativeEvent: {
+      pageX: 0,
+      pageY: y,
+      locationX: 0,
+      locationY: y,
+      timestamp: t,
+      touches: [],
+      changedTouches: [],
+    },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -129,7 +144,9 @@ describe('opening', () => {
     const second = jest.fn();
     await call(() => api.openBottomSheet({title: 'Menu', height: 300, onClose: first}));
     await wait(900);
-    await call(() => api.openBottomSheet({title: 'Done', height: 200, onClose: second, button2: {label: 'OK'}}));
+    await call(() =>
+      api.openBottomSheet({title: 'Done', height: 200, onClose: second, button2: {label: 'OK'}}),
+    );
     expect(titleShown('Menu')).toBe(false);
     expect(titleShown('Done')).toBe(true);
     expect(backdropOpacity()).toBeCloseTo(0.5);
@@ -142,7 +159,9 @@ describe('opening', () => {
 
   it('draws the content alone when options carry both content and a title', async () => {
     await mount();
-    await call(() => api.openBottomSheet({title: 'Hidden', content: () => <RNText testID="custom">Body</RNText>}));
+    await call(() =>
+      api.openBottomSheet({title: 'Hidden', content: () => <RNText testID="custom">Body</RNText>}),
+    );
     expect(screen.getByTestId('custom')).toBeTruthy();
     expect(screen.queryByTestId('global-bottomSheet-title')).toBeNull();
   });
@@ -152,14 +171,26 @@ describe('opening', () => {
     ['delete-sheet', 'delete-sheet', 'delete-sheet'],
     // An empty id is given for the root, but the parts fall back to the control's own prefix.
     ['', '', 'bottomSheet'],
-  ])('with the options testID %p names the notice %p and its parts after %p', async (testID, root, parts) => {
-    await mount();
-    await call(() => api.openBottomSheet({icon: 'success', title: 'T', description: 'D', testID, button1: {label: 'No'}, button2: {label: 'Yes'}}));
-    expect(screen.getByTestId(root)).toBeTruthy();
-    for (const part of ['icon', 'title', 'description', 'button1', 'button2']) {
-      expect(screen.getByTestId(`${parts}-${part}`)).toBeTruthy();
-    }
-  });
+  ])(
+    'with the options testID %p names the notice %p and its parts after %p',
+    async (testID, root, parts) => {
+      await mount();
+      await call(() =>
+        api.openBottomSheet({
+          icon: 'success',
+          title: 'T',
+          description: 'D',
+          testID,
+          button1: {label: 'No'},
+          button2: {label: 'Yes'},
+        }),
+      );
+      expect(screen.getByTestId(root)).toBeTruthy();
+      for (const part of ['icon', 'title', 'description', 'button1', 'button2']) {
+        expect(screen.getByTestId(`${parts}-${part}`)).toBeTruthy();
+      }
+    },
+  );
 });
 
 describe('updating', () => {
@@ -218,7 +249,9 @@ describe('closing', () => {
   it('clears a sheet dragged shut at once, calls onClose once and leaves the keyboard alone', async () => {
     const {root} = await mount();
     const onClose = jest.fn();
-    await call(() => api.openBottomSheet({title: 'Drag me', height: 300, onClose, keepKeyboard: true}));
+    await call(() =>
+      api.openBottomSheet({title: 'Drag me', height: 300, onClose, keepKeyboard: true}),
+    );
     await wait(900);
     const handle = findHandle(root as unknown as Node);
     expect(handle).toBeDefined();

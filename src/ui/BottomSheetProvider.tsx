@@ -114,7 +114,10 @@ export function BottomSheetProvider({children}: {children?: ReactNode}) {
       if (typeof last.onClose === 'function') last.onClose();
     };
 
-    return {api: {openBottomSheet, updateBottomSheet, closeBottomSheet: close} as BottomSheetApi, onRestClosed};
+    return {
+      api: {openBottomSheet, updateBottomSheet, closeBottomSheet: close} as BottomSheetApi,
+      onRestClosed,
+    };
   }, [position]);
 
   useEffect(() => {
@@ -132,7 +135,9 @@ export function BottomSheetProvider({children}: {children?: ReactNode}) {
         {children}
         {isHeld(options) && (
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]}>
+            <Animated.View
+              style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: backdropOpacity}]}
+            >
               <Pressable
                 testID="bottomSheet-backdrop"
                 accessibilityRole="button"

@@ -13,19 +13,26 @@ describe('Button test ids', () => {
     [undefined, 'button', 'button-label', 'button-label-container'],
     ['onboard-next', 'onboard-next', 'onboard-next-label', 'onboard-next-label-container'],
     ['', '', 'button-label', 'button-label-container'],
-  ])('testID %p names root %p, label %p and its container %p', async (testID, root, label, container) => {
-    await renderWithTheme(<Button label="Next" testID={testID} />);
-    expect(screen.getByTestId(root)).toBeTruthy();
-    expect(screen.getByTestId(label).props.children).toBe('Next');
-    expect(screen.getByTestId(container)).toBeTruthy();
-  });
+  ])(
+    'testID %p names root %p, label %p and its container %p',
+    async (testID, root, label, container) => {
+      await renderWithTheme(<Button label="Next" testID={testID} />);
+      expect(screen.getByTestId(root)).toBeTruthy();
+      expect(screen.getByTestId(label).props.children).toBe('Next');
+      expect(screen.getByTestId(container)).toBeTruthy();
+    },
+  );
 });
 
 describe('Button looks', () => {
   it('fills with the theme button role and draws a white label at size M', async () => {
     await renderWithTheme(<Button label="Go" />);
     expect(flat('button').backgroundColor).toBe(Colors.primary);
-    expect(flat('button-label')).toMatchObject({color: Colors.white, fontSize: FontSize.M, textAlign: 'center'});
+    expect(flat('button-label')).toMatchObject({
+      color: Colors.white,
+      fontSize: FontSize.M,
+      textAlign: 'center',
+    });
   });
 
   it('follows the dark theme', async () => {
@@ -35,13 +42,21 @@ describe('Button looks', () => {
 
   it('keeps the outline label primary while disabled turns fill and border gray5', async () => {
     await renderWithTheme(<Button label="Go" outline disabled />);
-    expect(flat('button')).toMatchObject({backgroundColor: Colors.gray5, borderColor: Colors.gray5, borderWidth: 1});
+    expect(flat('button')).toMatchObject({
+      backgroundColor: Colors.gray5,
+      borderColor: Colors.gray5,
+      borderWidth: 1,
+    });
     expect(flat('button-label').color).toBe(Colors.primary);
   });
 
   it.each([
     [{link: true}, {backgroundColor: Colors.transparent}, Colors.gray12],
-    [{dashed: true}, {backgroundColor: Colors.gray5, borderStyle: 'dashed', borderColor: Colors.gray3}, Colors.gray],
+    [
+      {dashed: true},
+      {backgroundColor: Colors.gray5, borderStyle: 'dashed', borderColor: Colors.gray3},
+      Colors.gray,
+    ],
     [{disabled: true}, {backgroundColor: Colors.gray5}, Colors.white],
   ])('%j has fill %j and label %s', async (props, box, labelColor) => {
     await renderWithTheme(<Button label="Go" {...props} />);
@@ -51,7 +66,12 @@ describe('Button looks', () => {
 
   it('adds the caller styles last, the alignment after labelStyle', async () => {
     await renderWithTheme(
-      <Button label="Go" align="left" style={{height: 99}} labelStyle={{color: Colors.error, textAlign: 'right'}} />,
+      <Button
+        label="Go"
+        align="left"
+        style={{height: 99}}
+        labelStyle={{color: Colors.error, textAlign: 'right'}}
+      />,
     );
     expect(flat('button').height).toBe(99);
     expect(flat('button-label')).toMatchObject({color: Colors.error, textAlign: 'left'});

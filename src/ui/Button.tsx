@@ -90,7 +90,8 @@ export const Button = memo(function Button({
         dashed && styles.dashed,
         disabled && styles.disabled,
         style,
-      ]}>
+      ]}
+    >
       <Container row transparent style={[styles.labelRow, labelContainerStyle]}>
         {prefix}
         <Text
@@ -104,7 +105,8 @@ export const Button = memo(function Button({
             dashed && styles.dashedLabel,
             labelStyle,
             {textAlign: align},
-          ]}>
+          ]}
+        >
           {label}
         </Text>
         {suffix}
@@ -124,7 +126,12 @@ const styles = StyleSheet.create({
   },
   link: {backgroundColor: Colors.transparent, alignSelf: 'center'},
   outline: {backgroundColor: Colors.transparent, borderWidth: 1, borderColor: Colors.primary},
-  dashed: {backgroundColor: Colors.gray5, borderStyle: 'dashed', borderWidth: 2, borderColor: Colors.gray3},
+  dashed: {
+    backgroundColor: Colors.gray5,
+    borderStyle: 'dashed',
+    borderWidth: 2,
+    borderColor: Colors.gray3,
+  },
   disabled: {backgroundColor: Colors.gray5, borderColor: Colors.gray5},
   labelRow: {alignItems: 'center', justifyContent: 'center'},
   stretch: {flex: 1},

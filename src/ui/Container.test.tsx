@@ -44,7 +44,12 @@ describe('Container layout', () => {
 
   it('puts the style on the gradient, not on the box', async () => {
     await renderWithTheme(
-      <Container testID="box" gradient={Gradients.gradient_1} onPress={jest.fn()} style={{borderRadius: 9}}>
+      <Container
+        testID="box"
+        gradient={Gradients.gradient_1}
+        onPress={jest.fn()}
+        style={{borderRadius: 9}}
+      >
         <Text testID="inside">Go</Text>
       </Container>,
     );

@@ -34,7 +34,8 @@ export interface ContainerProps extends HandedProps {
   /** Alignment across the main direction; replaces the row's centring. */
   align?: 'center' | 'flex-start' | 'flex-end';
   /** Distribution along the main direction. */
-  justify?: 'center' | 'flex-start' | 'flex-end' | 'space-around' | 'space-between' | 'space-evenly';
+  justify?:
+    'center' | 'flex-start' | 'flex-end' | 'space-around' | 'space-between' | 'space-evenly';
   /** Flex share of the box. */
   flex?: number;
   /** Width 100%. */

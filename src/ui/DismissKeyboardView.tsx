@@ -10,7 +10,10 @@ export interface DismissKeyboardViewProps extends ViewProps {
  *
  * <DismissKeyboardView style={styles.fill}>...</DismissKeyboardView>
  */
-export const DismissKeyboardView = memo(function DismissKeyboardView({children, ...rest}: DismissKeyboardViewProps) {
+export const DismissKeyboardView = memo(function DismissKeyboardView({
+  children,
+  ...rest
+}: DismissKeyboardViewProps) {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View {...rest}>{children}</View>

@@ -26,7 +26,12 @@ export const Empty = memo(function Empty({testID, style, image, title, descripti
   return (
     <Container testID={rootId(testID, 'empty')} style={[styles.root, style]}>
       {image !== undefined && (
-        <Illustrator name={image} testID={childId(testID, 'image', 'empty')} height={hp(120)} width={windowSize.width * 0.7} />
+        <Illustrator
+          name={image}
+          testID={childId(testID, 'image', 'empty')}
+          height={hp(120)}
+          width={windowSize.width * 0.7}
+        />
       )}
       <Container transparent style={styles.texts}>
         {title !== undefined && (
@@ -46,5 +51,11 @@ export const Empty = memo(function Empty({testID, style, image, title, descripti
 
 const styles = StyleSheet.create({
   root: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  texts: {height: hp(70), marginTop: hp(20), maxWidth: '50%', alignItems: 'center', justifyContent: 'space-around'},
+  texts: {
+    height: hp(70),
+    marginTop: hp(20),
+    maxWidth: '50%',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
 });

@@ -11,7 +11,11 @@ export interface GradientFillProps {
 }
 
 /** A box filled with a vertical linear gradient, drawn with the vector layer so no native module is needed. */
-export const GradientFill = memo(function GradientFill({colors, style, children}: GradientFillProps) {
+export const GradientFill = memo(function GradientFill({
+  colors,
+  style,
+  children,
+}: GradientFillProps) {
   const id = `grad${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const last = Math.max(colors.length - 1, 1);
   return (

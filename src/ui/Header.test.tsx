@@ -15,7 +15,9 @@ describe('Header', () => {
 
   it('calls onBack from its arrow and draws the description', async () => {
     const onBack = jest.fn();
-    await renderWithTheme(<Header title="Labs" description="Partners" onBack={onBack} testID="labs" />);
+    await renderWithTheme(
+      <Header title="Labs" description="Partners" onBack={onBack} testID="labs" />,
+    );
     await fireEvent.press(screen.getByTestId('labs-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Partners')).toBeTruthy();

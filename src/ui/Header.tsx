@@ -28,10 +28,23 @@ export interface HeaderProps {
  *
  * <Header title={t('settings.title')} onBack={navigation.goBack} />
  */
-export const Header = memo(function Header({testID, style, title, description, rightComponent, onBack}: HeaderProps) {
+export const Header = memo(function Header({
+  testID,
+  style,
+  title,
+  description,
+  rightComponent,
+  onBack,
+}: HeaderProps) {
   return (
     <>
-      <Container row fullWidth justify="space-between" testID={rootId(testID, 'header')} style={[styles.row, style]}>
+      <Container
+        row
+        fullWidth
+        justify="space-between"
+        testID={rootId(testID, 'header')}
+        style={[styles.row, style]}
+      >
         <Container row transparent style={styles.start}>
           {onBack && (
             <Icon
@@ -43,7 +56,13 @@ export const Header = memo(function Header({testID, style, title, description, r
               style={styles.back}
             />
           )}
-          <Text testID={childId(testID, 'title', 'header')} weight={700} size={FontSize.XXL} black style={styles.title}>
+          <Text
+            testID={childId(testID, 'title', 'header')}
+            weight={700}
+            size={FontSize.XXL}
+            black
+            style={styles.title}
+          >
             {title}
           </Text>
         </Container>

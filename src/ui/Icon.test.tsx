@@ -23,15 +23,68 @@ const strokeOf = (id: string) => {
 };
 
 const FIXED_NAMES = [
-  'addCircle', 'alarm', 'arrow', 'backArrow', 'calendar', 'camera', 'clip', 'clock', 'close',
-  'coloredGallery', 'coloredUpload', 'create', 'crown', 'denture', 'diagnostic', 'custom',
-  'documentAdd', 'doubleTick', 'download', 'draw', 'dropdown', 'erase', 'error', 'eye', 'eyeClose',
-  'eyeOpen', 'incomplete', 'info', 'lab', 'location', 'logo', 'logout', 'message', 'more', 'order',
-  'password', 'pencil', 'photo', 'pinchIn', 'pinchOut', 'production', 'questionCircle', 'radio',
-  'read', 'scan', 'search', 'send', 'setting', 'shipping', 'star', 'submitted', 'success', 'support',
-  'swipe', 'tick', 'trash', 'undo', 'unread', 'upload',
+  'addCircle',
+  'alarm',
+  'arrow',
+  'backArrow',
+  'calendar',
+  'camera',
+  'clip',
+  'clock',
+  'close',
+  'coloredGallery',
+  'coloredUpload',
+  'create',
+  'crown',
+  'denture',
+  'diagnostic',
+  'custom',
+  'documentAdd',
+  'doubleTick',
+  'download',
+  'draw',
+  'dropdown',
+  'erase',
+  'error',
+  'eye',
+  'eyeClose',
+  'eyeOpen',
+  'incomplete',
+  'info',
+  'lab',
+  'location',
+  'logo',
+  'logout',
+  'message',
+  'more',
+  'order',
+  'password',
+  'pencil',
+  'photo',
+  'pinchIn',
+  'pinchOut',
+  'production',
+  'questionCircle',
+  'radio',
+  'read',
+  'scan',
+  'search',
+  'send',
+  'setting',
+  'shipping',
+  'star',
+  'submitted',
+  'success',
+  'support',
+  'swipe',
+  'tick',
+  'trash',
+  'undo',
+  'unread',
+  'upload',
 ];
-const camel = (words: string) => words.replace(/_([a-zA-Z])/g, (_m, ch: string) => ch.toUpperCase());
+const camel = (words: string) =>
+  words.replace(/_([a-zA-Z])/g, (_m, ch: string) => ch.toUpperCase());
 const BUILT_NAMES = [
   ...[1, 2, 3, 4].map(n => `pontics${n}`),
   ...[1, 2, 3, 4, 5, 6].flatMap(shape => [1, 2, 3].map(part => `tooth${shape}${part}`)),
@@ -49,11 +102,14 @@ describe('icon map', () => {
 });
 
 describe('Icon', () => {
-  it.each(['nope', '', 'toString', 'tooth70'])('draws nothing at all for the unknown name %p', async name => {
-    const onPress = jest.fn();
-    const {toJSON} = await renderWithTheme(<Icon name={name} onPress={onPress} />);
-    expect(toJSON()).toBeNull();
-  });
+  it.each(['nope', '', 'toString', 'tooth70'])(
+    'draws nothing at all for the unknown name %p',
+    async name => {
+      const onPress = jest.fn();
+      const {toJSON} = await renderWithTheme(<Icon name={name} onPress={onPress} />);
+      expect(toJSON()).toBeNull();
+    },
+  );
 
   it('names its box and drawing from testID, with defaults without one', async () => {
     await renderWithTheme(
@@ -78,7 +134,12 @@ describe('Icon', () => {
     expect(strokeOf('on-icon-tick')).toBe(processColor(Colors.white));
     expect(strokeOf('off-icon-tick')).toBe(processColor(Colors.black));
     expect(strokeOf('given-icon-tick')).toBe(processColor(Colors.error));
-    expect(flat('on')).toMatchObject({backgroundColor: Colors.white, width: 20, height: 20, borderRadius: 50});
+    expect(flat('on')).toMatchObject({
+      backgroundColor: Colors.white,
+      width: 20,
+      height: 20,
+      borderRadius: 50,
+    });
     expect(flat('off').backgroundColor).toBe(Colors.transparent);
   });
 

@@ -70,10 +70,14 @@ export const Icon = memo(function Icon({
       onLongPress={disabled ? undefined : onLongPress}
       style={[
         styles.box,
-        circle !== undefined && [styles.circle, {backgroundColor: circle, height: circleSide, width: circleWidth}],
+        circle !== undefined && [
+          styles.circle,
+          {backgroundColor: circle, height: circleSide, width: circleWidth},
+        ],
         disabled && circle !== undefined && styles.disabledCircle,
         style,
-      ]}>
+      ]}
+    >
       {isLoading ? (
         <ActivityIndicator size="small" color={Colors.primary} />
       ) : (

@@ -5,9 +5,23 @@ import {ILLUSTRATION_MAP} from './illustrations/illustrationMap';
 import {renderWithTheme} from './testUtils';
 
 const NAMES = [
-  'login', 'setupPincode', 'forgetPassword', 'suspended', 'denied', 'emailSent', 'error', 'security',
-  'accessibility', 'solution', 'onboardGetStarted', 'defaultLabActive', 'defaultLabPending',
-  'orderEmpty', 'messageEmpty', 'uploadEmpty', 'searchEmpty',
+  'login',
+  'setupPincode',
+  'forgetPassword',
+  'suspended',
+  'denied',
+  'emailSent',
+  'error',
+  'security',
+  'accessibility',
+  'solution',
+  'onboardGetStarted',
+  'defaultLabActive',
+  'defaultLabPending',
+  'orderEmpty',
+  'messageEmpty',
+  'uploadEmpty',
+  'searchEmpty',
 ];
 
 describe('Illustrator', () => {
@@ -17,7 +31,9 @@ describe('Illustrator', () => {
 
   it('fills its parent by default and carries "image"', async () => {
     await renderWithTheme(<Illustrator name="login" />);
-    const art = screen.getByTestId('image').children[0] as unknown as {props: {width: unknown; height: unknown}};
+    const art = screen.getByTestId('image').children[0] as unknown as {
+      props: {width: unknown; height: unknown};
+    };
     expect(art.props).toMatchObject({width: '100%', height: '100%'});
   });
 

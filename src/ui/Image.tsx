@@ -25,7 +25,15 @@ export interface ImageProps extends Omit<RNImageProps, 'source'> {
  *
  * <Image src={lab.logo_url} resizeMode="cover" style={styles.logo} />
  */
-export const Image = memo(function Image({src, localImage, style, testID, onLoadEnd, onError, ...rest}: ImageProps) {
+export const Image = memo(function Image({
+  src,
+  localImage,
+  style,
+  testID,
+  onLoadEnd,
+  onError,
+  ...rest
+}: ImageProps) {
   // Only the first load shows the shimmer; later source changes keep the picture in place.
   const [loading, setLoading] = useState(true);
   // The remote address that failed, so a later new address is tried again.

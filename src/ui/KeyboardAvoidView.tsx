@@ -50,8 +50,11 @@ export const KeyboardAvoidView = memo(function KeyboardAvoidView({
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           {...rest}
-          contentContainerStyle={style}>
-          <DismissKeyboardView style={[styles.fill, height !== undefined && {height}]}>{children}</DismissKeyboardView>
+          contentContainerStyle={style}
+        >
+          <DismissKeyboardView style={[styles.fill, height !== undefined && {height}]}>
+            {children}
+          </DismissKeyboardView>
         </ScrollView>
       </KeyboardAvoidingView>
     );

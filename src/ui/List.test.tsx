@@ -5,14 +5,19 @@ import {List} from './List';
 import {INVALID_LIST_TYPE, createEndReachedGuard} from './listTypes';
 import {renderWithTheme} from './testUtils';
 
-const rows = [{id: '1', name: 'First'}, {id: '2', name: 'Second'}];
+const rows = [
+  {id: '1', name: 'First'},
+  {id: '2', name: 'Second'},
+];
 const renderItem = ({item}: {item: unknown}) => <Text>{(item as {name: string}).name}</Text>;
 const keyExtractor = (item: unknown) => (item as {id: string}).id;
 
 describe('List states', () => {
   it('fails with its message on an unknown type', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderWithTheme(<List type={'grid' as never} data={rows} />)).rejects.toThrow(INVALID_LIST_TYPE);
+    await expect(renderWithTheme(<List type={'grid' as never} data={rows} />)).rejects.toThrow(
+      INVALID_LIST_TYPE,
+    );
   });
 
   it('draws the loading state instead of rows', async () => {
@@ -26,14 +31,19 @@ describe('List states', () => {
     ['flat', 'orders', 'orders-empty'],
     ['section', undefined, 'list-empty'],
     ['virtualized', 'chat', 'chat-empty'],
-  ] as const)('a %s list without rows and testID %p shows "No Records Found." as %s', async (type, testID, id) => {
-    await renderWithTheme(<List type={type} data={[]} testID={testID} />);
-    expect(screen.getByTestId(id)).toBeTruthy();
-    expect(screen.getByText('No Records Found.')).toBeTruthy();
-  });
+  ] as const)(
+    'a %s list without rows and testID %p shows "No Records Found." as %s',
+    async (type, testID, id) => {
+      await renderWithTheme(<List type={type} data={[]} testID={testID} />);
+      expect(screen.getByTestId(id)).toBeTruthy();
+      expect(screen.getByText('No Records Found.')).toBeTruthy();
+    },
+  );
 
   it('treats missing data as empty and draws a given empty component', async () => {
-    await renderWithTheme(<List type="flat" data={undefined} emptyComponent={<Text>Nothing yet</Text>} />);
+    await renderWithTheme(
+      <List type="flat" data={undefined} emptyComponent={<Text>Nothing yet</Text>} />,
+    );
     expect(screen.getByText('Nothing yet')).toBeTruthy();
   });
 
@@ -41,14 +51,21 @@ describe('List states', () => {
     ['flat', 'flatlist'],
     ['virtualized', 'virtualizedlist'],
   ] as const)('draws %s rows under %s', async (type, id) => {
-    await renderWithTheme(<List type={type} data={rows} renderItem={renderItem} keyExtractor={keyExtractor} />);
+    await renderWithTheme(
+      <List type={type} data={rows} renderItem={renderItem} keyExtractor={keyExtractor} />,
+    );
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
   it('draws sections', async () => {
     await renderWithTheme(
-      <List type="section" data={[{title: 'Today', data: rows}]} renderItem={renderItem} keyExtractor={keyExtractor} />,
+      <List
+        type="section"
+        data={[{title: 'Today', data: rows}]}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+      />,
     );
     expect(screen.getByTestId('sectionlist')).toBeTruthy();
     expect(screen.getByText('First')).toBeTruthy();
@@ -56,7 +73,13 @@ describe('List states', () => {
 
   it('lets a screen footer replace the load-more spinner', async () => {
     await renderWithTheme(
-      <List type="flat" data={rows} renderItem={renderItem} isLoadMore ListFooterComponent={<Text>End of list</Text>} />,
+      <List
+        type="flat"
+        data={rows}
+        renderItem={renderItem}
+        isLoadMore
+        ListFooterComponent={<Text>End of list</Text>}
+      />,
     );
     expect(screen.getByText('End of list')).toBeTruthy();
   });
@@ -65,7 +88,9 @@ describe('List states', () => {
 describe('end-reached guard', () => {
   it('asks nothing before the first fling and once per fling after it', async () => {
     const onEndReached = jest.fn();
-    await renderWithTheme(<List type="flat" data={rows} renderItem={renderItem} onEndReached={onEndReached} />);
+    await renderWithTheme(
+      <List type="flat" data={rows} renderItem={renderItem} onEndReached={onEndReached} />,
+    );
     const list = screen.getByTestId('flatlist');
     await fireEvent(list, 'endReached', {distanceFromEnd: 0});
     expect(onEndReached).not.toHaveBeenCalled();
@@ -81,7 +106,12 @@ describe('end-reached guard', () => {
   it('still calls a screen momentum handler', async () => {
     const onMomentumScrollBegin = jest.fn();
     await renderWithTheme(
-      <List type="flat" data={rows} renderItem={renderItem} onMomentumScrollBegin={onMomentumScrollBegin} />,
+      <List
+        type="flat"
+        data={rows}
+        renderItem={renderItem}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+      />,
     );
     await fireEvent(screen.getByTestId('flatlist'), 'momentumScrollBegin', {nativeEvent: {}});
     expect(onMomentumScrollBegin).toHaveBeenCalledTimes(1);
@@ -89,6 +119,10 @@ describe('end-reached guard', () => {
 
   it('as a rule: blocked, lifted by a fling, blocked again after one request', () => {
     const guard = createEndReachedGuard();
-    expect([guard.endReached(), (guard.flung(), guard.endReached()), guard.endReached()]).toEqual([false, true, false]);
+    expect([guard.endReached(), (guard.flung(), guard.endReached()), guard.endReached()]).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 });

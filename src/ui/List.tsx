@@ -12,7 +12,13 @@ import {
 } from 'react-native';
 
 import {Text} from './Text';
-import {INVALID_LIST_TYPE, LIST_TEST_IDS, createEndReachedGuard, isListType, type ListTypeValue} from './listTypes';
+import {
+  INVALID_LIST_TYPE,
+  LIST_TEST_IDS,
+  createEndReachedGuard,
+  isListType,
+  type ListTypeValue,
+} from './listTypes';
 import {childId, rootId} from './testIds';
 import {Colors} from './theme';
 
@@ -22,7 +28,12 @@ const AnimatedSectionList = Animated.SectionList;
 const AnimatedVirtualizedList = Animated.createAnimatedComponent(VirtualizedList);
 
 type HandedProps = Partial<Omit<FlatListProps<unknown>, 'data' | 'style' | 'onEndReached'>> &
-  Partial<Pick<SectionListProps<unknown>, 'renderSectionHeader' | 'renderSectionFooter' | 'stickySectionHeadersEnabled'>>;
+  Partial<
+    Pick<
+      SectionListProps<unknown>,
+      'renderSectionHeader' | 'renderSectionFooter' | 'stickySectionHeadersEnabled'
+    >
+  >;
 
 export interface ListProps extends HandedProps {
   /** "flat", "virtualized" or "section"; anything else is a programming error. */

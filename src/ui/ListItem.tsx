@@ -1,5 +1,12 @@
 import {memo, type ReactNode} from 'react';
-import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import {rootId} from './testIds';
 import {Colors} from './theme';
@@ -18,7 +25,13 @@ export interface ListItemProps extends Omit<ViewProps, 'style'> {
  *
  * <ListItem onPress={() => open(order)}>...</ListItem>
  */
-export const ListItem = memo(function ListItem({testID, style, onPress, children, ...rest}: ListItemProps) {
+export const ListItem = memo(function ListItem({
+  testID,
+  style,
+  onPress,
+  children,
+  ...rest
+}: ListItemProps) {
   return (
     <TouchableOpacity onPress={onPress} disabled={!onPress}>
       <View {...rest} testID={rootId(testID, 'listitem')} style={[styles.card, style]}>

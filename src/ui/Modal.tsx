@@ -1,5 +1,12 @@
 import {memo, type ReactNode} from 'react';
-import {Modal as RNModal, StyleSheet, View, type ModalProps as RNModalProps, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Modal as RNModal,
+  StyleSheet,
+  View,
+  type ModalProps as RNModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {Container} from './Container';
 import {Icon} from './Icon';
@@ -31,7 +38,15 @@ export interface ModalProps extends Omit<RNModalProps, 'children' | 'style'> {
  *
  * <Modal visible={open} title={t('address.new')} onClose={close}>...</Modal>
  */
-export const Modal = memo(function Modal({testID, title, onBack, onClose, style, children, ...rest}: ModalProps) {
+export const Modal = memo(function Modal({
+  testID,
+  title,
+  onBack,
+  onClose,
+  style,
+  children,
+  ...rest
+}: ModalProps) {
   const top = useTopInset();
   const id = rootId(testID, 'modal');
   const withHeader = onBack !== undefined || title !== undefined || onClose !== undefined;
@@ -39,7 +54,12 @@ export const Modal = memo(function Modal({testID, title, onBack, onClose, style,
     <RNModal animationType="slide" {...rest} testID={id}>
       <View style={[styles.column, {paddingTop: top}]}>
         {withHeader && (
-          <Container row justify="center" testID={childId(testID, 'header', 'modal')} style={styles.header}>
+          <Container
+            row
+            justify="center"
+            testID={childId(testID, 'header', 'modal')}
+            style={styles.header}
+          >
             {onBack && (
               <Icon
                 name="arrow"
@@ -51,7 +71,13 @@ export const Modal = memo(function Modal({testID, title, onBack, onClose, style,
               />
             )}
             {title !== undefined && (
-              <Text testID={childId(testID, 'title', 'modal')} weight={500} size={FontSize.XL} black align="center">
+              <Text
+                testID={childId(testID, 'title', 'modal')}
+                weight={500}
+                size={FontSize.XL}
+                black
+                align="center"
+              >
                 {title}
               </Text>
             )}

@@ -1,5 +1,12 @@
 import {memo, useEffect, useId, useRef, useState} from 'react';
-import {Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type ViewProps} from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import Svg, {ClipPath, Defs, G, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 import {Colors} from './theme';
@@ -85,7 +92,9 @@ export const Shimmer = memo(function Shimmer({
         </Defs>
         <G clipPath={`url(#clip${ids})`}>
           <Rect x={0} y={0} width="100%" height="100%" fill={backgroundColor} />
-          {band > 0 && <AnimatedRect x={x} y={0} width={band} height="100%" fill={`url(#sweep${ids})`} />}
+          {band > 0 && (
+            <AnimatedRect x={x} y={0} width={band} height="100%" fill={`url(#sweep${ids})`} />
+          )}
         </G>
       </Svg>
     </View>

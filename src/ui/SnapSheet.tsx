@@ -1,5 +1,12 @@
 import {useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref} from 'react';
-import {Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** Snap time; well inside the 500 ms the provider waits before it clears a closed sheet. */
 const SNAP_MS = 250;
@@ -27,7 +34,15 @@ export interface SnapSheetProps {
  * A two-point bottom sheet on the core animation module. It runs the same in jest, on phones and in
  * the browser, which the reanimated-based sheet does not.
  */
-export function SnapSheet({snapPoints, animatedPosition, onClose, header, children, style, ref}: SnapSheetProps) {
+export function SnapSheet({
+  snapPoints,
+  animatedPosition,
+  onClose,
+  header,
+  children,
+  style,
+  ref,
+}: SnapSheetProps) {
   const openHeight = Math.max(snapPoints[0] - snapPoints[1], 0);
   const onCloseRef = useRef(onClose);
   const heightRef = useRef(openHeight);
@@ -39,9 +54,11 @@ export function SnapSheet({snapPoints, animatedPosition, onClose, header, childr
   const snap = useMemo(
     () => (index: number) => {
       const toValue = index <= 0 ? 0 : 1;
-      Animated.timing(animatedPosition, {toValue, duration: SNAP_MS, useNativeDriver: false}).start(({finished}) => {
-        if (finished && toValue === 1) onCloseRef.current?.();
-      });
+      Animated.timing(animatedPosition, {toValue, duration: SNAP_MS, useNativeDriver: false}).start(
+        ({finished}) => {
+          if (finished && toValue === 1) onCloseRef.current?.();
+        },
+      );
     },
     [animatedPosition],
   );
@@ -76,7 +93,10 @@ export function SnapSheet({snapPoints, animatedPosition, onClose, header, childr
     });
   }, [animatedPosition, snap]);
 
-  const translateY = animatedPosition.interpolate({inputRange: [0, 1], outputRange: [0, openHeight]});
+  const translateY = animatedPosition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, openHeight],
+  });
   return (
     <Animated.View style={[styles.sheet, {height: openHeight, transform: [{translateY}]}, style]}>
       <View {...drag.panHandlers}>{header}</View>

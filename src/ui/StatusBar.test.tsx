@@ -28,7 +28,11 @@ function makeNavigation(initiallyFocused: boolean) {
   return {navigation, setFocused};
 }
 
-async function draw(el: ReactElement, nav: ReturnType<typeof makeNavigation>['navigation'], top = 24) {
+async function draw(
+  el: ReactElement,
+  nav: ReturnType<typeof makeNavigation>['navigation'],
+  top = 24,
+) {
   const value = nav as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
   return render(
     <SafeAreaInsetsContext.Provider value={{top, bottom: 0, left: 0, right: 0}}>
@@ -53,17 +57,27 @@ describe('StatusBar on Android', () => {
     });
     await act(async () => setFocused(false));
     const strip = screen.toJSON() as unknown as {props: {style: unknown}};
-    expect(StyleSheet.flatten(strip.props.style as never)).toMatchObject({height: 24, backgroundColor: Colors.transparent});
+    expect(StyleSheet.flatten(strip.props.style as never)).toMatchObject({
+      height: 24,
+      backgroundColor: Colors.transparent,
+    });
   });
 });
 
 describe('StatusBar on iOS', () => {
   it('paints the inset strip in the given colour while focused and white once unfocused', async () => {
     const {navigation, setFocused} = makeNavigation(true);
-    const screen = await draw(<IosStatusBar backgroundColor={Colors.darkGreen} barStyle="light-content" />, navigation);
-    const style = () => StyleSheet.flatten((screen.toJSON() as unknown as {props: {style: never}}).props.style);
+    const screen = await draw(
+      <IosStatusBar backgroundColor={Colors.darkGreen} barStyle="light-content" />,
+      navigation,
+    );
+    const style = () =>
+      StyleSheet.flatten((screen.toJSON() as unknown as {props: {style: never}}).props.style);
     expect(style()).toMatchObject({height: 24, backgroundColor: Colors.darkGreen});
-    expect(pushed.mock.calls.at(-1)?.[0]).toMatchObject({barStyle: 'light-content', animated: true});
+    expect(pushed.mock.calls.at(-1)?.[0]).toMatchObject({
+      barStyle: 'light-content',
+      animated: true,
+    });
     await act(async () => setFocused(false));
     expect(style()).toMatchObject({height: 24, backgroundColor: Colors.white});
   });

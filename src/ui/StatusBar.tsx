@@ -12,7 +12,11 @@ export type {StatusBarProps} from './StatusBar.types';
  *
  * <StatusBar backgroundColor={Colors.darkGreen} barStyle="light-content" />
  */
-export function StatusBar({backgroundColor, barStyle = 'dark-content', transparent = false}: StatusBarProps) {
+export function StatusBar({
+  backgroundColor,
+  barStyle = 'dark-content',
+  transparent = false,
+}: StatusBarProps) {
   const focused = useScreenFocus();
   const top = useTopInset();
 
@@ -23,8 +27,14 @@ export function StatusBar({backgroundColor, barStyle = 'dark-content', transpare
         styles.strip,
         {height: top, backgroundColor: backgroundColor ?? Colors.white},
         transparent && styles.over,
-      ]}>
-      <RNStatusBar animated backgroundColor={backgroundColor} barStyle={barStyle} translucent={transparent} />
+      ]}
+    >
+      <RNStatusBar
+        animated
+        backgroundColor={backgroundColor}
+        barStyle={barStyle}
+        translucent={transparent}
+      />
     </View>
   );
 }

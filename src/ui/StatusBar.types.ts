@@ -1,6 +1,9 @@
 import type {StatusBarProps as RNStatusBarProps} from 'react-native';
 
-export interface StatusBarProps extends Omit<RNStatusBarProps, 'backgroundColor' | 'barStyle' | 'translucent'> {
+export interface StatusBarProps extends Omit<
+  RNStatusBarProps,
+  'backgroundColor' | 'barStyle' | 'translucent'
+> {
   /** Bar colour. Default `Colors.white`. */
   backgroundColor?: string;
   /** Icon style. Default "dark-content". */

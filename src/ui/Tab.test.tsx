@@ -16,7 +16,9 @@ const colorOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.
 
 describe('Tab', () => {
   it('shows the first tab for an unknown activeTab and draws other pages only once shown', async () => {
-    await renderWithTheme(<Tab tabData={tabs} activeTab="nope" renderTabContent={page} width={360} />);
+    await renderWithTheme(
+      <Tab tabData={tabs} activeTab="nope" renderTabContent={page} width={360} />,
+    );
     expect(colorOf('orders-incomplete-title')).toBe(Colors.primary);
     expect(colorOf('orders-submitted-title')).toBe(Colors.gray6);
     expect(screen.getByText('Page Incomplete')).toBeTruthy();
@@ -25,7 +27,9 @@ describe('Tab', () => {
   });
 
   it('follows a change of activeTab', async () => {
-    const {rerender} = await renderWithTheme(<Tab tabData={tabs} activeTab="incomplete" renderTabContent={page} />);
+    const {rerender} = await renderWithTheme(
+      <Tab tabData={tabs} activeTab="incomplete" renderTabContent={page} />,
+    );
     await rerender(<Tab tabData={tabs} activeTab="delivered" renderTabContent={page} />);
     expect(colorOf('orders-delivered-title')).toBe(Colors.primary);
     expect(screen.getByText('Page Delivered')).toBeTruthy();

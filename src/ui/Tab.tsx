@@ -90,12 +90,14 @@ export const Tab = memo(function Tab({
       accessibilityRole="tab"
       accessibilityState={{selected: i === index}}
       onPress={() => switchTo(i)}
-      style={[styles.tab, each !== undefined && {width: each}]}>
+      style={[styles.tab, each !== undefined && {width: each}]}
+    >
       <Text
         testID={childId(tab.testID, 'title', 'tab')}
         weight={700}
         align="center"
-        color={i === index ? Colors.primary : Colors.gray6}>
+        color={i === index ? Colors.primary : Colors.gray6}
+      >
         {tab.title}
       </Text>
       <View style={[styles.indicator, i === index && styles.indicatorShown]} />
@@ -117,10 +119,15 @@ export const Tab = memo(function Tab({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwipeEnd}
-        style={styles.pages}>
+        style={styles.pages}
+      >
         {tabs.map(tab => (
           <View key={tab.key} style={[styles.page, {width: pageWidth}]}>
-            {seen.has(tab.key) ? renderTabContent?.({route: tab}) : <Text>{`Loading ${tab.title}`}</Text>}
+            {seen.has(tab.key) ? (
+              renderTabContent?.({route: tab})
+            ) : (
+              <Text>{`Loading ${tab.title}`}</Text>
+            )}
           </View>
         ))}
       </ScrollView>
@@ -132,8 +139,19 @@ const styles = StyleSheet.create({
   root: {flex: 1},
   bar: {backgroundColor: Colors.white, flexGrow: 0},
   row: {flexDirection: 'row'},
-  tab: {height: Configs.COMPONENTS.TAB.TAB_BAR_HEIGHT, paddingHorizontal: 14, justifyContent: 'center'},
-  indicator: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: Colors.transparent},
+  tab: {
+    height: Configs.COMPONENTS.TAB.TAB_BAR_HEIGHT,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: Colors.transparent,
+  },
   indicatorShown: {backgroundColor: Colors.primary},
   pages: {flex: 1, backgroundColor: Colors.white},
   page: {flex: 1, backgroundColor: Colors.white},

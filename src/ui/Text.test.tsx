@@ -16,7 +16,11 @@ describe('Text faces and colours', () => {
     [{}, 'Roboto-Regular'],
   ])('%j draws %s at the default size', async (props, face) => {
     await renderWithTheme(<Text {...props}>Hi</Text>);
-    expect(flat('text')).toMatchObject({fontFamily: face, fontSize: FontSize.L, color: Colors.black});
+    expect(flat('text')).toMatchObject({
+      fontFamily: face,
+      fontSize: FontSize.L,
+      color: Colors.black,
+    });
   });
 
   it('draws gray over a given colour, and the caller style over all', async () => {
@@ -40,7 +44,11 @@ describe('Text faces and colours', () => {
         New
       </Text>,
     );
-    expect(flat('tag-container')).toMatchObject({backgroundColor: '#E8F7F7', borderRadius: 100, margin: 2});
+    expect(flat('tag-container')).toMatchObject({
+      backgroundColor: '#E8F7F7',
+      borderRadius: 100,
+      margin: 2,
+    });
     expect(flat('tag').color).toBe(Colors.dark);
   });
 });

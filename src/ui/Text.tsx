@@ -99,7 +99,8 @@ export const Text = memo(function Text({
       transparent
       testID={childId(testID, 'container', 'text')}
       onPress={onPress}
-      style={[pill ? [styles.pill, {backgroundColor: pillColor(pill)}] : undefined, containerStyle]}>
+      style={[pill ? [styles.pill, {backgroundColor: pillColor(pill)}] : undefined, containerStyle]}
+    >
       <RNText {...rest} testID={id} style={textStyle}>
         {children}
       </RNText>

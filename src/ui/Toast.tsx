@@ -1,5 +1,9 @@
 import {memo, type ComponentProps} from 'react';
-import ToastMessage, {type ToastConfig, type ToastConfigParams, type ToastRef} from 'react-native-toast-message';
+import ToastMessage, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastRef,
+} from 'react-native-toast-message';
 
 import {ToastCard} from './ToastCard';
 import {Colors} from './theme';
@@ -12,9 +16,17 @@ const TOAST_LAYOUTS: ToastConfig = {
     <ToastCard icon="error" iconColor={Colors.error} text1={text1} text2={text2} onClose={hide} />
   ),
   complete: ({text1, text2, hide}: Params) => (
-    <ToastCard icon="success" iconColor={Colors.primary} text1={text1} text2={text2} onClose={hide} />
+    <ToastCard
+      icon="success"
+      iconColor={Colors.primary}
+      text1={text1}
+      text2={text2}
+      onClose={hide}
+    />
   ),
-  notification: ({text1, text2, hide}: Params) => <ToastCard icon="logo" text1={text1} text2={text2} onClose={hide} />,
+  notification: ({text1, text2, hide}: Params) => (
+    <ToastCard icon="logo" text1={text1} text2={text2} onClose={hide} />
+  ),
   success: () => null,
 };
 
@@ -30,6 +42,11 @@ export interface ToastProps {
  */
 export const Toast = memo(function Toast({setRef}: ToastProps) {
   // The library hands a given ref to its host instead of adding the host to its general list.
-  if (setRef) return <ToastMessage {...({config: TOAST_LAYOUTS, ref: setRef} as ComponentProps<typeof ToastMessage>)} />;
+  if (setRef)
+    return (
+      <ToastMessage
+        {...({config: TOAST_LAYOUTS, ref: setRef} as ComponentProps<typeof ToastMessage>)}
+      />
+    );
   return <ToastMessage config={TOAST_LAYOUTS} />;
 });

@@ -20,7 +20,13 @@ export interface ToastCardProps {
 }
 
 /** The card every toast layout but "success" draws. */
-export const ToastCard = memo(function ToastCard({icon, iconColor, text1, text2, onClose}: ToastCardProps) {
+export const ToastCard = memo(function ToastCard({
+  icon,
+  iconColor,
+  text1,
+  text2,
+  onClose,
+}: ToastCardProps) {
   const message = stripTags(text2);
   return (
     <Container row style={styles.card}>

@@ -43,6 +43,7 @@ export interface BottomSheetApi {
 
 /** The buttons area shows when at least one button is a non-empty record. */
 export function hasButtons(button1?: SheetButton, button2?: SheetButton): boolean {
-  const filled = (b?: SheetButton) => b !== null && typeof b === 'object' && Object.keys(b).length > 0;
+  const filled = (b?: SheetButton) =>
+    b !== null && typeof b === 'object' && Object.keys(b).length > 0;
   return filled(button1) || filled(button2);
 }

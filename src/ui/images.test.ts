@@ -15,7 +15,10 @@ describe('Images', () => {
     expect(imageFor(deviceImageKey(label))).toBe(Images[key as keyof typeof Images]);
   });
 
-  it.each(['Unknown Model', 'Teeth19', 'constructor', undefined, 42])('has no picture for %p', key => {
-    expect(imageFor(key)).toBeUndefined();
-  });
+  it.each(['Unknown Model', 'Teeth19', 'constructor', undefined, 42])(
+    'has no picture for %p',
+    key => {
+      expect(imageFor(key)).toBeUndefined();
+    },
+  );
 });

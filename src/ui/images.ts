@@ -57,7 +57,8 @@ export type ImageKey = keyof typeof Images;
 
 /** The built-in picture under a key built at run time, or undefined when there is none. */
 export function imageFor(key: unknown): ImageSourcePropType | undefined {
-  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(Images, key)) return undefined;
+  if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(Images, key))
+    return undefined;
   return Images[key as ImageKey];
 }
 

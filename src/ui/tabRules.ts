@@ -8,7 +8,10 @@ export interface TabItem {
 }
 
 /** Position of the tab named by `activeTab`, else 0. */
-export function shownIndex(tabData: readonly TabItem[] | undefined, activeTab: string | undefined): number {
+export function shownIndex(
+  tabData: readonly TabItem[] | undefined,
+  activeTab: string | undefined,
+): number {
   const at = (tabData ?? []).findIndex(tab => tab.key === activeTab);
   return at < 0 ? 0 : at;
 }

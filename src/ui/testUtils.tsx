@@ -11,7 +11,9 @@ type ThemeAction = {type: 'UPDATE_THEME'; payload: {theme: unknown}} | {type: st
 /** A throwaway store holding only what the kit reads: `ui.theme`, changed by "UPDATE_THEME". */
 export function makeThemeStore(theme: unknown = 'light'): Store<ThemeOnlyState, ThemeAction> {
   return createStore((state: ThemeOnlyState = {ui: {theme}}, action: ThemeAction) =>
-    action.type === 'UPDATE_THEME' && 'payload' in action ? {ui: {theme: action.payload.theme}} : state,
+    action.type === 'UPDATE_THEME' && 'payload' in action
+      ? {ui: {theme: action.payload.theme}}
+      : state,
   );
 }
 

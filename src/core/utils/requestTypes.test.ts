@@ -11,7 +11,12 @@ describe('createRequestTypes', () => {
   });
 
   it('keeps the key order REQUEST, SUCCESS, FAIL, RESET', () => {
-    expect(Object.keys(createRequestTypes('LOCK_SCREEN'))).toEqual(['REQUEST', 'SUCCESS', 'FAIL', 'RESET']);
+    expect(Object.keys(createRequestTypes('LOCK_SCREEN'))).toEqual([
+      'REQUEST',
+      'SUCCESS',
+      'FAIL',
+      'RESET',
+    ]);
   });
 
   it('cannot be changed once made', () => {

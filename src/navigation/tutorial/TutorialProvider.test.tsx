@@ -55,19 +55,24 @@ function GalleryZones() {
 
 async function renderTour(children: ReactNode) {
   return renderWithTheme(
-    <TutorialProvider tooltipComponent={TutorialTooltip} animationDuration={0} androidStatusBarVisible>
+    <TutorialProvider
+      tooltipComponent={TutorialTooltip}
+      animationDuration={0}
+      androidStatusBarVisible
+    >
       <Probe />
       {children}
     </TutorialProvider>,
   );
 }
 
-const shownText = () => screen.queryByTestId('tutorial-tooltip-text')?.props.children as string | undefined;
+const shownText = () =>
+  screen.queryByTestId('tutorial-tooltip-text')?.props.children as string | undefined;
 
 /** The steps walked through, pressing the button each time until the tour ends. */
 async function walk(): Promise<string[]> {
   const seen: string[] = [];
-  for (let text = shownText(); text !== undefined && seen.length < 8; ) {
+  for (let text = shownText(); text !== undefined && seen.length < 8;) {
     seen.push(`${text} [${screen.getByTestId('tutorial-tooltip-button-label').props.children}]`);
     await fireEvent.press(screen.getByTestId('tutorial-tooltip-button'));
     // The tour fades the card out before the next step shows.

@@ -1,5 +1,10 @@
 import {useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
-import {SpotlightTourProvider, type RenderProps, type SpotlightTour, type TourStep} from 'react-native-spotlight-tour';
+import {
+  SpotlightTourProvider,
+  type RenderProps,
+  type SpotlightTour,
+  type TourStep,
+} from 'react-native-spotlight-tour';
 
 import {Colors} from '@/ui/theme';
 
@@ -76,7 +81,10 @@ export function TutorialProvider({
         const following = nextStep(zones.keys(), step);
         return {
           motion,
-          shape: zone?.shape === 'rectangle' ? {type: 'rectangle', padding: 8} : {type: 'circle', padding: 8},
+          shape:
+            zone?.shape === 'rectangle'
+              ? {type: 'rectangle', padding: 8}
+              : {type: 'circle', padding: 8},
           offset: zone?.tooltipOffset,
           render: ({goTo, stop: end}: RenderProps) => (
             <Tooltip
@@ -102,7 +110,8 @@ export function TutorialProvider({
       steps={steps}
       arrow={false}
       overlayColor={Colors.black}
-      onStop={notifyStop}>
+      onStop={notifyStop}
+    >
       <TutorialContext.Provider value={value}>{children}</TutorialContext.Provider>
     </SpotlightTourProvider>
   );

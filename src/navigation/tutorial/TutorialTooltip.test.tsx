@@ -5,13 +5,22 @@ import {renderWithTheme} from '@/ui/testUtils';
 
 import {TutorialTooltip} from './TutorialTooltip';
 
-const props = (step: number, isLastStep = false) => ({step, isLastStep, goToNext: jest.fn(), stop: jest.fn()});
+const props = (step: number, isLastStep = false) => ({
+  step,
+  isLastStep,
+  goToNext: jest.fn(),
+  stop: jest.fn(),
+});
 
 describe('TutorialTooltip', () => {
   it.each([
     [1, 'Tap here to view prescription details.', false],
     [2, 'Tap here to change order status.', false],
-    [3, "The message sent will be set as Pending by default, press longer to update your status from 'Pending' to 'Resolved'", false],
+    [
+      3,
+      "The message sent will be set as Pending by default, press longer to update your status from 'Pending' to 'Resolved'",
+      false,
+    ],
     [4, 'Pinch out to make things bigger', true],
     [5, 'Pinch in for a wider view', true],
     [6, 'Swipe left and right to go to the next photo', true],

@@ -43,10 +43,17 @@ export function TutorialTooltip({step, isLastStep, goToNext, stop}: TutorialTool
       align="center"
       justify="center"
       style={[styles.card, {width: width * 0.85}, gallery ? styles.galleryCard : styles.orderCard]}
-      testID="tutorial-tooltip">
+      testID="tutorial-tooltip"
+    >
       {gallery && (
         <Container transparent align="center" justify="center" style={styles.iconBox}>
-          <Icon name={name} color={Colors.primary} width={120} height={50} testID="tutorial-tooltip-icon" />
+          <Icon
+            name={name}
+            color={Colors.primary}
+            width={120}
+            height={50}
+            testID="tutorial-tooltip-icon"
+          />
         </Container>
       )}
       <Text
@@ -54,7 +61,8 @@ export function TutorialTooltip({step, isLastStep, goToNext, stop}: TutorialTool
         size={FontSize.M}
         align="center"
         color={gallery ? Colors.primary : Colors.white}
-        testID="tutorial-tooltip-text">
+        testID="tutorial-tooltip-text"
+      >
         {translate(`tutorial.${name}`)}
       </Text>
       <Button

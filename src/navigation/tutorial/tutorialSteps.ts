@@ -16,7 +16,9 @@ export const ALL_TUTORIAL_STEPS: readonly TutorialStep[] = [1, 2, 3, 4, 5, 6];
 
 /** The name of a step number; none for a number outside the table. */
 export function tutorialStepName(step: number): TutorialStepName | undefined {
-  return Object.prototype.hasOwnProperty.call(TUTORIAL_STEPS, step) ? TUTORIAL_STEPS[step as TutorialStep] : undefined;
+  return Object.prototype.hasOwnProperty.call(TUTORIAL_STEPS, step)
+    ? TUTORIAL_STEPS[step as TutorialStep]
+    : undefined;
 }
 
 /** The image gallery's steps, drawn as a white card with an icon. */
@@ -34,6 +36,7 @@ export function lowestStep(registered: Iterable<number>): number | undefined {
 /** The next higher registered step after `current`; none on the last one. */
 export function nextStep(registered: Iterable<number>, current: number): number | undefined {
   let next: number | undefined;
-  for (const step of registered) if (step > current && (next === undefined || step < next)) next = step;
+  for (const step of registered)
+    if (step > current && (next === undefined || step < next)) next = step;
   return next;
 }

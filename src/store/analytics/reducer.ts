@@ -5,7 +5,10 @@ export type AnalyticsState = Readonly<Record<string, unknown>>;
 
 export const initialState: AnalyticsState = Object.freeze({});
 
-export function analyticsReducer(state: AnalyticsState = initialState, action: UnknownAction): AnalyticsState {
+export function analyticsReducer(
+  state: AnalyticsState = initialState,
+  action: UnknownAction,
+): AnalyticsState {
   switch (action.type) {
     default:
       return state;

@@ -83,8 +83,7 @@ async function settle(until: () => boolean = () => false) {
 const types = () => seen.map(action => action.type);
 const last = (type: string) => [...seen].reverse().find(action => action.type === type);
 const sent = (path: string) => mock.history.post.filter(request => request.url === path);
-const body = (request: AxiosRequestConfig | undefined) =>
-  JSON.parse(String(request?.data ?? '{}'));
+const body = (request: AxiosRequestConfig | undefined) => JSON.parse(String(request?.data ?? '{}'));
 
 async function startApp(): Promise<{store: AppStore; persistor: Persistor}> {
   const app = buildStore({}, {watchers: [recorder]});

@@ -5,7 +5,10 @@ export type KestrinState = Readonly<Record<string, unknown>>;
 
 export const initialState: KestrinState = Object.freeze({});
 
-export function kestrinReducer(state: KestrinState = initialState, action: UnknownAction): KestrinState {
+export function kestrinReducer(
+  state: KestrinState = initialState,
+  action: UnknownAction,
+): KestrinState {
   switch (action.type) {
     default:
       return state;

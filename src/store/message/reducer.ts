@@ -5,7 +5,10 @@ export type MessageState = Readonly<Record<string, unknown>>;
 
 export const initialState: MessageState = Object.freeze({});
 
-export function messageReducer(state: MessageState = initialState, action: UnknownAction): MessageState {
+export function messageReducer(
+  state: MessageState = initialState,
+  action: UnknownAction,
+): MessageState {
   switch (action.type) {
     default:
       return state;

@@ -5,7 +5,10 @@ export type MiravoState = Readonly<Record<string, unknown>>;
 
 export const initialState: MiravoState = Object.freeze({});
 
-export function miravoReducer(state: MiravoState = initialState, action: UnknownAction): MiravoState {
+export function miravoReducer(
+  state: MiravoState = initialState,
+  action: UnknownAction,
+): MiravoState {
   switch (action.type) {
     default:
       return state;

@@ -5,7 +5,10 @@ export type SelvaneState = Readonly<Record<string, unknown>>;
 
 export const initialState: SelvaneState = Object.freeze({});
 
-export function selvaneReducer(state: SelvaneState = initialState, action: UnknownAction): SelvaneState {
+export function selvaneReducer(
+  state: SelvaneState = initialState,
+  action: UnknownAction,
+): SelvaneState {
   switch (action.type) {
     default:
       return state;

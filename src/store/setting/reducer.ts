@@ -7,7 +7,10 @@ export type SettingState = Readonly<Record<string, unknown>>;
 
 export const initialState: SettingState = Object.freeze({});
 
-export function settingReducer(state: SettingState = initialState, action: UnknownAction): SettingState {
+export function settingReducer(
+  state: SettingState = initialState,
+  action: UnknownAction,
+): SettingState {
   switch (action.type) {
     default:
       return reduceAddAddress(state, action) ?? state;

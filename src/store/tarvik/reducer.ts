@@ -5,7 +5,10 @@ export type TarvikState = Readonly<Record<string, unknown>>;
 
 export const initialState: TarvikState = Object.freeze({});
 
-export function tarvikReducer(state: TarvikState = initialState, action: UnknownAction): TarvikState {
+export function tarvikReducer(
+  state: TarvikState = initialState,
+  action: UnknownAction,
+): TarvikState {
   switch (action.type) {
     default:
       return state;

@@ -10,10 +10,15 @@ import {
   updateNew,
   updateTheme,
 } from './actions';
-import {FINISH_IMAGE_PREVIEW_TUTORIAL, FINISH_IOP_TUTORIAL, FINISH_SELF_ONBOARD_TUTORIAL} from './actionTypes';
+import {
+  FINISH_IMAGE_PREVIEW_TUTORIAL,
+  FINISH_IOP_TUTORIAL,
+  FINISH_SELF_ONBOARD_TUTORIAL,
+} from './actionTypes';
 import {initialState, uiReducer, type UiState} from './reducer';
 
-const reduce = (actions: UnknownAction[], from: UiState = initialState) => actions.reduce(uiReducer, from);
+const reduce = (actions: UnknownAction[], from: UiState = initialState) =>
+  actions.reduce(uiReducer, from);
 
 describe('the ui slice', () => {
   it('starts light, English, before onboarding, with no tutorial done and no error', () => {
@@ -47,13 +52,18 @@ describe('the ui slice', () => {
     expect(reduce([updateNew(), updateNew()]).isNew).toBe(true);
   });
 
-  it.each([FINISH_IOP_TUTORIAL.OFF, FINISH_IMAGE_PREVIEW_TUTORIAL.OFF, FINISH_SELF_ONBOARD_TUTORIAL.OFF])(
-    'keeps a finished tutorial finished on %s',
-    type => {
-      const done = reduce([finishIopTutorial(), finishImagePreviewTutorial(), finishSelfOnboardTutorial()]);
-      expect(uiReducer(done, {type})).toBe(done);
-    },
-  );
+  it.each([
+    FINISH_IOP_TUTORIAL.OFF,
+    FINISH_IMAGE_PREVIEW_TUTORIAL.OFF,
+    FINISH_SELF_ONBOARD_TUTORIAL.OFF,
+  ])('keeps a finished tutorial finished on %s', type => {
+    const done = reduce([
+      finishIopTutorial(),
+      finishImagePreviewTutorial(),
+      finishSelfOnboardTutorial(),
+    ]);
+    expect(uiReducer(done, {type})).toBe(done);
+  });
 
   it('returns the same record for an action it does not handle', () => {
     expect(uiReducer(initialState, {type: 'GET_ORDER_LIST_REQUEST'})).toBe(initialState);
@@ -67,7 +77,10 @@ describe('the ui slice', () => {
 
 describe('the error switch', () => {
   it('clears the error and its message when dismissed', () => {
-    const shown = uiReducer(initialState, setError(new Error('Request failed with status code 500')));
+    const shown = uiReducer(
+      initialState,
+      setError(new Error('Request failed with status code 500')),
+    );
     expect(shown).toMatchObject({isError: true, errorMsg: 'Request failed with status code 500'});
     expect(uiReducer(shown, dismissError())).toEqual(initialState);
   });
@@ -82,7 +95,9 @@ describe('the error switch', () => {
   });
 
   it('never stores an error object put by a task, which may carry request headers', () => {
-    const failure = Object.assign(new Error('Network Error'), {config: {headers: {zorvadmintoken: 'secret'}}});
+    const failure = Object.assign(new Error('Network Error'), {
+      config: {headers: {zorvadmintoken: 'secret'}},
+    });
     const next = uiReducer(initialState, {type: 'ERROR_ON', payload: {errorMsg: failure}});
     expect(next.errorMsg).toBe('Network Error');
     expect(JSON.stringify(next)).not.toContain('secret');

@@ -4,7 +4,8 @@ import {Colors} from '../theme';
 import {line, makeIcon, type IconDrawing} from './iconKit';
 
 /** A molar crown over two roots, on the 24 grid. */
-const TOOTH = 'M5 4c2-2 4-1 7 0 3-1 5-2 7 0 2 3 1 7 0 9-1 3-1 8-3 9-1.5 0-2-5-4-5s-2.5 5-4 5c-2-1-2-6-3-9-1-2-2-6 0-9z';
+const TOOTH =
+  'M5 4c2-2 4-1 7 0 3-1 5-2 7 0 2 3 1 7 0 9-1 3-1 8-3 9-1.5 0-2-5-4-5s-2.5 5-4 5c-2-1-2-6-3-9-1-2-2-6 0-9z';
 
 /** A crown over the gum ridge; each pontic choice changes the base that meets the ridge. */
 function pontic(base: string) {

@@ -34,7 +34,10 @@ export const generalIcons: Record<string, IconDrawing> = {
     </G>
   )),
   clip: makeIcon(c => (
-    <Path {...line(c)} d="M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7" />
+    <Path
+      {...line(c)}
+      d="M21 11l-8.5 8.5a5 5 0 0 1-7-7L14 4a3.5 3.5 0 0 1 5 5l-8.5 8.5a2 2 0 0 1-3-3L15 7"
+    />
   )),
   clock: makeIcon(c => (
     <G {...line(c)}>
@@ -45,7 +48,16 @@ export const generalIcons: Record<string, IconDrawing> = {
   close: makeIcon(c => <Path {...line(c, 2.4)} d="M5 5l14 14M19 5L5 19" />),
   coloredGallery: makeIcon(() => (
     <G>
-      <Rect x={2} y={4} width={20} height={16} rx={3} fill={Colors.primaryBg} stroke={Colors.primary} strokeWidth={1.5} />
+      <Rect
+        x={2}
+        y={4}
+        width={20}
+        height={16}
+        rx={3}
+        fill={Colors.primaryBg}
+        stroke={Colors.primary}
+        strokeWidth={1.5}
+      />
       <Circle cx={8} cy={9} r={2} fill={Colors.warning} />
       <Path d="M3 19l6-7 4 4 3-3 5 6z" fill={Colors.primary} />
     </G>
@@ -187,7 +199,10 @@ export const generalIcons: Record<string, IconDrawing> = {
     </G>
   )),
   star: makeIcon(c => (
-    <Polygon fill={c} points="12,2 15,9 22.5,9.3 16.6,14 18.7,21.5 12,17.2 5.3,21.5 7.4,14 1.5,9.3 9,9" />
+    <Polygon
+      fill={c}
+      points="12,2 15,9 22.5,9.3 16.6,14 18.7,21.5 12,17.2 5.3,21.5 7.4,14 1.5,9.3 9,9"
+    />
   )),
   success: makeIcon(c => (
     <G>

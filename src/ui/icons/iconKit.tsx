@@ -15,7 +15,12 @@ export type IconDrawing = (props: IconDrawingProps) => ReactNode;
 
 /** Builds an icon drawing from artwork on a 24 × 24 grid (or the given view box). */
 export function makeIcon(draw: (color: string) => ReactNode, viewBox = '0 0 24 24'): IconDrawing {
-  return memo(function IconArt({color = Colors.black, width = '100%', height = '100%', ...rest}: IconDrawingProps) {
+  return memo(function IconArt({
+    color = Colors.black,
+    width = '100%',
+    height = '100%',
+    ...rest
+  }: IconDrawingProps) {
     return (
       <Svg viewBox={viewBox} width={width} height={height} {...rest}>
         {draw(color)}

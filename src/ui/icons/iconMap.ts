@@ -16,6 +16,7 @@ export const ICON_MAP: Readonly<Record<string, IconDrawing>> = Object.freeze({
 
 /** The drawing for a name, or undefined for a name the map lacks (inherited keys included). */
 export function iconFor(name: unknown): IconDrawing | undefined {
-  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(ICON_MAP, name)) return undefined;
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(ICON_MAP, name))
+    return undefined;
   return ICON_MAP[name];
 }

@@ -30,7 +30,10 @@ const SUBJECTS: Readonly<Record<string, (c: string) => ReactNode>> = {
   FoamPlaster: c => (
     <G>
       <Path {...line(c, 1.5)} d="M7 10l5-2.5 5 2.5v5l-5 2.5-5-2.5z" />
-      <Path fill={c} d="M11 10.4c1 0 1.8.9 1.8 2.3s-.6 2.3-1.5 2.3-1.2-1-1.1-2.2c.1-1.3.3-2.4.8-2.4z" />
+      <Path
+        fill={c}
+        d="M11 10.4c1 0 1.8.9 1.8 2.3s-.6 2.3-1.5 2.3-1.2-1-1.1-2.2c.1-1.3.3-2.4.8-2.4z"
+      />
     </G>
   ),
   // an insole
@@ -45,7 +48,10 @@ const SUBJECTS: Readonly<Record<string, (c: string) => ReactNode>> = {
 function scanIcon(subject: (c: string) => ReactNode): IconDrawing {
   return makeIcon(c => (
     <G>
-      <Path {...line(c)} d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3" />
+      <Path
+        {...line(c)}
+        d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3"
+      />
       {subject(c)}
     </G>
   ));
@@ -54,7 +60,10 @@ function scanIcon(subject: (c: string) => ReactNode): IconDrawing {
 function measurementIcon(subject: (c: string) => ReactNode): IconDrawing {
   return makeIcon(c => (
     <G>
-      <Path {...line(c, 1.6)} d="M2 19h20M4 19v-2.5M7 19v-1.5M10 19v-2.5M13 19v-1.5M16 19v-2.5M19 19v-1.5" />
+      <Path
+        {...line(c, 1.6)}
+        d="M2 19h20M4 19v-2.5M7 19v-1.5M10 19v-2.5M13 19v-1.5M16 19v-2.5M19 19v-1.5"
+      />
       <G transform="translate(0 -3)">{subject(c)}</G>
     </G>
   ));

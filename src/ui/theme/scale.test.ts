@@ -6,13 +6,16 @@ type ThemeModule = typeof import('./index');
 /** Loads the theme afresh on a window of the given size; `resize` changes what the window reports later. */
 function loadThemeOn(width: number, height: number) {
   let mod: ThemeModule | undefined;
-  let get: jest.SpyInstance<ReturnType<typeof DimensionsType.get>, Parameters<typeof DimensionsType.get>> | undefined;
+  let get:
+    | jest.SpyInstance<ReturnType<typeof DimensionsType.get>, Parameters<typeof DimensionsType.get>>
+    | undefined;
   jest.isolateModules(() => {
     const {Dimensions} = require('react-native') as typeof import('react-native');
     get = jest.spyOn(Dimensions, 'get').mockReturnValue({width, height, scale: 2, fontScale: 1});
     mod = require('./index') as ThemeModule;
   });
-  const resize = (w: number, h: number) => get?.mockReturnValue({width: w, height: h, scale: 2, fontScale: 1});
+  const resize = (w: number, h: number) =>
+    get?.mockReturnValue({width: w, height: h, scale: 2, fontScale: 1});
   return {...(mod as ThemeModule), resize};
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

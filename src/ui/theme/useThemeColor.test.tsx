@@ -8,7 +8,9 @@ import {selectThemeName, useThemeColor} from './useThemeColor';
 describe('useThemeColor', () => {
   it('reads light roles at the initial theme and follows UPDATE_THEME to dark', async () => {
     const store = makeThemeStore('light');
-    const wrapper = ({children}: {children: ReactNode}) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>{children}</Provider>
+    );
     const {result} = await renderHook(() => useThemeColor(), {wrapper});
     expect(result.current.appTheme).toBe('light');
     expect(result.current.colors.button).toBe('#66CCCC');
