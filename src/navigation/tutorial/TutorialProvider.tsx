@@ -8,7 +8,7 @@ import {
 
 import {Colors} from '@/ui/theme';
 
-import {TutorialContext, type TutorialContextValue, type ZoneSpec} from './tutorialContext';
+import {TutorialContext, type TutorialContextValue, type ZonePlacement} from './tutorialContext';
 import type {TutorialTooltipProps} from './TutorialTooltip';
 import {ALL_TUTORIAL_STEPS, lowestStep, nextStep} from './tutorialSteps';
 
@@ -40,14 +40,14 @@ export function TutorialProvider({
   children,
 }: TutorialProviderProps) {
   const tour = useRef<SpotlightTour>(null);
-  const [zones, setZones] = useState<ReadonlyMap<number, ZoneSpec>>(() => new Map());
+  const [zones, setZones] = useState<ReadonlyMap<number, ZonePlacement>>(() => new Map());
   const stopListeners = useRef(new Set<() => void>());
 
-  const registerZone = useCallback((step: number, spec: ZoneSpec) => {
-    setZones(current => new Map(current).set(step, spec));
+  const registerZone = useCallback((step: number, placement: ZonePlacement) => {
+    setZones(current => new Map(current).set(step, placement));
     return () =>
       setZones(current => {
-        if (current.get(step) !== spec) return current;
+        if (current.get(step) !== placement) return current;
         const next = new Map(current);
         next.delete(step);
         return next;

@@ -6,8 +6,8 @@ import {TutorialContext, type ZoneShape} from './tutorialContext';
 
 function useZone(step: number, shape: ZoneShape, tooltipOffset: number | undefined) {
   const {registerZone, hosted} = useContext(TutorialContext);
-  const spec = useMemo(() => ({shape, tooltipOffset}), [shape, tooltipOffset]);
-  useEffect(() => registerZone(step, spec), [registerZone, step, spec]);
+  const placement = useMemo(() => ({shape, tooltipOffset}), [shape, tooltipOffset]);
+  useEffect(() => registerZone(step, placement), [registerZone, step, placement]);
   return hosted;
 }
 

@@ -4,7 +4,7 @@ import {createContext} from 'react';
 export type ZoneShape = 'circle' | 'rectangle';
 
 /** A registered zone. */
-export interface ZoneSpec {
+export interface ZonePlacement {
   shape: ZoneShape;
   /** Moves the tooltip this far away from the zone. */
   tooltipOffset?: number;
@@ -23,7 +23,7 @@ export interface TutorialController {
 
 export interface TutorialContextValue extends TutorialController {
   /** Registers a zone; returns the operation that removes it. */
-  registerZone: (step: number, spec: ZoneSpec) => () => void;
+  registerZone: (step: number, placement: ZonePlacement) => () => void;
   /** False outside a tour provider: zones then draw their content alone. */
   hosted: boolean;
 }
