@@ -1,10 +1,7 @@
 import DateTimePicker, {type IOSNativeProps} from '@react-native-community/datetimepicker';
 import {useState} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
 
-import {Button, Container} from '@/ui';
-import {Colors} from '@/ui/theme';
-
+import {DatePickerSheet} from './DatePickerSheet';
 import {validDate, type ModalDatePickerProps} from './ModalDatePicker.types';
 
 /**
@@ -33,49 +30,27 @@ export function ModalDatePicker({
 
   const cancel = () => onCancel?.();
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={cancel}>
-      <View style={styles.fill} testID={testID}>
-        <Pressable style={styles.fill} onPress={cancel} testID={`${testID}-backdrop`} />
-        <Container style={styles.sheet}>
-          <DateTimePicker
-            testID={`${testID}-picker`}
-            value={picked}
-            mode={mode}
-            display={display as IOSNativeProps['display']}
-            textColor={textColor}
-            themeVariant={isDarkModeEnabled ? 'dark' : 'light'}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_event, next) => {
-              if (next instanceof Date) setPicked(next);
-            }}
-          />
-          <Button
-            label={confirmText}
-            onPress={() => onConfirm?.(picked)}
-            testID={`${testID}-confirm`}
-          />
-          <Button
-            outline
-            label={cancelText}
-            onPress={cancel}
-            style={styles.cancel}
-            testID={`${testID}-cancel`}
-          />
-        </Container>
-      </View>
-    </Modal>
+    <DatePickerSheet
+      isVisible={isVisible}
+      onConfirm={() => onConfirm?.(picked)}
+      onCancel={cancel}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      testID={testID}
+    >
+      <DateTimePicker
+        testID={`${testID}-picker`}
+        value={picked}
+        mode={mode}
+        display={display as IOSNativeProps['display']}
+        textColor={textColor}
+        themeVariant={isDarkModeEnabled ? 'dark' : 'light'}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(_event, next) => {
+          if (next instanceof Date) setPicked(next);
+        }}
+      />
+    </DatePickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {flex: 1, justifyContent: 'flex-end'},
-  sheet: {
-    padding: 16,
-    paddingBottom: 32,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  cancel: {marginTop: 8},
-});

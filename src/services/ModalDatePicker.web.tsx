@@ -1,9 +1,8 @@
 import {useState, type ChangeEvent} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
 
-import {Button, Container} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';
 
+import {DatePickerSheet} from './DatePickerSheet';
 import {validDate, type ModalDatePickerProps} from './ModalDatePicker.types';
 import {fromInputValue, inputType, toInputValue} from './webDateInput';
 
@@ -32,34 +31,24 @@ export function ModalDatePicker({
     if (next) setPicked(next);
   };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={cancel}>
-      <View style={styles.fill} testID={testID}>
-        <Pressable style={styles.fill} onPress={cancel} testID={`${testID}-backdrop`} />
-        <Container style={styles.sheet}>
-          <input
-            data-testid={`${testID}-input`}
-            type={inputType(mode)}
-            value={toInputValue(picked, mode)}
-            min={minimumDate ? toInputValue(minimumDate, mode) : undefined}
-            max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
-            onChange={change}
-            style={inputStyle}
-          />
-          <Button
-            label={confirmText}
-            onPress={() => onConfirm?.(picked)}
-            testID={`${testID}-confirm`}
-          />
-          <Button
-            outline
-            label={cancelText}
-            onPress={cancel}
-            style={styles.cancel}
-            testID={`${testID}-cancel`}
-          />
-        </Container>
-      </View>
-    </Modal>
+    <DatePickerSheet
+      isVisible={isVisible}
+      onConfirm={() => onConfirm?.(picked)}
+      onCancel={cancel}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      testID={testID}
+    >
+      <input
+        data-testid={`${testID}-input`}
+        type={inputType(mode)}
+        value={toInputValue(picked, mode)}
+        min={minimumDate ? toInputValue(minimumDate, mode) : undefined}
+        max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
+        onChange={change}
+        style={inputStyle}
+      />
+    </DatePickerSheet>
   );
 }
 
@@ -72,15 +61,3 @@ const inputStyle = {
   borderColor: Colors.gray8,
   borderRadius: 4,
 } as const;
-
-const styles = StyleSheet.create({
-  fill: {flex: 1, justifyContent: 'flex-end'},
-  sheet: {
-    padding: 16,
-    paddingBottom: 32,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  cancel: {marginTop: 8},
-});
