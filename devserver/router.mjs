@@ -9,6 +9,9 @@ export function fail(message, errorId = 0, data = {}) {
   return {success: false, data, message, error_id: errorId};
 }
 
+/** Largest request body of an ordinary call (JSON); uploads name a larger one when they register. */
+export const JSON_BODY_LIMIT = 4 * 1024 * 1024;
+
 function compile(pattern) {
   const keys = [];
   const re = new RegExp(
@@ -28,12 +31,22 @@ function compile(pattern) {
   return {re, keys};
 }
 
+/** The text a path part stands for, or undefined when its escapes are unreadable. */
+function decodePart(part) {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return undefined;
+  }
+}
+
 export function createRouter(db) {
   const routes = [];
-  const add = (method, fullPath, handler) => routes.push({method, ...compile(fullPath), handler});
+  const add = (method, fullPath, handler, {bodyLimit = JSON_BODY_LIMIT} = {}) =>
+    routes.push({method, ...compile(fullPath), handler, bodyLimit});
   const scoped = prefix => ({
-    get: (p, h) => add('GET', prefix + p, h),
-    post: (p, h) => add('POST', prefix + p, h),
+    get: (p, h, options) => add('GET', prefix + p, h, options),
+    post: (p, h, options) => add('POST', prefix + p, h, options),
   });
   return {
     db,
@@ -41,17 +54,30 @@ export function createRouter(db) {
     rest: scoped(REST_PREFIX),
     /** Any other path (object store, tracking API and page). */
     raw: scoped(''),
-    match(method, pathname) {
+    /**
+     * The route for a request: {handler, params, bodyLimit}; {allow} when the path is known only
+     * for other methods; {badPath} when a parameter's escapes are unreadable; null when unknown.
+     * The raw path is matched, so an encoded "/" stays inside its parameter, and every parameter
+     * is decoded exactly once here; handlers never decode again.
+     */
+    resolve(method, pathname) {
+      const allow = [];
       for (const r of routes) {
-        if (r.method !== method) continue;
         const m = r.re.exec(pathname);
-        if (m) {
-          const params = {};
-          r.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1])));
-          return {handler: r.handler, params};
+        if (!m) continue;
+        if (r.method !== method) {
+          if (!allow.includes(r.method)) allow.push(r.method);
+          continue;
         }
+        const params = {};
+        for (const [i, k] of r.keys.entries()) {
+          const value = decodePart(m[i + 1]);
+          if (value === undefined) return {badPath: true};
+          params[k] = value;
+        }
+        return {handler: r.handler, params, bodyLimit: r.bodyLimit};
       }
-      return null;
+      return allow.length > 0 ? {allow} : null;
     },
     context(req, url, body, raw, params) {
       const token = req.headers.zorvadmintoken;
@@ -66,20 +92,6 @@ export function createRouter(db) {
         /** The signed-in user for the request's token, or undefined. */
         user: () => (token ? db.sessions.get(token) : undefined),
       };
-    },
-    handleDev(req, res, url, body, sendJson) {
-      switch (url.pathname) {
-        case '/__dev/requests':
-          return sendJson(res, 200, db.requests);
-        case '/__dev/reset':
-          db.reset();
-          return sendJson(res, 200, {reset: true});
-        case '/__dev/control':
-          db.control = {...db.control, ...(body ?? {})};
-          return sendJson(res, 200, db.control);
-        default:
-          return sendJson(res, 404, {});
-      }
     },
   };
 }

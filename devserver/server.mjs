@@ -7,7 +7,10 @@ import path from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 
 import {createDb} from './db.mjs';
+import {answerDev, DEV_PREFIX} from './devEndpoints.mjs';
 import {REST_PREFIX} from './paths.mjs';
+import {refusal} from './refusals.mjs';
+import {BodyTooLarge, MalformedJson, parseBody, readBody} from './requestBody.mjs';
 import {createRouter} from './router.mjs';
 import {resolveStaticPath} from './staticFiles.mjs';
 
@@ -39,31 +42,39 @@ async function loadRoutes(router) {
   }
 }
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    req.on('data', c => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-function parseBody(raw, contentType = '') {
-  if (raw.length === 0) return undefined;
-  if (contentType.includes('application/json')) {
-    try {
-      return JSON.parse(raw.toString('utf8'));
-    } catch {
-      return {__malformed: true};
-    }
-  }
-  return raw;
-}
-
 function sendJson(res, status, body) {
   const text = JSON.stringify(body);
   res.writeHead(status, {'content-type': 'application/json; charset=utf-8'});
   res.end(text);
+}
+
+function send(res, reply) {
+  if (reply?.raw !== undefined) {
+    res.writeHead(reply.status ?? 200, reply.headers ?? {});
+    res.end(reply.raw);
+    return;
+  }
+  sendJson(res, reply?.status ?? 200, reply?.body ?? reply);
+}
+
+/** A refusal of a request whose body was not read (whole): the connection ends with it. */
+function refuseUnread(res, reply) {
+  send(res, {...reply, headers: {...reply.headers, connection: 'close'}});
+}
+
+/** The request's address, or null when its request line names none. */
+function requestUrl(req) {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
+function allowCrossOrigin(res) {
+  res.setHeader('access-control-allow-origin', '*');
+  res.setHeader('access-control-allow-headers', 'content-type, zorvadmintoken, aftership-api-key');
+  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
 }
 
 function serveStatic(res, distDir, urlPath) {
@@ -99,31 +110,34 @@ export async function startServer({
   const resolvedDist = path.resolve(distDir);
 
   const server = http.createServer(async (req, res) => {
-    res.setHeader('access-control-allow-origin', '*');
-    res.setHeader(
-      'access-control-allow-headers',
-      'content-type, zorvadmintoken, aftership-api-key',
-    );
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    const url = requestUrl(req);
+    if (!url) {
+      // A request line like "GET //[" names no address; without this the server would stop.
+      return refuseUnread(res, refusal('/', 400, 'The request path is not valid.'));
+    }
+    const isDev = url.pathname.startsWith(DEV_PREFIX);
+    // The services answer any origin (a dev build of the app may run elsewhere); the test
+    // endpoints never do, so a preflight to them fails in the browser.
+    if (!isDev) allowCrossOrigin(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     try {
-      if (url.pathname.startsWith('/__dev/')) {
-        const raw = await readBody(req);
-        return router.handleDev(
-          req,
-          res,
-          url,
-          parseBody(raw, req.headers['content-type']),
-          sendJson,
-        );
+      if (isDev) return send(res, await answerDev(req, url.pathname, db));
+      const route = router.resolve(req.method ?? 'GET', url.pathname);
+      if (route?.badPath) {
+        return refuseUnread(res, refusal(url.pathname, 400, 'The request path is not valid.'));
       }
-      const route = router.match(req.method ?? 'GET', url.pathname);
+      if (route?.allow) {
+        const reply = refusal(url.pathname, 405, `Use ${route.allow.join(' or ')} for this path.`);
+        return refuseUnread(res, {
+          ...reply,
+          headers: {...reply.headers, allow: route.allow.join(', ')},
+        });
+      }
       if (route) {
-        const raw = await readBody(req);
+        const raw = await readBody(req, route.bodyLimit);
         const body = parseBody(raw, req.headers['content-type']);
         const ctx = router.context(req, url, body, raw, route.params);
         db.record({
@@ -149,13 +163,7 @@ export async function startServer({
             error_id: 500,
           });
         }
-        const reply = await route.handler(ctx);
-        if (reply?.raw) {
-          res.writeHead(reply.status ?? 200, reply.headers ?? {});
-          res.end(reply.raw);
-          return;
-        }
-        return sendJson(res, reply?.status ?? 200, reply?.body ?? reply);
+        return send(res, await route.handler(ctx));
       }
       if (url.pathname.startsWith(REST_PREFIX)) {
         return sendJson(res, 404, {
@@ -168,6 +176,12 @@ export async function startServer({
       if (req.method === 'GET') return serveStatic(res, resolvedDist, url.pathname);
       res.writeHead(404).end();
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        return refuseUnread(res, refusal(url.pathname, 413, error.message));
+      }
+      if (error instanceof MalformedJson) {
+        return send(res, refusal(url.pathname, 400, error.message));
+      }
       if (!quiet) console.error('[devserver]', error);
       sendJson(res, 500, {
         success: false,

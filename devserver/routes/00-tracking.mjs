@@ -12,7 +12,7 @@ const COURIERS = [
 
 const escapeHtml = s => String(s).replace(/[<>&'"]/g, c => `&#${c.charCodeAt(0)};`);
 
-export default function register({raw, db}) {
+export default function register({raw}) {
   raw.get(`${TRACKING_API_PREFIX}/couriers/all`, ctx => {
     if (!ctx.headers['aftership-api-key']) {
       return {status: 401, body: {meta: {code: 401, message: 'Invalid API key.'}, data: {}}};
@@ -28,20 +28,22 @@ export default function register({raw, db}) {
         body: {meta: {code: 4005, message: 'The value of `tracking_number` is invalid.'}, data: {}},
       };
     }
-    db.trackings = db.trackings ?? new Map();
-    if (db.trackings.has(tracking.tracking_number)) {
+    // Per-run state that `/__dev/reset` clears with the rest.
+    const trackings = (ctx.db.data.trackings ??= new Map());
+    if (trackings.has(tracking.tracking_number)) {
       return {
         status: 400,
         body: {meta: {code: 4003, message: 'Tracking already exists.'}, data: {}},
       };
     }
-    const stored = {id: `trk_${db.trackings.size + 1}`, tag: 'Pending', ...tracking};
-    db.trackings.set(tracking.tracking_number, stored);
+    const stored = {id: `trk_${trackings.size + 1}`, tag: 'Pending', ...tracking};
+    trackings.set(tracking.tracking_number, stored);
     return {status: 201, body: {meta: {code: 201}, data: {tracking: stored}}};
   });
 
   raw.get(`${TRACKING_PAGE_PREFIX}*`, ctx => {
-    const number = decodeURIComponent(ctx.params[0] ?? '');
+    // Decoded once by the router: a "%" in a tracking number stays a "%".
+    const number = ctx.params[0] ?? '';
     return {
       status: 200,
       headers: {'content-type': 'text/html; charset=utf-8'},

@@ -244,4 +244,12 @@ describe('crash reporting', () => {
     );
     expect(crashRecorder.errors[0].message).toBe('{"password":[redacted]}');
   });
+
+  it('never records the session’s own tokens, wherever they appear', async () => {
+    await setUp({token: 'tok-9f2', resetToken: 'rst-51c'});
+    service.log('viewer opened /orders/tok-9f2/document');
+    service.errorLog(new Error('reset rst-51c refused for tok-9f2'));
+    expect(crashRecorder.logs[0]).toMatch(/^viewer opened \/orders\/\[redacted\]\/document @\d+$/);
+    expect(crashRecorder.errors[0].message).toBe('reset [redacted] refused for [redacted]');
+  });
 });

@@ -58,6 +58,9 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** The values no crash report may carry wherever they appear: the login and reset tokens. */
+const sessionSecrets = ({auth}: FirebaseState) => [auth.token, auth.resetToken];
+
 /**
  * The push and crash-reporting service. Every caller gets its own instance, whose start and
  * subscriptions are its own. `initFCM` is rebuilt when the user or the loaded-order flag change,
@@ -71,13 +74,21 @@ export function useFirebase(): FirebaseService {
   const hasGotOrderDetails = useSelector(selectHasGotOrderDetails);
   const subscriptions = useRef<(() => void)[]>([]);
 
-  const log = useCallback((message: string) => {
-    crashReporting.log(`${redactSecrets(text(message))} @${Date.now()}`);
-  }, []);
+  // The session's own tokens are read when a line is written, so a fresh login is covered too.
+  const log = useCallback(
+    (message: string) => {
+      const line = redactSecrets(text(message), sessionSecrets(store.getState()));
+      crashReporting.log(`${line} @${Date.now()}`);
+    },
+    [store],
+  );
 
-  const errorLog = useCallback((error: unknown) => {
-    crashReporting.recordError(toReportableError(error));
-  }, []);
+  const errorLog = useCallback(
+    (error: unknown) => {
+      crashReporting.recordError(toReportableError(error, sessionSecrets(store.getState())));
+    },
+    [store],
+  );
 
   const requestPermission = useCallback(async () => {
     let answer: string;
