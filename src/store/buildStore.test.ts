@@ -6,7 +6,7 @@ import {call, put, take, takeEvery} from 'redux-saga/effects';
 import {ApiClient, httpRequest, OrderService, type HttpResult} from '@/api';
 import {httpClient} from '@/api/httpClient';
 import {UserDetail} from '@/models';
-import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {authInitialState} from '@/store/auth';
 import {
   finishImagePreviewTutorial,

@@ -1,7 +1,7 @@
 import {type PersistConfig, type StateReconciler} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import {secureStorage} from '@/services/secureStorage';
+import {secureStorage} from '@/core/storage/secureStorage';
 
 import {authTransform} from './authTransform';
 import type {RootState} from './rootReducer';
