@@ -36,12 +36,12 @@ describe('the payload readers', () => {
     ['a list', ['a']],
     ['null', null],
   ])('read %s as an empty payload', (_label, payload) => {
-    expect(payloadOf({payload})).toEqual({});
-    expect(payloadField({payload}, 'a')).toBeUndefined();
+    expect(payloadOf({type: 'T', payload})).toEqual({});
+    expect(payloadField({type: 'T', payload}, 'a')).toBeUndefined();
   });
 
   it('read a field of a record payload', () => {
-    expect(payloadOf({payload: {a: 1}})).toEqual({a: 1});
-    expect(payloadField({payload: {a: 1}}, 'a')).toBe(1);
+    expect(payloadOf({type: 'T', payload: {a: 1}})).toEqual({a: 1});
+    expect(payloadField({type: 'T', payload: {a: 1}}, 'a')).toBe(1);
   });
 });

@@ -11,8 +11,9 @@ export function asRecord(value: unknown): JsonRecord {
   return isRecord(value) ? value : {};
 }
 
-/** An action as the payload readers see it: anything with an optional payload. */
+/** An action as the payload readers see it. */
 interface WithPayload {
+  type: string;
   payload?: unknown;
 }
 
