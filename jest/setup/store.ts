@@ -1,5 +1,5 @@
 // The saved state lives in memory under test: `memorySecureStorage` from
-// src/services/secureStorage.memory lets a test seed and read the item directly.
-jest.mock('@/services/secureStorage', () => ({
-  secureStorage: jest.requireActual('@/services/secureStorage.memory').memorySecureStorage,
+// src/core/storage/secureStorage.memory lets a test seed and read the item directly.
+jest.mock('@/core/storage/secureStorage', () => ({
+  secureStorage: jest.requireActual('@/core/storage/secureStorage.memory').memorySecureStorage,
 }));

@@ -1,20 +1,25 @@
 import {runSaga} from 'redux-saga';
 
 import type {ApiReply} from './types';
-import {httpRequest, type HttpResult} from './httpRequest';
+import {httpRequest, type HttpOutcome} from './httpRequest';
 
 /** Runs the request step against a method that answers with the given status and body. */
-function run(status: number, body: unknown): Promise<HttpResult> {
+function run(status: number, body: unknown): Promise<HttpOutcome> {
   const method = jest.fn((_payload: unknown) => Promise.resolve({status, data: body} as ApiReply));
   return runSaga({}, httpRequest, method, {order_id: 1}).toPromise();
 }
 
-const GENERAL = {message: 'Something went wrong :('};
+const UNREADABLE = {kind: 'unreadable', message: 'Something went wrong :('};
 
 describe('httpRequest', () => {
-  it.each([200, 201])('returns the body of a %i reply', async status => {
+  it.each([200, 201])('accepts a %i reply with its data and the server’s words', async status => {
     const body = {success: true, data: {orders: []}, message: 'ok', error_id: 0};
-    await expect(run(status, body)).resolves.toEqual(body);
+    await expect(run(status, body)).resolves.toEqual({
+      kind: 'accepted',
+      data: {orders: []},
+      message: 'ok',
+      code: 0,
+    });
   });
 
   it('hands the payload to the method unchanged', async () => {
@@ -25,11 +30,12 @@ describe('httpRequest', () => {
     expect(method).toHaveBeenCalledWith({order_id: 7});
   });
 
-  it.each([202, 204, 299])('gives only the general message for a %i reply', async status => {
-    const result = await run(status, {success: true, data: {}});
-    expect(result).toEqual(GENERAL);
-    expect(result.success).toBeUndefined();
-  });
+  it.each([202, 204, 299])(
+    'reads a %i reply as unreadable, with the general message',
+    async status => {
+      await expect(run(status, {success: true, data: {}})).resolves.toEqual(UNREADABLE);
+    },
+  );
 
   it.each([
     ['an HTML page', '<!doctype html><p>Bad gateway</p>'],
@@ -37,23 +43,74 @@ describe('httpRequest', () => {
     ['nothing', undefined],
     ['null', null],
     ['a list', [1, 2]],
-  ])('turns a 200 reply holding %s into the general failure', async (_label, body) => {
-    await expect(run(200, body)).resolves.toEqual(GENERAL);
+  ])('reads a 200 reply holding %s as unreadable', async (_label, body) => {
+    await expect(run(200, body)).resolves.toEqual(UNREADABLE);
   });
 
-  it('gives an envelope without `data` an empty one, so reading its fields cannot throw', async () => {
-    await expect(run(200, {success: true, message: 'done'})).resolves.toEqual({
-      success: true,
-      message: 'done',
-      data: {},
-    });
+  it.each<[string, unknown, unknown]>([
+    ['no `data`', undefined, {}],
+    ['a `data` of null', null, {}],
+    ['a `data` of text', 'x', {}],
+    ['a list as `data`', [{id: 1}], [{id: 1}]],
+  ])(
+    'gives an accepted envelope with %s a record or list, so reading it cannot throw',
+    async (_label, data, read) => {
+      await expect(run(200, {success: true, message: 'done', data})).resolves.toEqual({
+        kind: 'accepted',
+        data: read,
+        message: 'done',
+      });
+    },
+  );
+
+  it.each<[string, unknown, HttpOutcome]>([
+    [
+      'a refusal with its code and message',
+      {success: false, data: {}, message: 'Incomplete', error_id: 253},
+      {kind: 'refused', code: 253, message: 'Incomplete'},
+    ],
+    // The client has already signed the app out; the task still hears the refusal.
+    [
+      'an ended login',
+      {success: false, data: {}, message: 'Expired', error_id: 208},
+      {kind: 'refused', code: 208, message: 'Expired'},
+    ],
+    ['a record without `success`', {data: {couriers: []}}, {kind: 'refused'}],
+    [
+      'a code and message of the wrong type',
+      {success: false, message: 5, error_id: '133'},
+      {kind: 'refused'},
+    ],
+  ])('reads %s', async (_label, body, outcome) => {
+    await expect(run(200, body)).resolves.toEqual(outcome);
   });
 
-  it('lets a failed call through to the task', async () => {
-    const method = () => Promise.reject(new Error('Network Error'));
-    const quiet = {onError: () => undefined};
-    await expect(runSaga(quiet, httpRequest, method, undefined).toPromise()).rejects.toThrow(
-      'Network Error',
-    );
+  it.each<[string, unknown, HttpOutcome]>([
+    [
+      'code 200',
+      {meta: {code: 200}, data: {couriers: []}},
+      {kind: 'accepted', code: 200, data: {couriers: []}},
+    ],
+    [
+      'code 201 with a message',
+      {meta: {code: 201, message: 'Created'}, data: {}},
+      {kind: 'accepted', code: 201, message: 'Created', data: {}},
+    ],
+    [
+      'code 429',
+      {meta: {code: 429, message: 'Too many requests'}, data: {}},
+      {kind: 'refused', code: 429, message: 'Too many requests'},
+    ],
+    ['a `meta` without a code', {meta: {}, message: 'outer'}, {kind: 'refused', message: 'outer'}],
+  ])('reads a tracking reply with %s', async (_label, body, outcome) => {
+    await expect(run(200, body)).resolves.toEqual(outcome);
+  });
+
+  it('gives a failed call to the task as the transport failure, with what was thrown', async () => {
+    const thrown = new Error('Network Error');
+    const method = () => Promise.reject(thrown);
+    const outcome = await runSaga({}, httpRequest, method, undefined).toPromise();
+    expect(outcome).toEqual({kind: 'failed', error: thrown});
+    expect((outcome as {error: unknown}).error).toBe(thrown);
   });
 });

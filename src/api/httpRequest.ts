@@ -1,59 +1,118 @@
 import {call, type CallEffect} from 'redux-saga/effects';
 
 import {Constants} from '@/core/config';
+import {isRecord} from '@/core/utils';
 
 import type {ApiReply, JsonRecord, ServiceMethod} from './types';
 
+/** The `data` of an accepted reply: a record or a list; anything else reads as an empty record. */
+export type ReplyData = JsonRecord | readonly unknown[];
+
 /**
- * What a task gets back: the reply body (the server envelope, or the tracking service's
- * `meta` + `data`), or `{message}` alone when the reply is not one the task can read.
- * Read at the JSON boundary, so every field may be missing.
+ * The server's own words on a reply: `error_id` and `message` of the REST envelope, or `code`
+ * and `message` of the tracking service's `meta`. Each is absent when the reply has none of
+ * that type.
  */
-export interface HttpResult<Data = JsonRecord> {
-  success?: boolean;
-  data?: Data;
+export interface ServerWords {
+  code?: number;
   message?: string;
-  error_id?: number;
-  meta?: {code?: number; message?: string};
 }
+
+/** The server did what was asked: `success` true, or a tracking `meta.code` of 200 or 201. */
+export interface Accepted extends ServerWords {
+  kind: 'accepted';
+  data: ReplyData;
+}
+
+/** The server answered and said no. */
+export interface Refused extends ServerWords {
+  kind: 'refused';
+}
+
+/** A 2xx reply the app cannot read: another 2xx status, or a body that is not a JSON record. */
+export interface Unreadable extends ServerWords {
+  kind: 'unreadable';
+  /** Always the general failure text; there is no code. */
+  message: string;
+}
+
+/** The call itself failed: no network, or an HTTP status outside 2xx. */
+export interface TransportFailure {
+  kind: 'failed';
+  /** What the client threw; it may carry the request and its token header. */
+  error: unknown;
+}
+
+/** Every way a call can end; a task branches on `kind`. */
+export type HttpOutcome = Accepted | Refused | Unreadable | TransportFailure;
 
 const OK_STATUSES: readonly number[] = [
   Constants.RESPONSE_STATUS.SUCCESS,
   Constants.RESPONSE_STATUS.CREATED,
 ];
 
-function generalFailure(): HttpResult {
-  return {message: Constants.ERROR_MESSAGE.GENERAL};
+const UNREADABLE: Unreadable = Object.freeze({
+  kind: 'unreadable',
+  message: Constants.ERROR_MESSAGE.GENERAL,
+});
+
+const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The result of an accepted reply; none (or a value that is neither record nor list) is `{}`. */
+function dataOf(body: JsonRecord): ReplyData {
+  const {data} = body;
+  return isRecord(data) || Array.isArray(data) ? data : {};
 }
 
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The words without their absent entries, so an absent value is a missing key. */
+function words(code: number | undefined, message: string | undefined): ServerWords {
+  return {
+    ...(code === undefined ? {} : {code}),
+    ...(message === undefined ? {} : {message}),
+  };
 }
 
 /**
- * The body of a 200/201 reply as a task reads it. A body that is not a JSON record (an HTML
- * error page, plain text, nothing) becomes the general failure, so the task puts its FAIL
- * action; a record without `data` gets an empty one, so reading a field of it cannot throw.
+ * The body of a 200/201 reply as one outcome. The REST envelope is accepted when `success` is
+ * true; the tracking service's reply (a `meta` record instead of `success`) when `meta.code` is
+ * 200 or 201. Anything else that is a record is a refusal; a body that is not a record (an HTML
+ * error page, plain text, nothing) is unreadable.
  */
-export function readReplyBody(body: unknown): HttpResult {
-  if (!isRecord(body)) return generalFailure();
-  if (body.data === undefined || body.data === null) return {...body, data: {}};
-  return body as HttpResult;
+export function readReply(body: unknown): Accepted | Refused | Unreadable {
+  if (!isRecord(body)) return UNREADABLE;
+  if (body.success === true) {
+    return {
+      kind: 'accepted',
+      data: dataOf(body),
+      ...words(numberOrNone(body.error_id), textOrNone(body.message)),
+    };
+  }
+  if (isRecord(body.meta)) {
+    const code = numberOrNone(body.meta.code);
+    const said = words(code, textOrNone(body.meta.message) ?? textOrNone(body.message));
+    return code !== undefined && OK_STATUSES.includes(code)
+      ? {kind: 'accepted', data: dataOf(body), ...said}
+      : {kind: 'refused', ...said};
+  }
+  return {kind: 'refused', ...words(numberOrNone(body.error_id), textOrNone(body.message))};
 }
 
 /**
- * The step through which a task calls a service method. Returns the body for HTTP 200 and 201
- * and `{message: "Something went wrong :("}` for any other 2xx. A failed call (no network, a
- * status outside 2xx) is not caught here: the task decides what a failure means.
+ * The step through which a task calls a service method. A 200 or 201 reply is read into an
+ * outcome; any other 2xx is unreadable; a failed call is the transport failure. It never
+ * throws, so a task branches on the kind instead of catching.
  */
 export function* httpRequest(
   method: ServiceMethod,
   payload?: unknown,
-): Generator<CallEffect, HttpResult, ApiReply | undefined> {
-  // Any service method fits; the payload is the JSON body its task built for it.
-  const reply = yield call(method as (body: unknown) => Promise<ApiReply>, payload);
-  if (reply && OK_STATUSES.includes(reply.status)) {
-    return readReplyBody(reply.data);
+): Generator<CallEffect, HttpOutcome, ApiReply | undefined> {
+  let reply: ApiReply | undefined;
+  try {
+    // Any service method fits; the payload is the JSON body its task built for it.
+    reply = yield call(method as (body: unknown) => Promise<ApiReply>, payload);
+  } catch (error) {
+    return {kind: 'failed', error};
   }
-  return generalFailure();
+  return reply && OK_STATUSES.includes(reply.status) ? readReply(reply.data) : UNREADABLE;
 }

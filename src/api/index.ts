@@ -12,8 +12,16 @@ export {SettingService} from './settingService';
 export {FormService} from './formService';
 export {LabService} from './labService';
 export type {ChatHistoryQuery} from './labService';
-export {httpRequest, readReplyBody} from './httpRequest';
-export type {HttpResult} from './httpRequest';
+export {httpRequest, readReply} from './httpRequest';
+export type {
+  Accepted,
+  HttpOutcome,
+  Refused,
+  ReplyData,
+  ServerWords,
+  TransportFailure,
+  Unreadable,
+} from './httpRequest';
 export type {
   ApiReply,
   JsonRecord,

@@ -1,7 +1,9 @@
 import type {AxiosResponse} from 'axios';
 
+import type {JsonRecord} from '@/core/utils';
+
 /** A JSON record as the server sends it. */
-export type JsonRecord = Record<string, unknown>;
+export type {JsonRecord};
 
 /**
  * The body of every REST reply. Fields are optional because a reply is outside input: a

@@ -4,18 +4,11 @@
  * and JSON.stringify never writes them.
  */
 
-/** A record as parsed from the server's JSON. */
-export type JsonRecord = Record<string, unknown>;
+import {isRecord, type JsonRecord} from '@/core/utils';
 
-/** True for a non-null object that is not a list (a server record or a model instance). */
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value when it is a record, else a new empty record (bad input never crashes a model). */
-export function asRecord(value: unknown): JsonRecord {
-  return isRecord(value) ? value : {};
-}
+// The one record guard lives in core; the models keep importing it from here with their helpers.
+export {asRecord, isRecord} from '@/core/utils';
+export type {JsonRecord} from '@/core/utils';
 
 // defineProperty (not `=`) so that a key such as "__proto__" stays a plain own field and no
 // setter anywhere on the way is triggered.

@@ -1,6 +1,7 @@
 import type {UnknownAction} from 'redux';
 
 import {NotificationEventType, orderName, orderStatus, type OrderStatusTabKey} from '@/core/config';
+import {isRecord} from '@/core/utils';
 import type {FcmTokenRegistration} from '@/store/auth';
 import {getOrderDetails, getOrders} from '@/store/order';
 
@@ -37,7 +38,7 @@ const STATUS_KEYS = Object.keys(orderStatus) as OrderStatusTabKey[];
 /** The message's data record, or none for a message without one. */
 export function pushData(message: PushMessage | null | undefined): PushMessageData | undefined {
   const data = message?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? data : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 function asNumber(value: unknown): number | undefined {

@@ -1,12 +1,9 @@
 import {createTransform} from 'redux-persist';
 
 import {ApiClient} from '@/api';
+import {isRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
 import {AUTH_IN_FLIGHT_FLAGS, authInitialState, type AuthState} from '@/store/auth';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The signed-in user rebuilt from the server fields that were saved (none: an empty user). */
 export function rebuildUserDetails(saved: unknown): UserDetail {

@@ -3,10 +3,10 @@ import type {UnknownAction} from 'redux';
 import type {Persistor} from 'redux-persist';
 import {call, put, take, takeEvery} from 'redux-saga/effects';
 
-import {ApiClient, httpRequest, OrderService, type HttpResult} from '@/api';
+import {ApiClient, httpRequest, OrderService, type HttpOutcome} from '@/api';
 import {httpClient} from '@/api/httpClient';
 import {UserDetail} from '@/models';
-import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {authInitialState} from '@/store/auth';
 import {
   finishImagePreviewTutorial,
@@ -38,12 +38,9 @@ function* recorder() {
 /** A request watcher as the feature slices write them: call through httpRequest, put the result. */
 function* pingWatcher() {
   yield takeEvery('PING_REQUEST', function* ping() {
-    try {
-      const result: HttpResult = yield call(httpRequest, OrderService.GetOrders, {filter: {}});
-      yield put({type: result.success ? 'PING_SUCCESS' : 'PING_FAIL'});
-    } catch {
-      yield put(setError());
-    }
+    const outcome: HttpOutcome = yield call(httpRequest, OrderService.GetOrders, {filter: {}});
+    if (outcome.kind === 'failed') yield put(setError());
+    else yield put({type: outcome.kind === 'accepted' ? 'PING_SUCCESS' : 'PING_FAIL'});
   });
 }
 

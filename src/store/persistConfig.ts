@@ -1,7 +1,8 @@
 import {type PersistConfig, type StateReconciler} from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import {secureStorage} from '@/services/secureStorage';
+import {secureStorage} from '@/core/storage/secureStorage';
+import {isRecord} from '@/core/utils';
 
 import {authTransform} from './authTransform';
 import type {RootState} from './rootReducer';
@@ -16,9 +17,9 @@ const SAVED: readonly string[] = SAVED_SLICES;
  */
 const takeSavedSlices: StateReconciler<RootState> = (inbound, original, reduced, config) => {
   const saved: Record<string, unknown> = {};
-  if (typeof inbound === 'object' && inbound !== null) {
+  if (isRecord(inbound)) {
     for (const key of SAVED) {
-      if (key in inbound) saved[key] = (inbound as Record<string, unknown>)[key];
+      if (key in inbound) saved[key] = inbound[key];
     }
   }
   return autoMergeLevel1(saved as RootState, original, reduced, config);

@@ -1,5 +1,7 @@
 import {ScanEnum} from '@/core/config';
 
+import {isRecord} from './records';
+
 /**
  * The file name of an order's object key ("123/scan.stl" gives "scan.stl"): the part between the
  * first "/" and the next. A value without "/" comes back unchanged.
@@ -34,9 +36,6 @@ const SLOT_LAYOUTS: ReadonlyMap<number, SlotLayout> = new Map<number, SlotLayout
   [ScanEnum.manual.ORTHOTICS, {prefix: 'orthotics', count: 1}],
   [ScanEnum.manual.PHYSICAL_IMPRESSION, {prefix: 'physicalImpression', count: 1}],
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The named scan slots of an order's prescription for its scan type: the two leg scans for

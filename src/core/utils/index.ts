@@ -10,6 +10,5 @@ export {downloadImage} from './downloadImage';
 export type {DownloadResult} from './downloadImage';
 export {createRequestTypes, createToggleTypes} from './requestTypes';
 export type {RequestTypes, ToggleTypes} from './requestTypes';
-// The request step lives with the client; re-exported here as one of the request helpers.
-export {httpRequest} from '@/api/httpRequest';
-export type {HttpResult} from '@/api/httpRequest';
+export {asRecord, isRecord, payloadField, payloadOf} from './records';
+export type {JsonRecord} from './records';

@@ -5,7 +5,7 @@ import type {Persistor} from 'redux-persist';
 
 import {RootNavigator} from '@/navigation/RootNavigator';
 import {navigationRef} from '@/services';
-import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {RESET, RESET_PASSWORD} from '@/store/auth';
 import {buildStore} from '@/store/buildStore';
 import {PERSIST_ITEM} from '@/store/savedState';

@@ -1,8 +1,5 @@
+import {asRecord} from '@/core/utils';
 import type {PhoneValue} from '@/ui';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The digits of a calling code; "" for none. */
 function codeDigits(code: unknown): string {
@@ -21,7 +18,7 @@ function numberDigits(phoneNumber: unknown): string {
  * number. Undefined when both are there.
  */
 export function phoneMessage(value: unknown): string | undefined {
-  const phone = isRecord(value) ? value : {};
+  const phone = asRecord(value);
   if (codeDigits(phone.countryCode) === '') return 'signUp.validation.mobileExt';
   if (numberDigits(phone.phoneNumber) === '') return 'signUp.validation.phone';
   return undefined;

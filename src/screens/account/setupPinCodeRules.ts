@@ -1,3 +1,4 @@
+import {isRecord} from '@/core/utils';
 import type {SetupPinCodePayload, SignUpPayload} from '@/store/auth';
 
 /** The request "Confirm" sends, by the road that led to the screen. */
@@ -19,10 +20,6 @@ const SIGN_UP_FIELDS = [
   ['country', 'text'],
   ['password', 'text'],
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

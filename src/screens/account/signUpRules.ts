@@ -1,4 +1,5 @@
 import {SpecialtyEnum, UserEnum} from '@/core/config';
+import {asRecord} from '@/core/utils';
 import type {SelectOption} from '@/ui';
 
 import type {AddressInfoValues} from './addressInfoSchema';
@@ -36,9 +37,7 @@ export function signUpStepParams(values: SignUpValues): SignUpStepParams {
 
 /** A received record, or an empty one for missing or malformed params. */
 function received(params: unknown): Record<string, unknown> {
-  return typeof params === 'object' && params !== null && !Array.isArray(params)
-    ? {...(params as Record<string, unknown>)}
-    : {};
+  return {...asRecord(params)};
 }
 
 /** The address step's params: what it received, the sign-up type and the five address fields. */

@@ -36,7 +36,8 @@ import {
   VALIDATE_USER,
   VERIFY_USER_TO_RESET_PINCODE,
 } from './actionTypes';
-import {authReducer, initialState, type AuthState} from './reducer';
+import {AUTH_IN_FLIGHT_FLAGS, authReducer, initialState, type AuthState} from './reducer';
+import {AUTH_REQUESTS} from './requestGroups';
 
 const user = new UserDetail({user_id: 7, user_type: 5});
 const session = {token: 'tok-1', userDetails: user, brandingDetails: {branding_id: 1}};
@@ -330,6 +331,11 @@ describe('the auth slice', () => {
     ['an order action', 'GET_ORDER_LIST_REQUEST'],
   ])('returns the same record for %s', (_label, type) => {
     expect(authReducer(busy, {type})).toBe(busy);
+  });
+
+  it('resets at restore the in-flight flag of every request group, and no other', () => {
+    const groupFlags = AUTH_REQUESTS.groups.map(group => group.inFlight);
+    expect([...AUTH_IN_FLIGHT_FLAGS].sort()).toEqual(groupFlags.sort());
   });
 
   it('keeps its PIN-login strings under the lock screen name', () => {

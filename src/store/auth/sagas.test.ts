@@ -7,7 +7,7 @@ import {call, takeEvery} from 'redux-saga/effects';
 import {ApiClient, httpRequest, OrderService} from '@/api';
 import {httpClient} from '@/api/httpClient';
 import {UserDetail} from '@/models';
-import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {buildStore, type AppStore} from '@/store/buildStore';
 import {PERSIST_ITEM} from '@/store/savedState';
 import {setError, uiInitialState} from '@/store/ui';

@@ -1,5 +1,5 @@
 import {ApiClient} from '@/api';
-import {secureStorage} from '@/services/secureStorage';
+import {secureStorage} from '@/core/storage/secureStorage';
 
 import {PERSIST_ITEM} from '../savedState';
 

@@ -8,7 +8,7 @@ import {ApiClient} from '@/api';
 import {httpClient} from '@/api/httpClient';
 import {Configs} from '@/core/config';
 import {Order, ProfileDetail} from '@/models';
-import {memorySecureStorage} from '@/services/secureStorage.memory';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {buildStore, type AppStore} from '@/store/buildStore';
 
 import {ASSOCIATE_ORDER_WITH_LAB} from './actionTypes';

@@ -1,7 +1,8 @@
 import type {Order, ProfileDetail} from '@/models';
+import type {ErrorValue} from '@/store/requestEngine';
 
 /** What a failure left: the server's message, its numeric error code, or nothing. */
-export type ErrorValue = string | number | undefined;
+export type {ErrorValue};
 
 /** A record as the server sent it. */
 type ServerRecord = Readonly<Record<string, unknown>>;

@@ -1,23 +1,16 @@
 import type {UnknownAction} from 'redux';
 
+import {payloadOf} from '@/core/utils';
 import type {Order} from '@/models';
+import {errorValue, groupHandlers, type Payload} from '@/store/requestEngine';
 
 import {GET_ORDER_LIST, SEARCH_ORDER, SHOULD_UPDATE_ORDER_DETAIL} from './actionTypes';
 import {initialState, type OrderState} from './orderState';
 import {isListComplete, isStalePage, isTabComplete, mergePage, nextPageStart} from './paging';
-import {errorValue, REQUEST_GROUP_HANDLERS} from './requestGroups';
+import {ORDER_REQUESTS} from './requestGroups';
 
 export {initialState};
 export type {OrderState};
-
-type Payload = Readonly<Record<string, unknown>>;
-
-const NO_PAYLOAD: Payload = Object.freeze({});
-
-function payloadOf(action: UnknownAction): Payload {
-  const {payload} = action;
-  return typeof payload === 'object' && payload !== null ? (payload as Payload) : NO_PAYLOAD;
-}
 
 /** The tab key of a list action; a list without one has nowhere to go. */
 function tabOf(payload: Payload): string | undefined {
@@ -93,6 +86,8 @@ function failSearch(state: OrderState, payload: Payload): OrderState {
 }
 
 type Handler = (state: OrderState, payload: Payload) => OrderState;
+
+const REQUEST_GROUP_HANDLERS = groupHandlers(ORDER_REQUESTS);
 
 const LIST_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   [GET_ORDER_LIST.REQUEST, requestOrders],

@@ -5,10 +5,14 @@ import {runSaga} from 'redux-saga';
 import {httpClient} from '@/api/httpClient';
 import {ERROR} from '@/store/ui';
 
+import {workerOf} from '@/store/requestEngine';
+
 import {ADD_ADDRESS, addAddress, resetAddAddress} from './addressActions';
-import {addAddressWorker} from './addAddressSaga';
-import {selectAddAddress} from './addAddressReducer';
 import {settingReducer} from './reducer';
+import {SETTING_REQUESTS} from './requestGroups';
+import {selectAddAddress} from './selectors';
+
+const addAddressWorker = workerOf(SETTING_REQUESTS, ADD_ADDRESS);
 
 const request = addAddress({address: {name: 'Clinic'}, doctor_id: 101, is_shipping_address: true});
 

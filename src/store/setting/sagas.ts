@@ -1,10 +1,11 @@
-import {all, takeLatest} from 'redux-saga/effects';
+import {all} from 'redux-saga/effects';
 
-import {ADD_ADDRESS} from './addressActions';
-import {addAddressWorker} from './addAddressSaga';
+import {latestWinsWatchers} from '@/store/requestEngine';
 
-/** Serves the account settings requests; each request adds its take here. */
+import {SETTING_REQUESTS} from './requestGroups';
+
+/** Serves the account settings requests: every group of the table, latest-wins. */
 export function* settingWatcher() {
   // Latest wins: only the answer to the form as last sent should land.
-  yield all([takeLatest(ADD_ADDRESS.REQUEST, addAddressWorker)]);
+  yield all(latestWinsWatchers(SETTING_REQUESTS));
 }

@@ -1,5 +1,7 @@
 import type {UnknownAction} from 'redux';
 
+import {payloadField} from '@/core/utils';
+
 import {
   ERROR,
   FINISH_IMAGE_PREVIEW_TUTORIAL,
@@ -35,14 +37,6 @@ export const initialState: UiState = Object.freeze({
   isError: false,
   errorMsg: undefined,
 });
-
-function payloadField(action: UnknownAction, key: string): unknown {
-  // A missing payload or key is stored as absent, as every slice does.
-  const payload = action.payload;
-  return typeof payload === 'object' && payload !== null
-    ? (payload as Record<string, unknown>)[key]
-    : undefined;
-}
 
 function textOrNone(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

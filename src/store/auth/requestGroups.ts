@@ -1,0 +1,171 @@
+import type {SagaIterator} from 'redux-saga';
+import {call} from 'redux-saga/effects';
+
+import {ApiClient, AuthService} from '@/api';
+import {asRecord, isRecord, type JsonRecord} from '@/core/utils';
+import {UserDetail} from '@/models';
+import {failWithCode, type RequestTable} from '@/store/requestEngine';
+
+import type {AuthState} from './authState';
+import {
+  LOGIN,
+  PINCODE_LOGIN,
+  RESET_PASSWORD,
+  RESET_PINCODE,
+  SETUP_PINCODE,
+  SIGN_UP,
+  STORE_FCM_CLIENT_TOKEN,
+  VALIDATE_USER,
+  VERIFY_USER_TO_RESET_PINCODE,
+} from './actionTypes';
+
+/** The branding record as a new record of its own; none (or not a record) gives an empty one. */
+function brandingOf(payload: JsonRecord): JsonRecord {
+  return {...asRecord(payload.brandingDetails)};
+}
+
+/** What a password or PIN login puts in place: who is signed in. */
+function signedIn(payload: JsonRecord) {
+  return {
+    token: payload.token,
+    userDetails: payload.userDetails,
+    brandingDetails: brandingOf(payload),
+  };
+}
+
+/**
+ * Who a login reply signs in. A reply without a token or a user record is unreadable: it throws
+ * rather than open a session nobody is signed in to.
+ */
+function sessionOf(data: JsonRecord): JsonRecord {
+  const token = data.access_token;
+  const user = data.user_details;
+  if (typeof token !== 'string' || token === '' || !isRecord(user)) {
+    throw new Error('The login reply holds no session');
+  }
+  return {token, userDetails: new UserDetail(user), brandingDetails: data.branding_details};
+}
+
+/** The client gets the token before SUCCESS is put, so whatever answers the success carries it. */
+function* handTokenToClient(session: JsonRecord): SagaIterator {
+  yield call([ApiClient, ApiClient.injectToken], String(session.token));
+}
+
+/**
+ * Every identity request group. A worker that fails (no network, an HTTP error, an unreadable
+ * login reply) turns the error switch on without a message.
+ */
+export const AUTH_REQUESTS: RequestTable<AuthState> = {
+  // The slice keeps a failure's `errorMsg` as the worker put it: a code or the server's text.
+  errorOf: errorMsg => errorMsg,
+  // A request without a payload still sends a record.
+  bodyOf: asRecord,
+  groups: [
+    {
+      types: VALIDATE_USER,
+      inFlight: 'isValidatingUser',
+      done: 'isUserValidate',
+      error: 'validateUserError',
+      worker: {method: AuthService.ValidateUser, fail: failWithCode, servedByOwnWatcher: true},
+    },
+    {
+      // The lock screen stays away while a password login runs and after it fails: the login
+      // screen itself is showing.
+      types: LOGIN,
+      inFlight: 'isLoggingIn',
+      done: 'isLoggedIn',
+      error: 'loginError',
+      onRequest: () => ({hasPinCodeLoggedIn: true, validateUserError: '', loginError: ''}),
+      onSuccess: (_state, payload) => ({
+        hasLoggedIn: true,
+        hasPinCodeLoggedIn: true,
+        ...signedIn(payload),
+      }),
+      onFail: () => ({hasPinCodeLoggedIn: true}),
+      onReset: () => ({hasPinCodeLoggedIn: false}),
+      worker: {
+        method: AuthService.Login,
+        // Set after the form's own fields, so the form cannot send another value.
+        body: payload => ({...asRecord(payload), is_mobile: true}),
+        success: sessionOf,
+        beforeSuccess: handTokenToClient,
+        fail: failWithCode,
+        servedByOwnWatcher: true,
+      },
+    },
+    {
+      // The server's message is not kept: the screen shows its own text. The plain "RESET"
+      // clears the result.
+      types: RESET_PASSWORD,
+      inFlight: 'isResettingPassword',
+      done: 'hasResetPassword',
+      noReset: true,
+      worker: {method: AuthService.ResetPassword, servedByOwnWatcher: true},
+    },
+    {
+      types: STORE_FCM_CLIENT_TOKEN,
+      inFlight: 'isStoringFcmClientToken',
+      done: 'hasStoredFcmClientToken',
+      result: ['fcmToken', 'fcmToken'],
+      error: 'storeFcmClientTokenError',
+      noReset: true,
+      worker: {
+        method: AuthService.StoreFcmClientToken,
+        // The server answers nothing of use; the token kept is the one sent.
+        success: (_data, _reply, sent) => ({fcmToken: asRecord(sent).fcm_client_token}),
+      },
+    },
+    {
+      types: SIGN_UP,
+      inFlight: 'isSigningUp',
+      done: 'hasSignedUp',
+      error: 'signUpError',
+      worker: {method: AuthService.SignUp},
+    },
+    {
+      // A PIN login counts as signed in like a password login: it locks again after the
+      // background timeout and starts push messaging.
+      types: PINCODE_LOGIN,
+      inFlight: 'isPinCodeLoggingIn',
+      done: 'hasPinCodeLoggedIn',
+      error: 'pinCodeLoginError',
+      onSuccess: (_state, payload) => ({hasLoggedIn: true, isLoggedIn: true, ...signedIn(payload)}),
+      onReset: () => ({backgroundTimestamp: 0}),
+      worker: {
+        method: AuthService.PinCodeLogin,
+        success: sessionOf,
+        beforeSuccess: handTokenToClient,
+        fail: failWithCode,
+      },
+    },
+    {
+      // Its RESET keeps the reset token: the reset step that follows still needs it.
+      types: VERIFY_USER_TO_RESET_PINCODE,
+      inFlight: 'isVerifyingUser',
+      done: 'hasVerifiedUser',
+      result: ['resetToken', 'resetToken'],
+      error: 'verifyUserError',
+      worker: {
+        method: AuthService.VerifyUserToResetPinCode,
+        success: data => ({resetToken: data.reset_token}),
+        fail: failWithCode,
+      },
+    },
+    {
+      types: RESET_PINCODE,
+      inFlight: 'isResettingPinCode',
+      done: 'hasResetPinCode',
+      error: 'resetPinCodeError',
+      // Its RESET ends the whole PIN reset: the identity check and its token go too.
+      onReset: () => ({isVerifyingUser: false, hasVerifiedUser: false, resetToken: ''}),
+      worker: {method: AuthService.ResetPinCode},
+    },
+    {
+      types: SETUP_PINCODE,
+      inFlight: 'isSettingUpPinCode',
+      done: 'hasSetupPinCode',
+      error: 'setupPinCodeError',
+      worker: {method: AuthService.SetupPinCode},
+    },
+  ],
+};

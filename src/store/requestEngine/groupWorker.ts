@@ -1,0 +1,93 @@
+import type {UnknownAction} from 'redux';
+import type {SagaIterator} from 'redux-saga';
+import {call, put, takeLatest, type ForkEffect} from 'redux-saga/effects';
+
+import {httpRequest, type Accepted, type HttpOutcome, type ServerWords} from '@/api';
+import {asRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
+import {setError} from '@/store/ui';
+
+import type {RequestGroupRow, RequestTable, RequestWorker} from './requestTable';
+
+/** FAIL with the server's message (the general failure text for an unreadable reply). */
+export const failWithMessage = (words: ServerWords): JsonRecord => ({errorMsg: words.message});
+/** FAIL with the server's numeric code; none when the reply has none. */
+export const failWithCode = (words: ServerWords): JsonRecord => ({errorMsg: words.code});
+/** FAIL without a payload. */
+export const failWithoutPayload = (): undefined => undefined;
+
+/** The error switch without a message line: the failure may carry the request and its token. */
+export const bareError = (): UnknownAction => setError();
+/** The error switch with the failure's message, as text. */
+export const errorWithMessage = (error: unknown): UnknownAction => setError(error);
+
+/** The fields without their absent entries, so an absent value is a missing key. */
+function compact(fields: JsonRecord): JsonRecord {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** An action of the type, with the fields as its payload; none when there are no fields. */
+export function withPayload(type: string, fields: JsonRecord | undefined): UnknownAction {
+  return fields === undefined ? {type} : {type, payload: compact(fields)};
+}
+
+const unchanged = (payload: unknown): unknown => payload;
+
+/** Accepted, and with the row's one accepted code when it names one. */
+function acceptedBy(task: RequestWorker, outcome: HttpOutcome): outcome is Accepted {
+  if (outcome.kind !== 'accepted') return false;
+  return task.acceptedCode === undefined || outcome.code === task.acceptedCode;
+}
+
+/** One request: call the service, put SUCCESS or FAIL by the outcome's kind, and never throw. */
+function* runWorker(
+  task: RequestWorker,
+  types: RequestTypes<string>,
+  sendsFor: (payload: unknown) => unknown,
+  action: UnknownAction,
+): SagaIterator {
+  const onException = task.onException ?? bareError;
+  try {
+    const sent = (task.body ?? sendsFor)(action.payload);
+    const outcome: HttpOutcome = yield call(httpRequest, task.method, sent);
+    if (outcome.kind === 'failed') {
+      yield put(onException(outcome.error));
+    } else if (acceptedBy(task, outcome)) {
+      const payload = task.success?.(asRecord(outcome.data), outcome, sent);
+      if (payload && task.beforeSuccess) yield call(task.beforeSuccess, payload);
+      yield put(withPayload(types.SUCCESS, payload));
+    } else {
+      // Refused, unreadable, or accepted with another code than the row's.
+      yield put(withPayload(types.FAIL, (task.fail ?? failWithMessage)(outcome)));
+    }
+  } catch (error) {
+    // A reader that could not make sense of an accepted reply.
+    yield put(onException(error));
+  }
+}
+
+function workerOfRow<S>(table: RequestTable<S>, row: RequestGroupRow<S>, task: RequestWorker) {
+  const sendsFor = table.bodyOf ?? unchanged;
+  return (action: UnknownAction): SagaIterator => runWorker(task, row.types, sendsFor, action);
+}
+
+/** The worker of one group of the table, for a slice that takes its REQUEST itself. */
+export function workerOf<S>(
+  table: RequestTable<S>,
+  types: RequestTypes<string>,
+): (action: UnknownAction) => SagaIterator {
+  const row = table.groups.find(group => group.types === types);
+  if (!row?.worker) throw new Error(`${types.REQUEST} has no worker in its table`);
+  return workerOfRow(table, row, row.worker);
+}
+
+/**
+ * The latest-wins takes of every group that has a worker and no watcher of its own: a screen
+ * that asks again only sees the answer to its last question.
+ */
+export function latestWinsWatchers<S>(table: RequestTable<S>): ForkEffect[] {
+  return table.groups.flatMap(row =>
+    row.worker && !row.worker.servedByOwnWatcher
+      ? [takeLatest(row.types.REQUEST, workerOfRow(table, row, row.worker))]
+      : [],
+  );
+}

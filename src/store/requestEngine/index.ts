@@ -1,0 +1,14 @@
+// The one way a slice writes a request group: a table row, its reducer handlers and its worker.
+export {errorValue, groupHandlers} from './groupHandlers';
+export type {ErrorValue, GroupHandler} from './groupHandlers';
+export {
+  bareError,
+  errorWithMessage,
+  failWithCode,
+  failWithMessage,
+  failWithoutPayload,
+  latestWinsWatchers,
+  withPayload,
+  workerOf,
+} from './groupWorker';
+export type {Changes, Payload, RequestGroupRow, RequestTable, RequestWorker} from './requestTable';

@@ -1,0 +1,82 @@
+import type {UnknownAction} from 'redux';
+import type {SagaIterator} from 'redux-saga';
+
+import type {Accepted, ServerWords, ServiceMethod} from '@/api';
+import type {JsonRecord, RequestTypes} from '@/core/utils';
+
+/** A field of the slice's state. */
+type Field<S> = keyof S & string;
+
+/** An action's payload as the handlers read it. */
+export type Payload = Readonly<JsonRecord>;
+
+/** Fields a row sets besides the common rule; read from payloads, so typed loosely. */
+export type Changes<S> = Partial<Record<keyof S, unknown>>;
+
+/**
+ * How a group's worker calls the server and what it puts. Common rule: send the payload (as the
+ * table's `bodyOf` makes it), put SUCCESS on an accepted reply, FAIL with the server's message
+ * on a refused or unreadable one, and the bare error switch when the call fails or a reader
+ * throws. Latest wins: a new REQUEST cancels the one still waiting.
+ */
+export interface RequestWorker {
+  /** The service method, called with the body. */
+  method: ServiceMethod<never>;
+  /** The body sent, from the request's payload; the table's `bodyOf` when absent. */
+  body?: (payload: unknown) => unknown;
+  /** The one server code that counts as accepted; any other accepted code is a refusal. */
+  acceptedCode?: number;
+  /**
+   * The SUCCESS payload: from `data` as a record (`{}` for a list), the whole reply, and the
+   * body sent. None when absent. A reader that throws turns the reply into a failure.
+   */
+  success?: (data: JsonRecord, reply: Accepted, sent: unknown) => JsonRecord | undefined;
+  /** Effects run with the SUCCESS payload before it is put. */
+  beforeSuccess?: (payload: JsonRecord) => SagaIterator;
+  /** The FAIL payload from the server's words; `failWithMessage` when absent. */
+  fail?: (words: ServerWords) => JsonRecord | undefined;
+  /** What is put when the call fails or a reader throws; `bareError` when absent. */
+  onException?: (error: unknown) => UnknownAction;
+  /** The slice's own watcher takes this REQUEST (through `workerOf`), not the latest-wins one. */
+  servedByOwnWatcher?: true;
+}
+
+/**
+ * One request group: its fields and how it departs from the common rule of the reducer.
+ * REQUEST raises the in-flight flag; SUCCESS lowers it, raises the done flag and stores the
+ * result; FAIL lowers both and stores the error; RESET lowers both and empties the error.
+ */
+export interface RequestGroupRow<S> {
+  types: RequestTypes<string>;
+  inFlight: Field<S>;
+  done: Field<S>;
+  /** Result field and the SUCCESS payload key it is read from. */
+  result?: readonly [Field<S>, string];
+  /** Where FAIL puts the payload's `errorMsg` (through the table's `errorOf`); none keeps no error. */
+  error?: Field<S>;
+  /** The group's RESET type changes nothing. */
+  noReset?: true;
+  /** REQUEST also lowers the done flag, so the screen waits for the new answer. */
+  requestLowersDone?: true;
+  /** FAIL leaves the done flag as it was. */
+  failKeepsDone?: true;
+  /** More fields REQUEST sets. */
+  onRequest?: (state: S, payload: Payload) => Changes<S>;
+  /** More fields SUCCESS sets, from the state and the payload. */
+  onSuccess?: (state: S, payload: Payload) => Changes<S>;
+  /** Fields FAIL sets in place of (or besides) the error field. */
+  onFail?: (payload: Payload) => Changes<S>;
+  /** More fields RESET sets. */
+  onReset?: () => Changes<S>;
+  /** The group's worker; none when a saga of the slice's own does the calling. */
+  worker?: RequestWorker;
+}
+
+/** A slice's request groups, and what the whole slice departs from in the common rule. */
+export interface RequestTable<S> {
+  groups: readonly RequestGroupRow<S>[];
+  /** How FAIL's `errorMsg` is stored; `errorValue` (text or a code) when absent. */
+  errorOf?: (errorMsg: unknown) => unknown;
+  /** The body a worker sends for a payload; the payload unchanged when absent. */
+  bodyOf?: (payload: unknown) => unknown;
+}
