@@ -1,5 +1,5 @@
 import type {Order} from '../Order';
-import {isSetAnswer, orDash, orEmpty, partText, read} from './rowValues';
+import {fieldRows, isSetAnswer, orDash, orEmpty, partText, read} from './rowValues';
 import {Entry, record, ViewInfo, ViewSection, when} from './viewInfo';
 
 /** One heel raise as its value directly followed by its unit, each "-" when missing. */
@@ -16,10 +16,6 @@ function postingSection(foot: unknown): ViewSection {
     ['varusLeft', read(foot, 'varus', 'left')],
     ['varusRight', read(foot, 'varus', 'right')],
   ]);
-}
-
-function fieldRows(source: unknown, rows: readonly Entry<string>[]): ViewSection {
-  return record(rows.map(([key, field]) => [key, read(source, field)] as const));
 }
 
 const MODIFICATION_ROWS: readonly Entry<string>[] = [

@@ -2,7 +2,7 @@ import {calculateAge, getLocalDateTime} from '@/core/utils';
 
 import {toText} from '../fieldValues';
 import {isRecord} from '../openRecord';
-import type {Entry} from './viewInfo';
+import {Entry, record, ViewSection} from './viewInfo';
 
 /**
  * The field at the end of a path of records; undefined when any step is missing or is not a
@@ -130,4 +130,16 @@ export function additionalDeviceRows(devices: unknown): Entry[] {
         ]
       : [],
   );
+}
+
+/**
+ * A section of [row key, field name] pairs, each row the field of `source`, as sent or through
+ * `shown` (for example `orDash`).
+ */
+export function fieldRows(
+  source: unknown,
+  rows: readonly Entry<string>[],
+  shown: (value: unknown) => unknown = value => value,
+): ViewSection {
+  return record(rows.map(([key, field]) => [key, shown(read(source, field))] as const));
 }
