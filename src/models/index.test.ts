@@ -223,7 +223,7 @@ describe('the prescription view of any generated order', () => {
           expect(typeof rows === 'object' && rows !== null && !Array.isArray(rows)).toBe(true);
         }
       }),
-      {numRuns: 500},
+      {numRuns: 2000},
     );
   });
 });

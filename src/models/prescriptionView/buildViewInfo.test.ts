@@ -17,6 +17,29 @@ const PALLINDO = [
   'forefoot',
   'additionalNotes',
 ];
+const MIRAVO = ['patientInformation', 'indication#1'];
+const KESTRIN = [
+  'patientInformation',
+  'orderInformation',
+  'posting',
+  'caseModification',
+  'castDressing',
+  'shellModification',
+  'shellRigidity',
+  'forefootAdditions',
+  'rearfootAdditions',
+  'topCover',
+  'forefootBottomCover',
+  'specialInstructions',
+];
+const DENTAL_PHOTO = ['patientInformation', 'indication'];
+const SELVANE = [
+  'patientInformation',
+  'orthoticsSpecification',
+  'LEFT',
+  'RIGHT',
+  'additionalInformation',
+];
 const DEFAULT = ['patientInformation', 'shoes'];
 
 describe('Order.getViewInfo', () => {
@@ -32,6 +55,14 @@ describe('Order.getViewInfo', () => {
     ['5', UK],
     [6, PALLINDO],
     ['6', PALLINDO],
+    [130, MIRAVO],
+    ['130', MIRAVO],
+    [150, KESTRIN],
+    ['150', KESTRIN],
+    [170, DENTAL_PHOTO],
+    ['170', DENTAL_PHOTO],
+    [230, SELVANE],
+    ['230', SELVANE],
     [99, DEFAULT],
     ['99', DEFAULT],
     [3.5, DEFAULT],
@@ -43,7 +74,8 @@ describe('Order.getViewInfo', () => {
     [[3], DEFAULT],
     [{id: 3}, DEFAULT],
   ])('gives form type %p the common sections, then %p', (common_form_type_id, sections) => {
-    const order = new Order({common_form_type_id, dr_specialty: 1, prescription: {}});
+    const prescription = {indications: [{category: 'Denture'}]};
+    const order = new Order({common_form_type_id, dr_specialty: 1, prescription});
     expect(Object.keys(order.getViewInfo())).toEqual([...COMMON_SECTIONS, ...sections]);
   });
 

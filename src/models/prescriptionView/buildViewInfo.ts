@@ -4,9 +4,13 @@ import {toNumber} from '../fieldValues';
 import type {Order} from '../Order';
 import {commonSections} from './commonSections';
 import {defaultView} from './defaultView';
+import {dentalPhotoView} from './dentalPhotoView';
+import {kestrinView} from './kestrinView';
+import {miravoView} from './miravoView';
 import {orthoPhotoView} from './orthoPhotoView';
 import {pallindoView} from './pallindoView';
 import {pedorthicView} from './pedorthicView';
+import {selvaneView} from './selvaneView';
 import {tarvikView} from './tarvikView';
 import {ukOrthoticsView} from './ukOrthoticsView';
 import type {FormView, ViewInfo} from './viewInfo';
@@ -18,6 +22,10 @@ const FORM_VIEWS: ReadonlyMap<number, FormView> = new Map([
   [FormTypeEnum.ORTHO_PHOTO, orthoPhotoView],
   [FormTypeEnum.UK_ORTHOTICS, ukOrthoticsView],
   [FormTypeEnum.PALLINDO, pallindoView],
+  [FormTypeEnum.DENTAL_MIRAVO, miravoView],
+  [FormTypeEnum.KESTRIN, kestrinView],
+  [FormTypeEnum.DENTAL_PHOTO, dentalPhotoView],
+  [FormTypeEnum.SELVANE, selvaneView],
 ]);
 
 /** The sections that the order's form type adds; a type sent as text counts as its number. */

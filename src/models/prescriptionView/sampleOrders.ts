@@ -233,17 +233,279 @@ export const ORTHO_PHOTO_PRESCRIPTION = {
   order_priority: 'Rush',
 };
 
+export const CROWN_INDICATION = {
+  category: 'Crown & Bridges',
+  type_of_work: 'Crown',
+  materials: 'Others',
+  specific_materials: 'Others',
+  specify_materials: 'Gold',
+  implant: true,
+  treatment_planning: 'Guided',
+  prosthetic_option: 'Screw retained',
+  implant_system: 'Nobel',
+  implant_material: 'Others (Please specify)',
+  specify_implant_material: 'PEEK',
+  abutment: 'Others (please specify)',
+  specify_abutment: 'Custom',
+  pontics: true,
+  pontics_position: 'Ovate',
+  pontics_contact: 'Light',
+  pontics_teeth_gap: '1 mm',
+  notes: 'Check the bite',
+  currency_lab_to_company: 'HKD',
+  estimated_price_lab_to_company: 500,
+  final_price_lab_to_company: 0,
+  currency_producer_to_lab: 'USD',
+  estimated_price_producer_to_lab: 300,
+  final_price_producer_to_lab: 320,
+  stains: [
+    {
+      selected_tooth_index: 21,
+      top_stain: true,
+      shade_match_level_1: 'Vita Classical',
+      color_code_level_1: 'A2',
+    },
+    {
+      selected_tooth_index: 11,
+      middle_stain: true,
+      shade_match_level_2: 'Vita 3D',
+      color_code_level_2: '2M2',
+    },
+  ],
+};
+
+export const DENTURE_INDICATION = {
+  category: 'Denture',
+  type_of_work: 'Denture',
+  denture_type: 'New',
+  stage: 'Try In',
+  type_of_work_position: 'Upper',
+  denture_material: 'Acrylic',
+  denture_base: 'Pink',
+  add_soft_lining: true,
+  teeth_position: 'Normal',
+  clasps: [
+    {description: 'Wire Clasp', tooth_number: 14},
+    {description: 'Clear Clasp', tooth_number: 15},
+  ],
+  mesh: 'Wire',
+  mesh_tooth_position: 'Upper',
+  implant_overdenture: true,
+  treatment_planning: 'Free hand',
+  implant_system: 'Straumann',
+  overdenture_category: 'Bar',
+  implant_overdenture_material: 'Titanium',
+  currency_lab_to_company: 'HKD',
+  estimated_price_lab_to_company: '250',
+  final_price_lab_to_company: '260.50',
+  stains: [
+    // The denture's shade: no tooth and no level flags.
+    {color_code_level_1: 'A3'},
+    {
+      selected_tooth_index: '21',
+      bottom_stain: true,
+      shade_match_level_3: 'Vita Classical',
+      color_code_level_3: 'B1',
+    },
+  ],
+};
+
+export const MIRAVO_PRESCRIPTION = {
+  patient: {
+    ref_num: 'M-5',
+    first_name: 'Gus',
+    last_name: 'Holm',
+    gender: 'Male',
+    dob: '1/15/2000',
+    ordered_previous_device: 'Yes',
+    additional_info: 'Bruxism',
+  },
+  indications: [
+    CROWN_INDICATION,
+    DENTURE_INDICATION,
+    {
+      category: 'Diagnostic Wax-Up & Mounting',
+      type_of_work: 'Wax-up',
+      indication_preset: 'Full arch',
+      others: '',
+      notes: 'Smile design',
+      isMaxillary: true,
+      isMandibular: false,
+    },
+    {category: 'Orthodontics', type_of_work: 'Retainer', isMandibular: 1},
+    {category: 'Custom Tray, Bite Block, and other devices', type_of_work: 'Bite Block', notes: ''},
+    {category: 'Dentures', type_of_work: 'Denture', notes: 'x'},
+  ],
+};
+
+export const KESTRIN_PRESCRIPTION = {
+  patient: {
+    ref_num: 'K-8',
+    first_name: 'Ida',
+    last_name: 'Lund',
+    gender: 'Female',
+    dob: '2/10/2011',
+    weight: 40,
+    shoe_size: '5',
+    shoe_size_unit: 'EU',
+  },
+  order_type: {
+    product_detail: 'Original',
+    special_request: ['Ship to patient'],
+    children_outgrowth: 'Initial',
+  },
+  template: 'Sport',
+  posting: {
+    rearfoot_post: 'Intrinsic',
+    rearfoot_left: 'Varus',
+    rearfoot_left_degree: '2',
+    rearfoot_right: 'Valgus',
+    rearfoot_right_degree: '3',
+    forefoot_post: 'Extrinsic',
+    forefoot_post_adjustment: 'Tip',
+    forefoot_left: 'Varus',
+    forefoot_left_degree: '1',
+    forefoot_right: 'Valgus',
+    forefoot_right_degree: '4',
+  },
+  cast_modification: {skive_l: '2 mm', skive_r: '3 mm', invert_l: '5', invert_r: '10'},
+  cast_dressing: {cast_dressing: 'Standard'},
+  shell_modification: {
+    orthotic_width: 'Narrow',
+    first_met_cut_out: ['L'],
+    medial_flange: ['L', 'R'],
+    lateral_flange: [],
+    fascial_accom: ['R'],
+    sweet_spot: ['L'],
+    rigid_first_extension: ['R'],
+    shaft_pad_l: '2',
+    shaft_pad_r: '3',
+    heel_cup_depth: '14 mm',
+  },
+  shell_rigidity: {shell_rigidity: 'Semi Rigid', arch_fill: 'Flex'},
+  forefoot_additions: {
+    met_raise: ['L'],
+    met_raise_thickness: '3',
+    is_met_raise_fill_with_padding: true,
+    met_bar_raise: ['R'],
+    met_bar_raise_thickness: '4',
+    is_met_bar_raise_fill_with_padding: true,
+    neuroma_pad: ['L'],
+    neuroma_pad_location: '3rd interspace',
+    morton_ext: ['L'],
+    morton_ext_thickness: '2',
+    rev_morton_ext: ['R'],
+    rev_morton_ext_thickness: '5',
+    is_rev_morton_ext_fill_with_padding: false,
+    fhl_accommodation: ['L', 'R'],
+    fhl_accommodation_thickness: '3',
+    is_fhl_accommodation_fill_with_padding: true,
+    sulcus_crest: ['R'],
+    is_ff_accommodation_fill_with_padding: false,
+    ff_accommodation_l: ['1st met head'],
+    ff_accommodation_r: [],
+    ff_accommodation_thickness: '2',
+    ff_padding: 'Sulcus',
+    ff_padding_thickness_l: '2',
+    ff_padding_thickness_r: '3',
+  },
+  rearfoot_additions: {
+    heel_well_out: ['L'],
+    horseshoe_heel_pad: ['R'],
+    horseshoe_heel_pad_thickness: '3',
+    heel_lift: ['L'],
+    heel_lift_thickness: '4',
+    heel_pad_thickness_l: '2',
+    heel_pad_thickness_r: '2',
+  },
+  top_cover: {top_cover: ['Vinyl'], top_cover_length: 'Full'},
+  forefoot_bottom_cover: {bottom_cover: 'Cork'},
+  special_instructions: 'Deep heel cup',
+  order_priority: 'Rush',
+};
+
+/** One foot of the Selvane form with every point measured from `base` upwards. */
+export function selvaneFoot(base: number, thickness: string): Record<string, unknown> {
+  const points = [
+    'toe_1',
+    'toe_2',
+    'toe_3',
+    'toe_4',
+    'toe_5',
+    'toe_lift_1',
+    'toe_lift_2',
+    'toe_lift_3',
+    'toe_lift_4',
+    'toe_lift_5',
+    'metatarsophalangeal_1',
+    'metatarsophalangeal_2',
+    'metatarsophalangeal_3',
+    'metatarsophalangeal_4',
+    'metatarsophalangeal_5',
+    'met_bar_medial',
+    'met_bar',
+    'met_bar_lateral',
+    'arch_support',
+    'base_5',
+    'tibialis_element',
+    'plantar_fascia_medial',
+    'fibularis_element',
+    'heel_spur_medial',
+    'heel',
+  ];
+  return {
+    material_thickness: thickness,
+    heel_height: '4',
+    wedge: 'Medial',
+    wedge_measurement: '2',
+    placement: 'Rearfoot',
+    cushioning_material: 'Poron',
+    area_of_cushionings: 'Heel',
+    cover_material: 'Leather',
+    glue_application: 'Full',
+    measurement: Object.fromEntries(points.map((point, i) => [point, String(base + i)])),
+  };
+}
+
+export const SELVANE_PRESCRIPTION = {
+  patient: {
+    ref_num: 'S-6',
+    first_name: 'Jo',
+    last_name: 'Berg',
+    weight: 72,
+    height: {cm: '180'},
+    shoe_type: 'Sneakers',
+    shoe_size: '43',
+    shoe_size_unit: 'EU',
+  },
+  eva_material: 'Medium',
+  left_foot: selvaneFoot(0, '3'),
+  right_foot: selvaneFoot(100, ''),
+  order_priority: 'Regular',
+  lab_notes: 'Mind the heel spur',
+};
+
+export const DENTAL_PHOTO_PRESCRIPTION = {
+  patient: {ref_num: 'D-1', first_name: 'Kai', last_name: 'Ng', dob: '6/1/1990', gender: 'Male'},
+  indications: [{type_of_work: 'Denture'}],
+};
+
 /** A whole order of the form type: the common order fields around the form's prescription. */
 export function sampleOrder(common_form_type_id: unknown, prescription: Fields): Fields {
   const patient = {...ORDER_FIELDS.prescription.patient, ...(prescription.patient as Fields)};
   return {...ORDER_FIELDS, common_form_type_id, prescription: {...prescription, patient}};
 }
 
-/** One full order of every form type that has sections of its own. */
+/** One full order of every form type, the default form last. */
 export const SAMPLE_ORDERS: Fields[] = [
   sampleOrder(2, PEDORTHIC_PRESCRIPTION),
   sampleOrder(3, TARVIK_PRESCRIPTION),
   sampleOrder(4, ORTHO_PHOTO_PRESCRIPTION),
   sampleOrder(5, UK_PRESCRIPTION),
   sampleOrder(6, {...PALLINDO_PRESCRIPTION, ship_to_patient: true}),
+  sampleOrder(130, MIRAVO_PRESCRIPTION),
+  sampleOrder(150, KESTRIN_PRESCRIPTION),
+  {...sampleOrder(170, DENTAL_PHOTO_PRESCRIPTION), order_action: 2},
+  sampleOrder(230, SELVANE_PRESCRIPTION),
+  {...sampleOrder(undefined, PEDORTHIC_PRESCRIPTION), dr_specialty: 1},
 ];
