@@ -300,7 +300,7 @@ describe('Order.getReceiverId', () => {
 });
 
 describe('Order.getViewInfo', () => {
-  it('describes the patient, and the shoes only for orthopaedic orders', () => {
+  it('describes the order, then the patient, and the shoes only for orthopaedic orders', () => {
     const prescription = {
       patient: {
         ref_num: 'P1',
@@ -310,11 +310,13 @@ describe('Order.getViewInfo', () => {
         shoe_size_unit: 'UK',
       },
     };
+    const common = ['doctorDetails', 'orderDetails', 'clinicDetails', 'addressDetails'];
     const ortho = makeOrder({dr_specialty: 1, prescription}).getViewInfo();
-    expect(Object.keys(ortho)).toEqual(['patientInformation', 'shoes']);
+    expect(Object.keys(ortho)).toEqual([...common, 'patientInformation', 'shoes']);
     expect(ortho.patientInformation).toMatchObject({patientRef: 'P1', name: 'Bo Ek'});
     expect(ortho.shoes).toEqual({shoeSize: '9', shoeUnit: 'UK'});
     expect(Object.keys(makeOrder({dr_specialty: 2, prescription}).getViewInfo())).toEqual([
+      ...common,
       'patientInformation',
     ]);
   });

@@ -3,9 +3,10 @@ import {getDefaultScanFile} from '@/core/utils';
 
 import {hasText, isNumber, isOneOf, isSet, toNumber, toText} from './fieldValues';
 import {asRecord, initRecord, isRecord, JsonRecord, setField} from './openRecord';
-import {buildOrderViewInfo, ViewInfo} from './orderViewInfo';
 import {updateStatusOptions} from './orderStatusOptions';
 import {Prescription} from './Prescription';
+import {buildViewInfo} from './prescriptionView/buildViewInfo';
+import type {ViewInfo} from './prescriptionView/viewInfo';
 import type {UserDetail} from './UserDetail';
 
 const S = OrderEnum.orderNum;
@@ -76,6 +77,8 @@ export class Order {
   doctor_id?: unknown;
   lab_id?: unknown;
   add_details?: unknown;
+  /** Which laboratory form the prescription follows (`FormTypeEnum`); may arrive as text. */
+  common_form_type_id?: unknown;
 
   /** @param source the server's order record; anything else gives an order of defaults */
   constructor(source?: unknown) {
@@ -262,7 +265,7 @@ export class Order {
 
   /** The read-only description of the order and its prescription, for the given viewer. */
   getViewInfo(userType?: unknown): ViewInfo {
-    return buildOrderViewInfo(this, userType);
+    return buildViewInfo(this, userType);
   }
 }
 

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import * as models from './index';
+import {SAMPLE_ORDERS} from './prescriptionView/sampleOrders';
 
 const MISSING_CATEGORY = 'Field `category` is not defined';
 
@@ -168,4 +169,61 @@ describe('every record built from arbitrary JSON', () => {
       );
     },
   );
+});
+
+type Path = (string | number)[];
+
+/** The path of every field and list element inside a value. */
+function pathsOf(value: unknown, prefix: Path = []): Path[] {
+  if (typeof value !== 'object' || value === null) {
+    return [];
+  }
+  return Object.entries(value).flatMap(([key, child]) => {
+    const path = [...prefix, Array.isArray(value) ? Number(key) : key];
+    return [path, ...pathsOf(child, path)];
+  });
+}
+
+/** A copy of the value with the node at the path replaced; a path through a leaf changes nothing. */
+function replaceAt(value: unknown, [head, ...rest]: Path, replacement: unknown): unknown {
+  if (head === undefined) {
+    return replacement;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  const copy = (Array.isArray(value) ? [...value] : {...value}) as Record<string | number, unknown>;
+  copy[head] = replaceAt(copy[head], rest, replacement);
+  return copy;
+}
+
+// Sample orders of every form with a few of their fields, records or list elements swapped for
+// anything: missing, null, a list instead of a record, a number as text.
+const brokenValue = fc.oneof(
+  json,
+  fc.constantFrom(undefined, null, [], {}, '', '3', '130', [null], [{}]),
+);
+const brokenOrder = fc
+  .constantFrom(...SAMPLE_ORDERS)
+  .chain(sample =>
+    fc
+      .array(fc.tuple(fc.constantFrom(...pathsOf(sample)), brokenValue), {maxLength: 5})
+      .map(changes =>
+        changes.reduce<unknown>((order, [path, value]) => replaceAt(order, path, value), sample),
+      ),
+  );
+
+describe('the prescription view of any generated order', () => {
+  it('is built without throwing, as a record of section records', () => {
+    const viewer = fc.oneof(fc.constantFrom(2, 6, '2', 5, undefined), json);
+    fc.assert(
+      fc.property(fc.oneof(brokenOrder, source), viewer, (input, userType) => {
+        const view = new models.Order(input).getViewInfo(userType);
+        for (const rows of Object.values(view)) {
+          expect(typeof rows === 'object' && rows !== null && !Array.isArray(rows)).toBe(true);
+        }
+      }),
+      {numRuns: 2000},
+    );
+  });
 });

@@ -1,6 +1,6 @@
 export {Order} from './Order';
 export type {OrderPatientInfo, OrderShippingInfo} from './Order';
-export type {ViewInfo, ViewSection} from './orderViewInfo';
+export type {ViewInfo, ViewSection} from './prescriptionView/viewInfo';
 export {Prescription} from './Prescription';
 export {KestrinPrescription} from './KestrinPrescription';
 export {TarvikPrescription} from './TarvikPrescription';

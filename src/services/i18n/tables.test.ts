@@ -21,14 +21,14 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1079 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1079);
+  it('holds 1082 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1082);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
 
   it.each([
-    ['orderDetails', 393],
+    ['orderDetails', 396],
     ['kestrin', 121],
     ['create', 93],
     ['setting', 72],
