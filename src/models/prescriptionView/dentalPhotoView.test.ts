@@ -45,7 +45,7 @@ describe('dental photo view', () => {
   it.each([
     [1, 'Try In'],
     [2, 'Finish'],
-    ['2', 'Finish'],
+    ['2', '-'],
     [3, '-'],
     [undefined, '-'],
     ['Finish', '-'],

@@ -1,15 +1,17 @@
-import {isNumber} from '../fieldValues';
 import type {Order} from '../Order';
 import {orDash, patientAge, read, withBlank} from './rowValues';
 import {Entry, record, ViewInfo, when} from './viewInfo';
 
-/** The stage of a denture from the order's action: 1 is the try-in, 2 the finish. */
+/**
+ * The stage of a denture from the order's action: 1 is the try-in, 2 the finish. Only a real
+ * number counts; the stage of an action sent as text is unknown.
+ */
 function stageOf(order: Order): string {
   const action = read(order, 'order_action');
-  if (isNumber(action, 1)) {
+  if (action === 1) {
     return 'Try In';
   }
-  return isNumber(action, 2) ? 'Finish' : '-';
+  return action === 2 ? 'Finish' : '-';
 }
 
 function workRows(indication: unknown, stage: string): Entry[] {
