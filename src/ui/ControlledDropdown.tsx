@@ -1,53 +1,25 @@
-import {memo} from 'react';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type {FieldPath, FieldValues, PathValue} from 'react-hook-form';
 
-import {FieldSkeleton} from './FieldSkeleton';
 import {Dropdown, type DropdownProps} from './Dropdown';
-import type {OptionChoice} from './selectOption';
+import {useFieldBinding, type BoundFieldProps} from './useFieldBinding';
+import {withFieldLoading, type FieldLoadingProps} from './withFieldLoading';
 
-export interface ControlledDropdownProps<T extends FieldValues> extends Omit<
-  DropdownProps,
-  'value'
-> {
-  /** The form's control. */
-  control: Control<T>;
-  /** The form field, dotted for nested records. */
-  name: FieldPath<T>;
+export interface ControlledDropdownProps<T extends FieldValues>
+  extends BoundFieldProps<T>, FieldLoadingProps, Omit<DropdownProps, 'value'> {
   /** The field's starting value; no choice without it. */
   defaultValue?: PathValue<T, FieldPath<T>>;
-  /** Draws the field's loading shape instead; the form binding starts once it is off. */
-  isLoading?: boolean;
-}
-
-function ControlledDropdownImpl<T extends FieldValues>({
-  isLoading = false,
-  ...props
-}: ControlledDropdownProps<T>) {
-  if (isLoading) {
-    return <FieldSkeleton style={props.style} />;
-  }
-  return <BoundDropdown {...props} />;
 }
 
 function BoundDropdown<T extends FieldValues>({
   control,
   name,
   defaultValue,
+  error,
   onChange,
   ...rest
-}: Omit<ControlledDropdownProps<T>, 'isLoading'>) {
-  const {field} = useController({control, name, defaultValue});
-  const handleChange = (choice: OptionChoice) => {
-    field.onChange(choice);
-    onChange?.(choice);
-  };
-  return <Dropdown {...rest} value={field.value} onChange={handleChange} />;
+}: ControlledDropdownProps<T>) {
+  const field = useFieldBinding({control, name, defaultValue, error, onChange});
+  return <Dropdown {...rest} value={field.value} error={field.error} onChange={field.onChange} />;
 }
 
 /**
@@ -56,4 +28,4 @@ function BoundDropdown<T extends FieldValues>({
  *
  * <ControlledDropdown control={control} name="weight" options={KILOGRAMS} label={t('patient.weight')} />
  */
-export const ControlledDropdown = memo(ControlledDropdownImpl) as typeof ControlledDropdownImpl;
+export const ControlledDropdown = withFieldLoading(BoundDropdown) as typeof BoundDropdown;
