@@ -12,7 +12,7 @@ import {Container} from './Container';
 import {Shimmer} from './Shimmer';
 import {childId, rootId} from './testIds';
 import {pillColor, textColor} from './textStyle';
-import {FontSize, fontFace, hp} from './theme';
+import {FontSize, Radius, Spacing, fontFace, hp} from './theme';
 
 export interface TextProps extends Omit<RNTextProps, 'style' | 'onPress'> {
   /** The text. */
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 100,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.hairline,
   },
 });
