@@ -1,7 +1,8 @@
 import type {FieldPath, FieldValues, PathValue} from 'react-hook-form';
 
 import {Dropdown, type DropdownProps} from './Dropdown';
-import {useFieldBinding, type BoundFieldProps} from './useFieldBinding';
+import type {BoundFieldProps} from './useFieldBinding';
+import {useValueFieldBinding} from './useValueFieldBinding';
 import {withFieldLoading, type FieldLoadingProps} from './withFieldLoading';
 
 export interface ControlledDropdownProps<T extends FieldValues>
@@ -10,16 +11,12 @@ export interface ControlledDropdownProps<T extends FieldValues>
   defaultValue?: PathValue<T, FieldPath<T>>;
 }
 
-function BoundDropdown<T extends FieldValues>({
-  control,
-  name,
-  defaultValue,
-  error,
-  onChange,
-  ...rest
-}: ControlledDropdownProps<T>) {
-  const field = useFieldBinding({control, name, defaultValue, error, onChange});
-  return <Dropdown {...rest} value={field.value} error={field.error} onChange={field.onChange} />;
+function BoundDropdown<T extends FieldValues>(props: ControlledDropdownProps<T>) {
+  const {value, bound, rest} = useValueFieldBinding<T, ControlledDropdownProps<T>>(
+    props,
+    props.defaultValue,
+  );
+  return <Dropdown {...rest} {...bound} value={value} />;
 }
 
 /**
