@@ -52,8 +52,8 @@ export interface FieldBinding<V, A extends unknown[], E> {
  * with what this returns. The form's messages are translation keys (from a schema or a server
  * code), read through the nearest `FieldMessageProvider`.
  *
- * const field = useFieldBinding({control, name, defaultValue: '', error, onChange: onChangeText});
- * <Input value={fieldText(field.value)} onChangeText={field.onChange} error={field.error} />
+ * const field = useFieldBinding<T, string>({control, name, defaultValue: '', error});
+ * <PinInput {...rest} value={fieldText(field.value)} error={field.error} onChange={field.onChange} />
  */
 export function useFieldBinding<
   T extends FieldValues,
