@@ -79,7 +79,7 @@ export const Header = memo(function Header({
   );
 });
 
-const INSET = Configs.CONTENT_HORIZONTAL_PADDING - 4;
+const INSET = Configs.CONTENT_HORIZONTAL_PADDING - Spacing.xxs;
 
 const styles = StyleSheet.create({
   row: {height: Configs.HEADER_HEIGHT, alignItems: 'center'},

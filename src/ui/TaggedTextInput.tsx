@@ -200,8 +200,8 @@ export const TaggedTextInput = memo(function TaggedTextInput({
         : ColorRoles.fieldBorder,
     borderWidth: outline ? 1 : 0,
     backgroundColor: disabled ? ColorRoles.fieldDisabled : Colors.transparent,
-    paddingLeft: prefix ? 0 : 6,
-    paddingRight: suffix ? 0 : 6,
+    paddingLeft: prefix ? 0 : Spacing.xs,
+    paddingRight: suffix ? 0 : Spacing.xs,
   };
 
   const renderRow = ({item}: ListRenderItemInfo<TagListItem>, stopTracking: () => void) => (

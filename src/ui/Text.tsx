@@ -75,7 +75,7 @@ export const Text = memo(function Text({
   if (isLoading) {
     return (
       <Container style={[styles.loadingBox, {height: size}, style as StyleProp<ViewStyle>]}>
-        <Shimmer {...(rest as object)} height={hp(size)} rx={pill ? 100 : 3} />
+        <Shimmer {...(rest as object)} height={hp(size)} rx={pill ? Radius.pill : 3} />
       </Container>
     );
   }
