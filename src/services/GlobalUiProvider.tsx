@@ -5,6 +5,7 @@ import {BottomSheetProvider} from '@/ui/BottomSheetProvider';
 import {DatePickerProvider} from './DatePickerProvider';
 import {DrawingModal} from './DrawingModal';
 import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
+import {TranslatedFieldMessages} from './i18n';
 import {LockScreenProvider} from './lockScreen/LockScreenProvider';
 import {NewAddressModal} from './newAddress/NewAddressModal';
 import type {DrawingModalOptions, NewAddressModalOptions} from './overlayTypes';
@@ -14,6 +15,7 @@ import {useOverlayToggle} from './overlayToggle';
  * The app-wide overlays around the navigation container, from the outside in: the lock screen,
  * the date picker, the bottom sheet, then the screens with the address and drawing modals.
  * The lock screen lies outside the picker and the sheet and is drawn last, above them all.
+ * Around them all, the bound fields of every screen and overlay get their messages translated.
  */
 export function GlobalUiProvider({children}: {children?: ReactNode}) {
   const [address, toggleNewAddressModal] = useOverlayToggle<NewAddressModalOptions>();
@@ -24,24 +26,26 @@ export function GlobalUiProvider({children}: {children?: ReactNode}) {
   );
 
   return (
-    <GlobalUiContext.Provider value={value}>
-      <LockScreenProvider>
-        <DatePickerProvider>
-          <BottomSheetProvider>
-            {children}
-            <NewAddressModal
-              {...address.props}
-              isVisible={address.isVisible}
-              toggleVisible={toggleNewAddressModal}
-            />
-            <DrawingModal
-              {...drawing.props}
-              isVisible={drawing.isVisible}
-              toggleVisible={toggleDrawingModal}
-            />
-          </BottomSheetProvider>
-        </DatePickerProvider>
-      </LockScreenProvider>
-    </GlobalUiContext.Provider>
+    <TranslatedFieldMessages>
+      <GlobalUiContext.Provider value={value}>
+        <LockScreenProvider>
+          <DatePickerProvider>
+            <BottomSheetProvider>
+              {children}
+              <NewAddressModal
+                {...address.props}
+                isVisible={address.isVisible}
+                toggleVisible={toggleNewAddressModal}
+              />
+              <DrawingModal
+                {...drawing.props}
+                isVisible={drawing.isVisible}
+                toggleVisible={toggleDrawingModal}
+              />
+            </BottomSheetProvider>
+          </DatePickerProvider>
+        </LockScreenProvider>
+      </GlobalUiContext.Provider>
+    </TranslatedFieldMessages>
   );
 }

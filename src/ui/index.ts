@@ -61,3 +61,8 @@ export type {BottomSheetApi, BottomSheetOptions, SheetButton} from './bottomShee
 export type {ToastOptions} from './toastTypes';
 export type {TabItem} from './tabRules';
 export type {ListTypeValue} from './listTypes';
+export type {SegmentValue} from './Segment';
+export type {SearchRecord, SearchType} from './Search';
+export type {ChartPoint} from './Chart';
+export type {StepperContentArgs} from './Stepper';
+export type {UploadEntry} from './Upload';

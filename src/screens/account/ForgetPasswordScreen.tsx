@@ -8,7 +8,6 @@ import {FontSize} from '@/ui/theme';
 
 import {AccountFrame} from './AccountFrame';
 import {accountLayout, FORM_ILLUSTRATION} from './accountLayout';
-import {fieldErrorText} from './fieldError';
 import {goBackOrLogin} from './goBackOrLogin';
 import {useForgetPassword} from './useForgetPassword';
 
@@ -16,8 +15,7 @@ import {useForgetPassword} from './useForgetPassword';
 export function ForgetPasswordScreen({navigation}: ScreenProps<'Forget'>) {
   const {translate: t} = useTranslation();
   const leave = useCallback(() => goBackOrLogin(navigation), [navigation]);
-  const {control, errors, isSent, isResettingPassword, submit, acknowledge} =
-    useForgetPassword(leave);
+  const {control, isSent, isResettingPassword, submit, acknowledge} = useForgetPassword(leave);
 
   return (
     <AccountFrame
@@ -63,7 +61,6 @@ export function ForgetPasswordScreen({navigation}: ScreenProps<'Forget'>) {
           label={t('forget.email')}
           autoCapitalize="none"
           keyboardType="email-address"
-          error={fieldErrorText(t, errors.email)}
           style={accountLayout.field}
         />
       )}

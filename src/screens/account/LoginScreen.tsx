@@ -6,13 +6,12 @@ import {FontSize} from '@/ui/theme';
 
 import {AccountFrame} from './AccountFrame';
 import {accountLayout, FORM_ILLUSTRATION} from './accountLayout';
-import {fieldErrorText} from './fieldError';
 import {useLogin} from './useLogin';
 
 /** "Login": e-mail check, then password login; links to the forgotten password and the sign-up. */
 export function LoginScreen({navigation}: ScreenProps<'Login'>) {
   const {translate: t} = useTranslation();
-  const {control, errors, submit, isBusy} = useLogin(navigation);
+  const {control, submit, isBusy} = useLogin(navigation);
 
   return (
     <AccountFrame
@@ -57,7 +56,6 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
         label={t('login.email')}
         autoCapitalize="none"
         keyboardType="email-address"
-        error={fieldErrorText(t, errors.email)}
         style={accountLayout.field}
       />
       <ControlledInput
@@ -68,7 +66,6 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
         defaultValue=""
         testID="login-password"
         label={t('login.password')}
-        error={fieldErrorText(t, errors.password)}
         style={accountLayout.field}
       />
       <Button

@@ -9,18 +9,16 @@ import {FontSize} from '@/ui/theme';
 
 import {AccountFrame} from './AccountFrame';
 import {accountLayout, FORM_ILLUSTRATION} from './accountLayout';
-import {fieldErrorText} from './fieldError';
 import {setPasswordSchema, type SetPasswordValues} from './setPasswordSchema';
 import {passwordStepParams} from './signUpRules';
 
 /** "SetPassword", the third sign-up step: the account password, typed twice. */
 export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'>) {
   const {translate: t} = useTranslation();
-  const {control, handleSubmit, formState} = useForm<SetPasswordValues>({
+  const {control, handleSubmit} = useForm<SetPasswordValues>({
     resolver: yupResolver(setPasswordSchema),
     defaultValues: {password: '', confirmPassword: ''},
   });
-  const {errors} = formState;
   const next = handleSubmit(values =>
     navigation.push('SetupPinCode', passwordStepParams(route.params, values)),
   );
@@ -58,7 +56,6 @@ export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'
         defaultValue=""
         testID="setPassword-new"
         label={t('setPassword.password')}
-        error={fieldErrorText(t, errors.password)}
         style={accountLayout.field}
       />
       <ControlledInput
@@ -69,7 +66,6 @@ export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'
         defaultValue=""
         testID="setPassword-confirm"
         label={t('setPassword.confirmPassword')}
-        error={fieldErrorText(t, errors.confirmPassword)}
         style={accountLayout.field}
       />
     </AccountFrame>

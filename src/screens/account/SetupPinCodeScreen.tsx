@@ -6,7 +6,6 @@ import {FontSize} from '@/ui/theme';
 
 import {AccountFrame} from './AccountFrame';
 import {accountLayout, FORM_ILLUSTRATION} from './accountLayout';
-import {fieldErrorText} from './fieldError';
 import {paramsEmail} from './setupPinCodeRules';
 import {useSetupPinCode} from './useSetupPinCode';
 
@@ -14,7 +13,7 @@ import {useSetupPinCode} from './useSetupPinCode';
 export function SetupPinCodeScreen({navigation, route}: ScreenProps<'SetupPinCode'>) {
   const {translate: t} = useTranslation();
   const email = paramsEmail(route.params);
-  const {control, errors, submit, isBusy} = useSetupPinCode(route.params, {
+  const {control, submit, isBusy} = useSetupPinCode(route.params, {
     signedUp: () => navigation.push('SignUpCompleted', {email}),
     setUp: () => navigation.push('SetupCompleted', {email}),
   });
@@ -50,7 +49,6 @@ export function SetupPinCodeScreen({navigation, route}: ScreenProps<'SetupPinCod
         name="pinCode"
         testID="setPinCode-new"
         label={t('setPinCode.pincode')}
-        error={fieldErrorText(t, errors.pinCode)}
         style={accountLayout.field}
       />
       <ControlledPinInput
@@ -58,7 +56,6 @@ export function SetupPinCodeScreen({navigation, route}: ScreenProps<'SetupPinCod
         name="confirmPinCode"
         testID="setPassword-confirm"
         label={t('setPinCode.confirmPincode')}
-        error={fieldErrorText(t, errors.confirmPinCode)}
         style={accountLayout.field}
       />
     </AccountFrame>

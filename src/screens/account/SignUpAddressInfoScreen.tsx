@@ -10,7 +10,6 @@ import {AccountFrame} from './AccountFrame';
 import {accountLayout} from './accountLayout';
 import {addressInfoSchema, type AddressInfoValues} from './addressInfoSchema';
 import {COUNTRY_OPTIONS} from './countryOptions';
-import {fieldErrorText} from './fieldError';
 import {goBackOrLogin} from './goBackOrLogin';
 import {SignUpHeader} from './SignUpHeader';
 import {addressStepParams} from './signUpRules';
@@ -18,10 +17,9 @@ import {addressStepParams} from './signUpRules';
 /** "SignUpAddressInfo", the second sign-up step: the clinic's address. */
 export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUpAddressInfo'>) {
   const {translate: t} = useTranslation();
-  const {control, handleSubmit, formState} = useForm<AddressInfoValues>({
+  const {control, handleSubmit} = useForm<AddressInfoValues>({
     resolver: yupResolver(addressInfoSchema),
   });
-  const {errors} = formState;
   const next = handleSubmit(values =>
     navigation.push('SetPassword', addressStepParams(route.params, values)),
   );
@@ -52,7 +50,6 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         name="address_line_1"
         outline
         label={t('signUp.addressLine1')}
-        error={fieldErrorText(t, errors.address_line_1)}
         style={accountLayout.field}
       />
       <ControlledInput
@@ -60,7 +57,6 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         name="city"
         outline
         label={t('signUp.city')}
-        error={fieldErrorText(t, errors.city)}
         style={accountLayout.field}
       />
       <ControlledDropdown
@@ -70,7 +66,6 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         options={COUNTRY_OPTIONS}
         label={t('signUp.country')}
         selectTitle={t('signUp.country')}
-        error={fieldErrorText(t, errors.country)}
         style={accountLayout.field}
       />
       <ControlledInput
@@ -78,7 +73,6 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         name="province"
         outline
         label={t('signUp.province')}
-        error={fieldErrorText(t, errors.province)}
         style={accountLayout.field}
       />
       <ControlledInput
@@ -86,7 +80,6 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         name="postal_code"
         outline
         label={t('signUp.postalCode')}
-        error={fieldErrorText(t, errors.postal_code)}
         style={accountLayout.field}
       />
     </AccountFrame>

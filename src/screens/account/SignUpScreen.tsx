@@ -8,7 +8,6 @@ import {Button, ControlledDropdown, ControlledInput, ControlledPhoneInput} from 
 
 import {AccountFrame} from './AccountFrame';
 import {accountLayout} from './accountLayout';
-import {fieldErrorText} from './fieldError';
 import {goBackOrLogin} from './goBackOrLogin';
 import {SignUpHeader} from './SignUpHeader';
 import {INDUSTRY_OPTIONS, signUpStepParams} from './signUpRules';
@@ -17,10 +16,9 @@ import {signUpSchema, type SignUpValues} from './signUpSchema';
 /** "SignUp", the first sign-up step: name, clinic, e-mail, industry and mobile number. */
 export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
   const {translate: t} = useTranslation();
-  const {control, handleSubmit, formState} = useForm<SignUpValues>({
+  const {control, handleSubmit} = useForm<SignUpValues>({
     resolver: yupResolver(signUpSchema),
   });
-  const {errors} = formState;
   // Nothing is stored or sent yet: what was typed travels on as the next step's params.
   const next = handleSubmit(values =>
     navigation.push('SignUpAddressInfo', signUpStepParams(values)),
@@ -42,7 +40,6 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         name="name"
         outline
         label={t('signUp.name')}
-        error={fieldErrorText(t, errors.name)}
         style={accountLayout.field}
       />
       <ControlledInput
@@ -50,7 +47,6 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         name="clinicName"
         outline
         label={t('signUp.clinicName')}
-        error={fieldErrorText(t, errors.clinicName)}
         style={accountLayout.field}
       />
       <ControlledInput
@@ -60,7 +56,6 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         autoCapitalize="none"
         keyboardType="email-address"
         label={t('signUp.email')}
-        error={fieldErrorText(t, errors.email)}
         style={accountLayout.field}
       />
       <ControlledDropdown
@@ -70,14 +65,12 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         options={INDUSTRY_OPTIONS}
         label={t('signUp.industry')}
         selectTitle={t('signUp.industry')}
-        error={fieldErrorText(t, errors.industry)}
         style={accountLayout.field}
       />
       <ControlledPhoneInput
         control={control}
         name="mobileNumber"
         label={t('signUp.mobileNumber')}
-        error={fieldErrorText(t, errors.mobileNumber)}
         style={accountLayout.field}
       />
     </AccountFrame>

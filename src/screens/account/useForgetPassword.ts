@@ -19,7 +19,7 @@ const selectReset = (state: {auth: AuthState}) => ({
 export function useForgetPassword(leave: () => void) {
   const dispatch = useDispatch();
   const {isResettingPassword, hasResetPassword} = useSelector(selectReset, shallowEqual);
-  const {control, formState, handleSubmit} = useForm<ForgetPasswordValues>({
+  const {control, handleSubmit} = useForm<ForgetPasswordValues>({
     resolver: yupResolver(forgetPasswordSchema),
     defaultValues: {email: ''},
   });
@@ -35,7 +35,6 @@ export function useForgetPassword(leave: () => void) {
 
   return {
     control,
-    errors: formState.errors,
     isSent: hasResetPassword === true,
     isResettingPassword,
     submit,

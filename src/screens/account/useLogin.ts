@@ -25,7 +25,7 @@ export function useLogin(navigation: ScreenProps<'Login'>['navigation']) {
   const dispatch = useDispatch();
   const {isValidatingUser, isUserValidate, validateUserError, isLoggingIn, loginError} =
     useSelector(selectLoginFlags, shallowEqual);
-  const {control, formState, handleSubmit, getValues, setError, setFocus} = useForm<LoginValues>({
+  const {control, handleSubmit, getValues, setError, setFocus} = useForm<LoginValues>({
     resolver: yupResolver(loginSchema),
     defaultValues: {email: '', password: ''},
   });
@@ -70,5 +70,5 @@ export function useLogin(navigation: ScreenProps<'Login'>['navigation']) {
     [handleSubmit, dispatch],
   );
 
-  return {control, errors: formState.errors, submit, isBusy: isLoggingIn || isValidatingUser};
+  return {control, submit, isBusy: isLoggingIn || isValidatingUser};
 }

@@ -31,7 +31,7 @@ export function useSetupPinCode(params: unknown, done: PinCodeDone) {
     selectPinFlags,
     shallowEqual,
   );
-  const {control, formState, handleSubmit} = useForm<SetupPinCodeValues>({
+  const {control, handleSubmit} = useForm<SetupPinCodeValues>({
     resolver: yupResolver(setupPinCodeSchema),
     defaultValues: {pinCode: '', confirmPinCode: ''},
   });
@@ -60,5 +60,5 @@ export function useSetupPinCode(params: unknown, done: PinCodeDone) {
     [handleSubmit, dispatch, params],
   );
 
-  return {control, errors: formState.errors, submit, isBusy: isSigningUp || isSettingUpPinCode};
+  return {control, submit, isBusy: isSigningUp || isSettingUpPinCode};
 }

@@ -2,7 +2,6 @@ import {useTranslation} from '../i18n';
 import {Button, Container, ControlledInput, KeyboardAvoidView, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';
 
-import {fieldMessage} from '../fieldMessage';
 import {lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {usePinCodeForget} from './usePinCodeForget';
@@ -10,7 +9,7 @@ import {usePinCodeForget} from './usePinCodeForget';
 /** "PinCodeForget": e-mail address and password prove who resets the PIN. */
 export function PinCodeForgetScreen({navigation}: LockScreenProps<'PinCodeForget'>) {
   const {translate: t} = useTranslation();
-  const {control, errors, submit, isVerifyingUser} = usePinCodeForget(email =>
+  const {control, submit, isVerifyingUser} = usePinCodeForget(email =>
     navigation.navigate('ResetPinCode', {email}),
   );
 
@@ -29,7 +28,6 @@ export function PinCodeForgetScreen({navigation}: LockScreenProps<'PinCodeForget
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          error={fieldMessage(errors.email?.message)}
         />
         <ControlledInput
           control={control}
@@ -40,7 +38,6 @@ export function PinCodeForgetScreen({navigation}: LockScreenProps<'PinCodeForget
           label={t('pincodeVerification.password')}
           autoCapitalize="none"
           autoCorrect={false}
-          error={fieldMessage(errors.password?.message)}
         />
       </KeyboardAvoidView>
       <Container style={lockLayout.footer}>

@@ -4,7 +4,6 @@ import {useTranslation} from '../i18n';
 import {Button, Container, ControlledPinInput, Illustrator, KeyboardAvoidView, Text} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';
 
-import {fieldMessage} from '../fieldMessage';
 import {ILLUSTRATION, lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {usePinCodeLogin} from './usePinCodeLogin';
@@ -19,7 +18,7 @@ export interface PinCodeLoginScreenProps extends LockScreenProps<'PinCodeLogin'>
 /** "PinCodeLogin": the lock screen's PIN login, with the lockout after too many wrong PINs. */
 export function PinCodeLoginScreen({navigation, email, closeModal}: PinCodeLoginScreenProps) {
   const {translate: t} = useTranslation();
-  const {control, errors, submit, isPinCodeLoggingIn, countdown, isLockedOut} = usePinCodeLogin(
+  const {control, submit, isPinCodeLoggingIn, countdown, isLockedOut} = usePinCodeLogin(
     email,
     closeModal,
   );
@@ -44,7 +43,6 @@ export function PinCodeLoginScreen({navigation, email, closeModal}: PinCodeLogin
           name="pincode"
           testID="lock-pincode"
           label={t('lock.pincode')}
-          error={fieldMessage(errors.pincode?.message)}
           style={lockLayout.field}
         />
         <Button

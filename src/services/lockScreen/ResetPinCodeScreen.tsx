@@ -3,7 +3,6 @@ import {useTranslation} from '../i18n';
 import {Button, Container, ControlledPinInput, Illustrator, KeyboardAvoidView, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';
 
-import {fieldMessage} from '../fieldMessage';
 import {ILLUSTRATION, lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {useResetPinCode} from './useResetPinCode';
@@ -13,7 +12,7 @@ export function ResetPinCodeScreen({navigation, route}: LockScreenProps<'ResetPi
   const {translate: t} = useTranslation();
   const {bottom} = useInsets();
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
-  const {control, errors, submit, isResettingPinCode} = useResetPinCode(email, () =>
+  const {control, submit, isResettingPinCode} = useResetPinCode(email, () =>
     navigation.navigate('SetupSuccess'),
   );
 
@@ -34,7 +33,6 @@ export function ResetPinCodeScreen({navigation, route}: LockScreenProps<'ResetPi
           name="pinCode"
           testID="resetPinCode-new"
           label={t('resetPinCode.pincode')}
-          error={fieldMessage(errors.pinCode?.message)}
           style={lockLayout.field}
         />
         <ControlledPinInput
@@ -42,7 +40,6 @@ export function ResetPinCodeScreen({navigation, route}: LockScreenProps<'ResetPi
           name="confirmPinCode"
           testID="setPassword-confirm"
           label={t('resetPinCode.confirmPincode')}
-          error={fieldMessage(errors.confirmPinCode?.message)}
           style={lockLayout.field}
         />
       </KeyboardAvoidView>

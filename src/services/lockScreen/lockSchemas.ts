@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
-import {PIN_LENGTH_KEY} from '../fieldMessage';
+/** The message that a PIN of other than four digits is refused. */
+export const PIN_LENGTH_KEY = 'resetPinCode.validation.pinCodeLength';
 
 /** PIN login: any digits; the server judges them. */
 export const pinCodeLoginSchema = yup.object({

@@ -71,5 +71,5 @@ export function usePinCodeForget(onVerified: (email: string) => void) {
     [handleSubmit, dispatch],
   );
 
-  return {control: form.control, errors: form.formState.errors, submit, isVerifyingUser};
+  return {control: form.control, submit, isVerifyingUser};
 }

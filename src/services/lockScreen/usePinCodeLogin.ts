@@ -82,7 +82,6 @@ export function usePinCodeLogin(email: string, closeModal: () => void) {
 
   return {
     control: form.control,
-    errors: form.formState.errors,
     submit,
     isPinCodeLoggingIn,
     countdown,

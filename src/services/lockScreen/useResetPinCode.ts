@@ -39,5 +39,5 @@ export function useResetPinCode(email: string, onReset: () => void) {
     [handleSubmit, dispatch, resetToken, email],
   );
 
-  return {control: form.control, errors: form.formState.errors, submit, isResettingPinCode};
+  return {control: form.control, submit, isResettingPinCode};
 }

@@ -5,7 +5,6 @@ import {Button, Container, ControlledInput, KeyboardAvoidView, Modal} from '@/ui
 import {Colors, hp} from '@/ui/theme';
 
 import {useTranslation} from '../i18n';
-import {fieldMessage} from '../fieldMessage';
 import {useCloseNotice} from '../useCloseNotice';
 import type {NewAddressValues} from './newAddressSchema';
 import {useNewAddress, type NewAddressModalProps} from './useNewAddress';
@@ -32,7 +31,7 @@ const EMAIL_FIELDS: ReadonlySet<keyof NewAddressValues> = new Set(['clinicEmail'
 export function NewAddressModal(props: NewAddressModalProps) {
   const {isVisible, toggleVisible, onClose} = props;
   const {translate: t} = useTranslation();
-  const {control, errors, submit, isAddingAddress} = useNewAddress(props);
+  const {control, submit, isAddingAddress} = useNewAddress(props);
   useCloseNotice(isVisible, onClose);
   const close = () => toggleVisible();
 
@@ -53,7 +52,6 @@ export function NewAddressModal(props: NewAddressModalProps) {
             outline
             testID={`newAddress-${name}`}
             label={t(label)}
-            error={fieldMessage(errors[name]?.message)}
             style={styles.field}
             {...(EMAIL_FIELDS.has(name)
               ? {

@@ -106,5 +106,5 @@ export function useNewAddress({
     [handleSubmit, dispatch, doctorId, isShippingAddress, userId],
   );
 
-  return {control: form.control, errors: form.formState.errors, submit, isAddingAddress};
+  return {control: form.control, submit, isAddingAddress};
 }
