@@ -54,16 +54,19 @@ describe('absent and failing storage', () => {
   it.each([
     ['never stored', undefined],
     ['stored empty', ''],
-  ])('read of a key %s toasts and answers nothing; exists answers false silently', async (_l, v) => {
-    if (v !== undefined) await storage.store('@denture_image', v);
-    toast.mockClear();
-    await expect(storage.read('@denture_image')).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(errorToast('No value found from key @denture_image'));
-    expect(crashRecorder.errors.at(-1)?.message).toBe('No value found from key @denture_image');
-    toast.mockClear();
-    await expect(storage.exists('@denture_image')).resolves.toBe(false);
-    expect(toast).not.toHaveBeenCalled();
-  });
+  ])(
+    'read of a key %s toasts and answers nothing; exists answers false silently',
+    async (_l, v) => {
+      if (v !== undefined) await storage.store('@denture_image', v);
+      toast.mockClear();
+      await expect(storage.read('@denture_image')).resolves.toBeUndefined();
+      expect(toast).toHaveBeenCalledWith(errorToast('No value found from key @denture_image'));
+      expect(crashRecorder.errors.at(-1)?.message).toBe('No value found from key @denture_image');
+      toast.mockClear();
+      await expect(storage.exists('@denture_image')).resolves.toBe(false);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['store', 'setItem', () => storage.store('@k', 'v'), false],
