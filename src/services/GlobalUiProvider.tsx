@@ -3,7 +3,7 @@ import {useMemo, type ReactNode} from 'react';
 import {BottomSheetProvider} from '@/ui/BottomSheetProvider';
 
 import {DatePickerProvider} from './DatePickerProvider';
-import {DrawingModal} from './DrawingModal';
+import {DrawingModal} from '@/overlays/drawing/DrawingModal';
 import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
 import {TranslatedFieldMessages} from './i18n';
 import {LockScreenProvider} from './lockScreen/LockScreenProvider';
