@@ -1,0 +1,47 @@
+import {StyleSheet} from 'react-native';
+
+import type {ScreenProps} from '@/navigation';
+import {useLockScreen, useTranslation} from '@/services';
+import {Button, Icon, Text} from '@/ui';
+import {Colors, FontSize} from '@/ui/theme';
+
+import {accountLayout} from '../components/accountLayout';
+import {NoticeFrame} from '../components/NoticeFrame';
+import {paramsEmail} from '../shared/setupPinCodeRules';
+
+/** "SetupCompleted": the PIN is set up; "Login now" asks for it on the lock screen. */
+export function SetupCompletedScreen({route}: ScreenProps<'SetupCompleted'>) {
+  const {translate: t} = useTranslation();
+  const {showLockScreen} = useLockScreen();
+  const email = paramsEmail(route.params);
+  // The lock screen opens only for an address; without one the button does nothing.
+  const loginNow = () => {
+    if (email !== '') showLockScreen(email);
+  };
+  return (
+    <NoticeFrame
+      testID="setupCompleted"
+      footer={<Button label={t('setupCompleted.loginNow')} onPress={loginNow} />}
+    >
+      <Icon
+        name="success"
+        size={100}
+        color={Colors.primary}
+        style={styles.icon}
+        testID="setupCompleted-icon"
+      />
+      <Text
+        weight={500}
+        size={FontSize.XXL}
+        align="center"
+        containerStyle={accountLayout.noticeText}
+      >
+        {t('setupCompleted.title')}
+      </Text>
+    </NoticeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {width: 100, height: 100},
+});

@@ -1,0 +1,85 @@
+import {yupResolver} from '@hookform/resolvers/yup';
+import {useForm} from 'react-hook-form';
+
+import {Configs} from '@/core/config';
+import type {ScreenProps} from '@/navigation';
+import {useTranslation} from '@/services';
+import {Button, ControlledDropdown, ControlledInput, ControlledPhoneInput} from '@/ui';
+
+import {AccountFrame} from '../components/AccountFrame';
+import {accountLayout} from '../components/accountLayout';
+import {fieldErrorText} from '../shared/fieldError';
+import {goBackOrLogin} from '../shared/goBackOrLogin';
+import {SignUpHeader} from '../components/SignUpHeader';
+import {INDUSTRY_OPTIONS, signUpStepParams} from '../shared/signUpRules';
+import {signUpSchema, type SignUpValues} from './signUpSchema';
+
+/** "SignUp", the first sign-up step: name, clinic, e-mail, industry and mobile number. */
+export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
+  const {translate: t} = useTranslation();
+  const {control, handleSubmit, formState} = useForm<SignUpValues>({
+    resolver: yupResolver(signUpSchema),
+  });
+  const {errors} = formState;
+  // Nothing is stored or sent yet: what was typed travels on as the next step's params.
+  const next = handleSubmit(values =>
+    navigation.push('SignUpAddressInfo', signUpStepParams(values)),
+  );
+
+  return (
+    <AccountFrame
+      testID="signUp"
+      footerHeight={Configs.SCREENS.SIGN_UP_FOOTER}
+      footer={<Button testID="signup-submit" label={t('signUp.next')} onPress={() => next()} />}
+    >
+      <SignUpHeader
+        title={t('signUp.title')}
+        caption={t('signUp.caption')}
+        onBack={() => goBackOrLogin(navigation)}
+      />
+      <ControlledInput
+        control={control}
+        name="name"
+        outline
+        label={t('signUp.name')}
+        error={fieldErrorText(t, errors.name)}
+        style={accountLayout.field}
+      />
+      <ControlledInput
+        control={control}
+        name="clinicName"
+        outline
+        label={t('signUp.clinicName')}
+        error={fieldErrorText(t, errors.clinicName)}
+        style={accountLayout.field}
+      />
+      <ControlledInput
+        control={control}
+        name="email"
+        outline
+        autoCapitalize="none"
+        keyboardType="email-address"
+        label={t('signUp.email')}
+        error={fieldErrorText(t, errors.email)}
+        style={accountLayout.field}
+      />
+      <ControlledDropdown
+        control={control}
+        name="industry"
+        outline
+        options={INDUSTRY_OPTIONS}
+        label={t('signUp.industry')}
+        selectTitle={t('signUp.industry')}
+        error={fieldErrorText(t, errors.industry)}
+        style={accountLayout.field}
+      />
+      <ControlledPhoneInput
+        control={control}
+        name="mobileNumber"
+        label={t('signUp.mobileNumber')}
+        error={fieldErrorText(t, errors.mobileNumber)}
+        style={accountLayout.field}
+      />
+    </AccountFrame>
+  );
+}

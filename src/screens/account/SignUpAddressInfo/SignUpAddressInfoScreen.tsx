@@ -1,0 +1,94 @@
+import {yupResolver} from '@hookform/resolvers/yup';
+import {useForm} from 'react-hook-form';
+
+import {Configs} from '@/core/config';
+import type {ScreenProps} from '@/navigation';
+import {useTranslation} from '@/services';
+import {Button, ControlledDropdown, ControlledInput} from '@/ui';
+
+import {AccountFrame} from '../components/AccountFrame';
+import {accountLayout} from '../components/accountLayout';
+import {addressInfoSchema, type AddressInfoValues} from './addressInfoSchema';
+import {COUNTRY_OPTIONS} from './countryOptions';
+import {fieldErrorText} from '../shared/fieldError';
+import {goBackOrLogin} from '../shared/goBackOrLogin';
+import {SignUpHeader} from '../components/SignUpHeader';
+import {addressStepParams} from '../shared/signUpRules';
+
+/** "SignUpAddressInfo", the second sign-up step: the clinic's address. */
+export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUpAddressInfo'>) {
+  const {translate: t} = useTranslation();
+  const {control, handleSubmit, formState} = useForm<AddressInfoValues>({
+    resolver: yupResolver(addressInfoSchema),
+  });
+  const {errors} = formState;
+  const next = handleSubmit(values =>
+    navigation.push('SetPassword', addressStepParams(route.params, values)),
+  );
+
+  return (
+    <AccountFrame
+      testID="signUpAddressInfo"
+      footerHeight={Configs.SCREENS.SET_PASSWORD_FOOTER}
+      bottomInset
+      header={
+        <SignUpHeader
+          testID="signUpAddressInfo-back"
+          title={t('signUp.addressInfo.title')}
+          caption={t('signUp.addressInfo.caption')}
+          onBack={() => goBackOrLogin(navigation)}
+        />
+      }
+      footer={
+        <Button
+          testID="signup-addressInfo-submit"
+          label={t('signUp.next')}
+          onPress={() => next()}
+        />
+      }
+    >
+      <ControlledInput
+        control={control}
+        name="address_line_1"
+        outline
+        label={t('signUp.addressLine1')}
+        error={fieldErrorText(t, errors.address_line_1)}
+        style={accountLayout.field}
+      />
+      <ControlledInput
+        control={control}
+        name="city"
+        outline
+        label={t('signUp.city')}
+        error={fieldErrorText(t, errors.city)}
+        style={accountLayout.field}
+      />
+      <ControlledDropdown
+        control={control}
+        name="country"
+        outline
+        options={COUNTRY_OPTIONS}
+        label={t('signUp.country')}
+        selectTitle={t('signUp.country')}
+        error={fieldErrorText(t, errors.country)}
+        style={accountLayout.field}
+      />
+      <ControlledInput
+        control={control}
+        name="province"
+        outline
+        label={t('signUp.province')}
+        error={fieldErrorText(t, errors.province)}
+        style={accountLayout.field}
+      />
+      <ControlledInput
+        control={control}
+        name="postal_code"
+        outline
+        label={t('signUp.postalCode')}
+        error={fieldErrorText(t, errors.postal_code)}
+        style={accountLayout.field}
+      />
+    </AccountFrame>
+  );
+}
