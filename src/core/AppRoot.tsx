@@ -5,7 +5,7 @@ import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 
 import {ApiClient} from '@/api';
-import {GlobalUiProvider} from '@/services/GlobalUiProvider';
+import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {Loading} from '@/navigation/Loading';
 import {RootNavigator} from '@/navigation/RootNavigator';
 import {buildStore} from '@/store/buildStore';

@@ -14,7 +14,7 @@ import {authReducer, type AuthState} from '@/store/auth';
 import {settingReducer} from '@/store/setting';
 import {uiReducer} from '@/store/ui';
 
-import {GlobalUiProvider} from './GlobalUiProvider';
+import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 
 const METRICS = {
   frame: {x: 0, y: 0, width: 375, height: 667},

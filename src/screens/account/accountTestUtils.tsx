@@ -13,7 +13,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import {httpClient} from '@/api/httpClient';
 import {RootNavigator} from '@/navigation/RootNavigator';
-import {GlobalUiProvider} from '@/services/GlobalUiProvider';
+import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {authFlow, authInitialState, type AuthState} from '@/store/auth';
 import {rootReducer, type RootState} from '@/store/rootReducer';
 import {uiInitialState, type UiState} from '@/store/ui';

@@ -3,11 +3,11 @@ import {useEffect} from 'react';
 import type {UnknownAction} from 'redux';
 
 import {UserDetail} from '@/models';
+import {makeOverlayStore, renderWithOverlays} from '@/services/overlayTestUtils';
+import {useAddressModal} from '@/services/useAddressModal';
 import {ADD_ADDRESS, addAddress} from '@/store/setting';
 
-import {makeOverlayStore, renderWithOverlays} from '../overlayTestUtils';
 import type {NewAddressModalOptions} from '../overlayTypes';
-import {useAddressModal} from '../useAddressModal';
 
 let toggle: (props?: NewAddressModalOptions) => void = () => undefined;
 function Grab() {

@@ -1,12 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
+import {fieldMessage} from '@/services/fieldMessage';
+import {useTranslation} from '@/services/i18n';
+import {useCloseNotice} from '@/services/useCloseNotice';
 import {Button, Container, ControlledInput, KeyboardAvoidView, Modal} from '@/ui';
 import {Colors, hp} from '@/ui/theme';
 
-import {useTranslation} from '../i18n';
-import {fieldMessage} from '../fieldMessage';
-import {useCloseNotice} from '../useCloseNotice';
 import type {NewAddressValues} from './newAddressSchema';
 import {useNewAddress, type NewAddressModalProps} from './useNewAddress';
 

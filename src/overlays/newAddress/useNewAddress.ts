@@ -4,12 +4,12 @@ import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {Configs, Constants} from '@/core/config';
+import {translate} from '@/services/i18n';
+import {useBottomSheet} from '@/services/useBottomSheet';
 import {selectUserDetail} from '@/store/auth';
 import {addAddress, resetAddAddress, selectAddAddress, type AddressRecord} from '@/store/setting';
 
-import {translate} from '../i18n';
 import type {HostedOverlayProps, NewAddressModalOptions} from '../overlayTypes';
-import {useBottomSheet} from '../useBottomSheet';
 import {buildAddAddressPayload, buildAddressRecord} from './newAddressRules';
 import {EMPTY_ADDRESS_FORM, newAddressSchema, type NewAddressValues} from './newAddressSchema';
 

@@ -1,11 +1,11 @@
 import {StyleSheet} from 'react-native';
 
+import {useTranslation} from '@/services/i18n';
+import {useCloseNotice} from '@/services/useCloseNotice';
 import {Container, Modal, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';
 
-import {useTranslation} from './i18n';
-import type {DrawingModalOptions, HostedOverlayProps} from './overlayTypes';
-import {useCloseNotice} from './useCloseNotice';
+import type {DrawingModalOptions, HostedOverlayProps} from '../overlayTypes';
 
 export type DrawingModalProps = HostedOverlayProps & DrawingModalOptions;
 

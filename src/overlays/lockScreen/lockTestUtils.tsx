@@ -1,10 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useEffect} from 'react';
 
+import {makeOverlayStore, renderWithOverlays} from '@/services/overlayTestUtils';
+import {useLockScreen} from '@/services/useLockScreen';
 import type {AuthState} from '@/store/auth';
-
-import {makeOverlayStore, renderWithOverlays} from '../overlayTestUtils';
-import {useLockScreen} from '../useLockScreen';
 
 let show: (email?: string) => void = () => undefined;
 function GrabLock() {

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import {PIN_LENGTH_KEY} from '../fieldMessage';
+import {PIN_LENGTH_KEY} from '@/services/fieldMessage';
 
 /** PIN login: any digits; the server judges them. */
 export const pinCodeLoginSchema = yup.object({

@@ -1,9 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useEffect} from 'react';
 
+import {renderWithOverlays} from '@/services/overlayTestUtils';
+import {useDatePicker} from '@/services/useDatePicker';
+
 import type {DatePickerOptions} from './ModalDatePicker.types';
-import {renderWithOverlays} from './overlayTestUtils';
-import {useDatePicker} from './useDatePicker';
 
 let toggle: (options?: DatePickerOptions) => void = () => undefined;
 function Grab() {

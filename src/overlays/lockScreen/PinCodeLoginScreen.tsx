@@ -1,10 +1,10 @@
 import {StyleSheet} from 'react-native';
 
-import {useTranslation} from '../i18n';
+import {fieldMessage} from '@/services/fieldMessage';
+import {useTranslation} from '@/services/i18n';
 import {Button, Container, ControlledPinInput, Illustrator, KeyboardAvoidView, Text} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';
 
-import {fieldMessage} from '../fieldMessage';
 import {ILLUSTRATION, lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {usePinCodeLogin} from './usePinCodeLogin';

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {useTranslation} from '../i18n';
+import {useTranslation} from '@/services/i18n';
 import {Container, Icon, Text} from '@/ui';
 import {Colors, FontSize, hp} from '@/ui/theme';
 

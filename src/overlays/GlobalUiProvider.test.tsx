@@ -1,16 +1,16 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useEffect} from 'react';
 
+import {renderWithOverlays} from '@/services/overlayTestUtils';
+import {useAddressModal} from '@/services/useAddressModal';
+import {useBottomSheet} from '@/services/useBottomSheet';
+import {useDatePicker} from '@/services/useDatePicker';
+import {useDrawingModal} from '@/services/useDrawingModal';
+import {useInviteLabModal} from '@/services/useInviteLabModal';
+import {useLockScreen} from '@/services/useLockScreen';
 import {Text} from '@/ui';
 
-import {renderWithOverlays} from './overlayTestUtils';
 import type {DrawingModalOptions, NewAddressModalOptions} from './overlayTypes';
-import {useAddressModal} from './useAddressModal';
-import {useBottomSheet} from './useBottomSheet';
-import {useDatePicker} from './useDatePicker';
-import {useDrawingModal} from './useDrawingModal';
-import {useInviteLabModal} from './useInviteLabModal';
-import {useLockScreen} from './useLockScreen';
 
 interface Grabbed {
   address: (props?: NewAddressModalOptions) => void;

@@ -1,8 +1,8 @@
-import {useTranslation} from '../i18n';
+import {fieldMessage} from '@/services/fieldMessage';
+import {useTranslation} from '@/services/i18n';
 import {Button, Container, ControlledInput, KeyboardAvoidView, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';
 
-import {fieldMessage} from '../fieldMessage';
 import {lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {usePinCodeForget} from './usePinCodeForget';

@@ -1,9 +1,9 @@
-import {useInsets} from '../useInsets';
-import {useTranslation} from '../i18n';
+import {fieldMessage} from '@/services/fieldMessage';
+import {useTranslation} from '@/services/i18n';
+import {useInsets} from '@/services/useInsets';
 import {Button, Container, ControlledPinInput, Illustrator, KeyboardAvoidView, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';
 
-import {fieldMessage} from '../fieldMessage';
 import {ILLUSTRATION, lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {useResetPinCode} from './useResetPinCode';

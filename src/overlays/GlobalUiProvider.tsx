@@ -2,8 +2,8 @@ import {useMemo, type ReactNode} from 'react';
 
 import {BottomSheetProvider} from '@/ui/BottomSheetProvider';
 
-import {DatePickerProvider} from './DatePickerProvider';
-import {DrawingModal} from './DrawingModal';
+import {DatePickerProvider} from './datePicker/DatePickerProvider';
+import {DrawingModal} from './drawing/DrawingModal';
 import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
 import {LockScreenProvider} from './lockScreen/LockScreenProvider';
 import {NewAddressModal} from './newAddress/NewAddressModal';
