@@ -1,6 +1,8 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useSelector} from 'react-redux';
 
+import {useCrashHandlers} from '@/app/useCrashHandlers';
+import {useGlobalErrorToast} from '@/app/useGlobalErrorToast';
 import {Configs} from '@/core/config';
 import {selectIsLoggedIn, selectToken, selectUserDetail} from '@/store/auth';
 
@@ -9,8 +11,6 @@ import {PublicNavigator} from './PublicNavigator';
 import {shellRoutes} from './rootSwitch';
 import {AccessDenied, Error as ErrorScreen} from './ScreenRegistry';
 import type {MainStackParamList} from './types';
-import {useCrashHandlers} from './useCrashHandlers';
-import {useGlobalErrorToast} from './useGlobalErrorToast';
 
 const Shell = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,5 +1,8 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 
+import {useBackgroundLock} from '@/app/useBackgroundLock';
+import {useLockTrigger} from '@/app/useLockTrigger';
+import {usePushSession} from '@/app/usePushSession';
 import {Configs} from '@/core/config';
 
 import {CreateStack} from './CreateStack';
@@ -10,9 +13,6 @@ import {ExistingImage, ImagePreview} from './ScreenRegistry';
 import {TutorialProvider} from './tutorial/TutorialProvider';
 import {TutorialTooltip} from './tutorial/TutorialTooltip';
 import type {ProtectedStackParamList} from './types';
-import {useBackgroundLock} from './useBackgroundLock';
-import {useLockTrigger} from './useLockTrigger';
-import {usePushSession} from './usePushSession';
 
 const Stack = createNativeStackNavigator<ProtectedStackParamList>();
 
