@@ -5,12 +5,13 @@ import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 
 import {ApiClient} from '@/api';
-import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {Loading} from '@/navigation/Loading';
-import {RootNavigator} from '@/navigation/RootNavigator';
+import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {buildStore} from '@/store/buildStore';
 import {Toast} from '@/ui';
 import {useAppFonts} from '@/ui/theme';
+
+import {AppNavigation} from './AppNavigation';
 
 // The splash stays until the root has drawn once (it then gives way to the loading spinner).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -38,7 +39,7 @@ export function AppRoot() {
           {fonts.loaded ? (
             <>
               <GlobalUiProvider>
-                <RootNavigator />
+                <AppNavigation />
               </GlobalUiProvider>
               <Toast />
             </>

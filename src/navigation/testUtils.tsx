@@ -4,12 +4,11 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {legacy_createStore as createStore, type Store, type UnknownAction} from 'redux';
 
+import {AppNavigation} from '@/app/AppNavigation';
 import {UserDetail} from '@/models';
 import {authInitialState, type AuthState} from '@/store/auth';
 import {rootReducer, type RootState} from '@/store/rootReducer';
 import {uiInitialState, type UiState} from '@/store/ui';
-
-import {RootNavigator} from './RootNavigator';
 
 const METRICS = {
   frame: {x: 0, y: 0, width: 375, height: 667},
@@ -48,10 +47,10 @@ export const SIGNED_IN: Partial<AuthState> = {
   hasPinCodeLoggedIn: true,
 };
 
-/** Draws `ui` (by default the whole navigation root) inside the store and the safe area. */
+/** Draws `ui` (by default the app's navigation root) inside the store and the safe area. */
 export async function renderWithStore(
   store: Store<RootState, UnknownAction>,
-  ui: ReactElement = <RootNavigator />,
+  ui: ReactElement = <AppNavigation />,
 ) {
   const result = await render(
     <Provider store={store}>
