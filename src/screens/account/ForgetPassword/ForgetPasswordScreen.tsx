@@ -1,7 +1,7 @@
 import {useCallback} from 'react';
 
 import {Configs} from '@/core/config';
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button, ControlledInput, Illustrator, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';

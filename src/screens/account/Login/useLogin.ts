@@ -3,7 +3,7 @@ import {useCallback, useEffect, useEffectEvent} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {login, resetLogin, resetValidateUser, validateUser, type AuthState} from '@/store/auth';
 
 import {loginOutcome} from './loginRules';

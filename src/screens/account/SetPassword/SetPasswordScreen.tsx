@@ -2,7 +2,7 @@ import {yupResolver} from '@hookform/resolvers/yup';
 import {useForm} from 'react-hook-form';
 
 import {Configs} from '@/core/config';
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button, ControlledInput, Illustrator, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';

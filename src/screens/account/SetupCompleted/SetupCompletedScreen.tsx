@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {useLockScreen, useTranslation} from '@/services';
 import {Button, Icon, Text} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';

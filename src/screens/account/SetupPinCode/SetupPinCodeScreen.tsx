@@ -1,5 +1,5 @@
 import {Configs} from '@/core/config';
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button, ControlledPinInput, Illustrator, Text} from '@/ui';
 import {FontSize} from '@/ui/theme';

@@ -1,5 +1,5 @@
 import {useTranslation} from '@/services';
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {Button, Illustrator, Text} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import {Linking, StyleSheet} from 'react-native';
 
 import {buildSettings} from '@/core/buildSettings';
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button, Illustrator, Text} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';

@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
-import type {ScreenProps} from '@/navigation';
+import type {ScreenProps} from '@/navigation/types';
 import {Container, Icon, StatusBar} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';
 
