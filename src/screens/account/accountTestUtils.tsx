@@ -12,7 +12,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 
 import {httpClient} from '@/api/httpClient';
-import {RootNavigator} from '@/navigation/RootNavigator';
+import {AppNavigation} from '@/app/AppNavigation';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {authFlow, authInitialState, type AuthState} from '@/store/auth';
 import {rootReducer, type RootState} from '@/store/rootReducer';
@@ -70,7 +70,7 @@ export async function renderApp({
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <GlobalUiProvider>
-          <RootNavigator />
+          <AppNavigation />
         </GlobalUiProvider>
       </SafeAreaProvider>
     </Provider>,

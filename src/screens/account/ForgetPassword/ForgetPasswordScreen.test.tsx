@@ -3,7 +3,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import type {Persistor} from 'redux-persist';
 
-import {RootNavigator} from '@/navigation/RootNavigator';
+import {AppNavigation} from '@/app/AppNavigation';
 import {navigationRef} from '@/services';
 import {memorySecureStorage} from '@/services/secureStorage.memory';
 import {RESET, RESET_PASSWORD} from '@/store/auth';
@@ -149,7 +149,7 @@ describe('after a restart', () => {
             insets: {top: 0, left: 0, right: 0, bottom: 0},
           }}
         >
-          <RootNavigator />
+          <AppNavigation />
         </SafeAreaProvider>
       </Provider>,
     );
