@@ -7,16 +7,10 @@ import {Constants} from '@/core/config';
 import {
   resetVerifyUserToResetPinCode,
   verifyUserToResetPinCode,
-  type AuthState,
+  selectUserVerification,
 } from '@/store/auth';
 
 import {pinCodeVerificationSchema, type PinCodeVerificationValues} from './lockSchemas';
-
-const selectVerification = (state: {auth: AuthState}) => ({
-  isVerifyingUser: state.auth.isVerifyingUser,
-  hasVerifiedUser: state.auth.hasVerifiedUser,
-  verifyUserError: state.auth.verifyUserError,
-});
 
 /**
  * The identity check before a PIN reset. `onVerified` receives the address of the last
@@ -25,7 +19,7 @@ const selectVerification = (state: {auth: AuthState}) => ({
 export function usePinCodeForget(onVerified: (email: string) => void) {
   const dispatch = useDispatch();
   const {isVerifyingUser, hasVerifiedUser, verifyUserError} = useSelector(
-    selectVerification,
+    selectUserVerification,
     shallowEqual,
   );
   const form = useForm<PinCodeVerificationValues>({

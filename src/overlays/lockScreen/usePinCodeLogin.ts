@@ -3,16 +3,10 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
-import {pinCodeLogin, resetPinCodeLogin, type AuthState} from '@/store/auth';
+import {pinCodeLogin, resetPinCodeLogin, selectPinCodeLoginFlags} from '@/store/auth';
 
 import {pinCodeLoginSchema, type PinCodeLoginValues} from './lockSchemas';
 import {LOCKOUT_SECONDS, LOCKOUT_TICK_MS, nextLockoutCount, pinFailureResponse} from './pinLockout';
-
-const selectPinLogin = (state: {auth: AuthState}) => ({
-  isPinCodeLoggingIn: state.auth.isPinCodeLoggingIn,
-  hasPinCodeLoggedIn: state.auth.hasPinCodeLoggedIn,
-  pinCodeLoginError: state.auth.pinCodeLoginError,
-});
 
 /**
  * The PIN login's form, flags and lockout. A wrong PIN marks the field and clears the failure
@@ -22,7 +16,7 @@ const selectPinLogin = (state: {auth: AuthState}) => ({
 export function usePinCodeLogin(email: string, closeModal: () => void) {
   const dispatch = useDispatch();
   const {isPinCodeLoggingIn, hasPinCodeLoggedIn, pinCodeLoginError} = useSelector(
-    selectPinLogin,
+    selectPinCodeLoginFlags,
     shallowEqual,
   );
   const form = useForm<PinCodeLoginValues>({

@@ -3,20 +3,17 @@ import {useCallback, useEffect, useEffectEvent} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
-import {resetPinCode, resetResetPinCode, type AuthState} from '@/store/auth';
+import {resetPinCode, resetResetPinCode, selectPinCodeReset} from '@/store/auth';
 
 import {resetPinCodeSchema, type ResetPinCodeValues} from './lockSchemas';
-
-const selectReset = (state: {auth: AuthState}) => ({
-  isResettingPinCode: state.auth.isResettingPinCode,
-  hasResetPinCode: state.auth.hasResetPinCode,
-  resetToken: state.auth.resetToken,
-});
 
 /** The new PIN, confirmed, sent with the identity check's token; `onReset` runs once it is stored. */
 export function useResetPinCode(email: string, onReset: () => void) {
   const dispatch = useDispatch();
-  const {isResettingPinCode, hasResetPinCode, resetToken} = useSelector(selectReset, shallowEqual);
+  const {isResettingPinCode, hasResetPinCode, resetToken} = useSelector(
+    selectPinCodeReset,
+    shallowEqual,
+  );
   const form = useForm<ResetPinCodeValues>({
     resolver: yupResolver(resetPinCodeSchema),
     defaultValues: {pinCode: '', confirmPinCode: ''},

@@ -3,14 +3,9 @@ import {useCallback} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
-import {reset, resetPassword, type AuthState} from '@/store/auth';
+import {reset, resetPassword, selectPasswordReset} from '@/store/auth';
 
 import {forgetPasswordSchema, type ForgetPasswordValues} from './forgetPasswordSchema';
-
-const selectReset = (state: {auth: AuthState}) => ({
-  isResettingPassword: state.auth.isResettingPassword,
-  hasResetPassword: state.auth.hasResetPassword,
-});
 
 /**
  * The password-reset request. Its sent state is the saved `hasResetPassword` alone, so it lasts
@@ -18,7 +13,7 @@ const selectReset = (state: {auth: AuthState}) => ({
  */
 export function useForgetPassword(leave: () => void) {
   const dispatch = useDispatch();
-  const {isResettingPassword, hasResetPassword} = useSelector(selectReset, shallowEqual);
+  const {isResettingPassword, hasResetPassword} = useSelector(selectPasswordReset, shallowEqual);
   const {control, formState, handleSubmit} = useForm<ForgetPasswordValues>({
     resolver: yupResolver(forgetPasswordSchema),
     defaultValues: {email: ''},

@@ -4,18 +4,10 @@ import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import type {ScreenProps} from '@/navigation/types';
-import {login, resetLogin, resetValidateUser, validateUser, type AuthState} from '@/store/auth';
+import {login, resetLogin, resetValidateUser, validateUser, selectLoginFlags} from '@/store/auth';
 
 import {loginOutcome} from './loginRules';
 import {loginSchema, type LoginValues} from './loginSchema';
-
-const selectLoginFlags = (state: {auth: AuthState}) => ({
-  isValidatingUser: state.auth.isValidatingUser,
-  isUserValidate: state.auth.isUserValidate,
-  validateUserError: state.auth.validateUserError,
-  isLoggingIn: state.auth.isLoggingIn,
-  loginError: state.auth.loginError,
-});
 
 /**
  * The two-stage login: the e-mail check first, then e-mail and password. The server's codes mark

@@ -3,17 +3,16 @@ import {useCallback, useEffect, useEffectEvent} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
-import {resetSetupPinCode, resetSignUp, setupPinCode, signUp, type AuthState} from '@/store/auth';
+import {
+  resetSetupPinCode,
+  resetSignUp,
+  setupPinCode,
+  signUp,
+  selectPinCodeSetupFlags,
+} from '@/store/auth';
 
 import {pinCodeRequest} from '../shared/setupPinCodeRules';
 import {setupPinCodeSchema, type SetupPinCodeValues} from './setupPinCodeSchema';
-
-const selectPinFlags = (state: {auth: AuthState}) => ({
-  isSigningUp: state.auth.isSigningUp,
-  hasSignedUp: state.auth.hasSignedUp,
-  isSettingUpPinCode: state.auth.isSettingUpPinCode,
-  hasSetupPinCode: state.auth.hasSetupPinCode,
-});
 
 /** Where a success leads. */
 export interface PinCodeDone {
@@ -28,7 +27,7 @@ export interface PinCodeDone {
 export function useSetupPinCode(params: unknown, done: PinCodeDone) {
   const dispatch = useDispatch();
   const {isSigningUp, hasSignedUp, isSettingUpPinCode, hasSetupPinCode} = useSelector(
-    selectPinFlags,
+    selectPinCodeSetupFlags,
     shallowEqual,
   );
   const {control, formState, handleSubmit} = useForm<SetupPinCodeValues>({
