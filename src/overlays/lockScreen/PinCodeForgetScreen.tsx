@@ -1,9 +1,7 @@
 import {fieldMessage} from '@/services/fieldMessage';
 import {useTranslation} from '@/services/i18n';
-import {Button, Container, ControlledInput, KeyboardAvoidView, Text} from '@/ui';
-import {FontSize} from '@/ui/theme';
+import {Button, ControlledInput, PageFrame} from '@/ui';
 
-import {lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {usePinCodeForget} from './usePinCodeForget';
 
@@ -15,42 +13,40 @@ export function PinCodeForgetScreen({navigation}: LockScreenProps<'PinCodeForget
   );
 
   return (
-    <Container style={lockLayout.page}>
-      <KeyboardAvoidView scroll style={lockLayout.content}>
-        <Text weight={500} size={FontSize.XXXL} containerStyle={lockLayout.description}>
-          {t('pincodeVerification.title')}
-        </Text>
-        <ControlledInput
-          control={control}
-          name="email"
-          outline
-          testID="pincode-verification-email"
-          label={t('pincodeVerification.email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={fieldMessage(errors.email?.message)}
-        />
-        <ControlledInput
-          control={control}
-          name="password"
-          outline
-          secureTextEntry
-          testID="pincode-verification-password"
-          label={t('pincodeVerification.password')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={fieldMessage(errors.password?.message)}
-        />
-      </KeyboardAvoidView>
-      <Container style={lockLayout.footer}>
+    <PageFrame
+      preset="overlay"
+      title={t('pincodeVerification.title')}
+      footer={
         <Button
           testID="lock-login"
           label={t('lock.login')}
           isLoading={isVerifyingUser}
           onPress={() => submit()}
         />
-      </Container>
-    </Container>
+      }
+    >
+      <ControlledInput
+        control={control}
+        name="email"
+        outline
+        testID="pincode-verification-email"
+        label={t('pincodeVerification.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={fieldMessage(errors.email?.message)}
+      />
+      <ControlledInput
+        control={control}
+        name="password"
+        outline
+        secureTextEntry
+        testID="pincode-verification-password"
+        label={t('pincodeVerification.password')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={fieldMessage(errors.password?.message)}
+      />
+    </PageFrame>
   );
 }

@@ -2,10 +2,9 @@ import {StyleSheet} from 'react-native';
 
 import {fieldMessage} from '@/services/fieldMessage';
 import {useTranslation} from '@/services/i18n';
-import {Button, Container, ControlledPinInput, Illustrator, KeyboardAvoidView, Text} from '@/ui';
-import {Colors, FontSize} from '@/ui/theme';
+import {Button, ControlledPinInput, PageFrame, pageLayout} from '@/ui';
+import {Colors} from '@/ui/theme';
 
-import {ILLUSTRATION, lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {usePinCodeLogin} from './usePinCodeLogin';
 
@@ -25,37 +24,13 @@ export function PinCodeLoginScreen({navigation, email, closeModal}: PinCodeLogin
   );
 
   return (
-    <Container style={lockLayout.page}>
-      <KeyboardAvoidView scroll style={lockLayout.content}>
-        <Illustrator
-          name="login"
-          testID="lock-image"
-          {...ILLUSTRATION}
-          style={lockLayout.illustration}
-        />
-        <Text weight={500} size={FontSize.XXXL} containerStyle={lockLayout.heading}>
-          {t('lock.title')}
-        </Text>
-        <Text weight={400} size={FontSize.M} containerStyle={lockLayout.description}>
-          {t('lock.description')}
-        </Text>
-        <ControlledPinInput
-          control={control}
-          name="pincode"
-          testID="lock-pincode"
-          label={t('lock.pincode')}
-          error={fieldMessage(errors.pincode?.message)}
-          style={lockLayout.field}
-        />
-        <Button
-          link
-          align="left"
-          label={t('lock.forgotPinCode')}
-          onPress={() => navigation.navigate('PinCodeForget')}
-          style={styles.forgot}
-        />
-      </KeyboardAvoidView>
-      <Container style={lockLayout.footer}>
+    <PageFrame
+      preset="overlay"
+      illustration="login"
+      illustrationTestID="lock-image"
+      title={t('lock.title')}
+      description={t('lock.description')}
+      footer={
         <Button
           testID="lock-login"
           label={isLockedOut ? t('lock.tryAgain', {sec: String(countdown)}) : t('lock.login')}
@@ -64,12 +39,27 @@ export function PinCodeLoginScreen({navigation, email, closeModal}: PinCodeLogin
           labelStyle={isLockedOut ? styles.lockedLabel : undefined}
           onPress={submit}
         />
-      </Container>
-    </Container>
+      }
+    >
+      <ControlledPinInput
+        control={control}
+        name="pincode"
+        testID="lock-pincode"
+        label={t('lock.pincode')}
+        error={fieldMessage(errors.pincode?.message)}
+        style={pageLayout.overlayField}
+      />
+      <Button
+        link
+        align="left"
+        label={t('lock.forgotPinCode')}
+        onPress={() => navigation.navigate('PinCodeForget')}
+        style={pageLayout.link}
+      />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  forgot: {alignSelf: 'flex-start', width: 'auto'},
   lockedLabel: {color: Colors.gray3},
 });

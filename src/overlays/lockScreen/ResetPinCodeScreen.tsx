@@ -1,10 +1,8 @@
 import {fieldMessage} from '@/services/fieldMessage';
 import {useTranslation} from '@/services/i18n';
 import {useInsets} from '@/services/useInsets';
-import {Button, Container, ControlledPinInput, Illustrator, KeyboardAvoidView, Text} from '@/ui';
-import {FontSize} from '@/ui/theme';
+import {Button, ControlledPinInput, PageFrame, pageLayout} from '@/ui';
 
-import {ILLUSTRATION, lockLayout} from './lockLayout';
 import type {LockScreenProps} from './lockStackTypes';
 import {useResetPinCode} from './useResetPinCode';
 
@@ -18,42 +16,37 @@ export function ResetPinCodeScreen({navigation, route}: LockScreenProps<'ResetPi
   );
 
   return (
-    <Container style={lockLayout.page}>
-      <KeyboardAvoidView scroll style={lockLayout.content}>
-        <Illustrator
-          name="setupPincode"
-          testID="resetPinCode-image"
-          {...ILLUSTRATION}
-          style={lockLayout.illustration}
-        />
-        <Text weight={500} size={FontSize.XXXL} black containerStyle={lockLayout.description}>
-          {t('resetPinCode.title')}
-        </Text>
-        <ControlledPinInput
-          control={control}
-          name="pinCode"
-          testID="resetPinCode-new"
-          label={t('resetPinCode.pincode')}
-          error={fieldMessage(errors.pinCode?.message)}
-          style={lockLayout.field}
-        />
-        <ControlledPinInput
-          control={control}
-          name="confirmPinCode"
-          testID="setPassword-confirm"
-          label={t('resetPinCode.confirmPincode')}
-          error={fieldMessage(errors.confirmPinCode?.message)}
-          style={lockLayout.field}
-        />
-      </KeyboardAvoidView>
-      <Container style={[lockLayout.footer, {marginBottom: bottom}]}>
+    <PageFrame
+      preset="overlay"
+      illustration="setupPincode"
+      illustrationTestID="resetPinCode-image"
+      title={t('resetPinCode.title')}
+      footerInset={bottom}
+      footer={
         <Button
           testID="resetPinCode-submit"
           label={t('resetPinCode.confirm')}
           isLoading={isResettingPinCode}
           onPress={() => submit()}
         />
-      </Container>
-    </Container>
+      }
+    >
+      <ControlledPinInput
+        control={control}
+        name="pinCode"
+        testID="resetPinCode-new"
+        label={t('resetPinCode.pincode')}
+        error={fieldMessage(errors.pinCode?.message)}
+        style={pageLayout.overlayField}
+      />
+      <ControlledPinInput
+        control={control}
+        name="confirmPinCode"
+        testID="setPassword-confirm"
+        label={t('resetPinCode.confirmPincode')}
+        error={fieldMessage(errors.confirmPinCode?.message)}
+        style={pageLayout.overlayField}
+      />
+    </PageFrame>
   );
 }

@@ -2,12 +2,9 @@ import {useCallback} from 'react';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {useTranslation} from '@/services';
-import {Button, ControlledInput, Illustrator, Text} from '@/ui';
-import {FontSize} from '@/ui/theme';
+import {useInsets, useTranslation} from '@/services';
+import {Button, ControlledInput, PageFrame, pageLayout} from '@/ui';
 
-import {AccountFrame} from '../components/AccountFrame';
-import {accountLayout, FORM_ILLUSTRATION} from '../components/accountLayout';
 import {fieldErrorText} from '../shared/fieldError';
 import {goBackOrLogin} from '../shared/goBackOrLogin';
 import {useForgetPassword} from './useForgetPassword';
@@ -15,15 +12,21 @@ import {useForgetPassword} from './useForgetPassword';
 /** "Forget": asks for a password-reset mail, then says it was sent until "OK". */
 export function ForgetPasswordScreen({navigation}: ScreenProps<'Forget'>) {
   const {translate: t} = useTranslation();
+  const {bottom} = useInsets();
   const leave = useCallback(() => goBackOrLogin(navigation), [navigation]);
   const {control, errors, isSent, isResettingPassword, submit, acknowledge} =
     useForgetPassword(leave);
 
   return (
-    <AccountFrame
+    <PageFrame
       testID="forget"
+      illustration="forgetPassword"
+      illustrationTestID="forget-image"
+      title={t('forget.title')}
+      description={isSent ? t('forget.sent') : t('forget.description')}
+      descriptionTestID="forget-description"
       footerHeight={Configs.SCREENS.FORGET_PASSWORD.FOOTER_HEIGHT}
-      bottomInset
+      footerInset={bottom}
       footer={
         <>
           <Button
@@ -36,23 +39,6 @@ export function ForgetPasswordScreen({navigation}: ScreenProps<'Forget'>) {
         </>
       }
     >
-      <Illustrator
-        name="forgetPassword"
-        testID="forget-image"
-        {...FORM_ILLUSTRATION}
-        style={accountLayout.illustration}
-      />
-      <Text weight={500} size={FontSize.XXXL} black containerStyle={accountLayout.title}>
-        {t('forget.title')}
-      </Text>
-      <Text
-        testID="forget-description"
-        weight={400}
-        size={FontSize.M}
-        containerStyle={accountLayout.description}
-      >
-        {isSent ? t('forget.sent') : t('forget.description')}
-      </Text>
       {!isSent && (
         <ControlledInput
           control={control}
@@ -64,9 +50,9 @@ export function ForgetPasswordScreen({navigation}: ScreenProps<'Forget'>) {
           autoCapitalize="none"
           keyboardType="email-address"
           error={fieldErrorText(t, errors.email)}
-          style={accountLayout.field}
+          style={pageLayout.formField}
         />
       )}
-    </AccountFrame>
+    </PageFrame>
   );
 }

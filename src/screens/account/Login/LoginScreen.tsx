@@ -1,11 +1,8 @@
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, Container, ControlledInput, Illustrator, Text} from '@/ui';
-import {FontSize} from '@/ui/theme';
+import {Button, Container, ControlledInput, PageFrame, pageLayout} from '@/ui';
 
-import {AccountFrame} from '../components/AccountFrame';
-import {accountLayout, FORM_ILLUSTRATION} from '../components/accountLayout';
 import {fieldErrorText} from '../shared/fieldError';
 import {useLogin} from './useLogin';
 
@@ -15,8 +12,12 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
   const {control, errors, submit, isBusy} = useLogin(navigation);
 
   return (
-    <AccountFrame
+    <PageFrame
       testID="login"
+      illustration="login"
+      illustrationTestID="login-image"
+      title={t('login.title')}
+      description={t('login.description')}
       footerHeight={Configs.SCREENS.LOGIN.FOOTER_HEIGHT}
       footer={
         <>
@@ -26,7 +27,7 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
             isLoading={isBusy}
             onPress={submit}
           />
-          <Container style={accountLayout.footerGap} />
+          <Container style={pageLayout.footerGap} />
           <Button
             testID="signup-submit"
             outline
@@ -37,18 +38,6 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
         </>
       }
     >
-      <Illustrator
-        name="login"
-        testID="login-image"
-        {...FORM_ILLUSTRATION}
-        style={accountLayout.illustration}
-      />
-      <Text weight={500} size={FontSize.XXXL} containerStyle={accountLayout.title}>
-        {t('login.title')}
-      </Text>
-      <Text weight={400} size={FontSize.M} containerStyle={accountLayout.description}>
-        {t('login.description')}
-      </Text>
       <ControlledInput
         control={control}
         name="email"
@@ -58,7 +47,7 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
         autoCapitalize="none"
         keyboardType="email-address"
         error={fieldErrorText(t, errors.email)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledInput
         control={control}
@@ -69,7 +58,7 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
         testID="login-password"
         label={t('login.password')}
         error={fieldErrorText(t, errors.password)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <Button
         testID="login-forget"
@@ -77,8 +66,8 @@ export function LoginScreen({navigation}: ScreenProps<'Login'>) {
         align="left"
         label={t('login.forgetPassword')}
         onPress={() => navigation.navigate('Forget')}
-        style={accountLayout.link}
+        style={pageLayout.link}
       />
-    </AccountFrame>
+    </PageFrame>
   );
 }

@@ -3,12 +3,9 @@ import {useForm} from 'react-hook-form';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {useTranslation} from '@/services';
-import {Button, ControlledInput, Illustrator, Text} from '@/ui';
-import {FontSize} from '@/ui/theme';
+import {useInsets, useTranslation} from '@/services';
+import {Button, ControlledInput, PageFrame, pageLayout} from '@/ui';
 
-import {AccountFrame} from '../components/AccountFrame';
-import {accountLayout, FORM_ILLUSTRATION} from '../components/accountLayout';
 import {fieldErrorText} from '../shared/fieldError';
 import {setPasswordSchema, type SetPasswordValues} from './setPasswordSchema';
 import {passwordStepParams} from '../shared/signUpRules';
@@ -16,6 +13,7 @@ import {passwordStepParams} from '../shared/signUpRules';
 /** "SetPassword", the third sign-up step: the account password, typed twice. */
 export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'>) {
   const {translate: t} = useTranslation();
+  const {bottom} = useInsets();
   const {control, handleSubmit, formState} = useForm<SetPasswordValues>({
     resolver: yupResolver(setPasswordSchema),
     defaultValues: {password: '', confirmPassword: ''},
@@ -26,10 +24,14 @@ export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'
   );
 
   return (
-    <AccountFrame
+    <PageFrame
       testID="setPassword"
+      illustration="forgetPassword"
+      illustrationTestID="forget-image"
+      title={t('setPassword.title')}
+      description={t('setPassword.caption')}
       footerHeight={Configs.SCREENS.SET_PASSWORD_FOOTER}
-      bottomInset
+      footerInset={bottom}
       footer={
         <Button
           testID="setPassword-submit"
@@ -38,18 +40,6 @@ export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'
         />
       }
     >
-      <Illustrator
-        name="forgetPassword"
-        testID="forget-image"
-        {...FORM_ILLUSTRATION}
-        style={accountLayout.illustration}
-      />
-      <Text weight={500} size={FontSize.XXXL} black containerStyle={accountLayout.title}>
-        {t('setPassword.title')}
-      </Text>
-      <Text weight={400} size={FontSize.M} containerStyle={accountLayout.description}>
-        {t('setPassword.caption')}
-      </Text>
       <ControlledInput
         control={control}
         name="password"
@@ -59,7 +49,7 @@ export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'
         testID="setPassword-new"
         label={t('setPassword.password')}
         error={fieldErrorText(t, errors.password)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledInput
         control={control}
@@ -70,8 +60,8 @@ export function SetPasswordScreen({navigation, route}: ScreenProps<'SetPassword'
         testID="setPassword-confirm"
         label={t('setPassword.confirmPassword')}
         error={fieldErrorText(t, errors.confirmPassword)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
-    </AccountFrame>
+    </PageFrame>
   );
 }

@@ -2,11 +2,9 @@ import {StyleSheet} from 'react-native';
 
 import type {ScreenProps} from '@/navigation/types';
 import {useLockScreen, useTranslation} from '@/services';
-import {Button, Icon, Text} from '@/ui';
-import {Colors, FontSize} from '@/ui/theme';
+import {Button, Icon, PageFrame} from '@/ui';
+import {Colors} from '@/ui/theme';
 
-import {accountLayout} from '../components/accountLayout';
-import {NoticeFrame} from '../components/NoticeFrame';
 import {paramsEmail} from '../shared/setupPinCodeRules';
 
 /** "SetupCompleted": the PIN is set up; "Login now" asks for it on the lock screen. */
@@ -19,26 +17,21 @@ export function SetupCompletedScreen({route}: ScreenProps<'SetupCompleted'>) {
     if (email !== '') showLockScreen(email);
   };
   return (
-    <NoticeFrame
+    <PageFrame
+      preset="notice"
       testID="setupCompleted"
+      illustration={
+        <Icon
+          name="success"
+          size={100}
+          color={Colors.primary}
+          style={styles.icon}
+          testID="setupCompleted-icon"
+        />
+      }
+      title={t('setupCompleted.title')}
       footer={<Button label={t('setupCompleted.loginNow')} onPress={loginNow} />}
-    >
-      <Icon
-        name="success"
-        size={100}
-        color={Colors.primary}
-        style={styles.icon}
-        testID="setupCompleted-icon"
-      />
-      <Text
-        weight={500}
-        size={FontSize.XXL}
-        align="center"
-        containerStyle={accountLayout.noticeText}
-      >
-        {t('setupCompleted.title')}
-      </Text>
-    </NoticeFrame>
+    />
   );
 }
 

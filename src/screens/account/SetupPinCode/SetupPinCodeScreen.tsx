@@ -1,11 +1,8 @@
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {useTranslation} from '@/services';
-import {Button, ControlledPinInput, Illustrator, Text} from '@/ui';
-import {FontSize} from '@/ui/theme';
+import {useInsets, useTranslation} from '@/services';
+import {Button, ControlledPinInput, PageFrame, pageLayout} from '@/ui';
 
-import {AccountFrame} from '../components/AccountFrame';
-import {accountLayout, FORM_ILLUSTRATION} from '../components/accountLayout';
 import {fieldErrorText} from '../shared/fieldError';
 import {paramsEmail} from '../shared/setupPinCodeRules';
 import {useSetupPinCode} from './useSetupPinCode';
@@ -13,6 +10,7 @@ import {useSetupPinCode} from './useSetupPinCode';
 /** "SetupPinCode": a four-digit PIN, typed twice; sends the sign-up or the account's first PIN. */
 export function SetupPinCodeScreen({navigation, route}: ScreenProps<'SetupPinCode'>) {
   const {translate: t} = useTranslation();
+  const {bottom} = useInsets();
   const email = paramsEmail(route.params);
   const {control, errors, submit, isBusy} = useSetupPinCode(route.params, {
     signedUp: () => navigation.push('SignUpCompleted', {email}),
@@ -20,10 +18,14 @@ export function SetupPinCodeScreen({navigation, route}: ScreenProps<'SetupPinCod
   });
 
   return (
-    <AccountFrame
+    <PageFrame
       testID="setPinCode"
+      illustration="setupPincode"
+      illustrationTestID="setPinCode-image"
+      title={t('setPinCode.title')}
+      description={t('setPinCode.caption')}
       footerHeight={Configs.SCREENS.SET_PASSWORD_FOOTER}
-      bottomInset
+      footerInset={bottom}
       footer={
         <Button
           testID="setPinCode-submit"
@@ -33,25 +35,13 @@ export function SetupPinCodeScreen({navigation, route}: ScreenProps<'SetupPinCod
         />
       }
     >
-      <Illustrator
-        name="setupPincode"
-        testID="setPinCode-image"
-        {...FORM_ILLUSTRATION}
-        style={accountLayout.illustration}
-      />
-      <Text weight={500} size={FontSize.XXXL} black containerStyle={accountLayout.title}>
-        {t('setPinCode.title')}
-      </Text>
-      <Text weight={400} size={FontSize.M} containerStyle={accountLayout.description}>
-        {t('setPinCode.caption')}
-      </Text>
       <ControlledPinInput
         control={control}
         name="pinCode"
         testID="setPinCode-new"
         label={t('setPinCode.pincode')}
         error={fieldErrorText(t, errors.pinCode)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledPinInput
         control={control}
@@ -59,8 +49,8 @@ export function SetupPinCodeScreen({navigation, route}: ScreenProps<'SetupPinCod
         testID="setPassword-confirm"
         label={t('setPinCode.confirmPincode')}
         error={fieldErrorText(t, errors.confirmPinCode)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
-    </AccountFrame>
+    </PageFrame>
   );
 }

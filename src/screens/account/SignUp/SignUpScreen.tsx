@@ -4,10 +4,15 @@ import {useForm} from 'react-hook-form';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, ControlledDropdown, ControlledInput, ControlledPhoneInput} from '@/ui';
+import {
+  Button,
+  ControlledDropdown,
+  ControlledInput,
+  ControlledPhoneInput,
+  PageFrame,
+  pageLayout,
+} from '@/ui';
 
-import {AccountFrame} from '../components/AccountFrame';
-import {accountLayout} from '../components/accountLayout';
 import {fieldErrorText} from '../shared/fieldError';
 import {goBackOrLogin} from '../shared/goBackOrLogin';
 import {SignUpHeader} from '../components/SignUpHeader';
@@ -27,7 +32,7 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
   );
 
   return (
-    <AccountFrame
+    <PageFrame
       testID="signUp"
       footerHeight={Configs.SCREENS.SIGN_UP_FOOTER}
       footer={<Button testID="signup-submit" label={t('signUp.next')} onPress={() => next()} />}
@@ -43,7 +48,7 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         outline
         label={t('signUp.name')}
         error={fieldErrorText(t, errors.name)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledInput
         control={control}
@@ -51,7 +56,7 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         outline
         label={t('signUp.clinicName')}
         error={fieldErrorText(t, errors.clinicName)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledInput
         control={control}
@@ -61,7 +66,7 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         keyboardType="email-address"
         label={t('signUp.email')}
         error={fieldErrorText(t, errors.email)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledDropdown
         control={control}
@@ -71,15 +76,15 @@ export function SignUpScreen({navigation}: ScreenProps<'SignUp'>) {
         label={t('signUp.industry')}
         selectTitle={t('signUp.industry')}
         error={fieldErrorText(t, errors.industry)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledPhoneInput
         control={control}
         name="mobileNumber"
         label={t('signUp.mobileNumber')}
         error={fieldErrorText(t, errors.mobileNumber)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
-    </AccountFrame>
+    </PageFrame>
   );
 }

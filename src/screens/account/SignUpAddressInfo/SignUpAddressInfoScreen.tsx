@@ -3,11 +3,9 @@ import {useForm} from 'react-hook-form';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {useTranslation} from '@/services';
-import {Button, ControlledDropdown, ControlledInput} from '@/ui';
+import {useInsets, useTranslation} from '@/services';
+import {Button, ControlledDropdown, ControlledInput, PageFrame, pageLayout} from '@/ui';
 
-import {AccountFrame} from '../components/AccountFrame';
-import {accountLayout} from '../components/accountLayout';
 import {addressInfoSchema, type AddressInfoValues} from './addressInfoSchema';
 import {COUNTRY_OPTIONS} from './countryOptions';
 import {fieldErrorText} from '../shared/fieldError';
@@ -18,6 +16,7 @@ import {addressStepParams} from '../shared/signUpRules';
 /** "SignUpAddressInfo", the second sign-up step: the clinic's address. */
 export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUpAddressInfo'>) {
   const {translate: t} = useTranslation();
+  const {bottom} = useInsets();
   const {control, handleSubmit, formState} = useForm<AddressInfoValues>({
     resolver: yupResolver(addressInfoSchema),
   });
@@ -27,10 +26,10 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
   );
 
   return (
-    <AccountFrame
+    <PageFrame
       testID="signUpAddressInfo"
       footerHeight={Configs.SCREENS.SET_PASSWORD_FOOTER}
-      bottomInset
+      footerInset={bottom}
       header={
         <SignUpHeader
           testID="signUpAddressInfo-back"
@@ -53,7 +52,7 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         outline
         label={t('signUp.addressLine1')}
         error={fieldErrorText(t, errors.address_line_1)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledInput
         control={control}
@@ -61,7 +60,7 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         outline
         label={t('signUp.city')}
         error={fieldErrorText(t, errors.city)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledDropdown
         control={control}
@@ -71,7 +70,7 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         label={t('signUp.country')}
         selectTitle={t('signUp.country')}
         error={fieldErrorText(t, errors.country)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledInput
         control={control}
@@ -79,7 +78,7 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         outline
         label={t('signUp.province')}
         error={fieldErrorText(t, errors.province)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
       <ControlledInput
         control={control}
@@ -87,8 +86,8 @@ export function SignUpAddressInfoScreen({navigation, route}: ScreenProps<'SignUp
         outline
         label={t('signUp.postalCode')}
         error={fieldErrorText(t, errors.postal_code)}
-        style={accountLayout.field}
+        style={pageLayout.formField}
       />
-    </AccountFrame>
+    </PageFrame>
   );
 }

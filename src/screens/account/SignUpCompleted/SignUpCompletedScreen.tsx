@@ -1,10 +1,8 @@
 import {useTranslation} from '@/services';
 import type {ScreenProps} from '@/navigation/types';
-import {Button, Illustrator, Text} from '@/ui';
+import {Button, PageFrame, pageLayout, Text} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';
 
-import {accountLayout, NOTICE_ILLUSTRATION} from '../components/accountLayout';
-import {NoticeFrame} from '../components/NoticeFrame';
 import {openEmailApp} from './openEmailApp';
 import {paramsEmail} from '../shared/setupPinCodeRules';
 
@@ -18,23 +16,16 @@ export function SignUpCompletedScreen({route}: ScreenProps<'SignUpCompleted'>) {
   const {translate: t} = useTranslation();
   const email = paramsEmail(route.params);
   return (
-    <NoticeFrame
+    <PageFrame
+      preset="notice"
       testID="signUpCompleted"
+      illustration="emailSent"
+      illustrationTestID="signUpCompleted-image"
+      title={t('signUpCompleted.title')}
+      description={t('signUpCompleted.caption1')}
       footer={<Button label={t('signUpCompleted.openEmailApp')} onPress={openInbox} />}
     >
-      <Illustrator name="emailSent" testID="signUpCompleted-image" {...NOTICE_ILLUSTRATION} />
-      <Text
-        weight={500}
-        size={FontSize.XXL}
-        align="center"
-        containerStyle={accountLayout.noticeText}
-      >
-        {t('signUpCompleted.title')}
-      </Text>
-      <Text weight={300} size={FontSize.M} align="center" containerStyle={accountLayout.noticeText}>
-        {t('signUpCompleted.caption1')}
-      </Text>
-      <Text weight={300} size={FontSize.M} align="center" containerStyle={accountLayout.noticeText}>
+      <Text weight={300} size={FontSize.M} align="center" containerStyle={pageLayout.noticeText}>
         {t('signUpCompleted.caption2')}
       </Text>
       <Text
@@ -46,6 +37,6 @@ export function SignUpCompletedScreen({route}: ScreenProps<'SignUpCompleted'>) {
       >
         {email}
       </Text>
-    </NoticeFrame>
+    </PageFrame>
   );
 }

@@ -3,12 +3,10 @@ import {Linking, StyleSheet} from 'react-native';
 import {buildSettings} from '@/core/buildSettings';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, Illustrator, Text} from '@/ui';
+import {Button, PageFrame, Text} from '@/ui';
 import {Colors, FontSize} from '@/ui/theme';
 
-import {accountLayout, NOTICE_ILLUSTRATION} from '../components/accountLayout';
 import {goBackOrLogin} from '../shared/goBackOrLogin';
-import {NoticeFrame} from '../components/NoticeFrame';
 import {mailtoUrl} from './supportMail';
 
 /** The support address of this build. */
@@ -24,8 +22,31 @@ function writeToSupport() {
 export function SuspendedScreen({navigation}: ScreenProps<'Suspended'>) {
   const {translate: t} = useTranslation();
   return (
-    <NoticeFrame
+    <PageFrame
+      preset="notice"
       testID="suspended"
+      illustration="suspended"
+      illustrationTestID="forget-image"
+      title={t('suspended.title')}
+      descriptionTestID="suspended-description"
+      description={
+        <>
+          {t('suspended.description1')}
+          <Text
+            textOnly
+            testID="suspended-email"
+            accessibilityRole="link"
+            weight={400}
+            size={FontSize.M}
+            color={Colors.blue}
+            onPress={writeToSupport}
+            style={styles.address}
+          >
+            {SUPPORT_EMAIL}
+          </Text>
+          {t('suspended.description2')}
+        </>
+      }
       footer={
         <Button
           outline
@@ -33,39 +54,7 @@ export function SuspendedScreen({navigation}: ScreenProps<'Suspended'>) {
           onPress={() => goBackOrLogin(navigation)}
         />
       }
-    >
-      <Illustrator name="suspended" testID="forget-image" {...NOTICE_ILLUSTRATION} />
-      <Text
-        weight={500}
-        size={FontSize.XXL}
-        align="center"
-        containerStyle={accountLayout.noticeText}
-      >
-        {t('suspended.title')}
-      </Text>
-      <Text
-        testID="suspended-description"
-        weight={300}
-        size={FontSize.M}
-        align="center"
-        containerStyle={accountLayout.noticeText}
-      >
-        {t('suspended.description1')}
-        <Text
-          textOnly
-          testID="suspended-email"
-          accessibilityRole="link"
-          weight={400}
-          size={FontSize.M}
-          color={Colors.blue}
-          onPress={writeToSupport}
-          style={styles.address}
-        >
-          {SUPPORT_EMAIL}
-        </Text>
-        {t('suspended.description2')}
-      </Text>
-    </NoticeFrame>
+    />
   );
 }
 
