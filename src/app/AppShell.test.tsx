@@ -1,9 +1,10 @@
 import {act, screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import {SIGNED_IN, makeStore, makeUser, renderWithStore} from '@/navigation/testUtils';
 import {crashRecorder} from '@/services/crashReporting.web';
 import {setError} from '@/store/ui';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {makeStore, renderWithNavigation} from '@/testing/render';
 
 const mockCloseBottomSheet = jest.fn();
 jest.mock('@/services/useBottomSheet', () => ({
@@ -27,7 +28,7 @@ describe('the global error toast', () => {
     show.mock.calls.map(([options]) => options).filter(options => options.text1 === 'Error!');
 
   it('ends the session under the "Error!" toast and turns the switch off when the toast hides', async () => {
-    const {store} = await renderWithStore(
+    const {store} = await renderWithNavigation(
       makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}}),
     );
     expect(await screen.findByTestId('tab-message')).toBeTruthy();
@@ -53,7 +54,7 @@ describe('the global error toast', () => {
   });
 
   it('shows the title alone without a message, once per message while the switch stays on', async () => {
-    const {store} = await renderWithStore(makeStore({ui: {isNew: false}}));
+    const {store} = await renderWithNavigation(makeStore({ui: {isNew: false}}));
     await screen.findByTestId('login-submit');
 
     await act(async () => {
@@ -89,7 +90,7 @@ describe('the crash handlers', () => {
   });
 
   it('records a non-fatal script error and leaves the screen as it is', async () => {
-    await renderWithStore(makeStore({ui: {isNew: false}}));
+    await renderWithNavigation(makeStore({ui: {isNew: false}}));
     await screen.findByTestId('login-submit');
 
     await act(async () => installed?.(new Error('minor'), false));
@@ -100,7 +101,7 @@ describe('the crash handlers', () => {
   });
 
   it('records a fatal script error and shows the error screen', async () => {
-    await renderWithStore(
+    await renderWithNavigation(
       makeStore({auth: {...SIGNED_IN, userDetails: makeUser()}, ui: {isNew: false}}),
     );
     await screen.findByTestId('tab-message');

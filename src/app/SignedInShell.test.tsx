@@ -2,10 +2,11 @@ import {act, screen} from '@testing-library/react-native';
 import {AppState, type AppStateStatus} from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {SIGNED_IN, makeStore, makeUser, renderWithStore} from '@/navigation/testUtils';
 import {navigationRef} from '@/services';
 import {pushRecorder} from '@/services/pushMessaging.web';
 import {LOGOUT, PINCODE_LOGIN} from '@/store/auth';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {makeStore, renderWithNavigation} from '@/testing/render';
 
 const mockShowLockScreen = jest.fn();
 jest.mock('@/services/useLockScreen', () => ({
@@ -46,7 +47,7 @@ describe('the background lock', () => {
     ['three hours', true, 180 * 60_000],
   ])('a return after %s away locks: %s', async (_case, locks, away) => {
     jest.useFakeTimers({now: LEFT_AT});
-    const {store} = await renderWithStore(unlockedStore());
+    const {store} = await renderWithNavigation(unlockedStore());
     await screen.findByTestId('tab-message');
 
     await changeAppState('inactive');
@@ -62,14 +63,14 @@ describe('the background lock', () => {
   });
 
   it('a return without an earlier background change does nothing', async () => {
-    const {store} = await renderWithStore(unlockedStore());
+    const {store} = await renderWithNavigation(unlockedStore());
     await screen.findByTestId('tab-message');
     await changeAppState('active');
     expect(store.getState().auth.hasPinCodeLoggedIn).toBe(true);
   });
 
   it('stops listening when the signed-in area closes', async () => {
-    const {store} = await renderWithStore(unlockedStore());
+    const {store} = await renderWithNavigation(unlockedStore());
     await screen.findByTestId('tab-message');
     expect(appStateListeners).toHaveLength(1);
     await act(async () => {
@@ -82,11 +83,12 @@ describe('the background lock', () => {
 
 describe('the lock trigger and push messaging', () => {
   it('a restored session shows the lock screen and starts no push until the PIN is accepted', async () => {
-    const store = makeStore({
-      auth: {...SIGNED_IN, hasPinCodeLoggedIn: false, userDetails: makeUser()},
-      ui: {isNew: false},
-    });
-    await renderWithStore(store);
+    const {store} = await renderWithNavigation(
+      makeStore({
+        auth: {...SIGNED_IN, hasPinCodeLoggedIn: false, userDetails: makeUser()},
+        ui: {isNew: false},
+      }),
+    );
     await screen.findByTestId('tab-message');
 
     expect(mockShowLockScreen).toHaveBeenCalledWith('clinician@example.invalid');
@@ -103,7 +105,7 @@ describe('the lock trigger and push messaging', () => {
 
   it('a password login starts push at once and asks for permission; a logout stops it', async () => {
     pushRecorder.answerPermission('denied');
-    const {store} = await renderWithStore(unlockedStore());
+    const {store} = await renderWithNavigation(unlockedStore());
     await screen.findByTestId('tab-message');
 
     expect(mockShowLockScreen).not.toHaveBeenCalled();
@@ -125,7 +127,7 @@ describe('the lock trigger and push messaging', () => {
   });
 
   it('a tap on an order status update opens that order over the tabs', async () => {
-    await renderWithStore(unlockedStore());
+    await renderWithNavigation(unlockedStore());
     await screen.findByTestId('tab-message');
 
     await act(async () =>

@@ -2,8 +2,8 @@ import {act, screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {LOGIN, LOGOUT} from '@/store/auth';
-
-import {SIGNED_IN, makeStore, makeUser, renderWithStore} from './testUtils';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {makeStore, renderWithNavigation} from '@/testing/render';
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -35,12 +35,12 @@ describe('the root switch', () => {
       {isNew: false},
     ],
   ])('%s sees %s', async (_case, shown, auth, ui) => {
-    await renderWithStore(makeStore({auth, ui}));
+    await renderWithNavigation(makeStore({auth, ui}));
     expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 
   it('moves from the signed-out area to the tabs on login, and back on logout', async () => {
-    const {store} = await renderWithStore(makeStore({ui: {isNew: false}}));
+    const {store} = await renderWithNavigation(makeStore({ui: {isNew: false}}));
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
 
     await act(async () => {
@@ -59,7 +59,7 @@ describe('the root switch', () => {
   });
 
   it('takes a pedorthic user from the login straight to the access-denied notice', async () => {
-    const {store} = await renderWithStore(makeStore({ui: {isNew: false}}));
+    const {store} = await renderWithNavigation(makeStore({ui: {isNew: false}}));
     await act(async () => {
       store.dispatch({
         type: LOGIN.SUCCESS,

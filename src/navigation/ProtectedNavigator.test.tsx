@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import {navigationRef} from '@/services';
 import {pushRecorder} from '@/services/pushMessaging.web';
-
-import {SIGNED_IN, makeStore, makeUser, renderWithStore} from './testUtils';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {makeStore, renderWithNavigation} from '@/testing/render';
 
 const mockShowLockScreen = jest.fn();
 jest.mock('@/services/useLockScreen', () => ({
@@ -25,7 +25,7 @@ const unlockedStore = () =>
 
 describe('the tabs', () => {
   it('draws the five tabs with their labels, Message first', async () => {
-    await renderWithStore(unlockedStore());
+    await renderWithNavigation(unlockedStore());
     expect(await screen.findByTestId('placeholder-message')).toBeTruthy();
     expect(
       ['message', 'order', 'create', 'labs', 'setting'].map(
@@ -35,7 +35,7 @@ describe('the tabs', () => {
   });
 
   it('Create opens the creation stack over the tabs, and closing it returns to the tab shown', async () => {
-    await renderWithStore(unlockedStore());
+    await renderWithNavigation(unlockedStore());
     await screen.findByTestId('tab-message');
     await fireEvent.press(screen.getByTestId('tab-order'));
     expect(await screen.findByTestId('placeholder-order')).toBeTruthy();

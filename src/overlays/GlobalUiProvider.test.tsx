@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useEffect} from 'react';
 
-import {renderWithOverlays} from '@/services/overlayTestUtils';
 import {useAddressModal} from '@/services/useAddressModal';
 import {useBottomSheet} from '@/services/useBottomSheet';
 import {useDatePicker} from '@/services/useDatePicker';
 import {useDrawingModal} from '@/services/useDrawingModal';
 import {useInviteLabModal} from '@/services/useInviteLabModal';
 import {useLockScreen} from '@/services/useLockScreen';
+import {renderWithOverlays} from '@/testing/render';
 import {Text} from '@/ui';
 
 import type {DrawingModalOptions, NewAddressModalOptions} from './overlayTypes';

@@ -3,8 +3,9 @@ import type {ReactNode} from 'react';
 import {useForm, type UseFormReturn} from 'react-hook-form';
 import {Pressable, Text} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledAutoComplete} from './ControlledAutoComplete';
-import {renderWithTheme} from './testUtils';
 
 type Values = {ref_no: string; first_name?: string};
 type Patient = {ref_no: string; first_name: string};

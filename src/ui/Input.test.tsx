@@ -2,9 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createRef, type ReactNode} from 'react';
 import {useForm, type UseFormReturn} from 'react-hook-form';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledInput} from './ControlledInput';
 import {Input, type InputHandle} from './Input';
-import {renderWithTheme} from './testUtils';
 
 type Values = {amount: string | number; note?: string};
 

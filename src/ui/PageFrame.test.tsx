@@ -2,10 +2,10 @@ import {screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
+import {renderWithTheme} from '@/testing/render';
 
 import {Icon} from './Icon';
 import {PageFrame, type PageFramePreset} from './PageFrame';
-import {renderWithTheme} from './testUtils';
 import {Text} from './Text';
 import {Colors, hp} from './theme';
 

@@ -4,10 +4,11 @@ import type {ReactNode} from 'react';
 import {useForm, type UseFormReturn} from 'react-hook-form';
 import * as yup from 'yup';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledPhoneInput} from './ControlledPhoneInput';
 import {COUNTRY_CODE_OPTIONS} from './countryCodes';
 import {PhoneInput} from './PhoneInput';
-import {renderWithTheme} from './testUtils';
 
 type Values = {mobileNumber: {countryCode: number | ''; phoneNumber: string}};
 

@@ -3,9 +3,10 @@ import type {ReactNode} from 'react';
 import {useForm, type UseFormReturn} from 'react-hook-form';
 import {Platform, StyleSheet} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledPinInput} from './ControlledPinInput';
 import {PinInput, type PinInputProps} from './PinInput';
-import {renderWithTheme} from './testUtils';
 import {Colors} from './theme';
 
 const cells = () => screen.getAllByTestId('lock-pincode-input-first');

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {useEffect} from 'react';
 
-import {renderWithOverlays} from '@/services/overlayTestUtils';
 import {useDatePicker} from '@/services/useDatePicker';
+import {renderWithOverlays} from '@/testing/render';
 
 import type {DatePickerOptions} from './ModalDatePicker.types';
 

@@ -1,7 +1,7 @@
 import {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
-import {renderWithTheme} from '@/ui/testUtils';
+import {renderWithTheme} from '@/testing/render';
 
 import {ModalDatePicker as AndroidPicker} from './ModalDatePicker.android';
 import {ModalDatePicker as WebPicker} from './ModalDatePicker.web';

@@ -2,8 +2,8 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {UserDetail} from '@/models';
 import {PINCODE_LOGIN} from '@/store/auth';
-
-import {call, errorOf, lockShown, pinValue, renderLock, tick, typePin} from './lockTestUtils';
+import {call, errorOf, lockShown, pinValue, tick, typePin} from '@/testing/interactions';
+import {renderLock} from '@/testing/render';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,9 +3,9 @@ import {StyleSheet} from 'react-native';
 
 import {UserDetail} from '@/models';
 import {PINCODE_LOGIN} from '@/store/auth';
+import {call, errorOf, lockShown, pinValue, tick, typePin} from '@/testing/interactions';
+import {renderLock} from '@/testing/render';
 import {Colors} from '@/ui/theme';
-
-import {call, errorOf, lockShown, pinValue, renderLock, tick, typePin} from './lockTestUtils';
 
 const EMAIL = 'mara@example.invalid';
 const TRY_AGAIN = (sec: number) => `5 times attempt failed, Please try again in ${sec}`;

@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
 import {PINCODE_LOGIN, RESET_PINCODE, VERIFY_USER_TO_RESET_PINCODE} from '@/store/auth';
-
-import {call, errorOf, pinValue, renderLock, typePin} from './lockTestUtils';
+import {call, errorOf, pinValue, typePin} from '@/testing/interactions';
+import {renderLock} from '@/testing/render';
 
 const LOCK_EMAIL = 'mara@example.invalid';
 

@@ -3,9 +3,9 @@ import {useEffect} from 'react';
 import type {UnknownAction} from 'redux';
 
 import {UserDetail} from '@/models';
-import {makeOverlayStore, renderWithOverlays} from '@/services/overlayTestUtils';
 import {useAddressModal} from '@/services/useAddressModal';
 import {ADD_ADDRESS, addAddress} from '@/store/setting';
+import {makeStore, renderWithOverlays} from '@/testing/render';
 
 import type {NewAddressModalOptions} from '../overlayTypes';
 
@@ -34,7 +34,7 @@ const type = (field: string, text: string) =>
 const proceed = () => fireEvent.press(screen.getByTestId('newnewAddress-proceed'));
 
 async function openModal(options: NewAddressModalOptions = {}) {
-  const overlayStore = makeOverlayStore({userDetails: new UserDetail({user_id: 101})});
+  const overlayStore = makeStore({auth: {userDetails: new UserDetail({user_id: 101})}});
   const rendered = await renderWithOverlays(<Grab />, overlayStore);
   await call(() => toggle(options));
   return rendered;

@@ -1,9 +1,9 @@
 import {screen} from '@testing-library/react-native';
 
-import {makeUser, SIGNED_IN} from '@/navigation/testUtils';
 import {LOGOUT} from '@/store/auth';
-
-import {press, renderApp} from '../accountTestUtils';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {press} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
 
 let app: Awaited<ReturnType<typeof renderApp>>;
 afterEach(() => app?.stop());

@@ -1,6 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Provider} from 'react-redux';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {Persistor} from 'redux-persist';
 
 import {AppNavigation} from '@/app/AppNavigation';
@@ -9,18 +7,9 @@ import {memorySecureStorage} from '@/services/secureStorage.memory';
 import {RESET, RESET_PASSWORD} from '@/store/auth';
 import {buildStore} from '@/store/buildStore';
 import {PERSIST_ITEM} from '@/store/savedState';
-
-import {
-  errorOf,
-  OK,
-  posted,
-  press,
-  refusal,
-  renderApp,
-  server,
-  settle,
-  type,
-} from '../accountTestUtils';
+import {errorOf, press, settle, type} from '@/testing/interactions';
+import {renderApp, renderWithStore} from '@/testing/render';
+import {OK, posted, refusal, server} from '@/testing/restServer';
 
 const EMAIL = 'mara@example.invalid';
 const RESET_PATH = '/admin/users/reset_password_request';
@@ -141,18 +130,7 @@ describe('after a restart', () => {
       while (!persistor.getState().bootstrapped)
         await new Promise(resolve => setImmediate(resolve));
     });
-    await render(
-      <Provider store={store}>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: {x: 0, y: 0, width: 375, height: 667},
-            insets: {top: 0, left: 0, right: 0, bottom: 0},
-          }}
-        >
-          <AppNavigation />
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    await renderWithStore(<AppNavigation />, store);
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
 

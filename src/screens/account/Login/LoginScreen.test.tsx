@@ -2,19 +2,9 @@ import {screen} from '@testing-library/react-native';
 
 import {navigationRef} from '@/services';
 import {LOGIN, VALIDATE_USER} from '@/store/auth';
-
-import {
-  errorOf,
-  front,
-  OK,
-  posted,
-  press,
-  refusal,
-  renderApp,
-  server,
-  settle,
-  type,
-} from '../accountTestUtils';
+import {errorOf, front, press, settle, type} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
+import {OK, posted, refusal, server} from '@/testing/restServer';
 
 const EMAIL = 'mara@example.invalid';
 const PASSWORD = 'Secret-Pass-9';

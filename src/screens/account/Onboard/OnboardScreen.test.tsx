@@ -1,8 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 
 import {UPDATE_NEW} from '@/store/ui';
-
-import {press, renderApp} from '../accountTestUtils';
+import {press} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
 
 let app: Awaited<ReturnType<typeof renderApp>>;
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 
 import {navigationRef} from '@/services';
-
-import {press, renderApp, settle} from '../accountTestUtils';
+import {press, settle} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
 
 let app: Awaited<ReturnType<typeof renderApp>>;
 afterEach(() => app?.stop());

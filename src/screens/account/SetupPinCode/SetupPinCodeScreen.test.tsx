@@ -2,18 +2,9 @@ import {act, screen} from '@testing-library/react-native';
 
 import {navigationRef} from '@/services';
 import {SETUP_PINCODE, SIGN_UP} from '@/store/auth';
-
-import {
-  errorOf,
-  OK,
-  posted,
-  press,
-  refusal,
-  renderApp,
-  server,
-  settle,
-  typePin,
-} from '../accountTestUtils';
+import {errorOf, press, settle, typePin} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
+import {OK, posted, refusal, server} from '@/testing/restServer';
 
 const EMAIL = 'ivo@example.invalid';
 const PASSWORD = 'Preview-Pass-4';

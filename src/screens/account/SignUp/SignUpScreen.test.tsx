@@ -2,20 +2,10 @@ import {act, screen} from '@testing-library/react-native';
 
 import {navigationRef} from '@/services';
 import {SIGN_UP} from '@/store/auth';
+import {front, press, settle, type, typeInto, typePin} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
+import {OK, posted, refusal, server} from '@/testing/restServer';
 
-import {
-  front,
-  OK,
-  posted,
-  press,
-  refusal,
-  renderApp,
-  server,
-  settle,
-  type,
-  typeInto,
-  typePin,
-} from '../accountTestUtils';
 import {COUNTRY_OPTIONS} from '../SignUpAddressInfo/countryOptions';
 
 const SIGN_UP_PATH = '/admin/users/signup';

@@ -2,8 +2,8 @@ import {act, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 
 import {navigationRef} from '@/services';
-
-import {press, renderApp, settle} from '../accountTestUtils';
+import {press, settle} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
 
 let app: Awaited<ReturnType<typeof renderApp>>;
 afterEach(() => app?.stop());

@@ -3,8 +3,8 @@ import {Linking} from 'react-native';
 
 import {buildSettings} from '@/core/buildSettings';
 import {navigationRef} from '@/services';
-
-import {press, renderApp, settle} from '../accountTestUtils';
+import {press, settle} from '@/testing/interactions';
+import {renderApp} from '@/testing/render';
 
 let app: Awaited<ReturnType<typeof renderApp>>;
 afterEach(() => app?.stop());

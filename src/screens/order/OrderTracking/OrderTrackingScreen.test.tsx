@@ -1,11 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {Configs} from '@/core/config';
-import {makeUser, SIGNED_IN} from '@/navigation/testUtils';
 import {navigationRef} from '@/services';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {renderApp} from '@/testing/render';
 
 import {HIDE_PAGE_PARTS_SCRIPT} from './trackingPage';
-import {renderApp} from '../../account/accountTestUtils';
 
 let app: Awaited<ReturnType<typeof renderApp>>;
 afterEach(() => app?.stop());
