@@ -26,6 +26,13 @@ const FLOORS = [
       'Screens and forms never call the REST service: they dispatch an action, and the store slice sends the request.',
   },
   {
+    target: src(['screens', 'forms']),
+    from: './src/navigation',
+    except: ['./types.ts', './tutorial'],
+    message:
+      'Screens take from navigation only its route types (types.ts) and the tutorial: the barrel and the navigators import the screen registry, which imports the screens.',
+  },
+  {
     target: src(['models', 'store']),
     from: src(['ui', 'overlays', 'navigation', 'screens', 'forms', 'app']),
     message:
