@@ -11,7 +11,7 @@ export type {DownloadResult} from './downloadImage';
 export {createRequestTypes, createToggleTypes} from './requestTypes';
 export type {RequestTypes, ToggleTypes} from './requestTypes';
 // The request step lives with the client; re-exported here as one of the request helpers.
-// eslint-disable-next-line import/no-restricted-paths -- leaves core with the store's request engine
+// eslint-disable-next-line import/no-restricted-paths -- leaves with the store's request engine
 export {httpRequest} from '@/api/httpRequest';
-// eslint-disable-next-line import/no-restricted-paths -- leaves core with the store's request engine
+// eslint-disable-next-line import/no-restricted-paths -- leaves with the store's request engine
 export type {HttpResult} from '@/api/httpRequest';
