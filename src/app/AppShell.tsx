@@ -1,7 +1,7 @@
 import {useCrashHandlers} from './useCrashHandlers';
 import {useGlobalErrorToast} from './useGlobalErrorToast';
 
-/** The app-wide failure handling while the app shell stands: the error toast, the crash handlers. */
+/** App-wide failure handling while the app shell stands: the error toast and the crash handlers. */
 export function AppShell() {
   useGlobalErrorToast();
   useCrashHandlers();
