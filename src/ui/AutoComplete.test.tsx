@@ -2,9 +2,9 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Pressable, Text} from 'react-native';
 
 import {FormHarness, formProbe} from '@/testing/FormHarness';
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledAutoComplete} from './ControlledAutoComplete';
-import {renderWithTheme} from './testUtils';
 
 type Values = {ref_no: string; first_name?: string};
 type Patient = {ref_no: string; first_name: string};

@@ -2,9 +2,10 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {FormHarness, formProbe} from '@/testing/FormHarness';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledTaggedInput} from './ControlledTaggedInput';
 import type {TagListItem} from './mentions';
-import {renderWithTheme} from './testUtils';
 
 type Values = {note: string};
 

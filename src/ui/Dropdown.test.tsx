@@ -2,10 +2,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {FormHarness, formProbe} from '@/testing/FormHarness';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledDropdown} from './ControlledDropdown';
 import {Dropdown} from './Dropdown';
 import type {OptionEntry} from './selectOption';
-import {renderWithTheme} from './testUtils';
 
 type Values = {weight?: number | string; consent?: boolean | string};
 

@@ -3,9 +3,10 @@ import {createRef} from 'react';
 
 import {FormHarness, formProbe} from '@/testing/FormHarness';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledInput} from './ControlledInput';
 import {Input, type InputHandle} from './Input';
-import {renderWithTheme} from './testUtils';
 
 type Values = {amount: string | number; note?: string};
 

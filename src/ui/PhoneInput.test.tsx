@@ -3,11 +3,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as yup from 'yup';
 
 import {FormHarness, formProbe} from '@/testing/FormHarness';
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledPhoneInput} from './ControlledPhoneInput';
 import {COUNTRY_CODE_OPTIONS} from './countryCodes';
 import {PhoneInput} from './PhoneInput';
-import {renderWithTheme} from './testUtils';
 
 type Values = {mobileNumber: {countryCode: number | ''; phoneNumber: string}};
 

@@ -2,10 +2,10 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
 
 import {FormHarness, formProbe} from '@/testing/FormHarness';
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledPinInput} from './ControlledPinInput';
 import {PinInput, type PinInputProps} from './PinInput';
-import {renderWithTheme} from './testUtils';
 import {Colors} from './theme';
 
 const cells = () => screen.getAllByTestId('lock-pincode-input-first');

@@ -16,7 +16,7 @@ import {Pill} from './Pill';
 import {Search} from './Search';
 import {Segment} from './Segment';
 import {Stepper} from './Stepper';
-import {renderWithTheme} from './testUtils';
+import {renderWithTheme} from '@/testing/render';
 import {Upload} from './Upload';
 
 type AnyProps = {testID?: string};

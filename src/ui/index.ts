@@ -55,6 +55,8 @@ export {
   type TaggedInputChange,
 } from './TaggedTextInput';
 export {ControlledTaggedInput} from './ControlledTaggedInput';
+export {PageFrame, type PageFramePreset} from './PageFrame';
+export {pageLayout} from './pageLayout';
 
 // Types screens pass to the controls above.
 export type {BottomSheetApi, BottomSheetOptions, SheetButton} from './bottomSheetTypes';

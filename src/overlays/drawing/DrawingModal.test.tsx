@@ -5,7 +5,7 @@ import {captureRef} from 'react-native-view-shot';
 
 import type {DrawingModalOptions} from '@/services';
 import {crashRecorder} from '@/services/crashReporting.web';
-import {renderWithOverlays} from '@/services/overlayTestUtils';
+import {renderWithOverlays} from '@/testing/render';
 import {useDrawingModal} from '@/services/useDrawingModal';
 
 jest.mock('expo-file-system', () => {
