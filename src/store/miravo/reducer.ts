@@ -146,7 +146,10 @@ function isOrthoticsUpdate(action: UnknownAction): boolean {
  * prescription; a payload it cannot build a prescription from (an indication without a
  * category) leaves the state as it was.
  */
-export function miravoReducer(state: MiravoState = initialState, action: UnknownAction): MiravoState {
+export function miravoReducer(
+  state: MiravoState = initialState,
+  action: UnknownAction,
+): MiravoState {
   const handler = HANDLERS.get(action.type);
   if (!handler || isOrthoticsUpdate(action)) return state;
   try {
