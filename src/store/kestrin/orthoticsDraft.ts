@@ -77,7 +77,13 @@ function handlersFor(RecordClass: PrescriptionClass): ReadonlyMap<string, Handle
     ],
     [
       RESET_PRESCRIPTION,
-      state => ({...state, prescriptionDate: '', scanObj: {}, prescriptions: [], isFinished: false}),
+      state => ({
+        ...state,
+        prescriptionDate: '',
+        scanObj: {},
+        prescriptions: [],
+        isFinished: false,
+      }),
     ],
     [
       UPDATE_PRESCRIPTION,

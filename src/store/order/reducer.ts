@@ -4,7 +4,12 @@ import {payloadOf} from '@/core/utils';
 import type {Order} from '@/models';
 import {errorValue, groupHandlers, type Payload} from '@/store/requestEngine';
 
-import {GET_ORDER_LIST, SEARCH_ORDER, SET_IS_DRAFT, SHOULD_UPDATE_ORDER_DETAIL} from './actionTypes';
+import {
+  GET_ORDER_LIST,
+  SEARCH_ORDER,
+  SET_IS_DRAFT,
+  SHOULD_UPDATE_ORDER_DETAIL,
+} from './actionTypes';
 import {initialState, type OrderState} from './orderState';
 import {isListComplete, isStalePage, isTabComplete, mergePage, nextPageStart} from './paging';
 import {ORDER_REQUESTS} from './requestGroups';
