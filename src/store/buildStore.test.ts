@@ -102,7 +102,14 @@ const savedLogin = {
   isLoggingIn: true,
   isPinCodeLoggingIn: true,
   isValidatingUser: true,
-  userDetails: {user_id: 7, user_type: 5, first_name: 'Ada', last_name: 'Lind', specialty: 1},
+  userDetails: {
+    user_id: 7,
+    user_type: 5,
+    email: 'ada@example.invalid',
+    first_name: 'Ada',
+    last_name: 'Lind',
+    specialty: 1,
+  },
 };
 const chosenUi = {
   ...uiInitialState,
@@ -168,18 +175,17 @@ describe('restoring a saved login', () => {
     expect((await ping(store)).headers?.zorvadmintoken).toBe('tok-saved');
   });
 
-  it('replaces the initial slice whole: a field the saved slice lacks stays absent', async () => {
-    const {resetToken: _dropped, ...withoutResetToken} = savedLogin;
-    seed({ui: chosenUi, auth: withoutResetToken});
+  it('gives a field the saved slice lacks its initial value', async () => {
+    const {isLoggedIn: _dropped, ...withoutIsLoggedIn} = {...savedLogin, isLoggedIn: true};
+    seed({ui: chosenUi, auth: withoutIsLoggedIn});
     const {store} = await startApp();
-    expect('resetToken' in store.getState().auth).toBe(false);
+    expect(store.getState().auth).toMatchObject({token: 'tok-saved', isLoggedIn: false});
   });
 
-  it('gives no token to the client when the saved one is empty, and an empty user', async () => {
+  it('starts signed out, with no token in the client, when the saved token is empty', async () => {
     seed({ui: chosenUi, auth: {...savedLogin, token: '', userDetails: {}}});
     const {store} = await startApp();
-    expect(store.getState().auth.userDetails).toBeInstanceOf(UserDetail);
-    expect((store.getState().auth.userDetails as UserDetail).user_id).toBe(0);
+    expect(store.getState().auth).toEqual(authInitialState);
     expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
   });
 

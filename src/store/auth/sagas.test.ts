@@ -24,6 +24,7 @@ import {
   validateUser,
   verifyUserToResetPinCode,
 } from './actions';
+import {AUTH_MEMORY_ONLY_FIELDS} from './authState';
 import {AUTH_IN_FLIGHT_FLAGS, initialState} from './reducer';
 import {selectUserDetail} from './selectors';
 import type {SignUpPayload} from './types';
@@ -538,6 +539,7 @@ describe('sign-out and saved state', () => {
       user_id: 101,
       user_type: 5,
       specialty: 1,
+      email: 'mara@example.invalid',
       first_name: 'Mara',
       last_name: 'Ellison',
     },
@@ -570,8 +572,11 @@ describe('sign-out and saved state', () => {
     await settle();
 
     const saved = savedSlices();
+    const savedFields = Object.entries(initialState).filter(
+      ([field]) => !(AUTH_MEMORY_ONLY_FIELDS as readonly string[]).includes(field),
+    );
     expect(saved?.auth).toEqual({
-      ...initialState,
+      ...Object.fromEntries(savedFields),
       fcmToken: '',
       userDetails: {},
       brandingDetails: {},
