@@ -1,6 +1,6 @@
 import {createTransform} from 'redux-persist';
 
-import {knownFields, type JsonRecord} from '@/core/utils';
+import {isNestedWithin, knownFields, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
 import {
   AUTH_FIELD_KINDS,
@@ -27,14 +27,18 @@ const FRESH_RUN: Partial<AuthState> = Object.freeze({
   backgroundTimestamp: 0,
 });
 
+/** Deeper than any record the server sends; a deeper saved slice is damaged. */
+const SAVED_NESTING_LIMIT = 32;
+
 function restoredSlice(saved: unknown): AuthState {
+  if (!isNestedWithin(saved, SAVED_NESTING_LIMIT)) return authInitialState;
   const known = knownFields(saved, authInitialState, AUTH_FIELD_KINDS);
   const user = known.userDetails;
   // A session the lock cannot be shown for (no address to ask the PIN of) is not opened.
   if (!isSessionToken(known.token) || !hasUserId(user) || lockEmailOfUser(user) === '') {
     return authInitialState;
   }
-  const restored: AuthState = {
+  return {
     ...known,
     ...FRESH_RUN,
     userDetails: new UserDetail(user),
@@ -43,9 +47,6 @@ function restoredSlice(saved: unknown): AuthState {
     hasLoggedIn: true,
     hasPinCodeLoggedIn: false,
   };
-  // Fails on a value too deep to write again, before it reaches the state.
-  JSON.stringify(restored);
-  return restored;
 }
 
 /**

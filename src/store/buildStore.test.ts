@@ -229,18 +229,57 @@ function freshSlice(
   );
 }
 
+/** A record `levels` records deep, as JSON text: too deep to be written by JSON.stringify. */
+const deepJson = (levels: number) => '{"child":'.repeat(levels) + '"leaf"' + '}'.repeat(levels);
+
 describe('a saved item that cannot be read', () => {
   it.each<[string, string]>([
     ['not JSON', 'persist{'],
     ['JSON null', 'null'],
     ['a slice that is not JSON', JSON.stringify({auth: '{token', ui: JSON.stringify(chosenUi)})],
     ['slices that are not records', JSON.stringify({auth: '5', ui: '[1,2]'})],
+    // The login is read first; the failure after it must not leave its token in the client.
+    [
+      'a saved login followed by a slice that is not JSON',
+      JSON.stringify({auth: JSON.stringify(savedLogin), ui: '{theme'}),
+    ],
   ])('starts from the initial state when it is %s', async (_label, item) => {
     memorySecureStorage.items.set(PERSIST_ITEM, item);
     const {store} = await startApp();
     expect(store.getState().auth).toEqual(authInitialState);
     expect(store.getState().ui).toEqual(uiInitialState);
     expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a user record nested too deep', {userDetails: {...savedLogin.userDetails, x: '@deep'}}],
+    ['a user without an address', {userDetails: {...savedLogin.userDetails, email: ''}}],
+    ['a blank token', {token: ' '}],
+  ])(
+    'starts signed out, with no token in the client, from a login with %s',
+    async (_label, changes) => {
+      const auth = JSON.stringify({...savedLogin, ...changes}).replace('"@deep"', deepJson(20_000));
+      const item = {ui: JSON.stringify(chosenUi), auth};
+      memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
+      const {store} = await startApp();
+      expect(store.getState().auth).toEqual(authInitialState);
+      expect(store.getState().ui).toEqual(chosenUi);
+      expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+    },
+  );
+
+  it('writes back only known fields of their kinds', async () => {
+    seed({
+      ui: {...chosenUi, theme: 5, extra: 'x'},
+      auth: {...savedLogin, isLoggedIn: 'yes', planted: 'x'},
+    });
+    const {store, persistor} = await startApp();
+    store.dispatch(updateLanguage('en'));
+    await persistor.flush();
+    const saved = savedSlices();
+    expect(saved?.ui).toEqual({...chosenUi, theme: 'light', lang: 'en'});
+    expect(saved?.auth).not.toHaveProperty('planted');
+    expect(saved?.auth).toMatchObject({token: 'tok-saved', isLoggedIn: false});
   });
 
   it('lets nothing but the saved slices into the state', async () => {

@@ -13,6 +13,7 @@ export type {RequestTypes, ToggleTypes} from './requestTypes';
 export {
   asRecord,
   booleanField,
+  isNestedWithin,
   isRecord,
   kindOf,
   knownFields,

@@ -1,7 +1,9 @@
 import {
   asRecord,
   booleanField,
+  isNestedWithin,
   isRecord,
+  knownFields,
   kindOf,
   listField,
   numberField,
@@ -112,5 +114,60 @@ describe('the typed field readers', () => {
     expect(recordField(parsed, 'constructor')).toBeUndefined();
     expect(textField(new Model(), 'toString')).toBeUndefined();
     expect(recordField(JSON.parse('{"__proto__": {"x": 1}}'), '__proto__')).toEqual({x: 1});
+  });
+});
+
+describe('knownFields', () => {
+  const initial = {name: 'none', count: 0, tags: [] as unknown[], code: '' as string | number};
+  const kinds = {
+    name: ['text'],
+    count: ['number'],
+    tags: ['list'],
+    code: ['text', 'number'],
+  } as const;
+
+  it('keeps the known fields of their kinds and drops every other key', () => {
+    expect(
+      knownFields({name: 'a', count: 2, tags: [1], code: 7, extra: 1}, initial, kinds),
+    ).toEqual({
+      name: 'a',
+      count: 2,
+      tags: [1],
+      code: 7,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['fields of other kinds', {name: 5, count: '2', tags: {}, code: true}],
+    ['nulls', {name: null, count: null, tags: null, code: null}],
+    ['no record', 'text'],
+    ['a list', [1, 2]],
+  ])('gives the initial values for %s', (_label, source) => {
+    expect(knownFields(source, initial, kinds)).toEqual(initial);
+  });
+});
+
+describe('isNestedWithin', () => {
+  /** A value `levels` records deep. */
+  const nested = (levels: number) => {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < levels; i++) value = {child: value};
+    return value;
+  };
+
+  it.each<[string, unknown, number, boolean]>([
+    ['a plain value', 'x', 0, true],
+    ['an empty record at the limit', {}, 1, true],
+    ['a record past the limit', {}, 0, false],
+    ['three levels within four', nested(3), 4, true],
+    ['five levels past four', nested(5), 4, false],
+    ['a list inside a record', {a: [[1]]}, 3, true],
+    ['a deep list beside shallow fields', {a: 1, b: [[[1]]]}, 3, false],
+  ])('%s: %p', (_label, value, limit, within) => {
+    expect(isNestedWithin(value, limit)).toBe(within);
+  });
+
+  it('judges a value far too deep for a recursive copy without failing', () => {
+    expect(isNestedWithin(JSON.parse('['.repeat(100_000) + ']'.repeat(100_000)), 64)).toBe(false);
   });
 });

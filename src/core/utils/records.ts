@@ -104,3 +104,22 @@ export function knownFields<S extends object>(
   }
   return known;
 }
+
+/**
+ * True when no record or list inside the value lies more than `limit` levels deep (a plain
+ * value is level 0, `{}` level 1). Walks level by level without recursion, so a value nested
+ * too deep for a recursive copy is judged without overflowing the stack.
+ */
+export function isNestedWithin(value: unknown, limit: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    const next: unknown[] = [];
+    for (const item of level) {
+      if (typeof item !== 'object' || item === null) continue;
+      if (depth >= limit) return false;
+      for (const child of Object.values(item)) next.push(child);
+    }
+    level = next;
+  }
+  return true;
+}
