@@ -208,6 +208,14 @@ describe('the time limit', () => {
     expect(after).toMatchObject({code: 'ECONNABORTED'});
   });
 
+  it('keeps a limit longer than a timer can hold from ending the call at once', async () => {
+    const [during] = await endingAfter(
+      () => ApiClient.post('/hangs', {}, {timeout: 2 ** 40}),
+      Configs.UPLOAD_TIMEOUT_MS,
+    );
+    expect(during).toBe('still waiting');
+  });
+
   it.each([0, -1, Number.NaN])('reads a limit of %p as the request limit', async timeout => {
     const [after] = await endingAfter(
       () => ApiClient.post('/hangs', {}, {timeout}),

@@ -50,11 +50,14 @@ function goesToRestService(config: InternalAxiosRequestConfig): boolean {
   return baseURL === Configs.BASE_URL && !ABSOLUTE_URL.test(config.url ?? '');
 }
 
+/** The longest delay a timer keeps; a longer one would fire at once. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 /** The call's own time limit, or the one for every request when it names none that reads. */
 function timeLimitOf(options: RequestOptions | undefined): number {
   const limit = options?.timeout;
   return typeof limit === 'number' && Number.isFinite(limit) && limit > 0
-    ? limit
+    ? Math.min(limit, LONGEST_TIMER_MS)
     : Configs.REQUEST_TIMEOUT_MS;
 }
 
