@@ -65,6 +65,12 @@ describe('restoring a saved login', () => {
     expect(restoreAuthSlice(saved)).toEqual(authInitialState);
   });
 
+  it('keeps what a signed-out user chose beside the session, such as a sent password reset', () => {
+    expect(
+      restoreAuthSlice({...savedLogin, token: '', hasResetPassword: true, fcmToken: 'fcm-1'}),
+    ).toEqual({...authInitialState, hasResetPassword: true, fcmToken: 'fcm-1'});
+  });
+
   it('keeps known fields of their kinds only: unknown keys go, other kinds start afresh', () => {
     const restored = restoreAuthSlice({
       ...savedLogin,

@@ -30,17 +30,26 @@ const FRESH_RUN: Partial<AuthState> = Object.freeze({
 /** Deeper than any record the server sends; a deeper saved slice is damaged. */
 const SAVED_NESTING_LIMIT = 32;
 
+/** Who is signed in, when nobody is: the fields a logout empties. */
+const SIGNED_OUT: Partial<AuthState> = Object.freeze({
+  token: '',
+  userDetails: authInitialState.userDetails,
+  brandingDetails: authInitialState.brandingDetails,
+  hasLoggedIn: false,
+  isLoggedIn: false,
+  hasPinCodeLoggedIn: false,
+});
+
 function restoredSlice(saved: unknown): AuthState {
   if (!isNestedWithin(saved, SAVED_NESTING_LIMIT)) return authInitialState;
-  const known = knownFields(saved, authInitialState, AUTH_FIELD_KINDS);
+  const known = {...knownFields(saved, authInitialState, AUTH_FIELD_KINDS), ...FRESH_RUN};
   const user = known.userDetails;
   // A session the lock cannot be shown for (no address to ask the PIN of) is not opened.
   if (!isSessionToken(known.token) || !hasUserId(user) || lockEmailOfUser(user) === '') {
-    return authInitialState;
+    return {...known, ...SIGNED_OUT};
   }
   return {
     ...known,
-    ...FRESH_RUN,
     userDetails: new UserDetail(user),
     brandingDetails: {...known.brandingDetails},
     // A restored session always starts behind the PIN lock, whatever was saved beside it.
@@ -52,9 +61,9 @@ function restoredSlice(saved: unknown): AuthState {
 /**
  * The slice as restored: only its known fields of their declared kinds; the rest start from
  * the initial state. A saved login with a session token and a user who can be asked for the
- * PIN comes back locked; anything else (no token, no user id or address, a damaged or too
- * deep record) starts signed out. The client is handed the token elsewhere, once the whole
- * saved state has been read.
+ * PIN comes back locked; without one (no token, no user id or address) the slice starts signed
+ * out, and a damaged or too deep slice starts from the initial state. The client is handed the
+ * token elsewhere, once the whole saved state has been read.
  */
 export function restoreAuthSlice(saved: unknown): AuthState {
   try {

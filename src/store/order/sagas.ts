@@ -3,7 +3,7 @@ import type {SagaIterator, Task} from 'redux-saga';
 import {all, call, cancel, fork, put, take, takeLatest} from 'redux-saga/effects';
 
 import {httpRequest, OrderService, type HttpOutcome} from '@/api';
-import {asRecord, isRecord, payloadOf} from '@/core/utils';
+import {asRecord, isRecord, listField, payloadOf} from '@/core/utils';
 import {Order} from '@/models';
 import {failWithMessage, latestWinsWatchers, withPayload} from '@/store/requestEngine';
 import {setError} from '@/store/ui';
@@ -12,8 +12,8 @@ import {GET_ORDER_LIST, SEARCH_ORDER, UPDATE_ORDER_AND_ROLLBACK} from './actionT
 import {buildOrderFilter} from './orderFilter';
 import {ORDER_REQUESTS} from './requestGroups';
 
-function toOrders(list: unknown): Order[] | undefined {
-  return Array.isArray(list) ? list.map(record => new Order(record)) : undefined;
+function toOrders(list: unknown[] | undefined): Order[] | undefined {
+  return list?.map(record => new Order(record));
 }
 
 /** One page of a tab or of a search: both ask the same endpoint with their own filter. */
@@ -31,7 +31,7 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
       yield put(
         withPayload(group.SUCCESS, {
           isNew: payload.isNew,
-          orders: toOrders(data.orders),
+          orders: toOrders(listField(data, 'orders')),
           totalCount: data.total_count,
           type: isSearch ? undefined : payload.type,
           startIndex: filter.start_index,
