@@ -98,9 +98,8 @@ export function knownFields<S extends object>(
   const known: S = {...initial};
   for (const key of Object.keys(kinds) as (keyof S & string)[]) {
     const value = ownField(source, key);
-    if (kinds[key].includes(kindOf(value)) && kindOf(value) !== 'absent') {
-      known[key] = value as S[typeof key];
-    }
+    const kind = kindOf(value);
+    if (kind !== 'absent' && kinds[key].includes(kind)) known[key] = value as S[typeof key];
   }
   return known;
 }

@@ -8,7 +8,7 @@ import {Configs} from '@/core/config';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {kindOf, type JsonRecord, type ValueKind} from '@/core/utils';
 import {AUTH_MEMORY_ONLY_FIELDS, isSessionToken, LOGOUT} from '@/store/auth';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import {buildStore} from '@/store/buildStore';
 import {featureWatchers, type Watcher} from '@/store/registry';
 import {PERSIST_ITEM} from '@/store/savedState';
 
@@ -292,5 +292,3 @@ export function count(counts: GroupCounts, entry: CatalogueEntry, run: RunRecord
     tally(counts.outcomes, outcome ? outcome.type.replace(`${entry.name}_`, '') : 'none');
   }
 }
-
-export type {AppStore};
