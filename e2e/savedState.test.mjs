@@ -51,7 +51,13 @@ test('a saved login comes back locked, idle and with nothing in flight', async (
         hasPinCodeLoggedIn: true,
         backgroundTimestamp: 1717171717000,
         isLoggingIn: true,
-        userDetails: {user_id: 101, user_type: 5, first_name: 'Mara', last_name: 'Ellison'},
+        userDetails: {
+          user_id: 101,
+          user_type: 5,
+          email: 'mara@example.invalid',
+          first_name: 'Mara',
+          last_name: 'Ellison',
+        },
       },
     }),
   );

@@ -10,7 +10,7 @@ import {OrderService} from './orderService';
 const mock = new MockAdapter(httpClient);
 const OK = {success: true, data: {}, message: '', error_id: 0};
 // Replies by path for the test at hand; every other request gets a plain success.
-let replies: Record<string, () => [number, unknown?]> = {};
+let replies: Record<string, () => [number, unknown?] | Promise<[number, unknown]>> = {};
 
 function lastRequest() {
   const all = [...mock.history.get, ...mock.history.post];
@@ -31,6 +31,7 @@ describe('the token header', () => {
     ['a token is set', 'tok-123', () => ApiClient.injectToken('tok-123')],
     ['the token is empty', undefined, () => ApiClient.injectToken('')],
     ['the token is absent', undefined, () => ApiClient.injectToken(undefined)],
+    ['the token is blank', undefined, () => ApiClient.injectToken(' ')],
     [
       'the token was removed',
       undefined,
@@ -103,8 +104,21 @@ describe('a reply that ends the login', () => {
     expect(dispatched).toEqual(['LOGOUT', 'LOGOUT']);
   });
 
+  it.each<[string, number, unknown]>([
+    ['a success beside the 208', 200, {...endsLogin, success: true, data: {access_token: 't'}}],
+    ['another 2xx status', 202, endsLogin],
+    ['a tracking reply', 200, {meta: {code: 200}, error_id: 208}],
+  ])('dispatches "LOGOUT" for %s', async (_label, status, body) => {
+    const dispatched: string[] = [];
+    ApiClient.injectStore({dispatch: action => dispatched.push(action.type)});
+    replies['/x'] = () => [status, body];
+    await ApiClient.post('/x');
+    expect(dispatched).toEqual(['LOGOUT']);
+  });
+
   it.each([
     ['another error id', 200, {...endsLogin, error_id: 202}],
+    ['the code as text', 200, {...endsLogin, error_id: '208'}],
     ['a success', 200, {success: true, data: {}, message: '', error_id: 0}],
     ['a body that is not JSON', 200, '<html>208</html>'],
     ['an empty body', 204, undefined],
@@ -133,6 +147,87 @@ describe('a reply that ends the login', () => {
       status: 200,
       data: endsLogin,
     });
+  });
+});
+
+describe('the time limit', () => {
+  const never = () => new Promise<[number, unknown]>(() => undefined);
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** Sends a call that never answers and gives how it ended after each step of the clock. */
+  async function endingAfter(send: () => Promise<unknown>, ...steps: number[]) {
+    jest.useFakeTimers();
+    replies['/hangs'] = never;
+    let ended: unknown = 'still waiting';
+    send().then(
+      () => (ended = 'answered'),
+      error => (ended = error),
+    );
+    const seen: unknown[] = [];
+    for (const step of steps) {
+      await jest.advanceTimersByTimeAsync(step);
+      seen.push(ended);
+    }
+    return seen;
+  }
+
+  it('fails a request that never answers as a timeout once the request limit has passed', async () => {
+    const [before, after] = await endingAfter(
+      () => ApiClient.post('/hangs', {}),
+      Configs.REQUEST_TIMEOUT_MS - 1,
+      1,
+    );
+    expect(before).toBe('still waiting');
+    expect(after).toMatchObject({code: 'ECONNABORTED', isAxiosError: true});
+    // The failure carries no request, so nothing of it can hold the token header.
+    expect(after).not.toHaveProperty('config.headers');
+  });
+
+  it('gives a GET the same limit and tells the transport to stop', async () => {
+    const [after] = await endingAfter(
+      () => ApiClient.get('/hangs'),
+      Configs.REQUEST_TIMEOUT_MS,
+    );
+    expect(after).toMatchObject({code: 'ECONNABORTED'});
+    const request = lastRequest();
+    expect(request.timeout).toBe(Configs.REQUEST_TIMEOUT_MS);
+    expect(request.signal?.aborted).toBe(true);
+  });
+
+  it('lets a call name a longer limit, as an upload does', async () => {
+    const [during, after] = await endingAfter(
+      () => ApiClient.post('/hangs', {}, {timeout: Configs.UPLOAD_TIMEOUT_MS}),
+      Configs.REQUEST_TIMEOUT_MS,
+      Configs.UPLOAD_TIMEOUT_MS - Configs.REQUEST_TIMEOUT_MS,
+    );
+    expect(Configs.UPLOAD_TIMEOUT_MS).toBeGreaterThan(Configs.REQUEST_TIMEOUT_MS);
+    expect(during).toBe('still waiting');
+    expect(after).toMatchObject({code: 'ECONNABORTED'});
+  });
+
+  it('keeps a limit longer than a timer can hold from ending the call at once', async () => {
+    const [during] = await endingAfter(
+      () => ApiClient.post('/hangs', {}, {timeout: 2 ** 40}),
+      Configs.UPLOAD_TIMEOUT_MS,
+    );
+    expect(during).toBe('still waiting');
+  });
+
+  it.each([0, -1, Number.NaN])('reads a limit of %p as the request limit', async timeout => {
+    const [after] = await endingAfter(
+      () => ApiClient.post('/hangs', {}, {timeout}),
+      Configs.REQUEST_TIMEOUT_MS,
+    );
+    expect(after).toMatchObject({code: 'ECONNABORTED'});
+  });
+
+  it('leaves a call that answers in time as it was', async () => {
+    jest.useFakeTimers();
+    await expect(ApiClient.post('/fast', {})).resolves.toMatchObject({status: 200, data: OK});
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

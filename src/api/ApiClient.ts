@@ -1,8 +1,14 @@
-import {AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig} from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
-import {Configs, Constants} from '@/core/config';
+import {Configs} from '@/core/config';
 
 import {httpClient} from './httpClient';
+import {endsSession} from './sessionEnd';
 import type {ApiReply, RequestOptions} from './types';
 
 /** The little of the store the client needs: a way to sign the whole app out. */
@@ -20,7 +26,7 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 export interface RestClient {
   /** Keeps the store so a reply that ends the login can sign the app out. */
   injectStore(store: LogoutTarget | undefined): void;
-  /** Sets the login token; an empty or absent one means "no token". */
+  /** Sets the login token; an absent, empty or blank one means "no token". */
   injectToken(token: string | null | undefined): void;
   /** Forgets the login token. */
   removeToken(): void;
@@ -44,12 +50,33 @@ function goesToRestService(config: InternalAxiosRequestConfig): boolean {
   return baseURL === Configs.BASE_URL && !ABSOLUTE_URL.test(config.url ?? '');
 }
 
-function endsLogin(body: unknown): boolean {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    (body as {error_id?: unknown}).error_id === Constants.RESPONSE_STATUS.UNAUTHORIZE
-  );
+/** The longest delay a timer keeps; a longer one would fire at once. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** The call's own time limit, or the one for every request when it names none that reads. */
+function timeLimitOf(options: RequestOptions | undefined): number {
+  const limit = options?.timeout;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0
+    ? Math.min(limit, LONGEST_TIMER_MS)
+    : Configs.REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * One call under a time limit kept here, whatever transport is underneath: a call that has not
+ * answered in time is aborted and fails as a timeout, like a dropped connection, so no task
+ * waits for ever. The transport is given the same limit for its own timer.
+ */
+function withTimeLimit<T>(send: (signal: AbortSignal, limit: number) => Promise<T>, limit: number) {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED));
+      controller.abort();
+    }, limit);
+    send(controller.signal, limit)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /** Builds a client over one HTTP instance; the app uses the single `ApiClient` below. */
@@ -66,7 +93,7 @@ export function createApiClient(http: AxiosInstance): RestClient {
 
   http.interceptors.response.use(reply => {
     // Failed calls never reach here, so a 208 inside an error reply signs nobody out.
-    if (store && endsLogin(reply.data)) {
+    if (store && endsSession(reply.data)) {
       store.dispatch(LOGOUT_ACTION);
     }
     return reply;
@@ -77,16 +104,23 @@ export function createApiClient(http: AxiosInstance): RestClient {
       store = next;
     },
     injectToken(next) {
-      token = typeof next === 'string' ? next : '';
+      // A blank token is no login: sending it would only earn a refusal.
+      token = typeof next === 'string' && next.trim() !== '' ? next : '';
     },
     removeToken() {
       token = '';
     },
     post(path, body, options) {
-      return http.post(path, body, options);
+      return withTimeLimit(
+        (signal, timeout) => http.post(path, body, {...options, timeout, signal}),
+        timeLimitOf(options),
+      );
     },
     get(path, options) {
-      return http.get(path, options);
+      return withTimeLimit(
+        (signal, timeout) => http.get(path, {...options, timeout, signal}),
+        timeLimitOf(options),
+      );
     },
   };
 }

@@ -75,6 +75,17 @@ describe('httpRequest', () => {
       {success: false, data: {}, message: 'Expired', error_id: 208},
       {kind: 'refused', code: 208, message: 'Expired'},
     ],
+    // A success beside it must not sign anyone in again.
+    [
+      'an ended login that also claims success',
+      {success: true, data: {access_token: 'tok'}, message: 'Expired', error_id: 208},
+      {kind: 'refused', code: 208, message: 'Expired'},
+    ],
+    [
+      'an ended login inside a tracking reply',
+      {meta: {code: 200}, data: {couriers: []}, error_id: 208},
+      {kind: 'refused', code: 208},
+    ],
     ['a record without `success`', {data: {couriers: []}}, {kind: 'refused'}],
     [
       'a code and message of the wrong type',

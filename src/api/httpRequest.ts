@@ -3,6 +3,7 @@ import {call, type CallEffect} from 'redux-saga/effects';
 import {Constants} from '@/core/config';
 import {isRecord} from '@/core/utils';
 
+import {endsSession} from './sessionEnd';
 import type {ApiReply, JsonRecord, ServiceMethod} from './types';
 
 /** The `data` of an accepted reply: a record or a list; anything else reads as an empty record. */
@@ -74,13 +75,18 @@ function words(code: number | undefined, message: string | undefined): ServerWor
 }
 
 /**
- * The body of a 200/201 reply as one outcome. The REST envelope is accepted when `success` is
+ * The body of a 200/201 reply as one outcome. A reply that ended the login (error 208) is a
+ * refusal whatever else it holds: the client has already signed the app out, and a `success`
+ * beside it must not sign anyone in again. The REST envelope is accepted when `success` is
  * true; the tracking service's reply (a `meta` record instead of `success`) when `meta.code` is
  * 200 or 201. Anything else that is a record is a refusal; a body that is not a record (an HTML
  * error page, plain text, nothing) is unreadable.
  */
 export function readReply(body: unknown): Accepted | Refused | Unreadable {
   if (!isRecord(body)) return UNREADABLE;
+  if (endsSession(body)) {
+    return {kind: 'refused', ...words(numberOrNone(body.error_id), textOrNone(body.message))};
+  }
   if (body.success === true) {
     return {
       kind: 'accepted',

@@ -13,6 +13,7 @@ export {FormService} from './formService';
 export {LabService} from './labService';
 export type {ChatHistoryQuery} from './labService';
 export {httpRequest, readReply} from './httpRequest';
+export {endsSession} from './sessionEnd';
 export type {
   Accepted,
   HttpOutcome,

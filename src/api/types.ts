@@ -22,10 +22,12 @@ export interface TrackingReply<Data = JsonRecord> {
   data?: Data;
 }
 
-/** Per-call options of the client: another base address and extra headers. */
+/** Per-call options of the client: another base address, extra headers, another time limit. */
 export interface RequestOptions {
   baseURL?: string;
   headers?: Record<string, string>;
+  /** Milliseconds before the call fails as timed out; `Configs.REQUEST_TIMEOUT_MS` when absent. */
+  timeout?: number;
 }
 
 /** What the client hands back for a call that got a 2xx reply. */

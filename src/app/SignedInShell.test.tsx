@@ -103,6 +103,18 @@ describe('the lock trigger and push messaging', () => {
     expect(pushRecorder.listenerCounts).toEqual({token: 1, tap: 1, message: 1});
   });
 
+  it('a session before the PIN whose user has no address signs out: no lock could be shown', async () => {
+    const {store} = await renderWithNavigation(
+      makeStore({
+        auth: {...SIGNED_IN, hasPinCodeLoggedIn: false, userDetails: makeUser({email: ''})},
+        ui: {isNew: false},
+      }),
+    );
+    await screen.findByTestId('login-submit');
+    expect(mockShowLockScreen).not.toHaveBeenCalled();
+    expect(store.getState().auth.token).toBe('');
+  });
+
   it('a password login starts push at once and asks for permission; a logout stops it', async () => {
     pushRecorder.answerPermission('denied');
     const {store} = await renderWithNavigation(unlockedStore());

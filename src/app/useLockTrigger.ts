@@ -1,28 +1,27 @@
 import {useEffect} from 'react';
-import {useSelector} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 
 import {useLockScreen} from '@/services';
 import {
+  logout,
   selectBackgroundTimestamp,
-  selectHasLoggedIn,
-  selectHasPinCodeLoggedIn,
-  selectUserDetail,
+  selectLockEmail,
+  selectLockStep,
 } from '@/store/auth';
 
 /**
- * Shows the lock screen whenever the user is signed in but has not passed the PIN in this run.
- * The lock screen takes an empty address as "hide", so a record without one never asks it.
+ * Shows the lock screen whenever a session is open but the PIN has not been passed in this run;
+ * signs out instead when the user record has no address the lock could ask for.
  */
 export function useLockTrigger() {
   const {showLockScreen} = useLockScreen();
-  const hasLoggedIn = useSelector(selectHasLoggedIn);
-  const hasPinCodeLoggedIn = useSelector(selectHasPinCodeLoggedIn);
+  const dispatch = useDispatch();
+  const step = useSelector(selectLockStep);
+  const email = useSelector(selectLockEmail);
   const backgroundTimestamp = useSelector(selectBackgroundTimestamp);
-  const userDetails = useSelector(selectUserDetail);
 
   useEffect(() => {
-    if (hasLoggedIn !== true || hasPinCodeLoggedIn === true) return;
-    const email = typeof userDetails.email === 'string' ? userDetails.email : '';
-    if (email.trim() !== '') showLockScreen(email);
-  }, [hasLoggedIn, hasPinCodeLoggedIn, backgroundTimestamp, userDetails, showLockScreen]);
+    if (step === 'lock') showLockScreen(email);
+    else if (step === 'signOut') dispatch(logout());
+  }, [step, email, backgroundTimestamp, showLockScreen, dispatch]);
 }

@@ -1,3 +1,5 @@
+import {isSessionToken} from '@/store/auth';
+
 /** The routes the app shell can show. */
 export type ShellRoute = 'Access Deny' | 'Public' | 'Protected' | 'error';
 
@@ -32,9 +34,9 @@ function flag(record: unknown, name: string): boolean {
   return Number.isFinite(n) && n !== 0;
 }
 
-/** A session token that counts as signed in: non-empty text only. */
+/** A session token that counts as signed in: text with more than blanks in it. */
 export function isSignedIn(token: unknown): boolean {
-  return typeof token === 'string' && token !== '';
+  return isSessionToken(token);
 }
 
 /**

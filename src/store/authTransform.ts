@@ -1,45 +1,79 @@
 import {createTransform} from 'redux-persist';
 
-import {ApiClient} from '@/api';
-import {isRecord} from '@/core/utils';
+import {isNestedWithin, knownFields, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
-import {AUTH_IN_FLIGHT_FLAGS, authInitialState, type AuthState} from '@/store/auth';
+import {
+  AUTH_FIELD_KINDS,
+  AUTH_IN_FLIGHT_FLAGS,
+  AUTH_MEMORY_ONLY_FIELDS,
+  authInitialState,
+  hasUserId,
+  isSessionToken,
+  lockEmailOfUser,
+  type AuthState,
+} from '@/store/auth';
 
-/** The signed-in user rebuilt from the server fields that were saved (none: an empty user). */
-export function rebuildUserDetails(saved: unknown): UserDetail {
-  return new UserDetail(isRecord(saved) ? saved : {});
+/** The slice as saved: every field but the memory-only ones, the user as its plain fields. */
+export function saveAuthSlice(auth: AuthState): JsonRecord {
+  const saved: JsonRecord = {...auth, userDetails: {...auth.userDetails}};
+  for (const field of AUTH_MEMORY_ONLY_FIELDS) delete saved[field];
+  return saved;
 }
 
-/** The slice as saved: a shallow copy, the user as its plain server fields. */
-export function saveAuthSlice(auth: AuthState): Record<string, unknown> {
-  return {...auth, userDetails: {...auth.userDetails}};
+/** Fields every restore sets: nothing in flight, nothing held only in memory, no stale clock. */
+const FRESH_RUN: Partial<AuthState> = Object.freeze({
+  ...Object.fromEntries(AUTH_IN_FLIGHT_FLAGS.map(flag => [flag, false])),
+  ...Object.fromEntries(AUTH_MEMORY_ONLY_FIELDS.map(field => [field, authInitialState[field]])),
+  backgroundTimestamp: 0,
+});
+
+/** Deeper than any record the server sends; a deeper saved slice is damaged. */
+const SAVED_NESTING_LIMIT = 32;
+
+/** Who is signed in, when nobody is: the fields a logout empties. */
+const SIGNED_OUT: Partial<AuthState> = Object.freeze({
+  token: '',
+  userDetails: authInitialState.userDetails,
+  brandingDetails: authInitialState.brandingDetails,
+  hasLoggedIn: false,
+  isLoggedIn: false,
+  hasPinCodeLoggedIn: false,
+});
+
+function restoredSlice(saved: unknown): AuthState {
+  if (!isNestedWithin(saved, SAVED_NESTING_LIMIT)) return authInitialState;
+  const known = {...knownFields(saved, authInitialState, AUTH_FIELD_KINDS), ...FRESH_RUN};
+  const user = known.userDetails;
+  // A session the lock cannot be shown for (no address to ask the PIN of) is not opened.
+  if (!isSessionToken(known.token) || !hasUserId(user) || lockEmailOfUser(user) === '') {
+    return {...known, ...SIGNED_OUT};
+  }
+  return {
+    ...known,
+    userDetails: new UserDetail(user),
+    brandingDetails: {...known.brandingDetails},
+    // A restored session always starts behind the PIN lock, whatever was saved beside it.
+    hasLoggedIn: true,
+    hasPinCodeLoggedIn: false,
+  };
 }
 
 /**
- * The slice as restored. The token goes back to the client first, so the first request of the
- * run already carries it. Every cold start passes the lock screen (`hasPinCodeLoggedIn` false),
- * the background clock starts idle, and no request is in flight. A saved slice that is not a
- * record is unreadable and gives the initial state.
+ * The slice as restored: only its known fields of their declared kinds; the rest start from
+ * the initial state. A saved login with a session token and a user who can be asked for the
+ * PIN comes back locked; without one (no token, no user id or address) the slice starts signed
+ * out, and a damaged or too deep slice starts from the initial state. The client is handed the
+ * token elsewhere, once the whole saved state has been read.
  */
 export function restoreAuthSlice(saved: unknown): AuthState {
-  if (!isRecord(saved)) return authInitialState;
-  if (typeof saved.token === 'string' && saved.token !== '') {
-    ApiClient.injectToken(saved.token);
+  try {
+    return restoredSlice(saved);
+  } catch {
+    return authInitialState;
   }
-  const restored: Record<string, unknown> = {
-    ...saved,
-    userDetails: rebuildUserDetails(saved.userDetails),
-    backgroundTimestamp: 0,
-    hasPinCodeLoggedIn: false,
-  };
-  for (const flag of AUTH_IN_FLIGHT_FLAGS) {
-    restored[flag] = false;
-  }
-  // Fields the saved slice lacks stay absent: a restored slice replaces the initial one whole.
-  return restored as unknown as AuthState;
 }
 
-export const authTransform = createTransform<AuthState, Record<string, unknown>>(
+export const authTransform = createTransform<AuthState, JsonRecord>(
   saveAuthSlice,
   restoreAuthSlice,
   {whitelist: ['auth']},

@@ -102,7 +102,14 @@ const savedLogin = {
   isLoggingIn: true,
   isPinCodeLoggingIn: true,
   isValidatingUser: true,
-  userDetails: {user_id: 7, user_type: 5, first_name: 'Ada', last_name: 'Lind', specialty: 1},
+  userDetails: {
+    user_id: 7,
+    user_type: 5,
+    email: 'ada@example.invalid',
+    first_name: 'Ada',
+    last_name: 'Lind',
+    specialty: 1,
+  },
 };
 const chosenUi = {
   ...uiInitialState,
@@ -168,18 +175,17 @@ describe('restoring a saved login', () => {
     expect((await ping(store)).headers?.zorvadmintoken).toBe('tok-saved');
   });
 
-  it('replaces the initial slice whole: a field the saved slice lacks stays absent', async () => {
-    const {resetToken: _dropped, ...withoutResetToken} = savedLogin;
-    seed({ui: chosenUi, auth: withoutResetToken});
+  it('gives a field the saved slice lacks its initial value', async () => {
+    const {isLoggedIn: _dropped, ...withoutIsLoggedIn} = {...savedLogin, isLoggedIn: true};
+    seed({ui: chosenUi, auth: withoutIsLoggedIn});
     const {store} = await startApp();
-    expect('resetToken' in store.getState().auth).toBe(false);
+    expect(store.getState().auth).toMatchObject({token: 'tok-saved', isLoggedIn: false});
   });
 
-  it('gives no token to the client when the saved one is empty, and an empty user', async () => {
+  it('starts signed out, with no token in the client, when the saved token is empty', async () => {
     seed({ui: chosenUi, auth: {...savedLogin, token: '', userDetails: {}}});
     const {store} = await startApp();
-    expect(store.getState().auth.userDetails).toBeInstanceOf(UserDetail);
-    expect((store.getState().auth.userDetails as UserDetail).user_id).toBe(0);
+    expect(store.getState().auth).toEqual(authInitialState);
     expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
   });
 
@@ -223,18 +229,57 @@ function freshSlice(
   );
 }
 
+/** A record `levels` records deep, as JSON text: too deep to be written by JSON.stringify. */
+const deepJson = (levels: number) => '{"child":'.repeat(levels) + '"leaf"' + '}'.repeat(levels);
+
 describe('a saved item that cannot be read', () => {
   it.each<[string, string]>([
     ['not JSON', 'persist{'],
     ['JSON null', 'null'],
     ['a slice that is not JSON', JSON.stringify({auth: '{token', ui: JSON.stringify(chosenUi)})],
     ['slices that are not records', JSON.stringify({auth: '5', ui: '[1,2]'})],
+    // The login is read first; the failure after it must not leave its token in the client.
+    [
+      'a saved login followed by a slice that is not JSON',
+      JSON.stringify({auth: JSON.stringify(savedLogin), ui: '{theme'}),
+    ],
   ])('starts from the initial state when it is %s', async (_label, item) => {
     memorySecureStorage.items.set(PERSIST_ITEM, item);
     const {store} = await startApp();
     expect(store.getState().auth).toEqual(authInitialState);
     expect(store.getState().ui).toEqual(uiInitialState);
     expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a user record nested too deep', {userDetails: {...savedLogin.userDetails, x: '@deep'}}],
+    ['a user without an address', {userDetails: {...savedLogin.userDetails, email: ''}}],
+    ['a blank token', {token: ' '}],
+  ])(
+    'starts signed out, with no token in the client, from a login with %s',
+    async (_label, changes) => {
+      const auth = JSON.stringify({...savedLogin, ...changes}).replace('"@deep"', deepJson(20_000));
+      const item = {ui: JSON.stringify(chosenUi), auth};
+      memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
+      const {store} = await startApp();
+      expect(store.getState().auth).toEqual(authInitialState);
+      expect(store.getState().ui).toEqual(chosenUi);
+      expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
+    },
+  );
+
+  it('writes back only known fields of their kinds', async () => {
+    seed({
+      ui: {...chosenUi, theme: 5, extra: 'x'},
+      auth: {...savedLogin, isLoggedIn: 'yes', planted: 'x'},
+    });
+    const {store, persistor} = await startApp();
+    store.dispatch(updateLanguage('en'));
+    await persistor.flush();
+    const saved = savedSlices();
+    expect(saved?.ui).toEqual({...chosenUi, theme: 'light', lang: 'en'});
+    expect(saved?.auth).not.toHaveProperty('planted');
+    expect(saved?.auth).toMatchObject({token: 'tok-saved', isLoggedIn: false});
   });
 
   it('lets nothing but the saved slices into the state', async () => {

@@ -44,6 +44,8 @@ export function buildStore(
     applyMiddleware(tasks),
   ) as unknown as AppStore;
   const persistor = persistStore(store);
+  // The saved item is read asynchronously, so the sign-in flow is running when the restore
+  // lands, and hands its token to the client.
   tasks.run(rootTask, options.watchers);
   return {store, persistor};
 }

@@ -1,11 +1,29 @@
 import {createTransform} from 'redux-persist';
 
-import {isRecord} from '@/core/utils';
+import {knownFields, type FieldKinds} from '@/core/utils';
 import {uiInitialState, type UiState} from '@/store/ui';
 
-/** `ui` is saved as it is; a saved value that is not a record reads as the initial slice. */
+const FLAG = ['boolean'] as const;
+
+/** The kind of every field of `ui`; a restore keeps only saved fields of their kind. */
+export const UI_FIELD_KINDS: FieldKinds<UiState> = Object.freeze({
+  theme: ['text'],
+  lang: ['text'],
+  isNew: FLAG,
+  hasFinishedIOPTutorial: FLAG,
+  hasFinishedImagePreviewTutorial: FLAG,
+  hasFinishedSelfOnboardTutorial: FLAG,
+  isError: FLAG,
+  errorMsg: ['text'],
+});
+
+/**
+ * `ui` is saved as it is and restored by its known fields of their kinds; anything else (an
+ * unknown key, a field of another kind, a saved value that is not a record) starts from the
+ * initial slice.
+ */
 export function restoreUiSlice(saved: unknown): UiState {
-  return isRecord(saved) ? (saved as unknown as UiState) : uiInitialState;
+  return knownFields(saved, uiInitialState, UI_FIELD_KINDS);
 }
 
 export const uiTransform = createTransform<UiState, UiState>(ui => ui, restoreUiSlice, {

@@ -40,6 +40,8 @@ function numericLeaves(value: unknown, path = ''): Map<string, number> {
 // Layout units and limits that no window size may change.
 const UNSCALED = [
   'LOCK_TIMEOUT',
+  'REQUEST_TIMEOUT_MS',
+  'UPLOAD_TIMEOUT_MS',
   'PAGINATION.SIZE',
   'PAGINATION.LIMIT',
   'MAX_COUNT_FILE_UPLOAD',

@@ -44,6 +44,10 @@ export const Configs = deepFreeze({
 
   /** Minutes in the background before the PIN is asked again. */
   LOCK_TIMEOUT: 20,
+  /** Milliseconds a server request may take before it counts as a dropped connection. */
+  REQUEST_TIMEOUT_MS: 30_000,
+  /** Milliseconds an upload (a scan, a picture, a document) may take; files are large. */
+  UPLOAD_TIMEOUT_MS: 300_000,
   PAGINATION: {
     /** Orders per page of an order list. */
     SIZE: 20,

@@ -10,5 +10,18 @@ export {downloadImage} from './downloadImage';
 export type {DownloadResult} from './downloadImage';
 export {createRequestTypes, createToggleTypes} from './requestTypes';
 export type {RequestTypes, ToggleTypes} from './requestTypes';
-export {asRecord, isRecord, payloadField, payloadOf} from './records';
-export type {JsonRecord} from './records';
+export {
+  asRecord,
+  booleanField,
+  isNestedWithin,
+  isRecord,
+  kindOf,
+  knownFields,
+  listField,
+  numberField,
+  payloadField,
+  payloadOf,
+  recordField,
+  textField,
+} from './records';
+export type {FieldKinds, JsonRecord, ValueKind} from './records';

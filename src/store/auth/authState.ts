@@ -1,3 +1,4 @@
+import type {FieldKinds} from '@/core/utils';
 import type {UserDetail} from '@/models';
 
 /** Who is signed in, the PIN lock and the flags of every identity request; saved. */
@@ -90,4 +91,62 @@ export const AUTH_IN_FLIGHT_FLAGS = Object.freeze([
   'isVerifyingUser',
   'isResettingPinCode',
   'isSettingUpPinCode',
+] as const satisfies readonly (keyof AuthState)[]);
+
+const FLAG = ['boolean'] as const;
+const TEXT = ['text'] as const;
+/** A failure as the slice keeps it: the server's text or its code. */
+const FAILURE = ['text', 'number'] as const;
+
+/** The kind of every field; a restore keeps only saved fields of their kind. */
+export const AUTH_FIELD_KINDS: FieldKinds<AuthState> = Object.freeze({
+  isValidatingUser: FLAG,
+  isUserValidate: FLAG,
+  validateUserError: FAILURE,
+  isLoggingIn: FLAG,
+  hasLoggedIn: FLAG,
+  isLoggedIn: FLAG,
+  token: TEXT,
+  userDetails: ['record'],
+  brandingDetails: ['record'],
+  loginError: FAILURE,
+  isResettingPassword: FLAG,
+  hasResetPassword: FLAG,
+  isStoringFcmClientToken: FLAG,
+  hasStoredFcmClientToken: FLAG,
+  fcmToken: TEXT,
+  storeFcmClientTokenError: TEXT,
+  isSigningUp: FLAG,
+  hasSignedUp: FLAG,
+  signUpError: TEXT,
+  isPinCodeLoggingIn: FLAG,
+  hasPinCodeLoggedIn: FLAG,
+  pinCodeLoginError: FAILURE,
+  isVerifyingUser: FLAG,
+  hasVerifiedUser: FLAG,
+  resetToken: TEXT,
+  verifyUserError: FAILURE,
+  isResettingPinCode: FLAG,
+  hasResetPinCode: FLAG,
+  resetPinCodeError: TEXT,
+  isSettingUpPinCode: FLAG,
+  hasSetupPinCode: FLAG,
+  setupPinCodeError: TEXT,
+  backgroundTimestamp: ['number'],
+});
+
+/**
+ * Fields that live in memory only and are never saved: the PIN reset's token, and the server's
+ * words on a failed identity request, which may repeat what was typed (a password, a PIN).
+ */
+export const AUTH_MEMORY_ONLY_FIELDS = Object.freeze([
+  'resetToken',
+  'validateUserError',
+  'loginError',
+  'storeFcmClientTokenError',
+  'signUpError',
+  'pinCodeLoginError',
+  'verifyUserError',
+  'resetPinCodeError',
+  'setupPinCodeError',
 ] as const satisfies readonly (keyof AuthState)[]);

@@ -34,6 +34,9 @@ export {
   verifyUserToResetPinCode,
 } from './actions';
 export {AUTH_IN_FLIGHT_FLAGS, authReducer, initialState as authInitialState} from './reducer';
+export {AUTH_FIELD_KINDS, AUTH_MEMORY_ONLY_FIELDS} from './authState';
+export {hasUserId, isSessionToken, lockEmailOfUser, lockStep} from './sessionRules';
+export type {LockStep} from './sessionRules';
 export type {AuthState} from './reducer';
 export {authFlow} from './sagas';
 export * from './selectors';

@@ -2,7 +2,7 @@ import type {SagaIterator} from 'redux-saga';
 import {call} from 'redux-saga/effects';
 
 import {ApiClient, AuthService} from '@/api';
-import {asRecord, isRecord, type JsonRecord} from '@/core/utils';
+import {asRecord, recordField, textField, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
 import {failWithCode, type RequestTable} from '@/store/requestEngine';
 
@@ -18,6 +18,7 @@ import {
   VALIDATE_USER,
   VERIFY_USER_TO_RESET_PINCODE,
 } from './actionTypes';
+import {hasUserId, isSessionToken} from './sessionRules';
 
 /** The branding record as a new record of its own; none (or not a record) gives an empty one. */
 function brandingOf(payload: JsonRecord): JsonRecord {
@@ -34,16 +35,21 @@ function signedIn(payload: JsonRecord) {
 }
 
 /**
- * Who a login reply signs in. A reply without a token or a user record is unreadable: it throws
- * rather than open a session nobody is signed in to.
+ * Who a login reply signs in. A reply without a session token (blank text is none) or without
+ * a user record naming its user is unreadable: it throws rather than open a session nobody is
+ * signed in to.
  */
 function sessionOf(data: JsonRecord): JsonRecord {
-  const token = data.access_token;
-  const user = data.user_details;
-  if (typeof token !== 'string' || token === '' || !isRecord(user)) {
+  const token = textField(data, 'access_token');
+  const user = recordField(data, 'user_details');
+  if (!isSessionToken(token) || !user || !hasUserId(user)) {
     throw new Error('The login reply holds no session');
   }
-  return {token, userDetails: new UserDetail(user), brandingDetails: data.branding_details};
+  return {
+    token,
+    userDetails: new UserDetail(user),
+    brandingDetails: recordField(data, 'branding_details'),
+  };
 }
 
 /** The client gets the token before SUCCESS is put, so whatever answers the success carries it. */
@@ -112,7 +118,7 @@ export const AUTH_REQUESTS: RequestTable<AuthState> = {
       worker: {
         method: AuthService.StoreFcmClientToken,
         // The server answers nothing of use; the token kept is the one sent.
-        success: (_data, _reply, sent) => ({fcmToken: asRecord(sent).fcm_client_token}),
+        success: (_data, _reply, sent) => ({fcmToken: textField(sent, 'fcm_client_token')}),
       },
     },
     {
@@ -147,7 +153,7 @@ export const AUTH_REQUESTS: RequestTable<AuthState> = {
       error: 'verifyUserError',
       worker: {
         method: AuthService.VerifyUserToResetPinCode,
-        success: data => ({resetToken: data.reset_token}),
+        success: data => ({resetToken: textField(data, 'reset_token')}),
         fail: failWithCode,
       },
     },

@@ -6,6 +6,7 @@ import {call, takeEvery} from 'redux-saga/effects';
 
 import {ApiClient, httpRequest, OrderService} from '@/api';
 import {httpClient} from '@/api/httpClient';
+import {Configs} from '@/core/config';
 import {UserDetail} from '@/models';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {buildStore, type AppStore} from '@/store/buildStore';
@@ -24,6 +25,7 @@ import {
   validateUser,
   verifyUserToResetPinCode,
 } from './actions';
+import {AUTH_MEMORY_ONLY_FIELDS} from './authState';
 import {AUTH_IN_FLIGHT_FLAGS, initialState} from './reducer';
 import {selectUserDetail} from './selectors';
 import type {SignUpPayload} from './types';
@@ -255,6 +257,22 @@ describe('the password login', () => {
     [
       'user details that are not a record',
       [200, {success: true, data: {access_token: 'tok-x', user_details: 'x'}}],
+    ],
+    [
+      'a blank token',
+      [200, {success: true, data: {access_token: ' ', user_details: {user_id: 1}}}],
+    ],
+    [
+      'a token that is not text',
+      [200, {success: true, data: {access_token: 7, user_details: {user_id: 1}}}],
+    ],
+    [
+      'a user without an id',
+      [200, {success: true, data: {access_token: 'tok-x', user_details: {}}}],
+    ],
+    [
+      'a user id of another kind',
+      [200, {success: true, data: {access_token: 'tok-x', user_details: {user_id: [1]}}}],
     ],
   ])(
     'a success reply with %s puts ERROR ON, signs nobody in, and the next login works',
@@ -538,6 +556,7 @@ describe('sign-out and saved state', () => {
       user_id: 101,
       user_type: 5,
       specialty: 1,
+      email: 'mara@example.invalid',
       first_name: 'Mara',
       last_name: 'Ellison',
     },
@@ -570,8 +589,11 @@ describe('sign-out and saved state', () => {
     await settle();
 
     const saved = savedSlices();
+    const savedFields = Object.entries(initialState).filter(
+      ([field]) => !(AUTH_MEMORY_ONLY_FIELDS as readonly string[]).includes(field),
+    );
     expect(saved?.auth).toEqual({
-      ...initialState,
+      ...Object.fromEntries(savedFields),
       fcmToken: '',
       userDetails: {},
       brandingDetails: {},
@@ -601,5 +623,184 @@ describe('sign-out and saved state', () => {
     expect(item).toContain('tok-6');
     expect(item).not.toContain(PASSWORD);
     expect(item).not.toContain(PIN);
+  });
+});
+
+const SESSION_ENDED = {message: 'Session expired', error_id: 208};
+
+describe('a reply that ended the session', () => {
+  it.each<[string, UnknownAction, string, string]>([
+    [
+      'password login',
+      login({email: 'mara@example.invalid', password: PASSWORD}),
+      '/admin/users/login',
+      'LOGIN',
+    ],
+    [
+      'PIN login',
+      pinCodeLogin({email: 'mara@example.invalid', pincode: PIN}),
+      '/admin/users/pincode_login',
+      'LOCK_SCREEN',
+    ],
+  ])(
+    'a %s answered with 208 beside a success and a session signs out once and never in',
+    async (_label, action, path, base) => {
+      const {store} = await startApp();
+      const [, session] = sessionReply('tok-late') as [number, Record<string, unknown>];
+      answer(path, [200, {...session, ...SESSION_ENDED}]);
+
+      await send(store, action, `${base}_FAIL`, `${base}_SUCCESS`);
+      await settle();
+
+      expect(types().filter(type => type === 'LOGOUT')).toHaveLength(1);
+      expect(types()).not.toContain(`${base}_SUCCESS`);
+      expect(store.getState().auth).toMatchObject({token: '', hasLoggedIn: false});
+      expect(await nextRequestToken()).toBeUndefined();
+
+      // The sign-in flow serves the next login at once.
+      answer('/admin/users/login', sessionReply('tok-next'));
+      await send(
+        store,
+        login({email: 'mara@example.invalid', password: PASSWORD}),
+        'LOGIN_SUCCESS',
+      );
+      expect(store.getState().auth.token).toBe('tok-next');
+    },
+  );
+});
+
+describe('a request that never answers', () => {
+  const never = () => new Promise<[number, unknown]>(() => undefined);
+
+  beforeEach(() => {
+    // The clock is faked; the settling steps are not.
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, UnknownAction, string, string, keyof typeof initialState]>([
+    [
+      'an e-mail check',
+      validateUser({email: 'mara@example.invalid'}),
+      '/admin/users/validate_user',
+      'VALIDATE_USER_SUCCESS',
+      'isValidatingUser',
+    ],
+    [
+      'a login',
+      login({email: 'mara@example.invalid', password: PASSWORD}),
+      '/admin/users/login',
+      'LOGIN_SUCCESS',
+      'isLoggingIn',
+    ],
+    [
+      'a password reset',
+      resetPassword({email: 'mara@example.invalid'}),
+      '/admin/users/reset_password_request',
+      'RESET_PASSWORD_SUCCESS',
+      'isResettingPassword',
+    ],
+  ])(
+    'fails %s as a dropped connection after the time limit, and the flow serves the next one',
+    async (_label, action, path, success, inFlight) => {
+      const {store} = await startApp();
+      answer(path, never, sessionReply('tok-after'));
+      await send(store, action);
+      expect(store.getState().auth[inFlight]).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(Configs.REQUEST_TIMEOUT_MS);
+      await settle(() => types().includes('ERROR_ON'));
+      expect(types()).toContain('ERROR_ON');
+      expect(store.getState().auth[inFlight]).toBe(false);
+
+      // Whatever the hung request was, each request of the sign-in screens is served again.
+      await send(store, validateUser({email: 'mara@example.invalid'}), 'VALIDATE_USER_SUCCESS');
+      await send(store, resetPassword({email: 'mara@example.invalid'}), 'RESET_PASSWORD_SUCCESS');
+      await send(store, action, success);
+      expect(types()).toContain(success);
+    },
+  );
+});
+
+describe('reply fields of another kind than declared', () => {
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['a record', {token: 'rst'}],
+    ['a list', ['rst']],
+  ])(
+    'an identity check whose reset token is %s keeps no reset token',
+    async (_label, resetToken) => {
+      const {store} = await startApp();
+      answer('/admin/users/verify_identity', [
+        200,
+        {success: true, data: {reset_token: resetToken}},
+      ]);
+      await send(
+        store,
+        verifyUserToResetPinCode({email: 'x@example.invalid', password: PASSWORD}),
+        'VERIFY_USER_TO_RESET_PINCODE_SUCCESS',
+      );
+      expect(store.getState().auth).toMatchObject({hasVerifiedUser: true, resetToken: undefined});
+    },
+  );
+
+  it('a login whose branding is not a record keeps an empty branding', async () => {
+    const {store} = await startApp();
+    const [, session] = sessionReply('tok-b') as [number, {data: Record<string, unknown>}];
+    answer('/admin/users/login', [
+      200,
+      {...session, data: {...session.data, branding_details: 'x'}},
+    ]);
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_SUCCESS');
+    expect(store.getState().auth.brandingDetails).toEqual({});
+  });
+});
+
+describe('secrets in the saved item', () => {
+  it('keeps the reset token and the identity requests’ error texts in memory only', async () => {
+    const {store, persistor} = await startApp();
+    const echo = (what: string) => refusal(0, `Rejected: ${what}`);
+    answer('/admin/users/verify_identity', [
+      200,
+      {success: true, data: {reset_token: 'rst-secret'}},
+    ]);
+    answer('/admin/users/signup', echo(PASSWORD));
+    answer('/admin/users/setup_pincode', echo(PIN));
+    answer('/admin/users/reset_pincode', echo(`pin ${PIN}`));
+    answer('/admin/users/login', echo(`password ${PASSWORD}`));
+
+    await send(
+      store,
+      verifyUserToResetPinCode({email: 'x@example.invalid', password: PASSWORD}),
+      'VERIFY_USER_TO_RESET_PINCODE_SUCCESS',
+    );
+    await send(store, signUp(signUpBody), 'SIGN_UP_FAIL');
+    await send(
+      store,
+      setupPinCode({pincode: PIN, email: 'x@example.invalid', password: PASSWORD}),
+      'SETUP_PINCODE_FAIL',
+    );
+    await send(
+      store,
+      resetPinCode({pincode: PIN, reset_token: 'rst-secret', email: 'x@example.invalid'}),
+      'RESET_PINCODE_FAIL',
+    );
+    await send(store, login({email: 'x@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
+    await persistor.flush();
+
+    // In memory for the screens that show them.
+    expect(store.getState().auth).toMatchObject({
+      resetToken: 'rst-secret',
+      signUpError: `Rejected: ${PASSWORD}`,
+      setupPinCodeError: `Rejected: ${PIN}`,
+    });
+    const item = memorySecureStorage.items.get(PERSIST_ITEM) ?? '';
+    expect(item).not.toContain('rst-secret');
+    expect(item).not.toContain(PASSWORD);
+    expect(item).not.toContain(PIN);
+    for (const field of AUTH_MEMORY_ONLY_FIELDS)
+      expect(savedSlices()?.auth).not.toHaveProperty(field);
   });
 });

@@ -1,4 +1,5 @@
 import type {UnknownAction} from 'redux';
+import {REHYDRATE} from 'redux-persist';
 import {all, call, fork, take, takeEvery} from 'redux-saga/effects';
 
 import {latestWinsWatchers, workerOf} from '@/store/requestEngine';
@@ -6,6 +7,7 @@ import {ERROR} from '@/store/ui';
 
 import {LOGIN, LOGOUT, RESET_PASSWORD, VALIDATE_USER} from './actionTypes';
 import {AUTH_REQUESTS} from './requestGroups';
+import {handRestoredTokenToClient} from './restoredToken';
 import {forgetClientToken, signOutCleanup} from './signOutCleanup';
 
 const validateUserWorker = workerOf(AUTH_REQUESTS, VALIDATE_USER);
@@ -16,11 +18,12 @@ const resetPasswordWorker = workerOf(AUTH_REQUESTS, RESET_PASSWORD);
 const SESSION_END = [LOGOUT, LOGIN.FAIL, ERROR.ON];
 
 /**
- * The sign-in flow, for the whole life of the app. Every logout signs the client out and
- * deletes the saved item; the error switch also takes the token from the client, since the
- * state has just lost it.
+ * The sign-in flow, for the whole life of the app. A restore hands its token to the client;
+ * every logout signs the client out and deletes the saved item; the error switch also takes
+ * the token from the client, since the state has just lost it.
  */
 export function* authFlow() {
+  yield takeEvery(REHYDRATE, handRestoredTokenToClient);
   yield takeEvery(LOGOUT, signOutCleanup);
   yield takeEvery(ERROR.ON, forgetClientToken);
 

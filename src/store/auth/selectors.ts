@@ -1,6 +1,7 @@
 import {UserDetail} from '@/models';
 
 import type {AuthState} from './reducer';
+import {isSessionToken, lockEmailOfUser, lockStep} from './sessionRules';
 
 interface WithAuth {
   auth: AuthState;
@@ -13,9 +14,8 @@ const NOBODY = new UserDetail({});
 
 export const selectAuth = (state: WithAuth) => state.auth;
 export const selectToken = (state: WithAuth) => state.auth.token;
-/** Signed in: a token is set (an absent or empty one means signed out). */
-export const selectIsSignedIn = (state: WithAuth) =>
-  typeof state.auth.token === 'string' && state.auth.token !== '';
+/** Signed in: a session token is set (an absent, empty or blank one means signed out). */
+export const selectIsSignedIn = (state: WithAuth) => isSessionToken(state.auth.token);
 
 /** The signed-in user, always a `UserDetail`: before any login, one with the defaults. */
 export function selectUserDetail(state: WithAuth): UserDetail {
@@ -34,9 +34,12 @@ export const selectBrandingDetails = (state: WithAuth) => state.auth.brandingDet
 export const selectHasLoggedIn = (state: WithAuth) => state.auth.hasLoggedIn;
 export const selectIsLoggedIn = (state: WithAuth) => state.auth.isLoggedIn;
 export const selectHasPinCodeLoggedIn = (state: WithAuth) => state.auth.hasPinCodeLoggedIn;
-/** Signed in earlier but the PIN lock not passed in this run: the lock screen shows. */
-export const selectIsLocked = (state: WithAuth) =>
-  state.auth.hasLoggedIn && !state.auth.hasPinCodeLoggedIn;
+/** What the signed-in area does about the PIN lock: nothing, show it, or sign out. */
+export const selectLockStep = (state: WithAuth) => lockStep(state.auth);
+/** Signed in but the PIN lock not passed in this run: the lock screen shows. */
+export const selectIsLocked = (state: WithAuth) => selectLockStep(state) === 'lock';
+/** The address the lock screen asks the PIN of; "" when there is none. */
+export const selectLockEmail = (state: WithAuth) => lockEmailOfUser(state.auth.userDetails);
 export const selectBackgroundTimestamp = (state: WithAuth) => state.auth.backgroundTimestamp;
 export const selectFcmToken = (state: WithAuth) => state.auth.fcmToken;
 export const selectResetToken = (state: WithAuth) => state.auth.resetToken;

@@ -1,7 +1,7 @@
 import type {UnknownAction} from 'redux';
 
 import {LabService, type Accepted} from '@/api';
-import {asRecord, isRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
+import {asRecord, isRecord, listField, type JsonRecord, type RequestTypes} from '@/core/utils';
 import {Lab, LabDetail} from '@/models';
 import {errorValue, type RequestTable} from '@/store/requestEngine';
 
@@ -27,7 +27,7 @@ function chatPage(data: JsonRecord, _reply: Accepted, sent: unknown): JsonRecord
   if (!Array.isArray(entries)) throw new Error('The chat reply has no chat_history');
   return {
     chatHistory: entries,
-    chatAttachments: data.attachments,
+    chatAttachments: listField(data, 'attachments'),
     total: entries.length,
     // Which page this answers, so the offset counts on from it.
     page: asRecord(sent).page,

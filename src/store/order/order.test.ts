@@ -111,6 +111,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   for (const persistor of started.splice(0)) {
     await persistor.flush();
     persistor.pause();
@@ -225,6 +226,62 @@ describe('paging a tab', () => {
     await landed('GET_ORDER_LIST_SUCCESS', 3);
     expect(order(store).orders?.submitted).toHaveLength(40);
     expect(selectCanLoadMoreOrders(store.getState(), 'submitted')).toBe(true);
+  });
+
+  it('pages a tab again after a reload, while a following page still hangs', async () => {
+    // The hung page's time limit must not outlive the test.
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+    mock
+      .onPost(LIST)
+      .replyOnce(...listReply(20, 60))
+      .onPost(LIST)
+      .replyOnce(() => new Promise<Reply>(() => undefined))
+      .onPost(LIST)
+      .replyOnce(...listReply(20, 60))
+      .onPost(LIST)
+      .replyOnce(...listReply(20, 60, 21));
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_SUCCESS');
+    store.dispatch(getOrders({start_index: 20, ...SUBMITTED}));
+    await settle(() => sent(LIST).length === 2);
+
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await settle(() => ofType('GET_ORDER_LIST_SUCCESS').length === 2);
+    expect(order(store).isGettingMoreOrders).toBe(false);
+    expect(selectCanLoadMoreOrders(store.getState(), 'submitted')).toBe(true);
+
+    store.dispatch(getOrders({start_index: 20, ...SUBMITTED}));
+    await settle(() => ofType('GET_ORDER_LIST_SUCCESS').length === 3);
+    expect(sent(LIST)).toHaveLength(4);
+    expect(order(store).orders?.submitted).toHaveLength(40);
+  });
+
+  it('lowers the count and the flag of a following page that timed out, and the tab pages again', async () => {
+    jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+    mock
+      .onPost(LIST)
+      .replyOnce(...listReply(20, 60))
+      .onPost(LIST)
+      .replyOnce(() => new Promise<Reply>(() => undefined))
+      .onPost(LIST)
+      .reply(...listReply(20, 60));
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_SUCCESS');
+    store.dispatch(getOrders({start_index: 20, ...SUBMITTED}));
+    await settle(() => sent(LIST).length === 2);
+    expect(order(store).isGettingMoreOrders).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(Configs.REQUEST_TIMEOUT_MS);
+    await landed('ERROR_ON');
+    expect(order(store)).toMatchObject({isGettingMoreOrders: false, isGettingOrders: false});
+
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await settle(() => ofType('GET_ORDER_LIST_SUCCESS').length === 2);
+    store.dispatch(getOrders({start_index: 20, ...SUBMITTED}));
+    await settle(() => ofType('GET_ORDER_LIST_SUCCESS').length === 3);
+    expect(sent(LIST)).toHaveLength(4);
   });
 
   it('stores a page that lands after "LOGOUT" on the reset state', async () => {
@@ -405,6 +462,8 @@ describe('the open order', () => {
     ['an empty producer list', {producers_list: []}],
     ['no producer list', {}],
     ['a list of something else', {producers_list: ['301']}],
+    ['a producer id as text', {producers_list: [{producer_id: '301'}]}],
+    ['a producer record in place of the list', {producers_list: {producer_id: 301}}],
   ])('finds no producer in %s', async (_label, data) => {
     mock.onPost('/admin/get_producer_list').reply(...ok(data));
     const store = await startStore();
@@ -576,6 +635,12 @@ describe('parcel tracking', () => {
       {type: 'GET_COURIERS_FAIL', payload: {errorMsg: 'Too many requests'}},
     ],
     [
+      'a list that is a record',
+      m =>
+        m.onGet('/couriers/all').reply(200, {meta: {code: 200}, data: {couriers: {slug: 'dhl'}}}),
+      {type: 'GET_COURIERS_SUCCESS', payload: {}},
+    ],
+    [
       'a reply without meta',
       m => m.onGet('/couriers/all').reply(200, {data: {couriers: []}}),
       {type: 'GET_COURIERS_FAIL', payload: {}},
@@ -650,8 +715,12 @@ describe('parcel tracking', () => {
     });
   });
 
-  it('lists no shippable orders from a reply without them', async () => {
-    mock.onPost('/admin/orders/get_shippable_orders').reply(...ok({}));
+  it.each<[string, unknown]>([
+    ['without them', {}],
+    ['with them as text', {shippable_order: '4,5'}],
+    ['with them as a record', {shippable_order: {order_id: 4}}],
+  ])('lists no shippable orders from a reply %s', async (_label, data) => {
+    mock.onPost('/admin/orders/get_shippable_orders').reply(...ok(data));
     const store = await startStore();
     store.dispatch(getShippableOrders({order_status: 7}));
     await landed('GET_SHIPPABLE_ORDERS_SUCCESS');
@@ -660,6 +729,24 @@ describe('parcel tracking', () => {
       payload: {},
     });
     expect(order(store)).toMatchObject({shippableOrders: undefined, hasGotShippableOrders: true});
+  });
+});
+
+describe('a reply that ended the session', () => {
+  it('signs out once and lands none of its data, even beside a success', async () => {
+    mock.onPost('/admin/orders/get_shippable_orders').reply(200, {
+      ...envelope({shippable_order: [{order_id: 4}]}),
+      error_id: 208,
+    });
+    const store = await startStore();
+    store.dispatch(getShippableOrders({order_status: 7}));
+    await landed('GET_SHIPPABLE_ORDERS_FAIL');
+    expect(ofType('LOGOUT')).toHaveLength(1);
+    expect(ofType('GET_SHIPPABLE_ORDERS_SUCCESS')).toHaveLength(0);
+    expect(order(store)).toMatchObject({
+      shippableOrders: undefined,
+      isGettingShippableOrders: false,
+    });
   });
 });
 

@@ -2,7 +2,15 @@ import type {UnknownAction} from 'redux';
 
 import {OrderService, SettingService} from '@/api';
 import {Constants} from '@/core/config';
-import {asRecord, isRecord, type RequestTypes} from '@/core/utils';
+import {
+  asRecord,
+  isRecord,
+  listField,
+  numberField,
+  recordField,
+  textField,
+  type RequestTypes,
+} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
 import {
   errorValue,
@@ -124,12 +132,9 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       noReset: true,
       worker: {
         method: OrderService.GetProducerList,
-        success: data => {
-          const first: unknown = Array.isArray(data.producers_list)
-            ? data.producers_list[0]
-            : undefined;
-          return {producerId: isRecord(first) ? first.producer_id : undefined};
-        },
+        success: data => ({
+          producerId: numberField(listField(data, 'producers_list')?.[0], 'producer_id'),
+        }),
       },
     },
     {
@@ -142,11 +147,10 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: SettingService.GetProfileDetails,
         // A reply without a profile gives none rather than an empty profile.
-        success: data => ({
-          labProfileDetails: isRecord(data.profile_details)
-            ? new ProfileDetail(data.profile_details)
-            : undefined,
-        }),
+        success: data => {
+          const profile = recordField(data, 'profile_details');
+          return {labProfileDetails: profile ? new ProfileDetail(profile) : undefined};
+        },
         onException: errorWithMessage,
       },
     },
@@ -237,7 +241,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       onReset: () => ({orderDownloadToken: undefined}),
       worker: {
         method: OrderService.RequestSingleOrderDownload,
-        success: data => ({orderDownloadToken: data.order_download_token}),
+        success: data => ({orderDownloadToken: textField(data, 'order_download_token')}),
         onException: errorWithMessage,
       },
     },
@@ -281,7 +285,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       onReset: () => ({shippableOrders: undefined}),
       worker: {
         method: OrderService.GetShippableOrders,
-        success: data => ({shippableOrders: data.shippable_order}),
+        success: data => ({shippableOrders: listField(data, 'shippable_order')}),
         onException: errorWithMessage,
       },
     },
@@ -295,7 +299,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GetCouriers,
         acceptedCode: Constants.RESPONSE_STATUS.SUCCESS,
-        success: data => ({couriers: data.couriers}),
+        success: data => ({couriers: listField(data, 'couriers')}),
         // Tracking failures stay with the shipping sheet; the store keeps its state.
         onException: failsOnItsOwn(GET_COURIERS),
       },

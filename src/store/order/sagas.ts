@@ -1,9 +1,9 @@
 import type {UnknownAction} from 'redux';
-import type {SagaIterator} from 'redux-saga';
-import {all, call, put, takeEvery, takeLatest} from 'redux-saga/effects';
+import type {SagaIterator, Task} from 'redux-saga';
+import {all, call, cancel, fork, put, take, takeLatest} from 'redux-saga/effects';
 
 import {httpRequest, OrderService, type HttpOutcome} from '@/api';
-import {asRecord, isRecord, payloadOf} from '@/core/utils';
+import {asRecord, isRecord, listField, payloadOf} from '@/core/utils';
 import {Order} from '@/models';
 import {failWithMessage, latestWinsWatchers, withPayload} from '@/store/requestEngine';
 import {setError} from '@/store/ui';
@@ -12,8 +12,8 @@ import {GET_ORDER_LIST, SEARCH_ORDER, UPDATE_ORDER_AND_ROLLBACK} from './actionT
 import {buildOrderFilter} from './orderFilter';
 import {ORDER_REQUESTS} from './requestGroups';
 
-function toOrders(list: unknown): Order[] | undefined {
-  return Array.isArray(list) ? list.map(record => new Order(record)) : undefined;
+function toOrders(list: unknown[] | undefined): Order[] | undefined {
+  return list?.map(record => new Order(record));
 }
 
 /** One page of a tab or of a search: both ask the same endpoint with their own filter. */
@@ -31,7 +31,7 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
       yield put(
         withPayload(group.SUCCESS, {
           isNew: payload.isNew,
-          orders: toOrders(data.orders),
+          orders: toOrders(listField(data, 'orders')),
           totalCount: data.total_count,
           type: isSearch ? undefined : payload.type,
           startIndex: filter.start_index,
@@ -78,21 +78,22 @@ export function* updateOrderAndRollback(action: UnknownAction): SagaIterator {
 }
 
 // A following page of a tab is not asked while a page of that tab is on its way: its start
-// index would repeat or skip orders.
+// index would repeat or skip orders. A reload of the tab replaces whatever the tab still waits
+// for (a following page that hung included), since that answer would be stale.
 function* watchOrderList(): SagaIterator {
-  const pagesInFlight = new Map<string, number>();
-  yield takeEvery(GET_ORDER_LIST.REQUEST, function* pageOfTab(action: UnknownAction): SagaIterator {
+  const pageInFlight = new Map<string, Task>();
+  while (true) {
+    const action: UnknownAction = yield take(GET_ORDER_LIST.REQUEST);
     const payload = payloadOf(action);
     const tab = typeof payload.type === 'string' ? payload.type : '';
-    const running = pagesInFlight.get(tab) ?? 0;
-    if (payload.isNew !== true && running > 0) return;
-    pagesInFlight.set(tab, running + 1);
-    try {
-      yield call(fetchOrders, action);
-    } finally {
-      pagesInFlight.set(tab, (pagesInFlight.get(tab) ?? 1) - 1);
+    const running = pageInFlight.get(tab);
+    if (running?.isRunning()) {
+      if (payload.isNew !== true) continue;
+      yield cancel(running);
     }
-  });
+    const task: Task = yield fork(fetchOrders, action);
+    pageInFlight.set(tab, task);
+  }
 }
 
 /**

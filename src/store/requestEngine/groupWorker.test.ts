@@ -64,6 +64,12 @@ describe('a group worker, by the outcome of its call', () => {
       {type: SAVE.SUCCESS, payload: {keys: [], list: [1, 2]}},
     ],
     [
+      'accepted but ending the session (208): FAIL, never SUCCESS',
+      {success: data => ({id: data.id})},
+      envelope(true, {id: 9}, {error_id: 208, message: 'Expired'}),
+      {type: SAVE.FAIL, payload: {errorMsg: 'Expired'}},
+    ],
+    [
       'refused: FAIL with the server’s message',
       {},
       envelope(false),

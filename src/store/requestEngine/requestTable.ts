@@ -28,7 +28,9 @@ export interface RequestWorker {
   acceptedCode?: number;
   /**
    * The SUCCESS payload: from `data` as a record (`{}` for a list), the whole reply, and the
-   * body sent. None when absent. A reader that throws turns the reply into a failure.
+   * body sent. None when absent. A reader that throws turns the reply into a failure. Fields
+   * are read by their kind (`textField`, `numberField`, `listField`, `recordField` of
+   * `@/core/utils`), so a field of another kind counts as absent and never reaches the store.
    */
   success?: (data: JsonRecord, reply: Accepted, sent: unknown) => JsonRecord | undefined;
   /** Effects run with the SUCCESS payload before it is put. */

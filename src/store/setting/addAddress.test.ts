@@ -86,6 +86,15 @@ describe('addAddressWorker', () => {
     expect(JSON.parse(mock.history.post[0].data)).toEqual(request.payload);
   });
 
+  it.each<[string, unknown]>([
+    ['text', '9001'],
+    ['a record', {id: 9001}],
+    ['missing', undefined],
+  ])('puts no id when the reply’s id is %s', async (_label, address_id) => {
+    answer(200, {success: true, data: {address_id}, message: '', error_id: 0});
+    expect(await run()).toEqual([{type: ADD_ADDRESS.SUCCESS, payload: {}}]);
+  });
+
   it('puts the server code of a refusal', async () => {
     answer(200, {success: false, data: {}, message: 'No', error_id: 133});
     expect(await run()).toEqual([{type: ADD_ADDRESS.FAIL, payload: {errorMsg: 133}}]);

@@ -1,4 +1,5 @@
 import {SettingService} from '@/api';
+import {numberField} from '@/core/utils';
 import {failWithCode, type RequestTable} from '@/store/requestEngine';
 
 import {ADD_ADDRESS} from './addressActions';
@@ -21,7 +22,7 @@ export const SETTING_REQUESTS: RequestTable<SettingState> = {
       onReset: () => ({addressId: undefined}),
       worker: {
         method: SettingService.AddAddress,
-        success: data => ({addressId: data.address_id}),
+        success: data => ({addressId: numberField(data, 'address_id')}),
         fail: failWithCode,
       },
     },

@@ -1,0 +1,114 @@
+// Test support: finds every request group of the store, so a slice's new group is fuzzed as
+// soon as its row is in the slice's table, with nothing to register.
+import {existsSync, readdirSync, readFileSync} from 'fs';
+import {join} from 'path';
+
+import type {JsonRecord, RequestTypes} from '@/core/utils';
+import {GET_ORDER_LIST, SEARCH_ORDER} from '@/store/order/actionTypes';
+
+import type {RequestTable} from '../requestTable';
+
+/** One request group as the harness drives it. */
+export interface CatalogueEntry {
+  /** The slice's key in the store, which is also its folder under src/store. */
+  slice: string;
+  /** The group's base name, as its action types spell it ("LOGIN", "GET_COURIERS"). */
+  name: string;
+  types: RequestTypes<string>;
+  /** The slice's flags that are raised while a request of the group is on its way. */
+  inFlight: readonly string[];
+  /** Payload fields every request of the group carries (a list page names its tab). */
+  payload?: JsonRecord;
+  /** The slice keeps the request's own record, so what was sent rightly stays in state. */
+  keepsRequest?: boolean;
+}
+
+/** Groups that store what they sent: the attachment update keeps the attachments it sent. */
+const KEEPS_ITS_REQUEST = new Set(['order/UPDATE_ATTACHMENT']);
+
+/**
+ * Groups a slice serves with reducer and task functions of its own instead of a table row:
+ * the tab pages and the search of the order lists.
+ */
+const GROUPS_OUTSIDE_TABLES: readonly CatalogueEntry[] = [
+  {
+    slice: 'order',
+    name: 'GET_ORDER_LIST',
+    types: GET_ORDER_LIST,
+    inFlight: ['isGettingOrders', 'isGettingMoreOrders'],
+    payload: {type: 'submitted', typeId: 3, isSearch: false},
+  },
+  {
+    slice: 'order',
+    name: 'SEARCH_ORDER',
+    types: SEARCH_ORDER,
+    inFlight: ['isSearchingOrders', 'isSearchingMoreOrders'],
+    payload: {isSearch: true},
+  },
+];
+
+const STORE_DIR = join(__dirname, '..', '..');
+/** The file each slice keeps its request table in. */
+const TABLE_FILE = 'requestGroups.ts';
+/** The files whose snake_case literals name the server's fields. */
+const READER_FILES = [TABLE_FILE, 'sagas.ts'];
+
+function isTable(value: unknown): value is RequestTable<unknown> {
+  const groups = (value as {groups?: unknown} | null)?.groups;
+  return Array.isArray(groups) && groups.every(row => typeof row?.types?.REQUEST === 'string');
+}
+
+function sliceFolders(): string[] {
+  return readdirSync(STORE_DIR, {withFileTypes: true})
+    .filter(entry => entry.isDirectory() && existsSync(join(STORE_DIR, entry.name, TABLE_FILE)))
+    .map(entry => entry.name)
+    .sort();
+}
+
+/** Every group of every table that a slice's `requestGroups.ts` exports, and the list groups. */
+export function requestGroupCatalogue(): CatalogueEntry[] {
+  const fromTables = sliceFolders().flatMap(slice => {
+    // Found on disk, so a slice's table joins without being listed anywhere.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tables = Object.values(require(join(STORE_DIR, slice, TABLE_FILE))).filter(isTable);
+    return tables.flatMap(table =>
+      table.groups.map(row => ({
+        slice,
+        name: row.types.REQUEST.replace(/_REQUEST$/, ''),
+        types: row.types,
+        inFlight: [row.inFlight],
+        keepsRequest: KEEPS_ITS_REQUEST.has(
+          `${slice}/${row.types.REQUEST.replace(/_REQUEST$/, '')}`,
+        ),
+      })),
+    );
+  });
+  return [...fromTables, ...GROUPS_OUTSIDE_TABLES];
+}
+
+// Quoted lower-case words ('reset_token', 'couriers'), snake_case members (`.order_id`) and
+// members read off a reply's data (`data.orders`).
+const FIELD_NAME_PATTERNS = [
+  /'([a-z][a-z0-9_]*)'/g,
+  /\.([a-z][a-z0-9]*_[a-z0-9_]+)\b/g,
+  /\bdata\.([a-z][a-z0-9_]*)\b/g,
+];
+
+/**
+ * The field names the store's readers use, found in the slices' tables and tasks, so generated
+ * replies hold the fields a reader looks for, in every kind.
+ */
+export function serverFieldNames(): string[] {
+  const names = new Set<string>();
+  for (const slice of sliceFolders()) {
+    for (const file of READER_FILES) {
+      const path = join(STORE_DIR, slice, file);
+      if (!existsSync(path)) continue;
+      const source = readFileSync(path, 'utf8');
+      for (const pattern of FIELD_NAME_PATTERNS) {
+        for (const [, name] of source.matchAll(pattern)) names.add(name);
+      }
+    }
+  }
+  return [...names].sort();
+}

@@ -1,0 +1,296 @@
+// Test support: drives one request group through the real store against scripted replies and
+// names every rule the run broke.
+import type {UnknownAction} from 'redux';
+import {call, takeEvery} from 'redux-saga/effects';
+
+import {ApiClient} from '@/api';
+import {Configs} from '@/core/config';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
+import {kindOf, type JsonRecord, type ValueKind} from '@/core/utils';
+import {AUTH_MEMORY_ONLY_FIELDS, isSessionToken, LOGOUT} from '@/store/auth';
+import {buildStore} from '@/store/buildStore';
+import {featureWatchers, type Watcher} from '@/store/registry';
+import {PERSIST_ITEM} from '@/store/savedState';
+
+import type {CatalogueEntry} from './catalogue';
+import {SECRETS, type ScriptedReply} from './replies';
+import {classOf, type ScriptedCall, type ScriptedTransport} from './scriptedTransport';
+
+/** One request of a run: its payload and the replies its calls get. */
+export interface ScriptStep {
+  payload: JsonRecord;
+  replies: ScriptedReply[];
+}
+
+/** A run: whether it starts from a saved login, and the requests of the group in turn. */
+export interface Script {
+  signedIn: boolean;
+  steps: ScriptStep[];
+}
+
+/** What one request of a run left behind. */
+export interface StepRecord {
+  actions: UnknownAction[];
+  calls: ScriptedCall[];
+  state: JsonRecord;
+  clientToken: unknown;
+}
+
+export interface RunRecord {
+  steps: StepRecord[];
+  /** The request sent after the script, answered with a plain success. */
+  followUp: StepRecord;
+  /** Failures that escaped a watcher, or a dispatch that threw. */
+  crashes: unknown[];
+  savedItem: string;
+}
+
+/** Moves the faked clock on and lets what it released run. */
+export type AdvanceClock = (ms: number) => Promise<void>;
+
+const SAVED_LOGIN = {
+  token: 'tok-fz-saved',
+  hasLoggedIn: true,
+  userDetails: {user_id: 7, user_type: 5, email: 'fz@example.invalid'},
+};
+/** Long enough for the longest time limit to end every call still waiting. */
+const PAST_EVERY_LIMIT = Math.max(Configs.REQUEST_TIMEOUT_MS, Configs.UPLOAD_TIMEOUT_MS) + 1;
+
+/** Lets the store's tasks run until nothing moves for a few turns. */
+async function quiet(moved: () => number) {
+  let last = -1;
+  for (let still = 0, turns = 0; still < 3 && turns < 400; turns++) {
+    await new Promise(resolve => setImmediate(resolve));
+    const now = moved();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+function watched(watcher: Watcher, crashes: unknown[]): Watcher {
+  return function* watchedWatcher() {
+    try {
+      yield call(watcher);
+    } catch (error) {
+      crashes.push(error);
+      throw error;
+    }
+  };
+}
+
+/** Runs the script on a freshly built store, as a cold start of the app would. */
+export async function runScript(
+  entry: CatalogueEntry,
+  script: Script,
+  transport: ScriptedTransport,
+  advance: AdvanceClock,
+): Promise<RunRecord> {
+  memorySecureStorage.items.clear();
+  memorySecureStorage.failWrites = false;
+  if (script.signedIn) {
+    memorySecureStorage.items.set(
+      PERSIST_ITEM,
+      JSON.stringify({auth: JSON.stringify(SAVED_LOGIN)}),
+    );
+  }
+  ApiClient.removeToken();
+  transport.script([]);
+
+  const actions: UnknownAction[] = [];
+  const crashes: unknown[] = [];
+  function* recorder() {
+    yield takeEvery('*', (action: UnknownAction) => {
+      actions.push(action);
+    });
+  }
+  const {store, persistor} = buildStore(
+    {},
+    {watchers: [recorder, ...featureWatchers.map(watcher => watched(watcher, crashes))]},
+  );
+  ApiClient.injectStore(store);
+  const moved = () => actions.length + transport.calls.length;
+  await quiet(moved);
+
+  const dispatch = (action: UnknownAction) => {
+    try {
+      store.dispatch(action);
+    } catch (error) {
+      crashes.push(error);
+    }
+  };
+
+  async function request(step: ScriptStep): Promise<StepRecord> {
+    // The sign-in screens serve only a signed-out user, so an open session is closed first.
+    if (isSessionToken(store.getState().auth.token) && entry.slice === 'auth') {
+      dispatch({type: LOGOUT});
+      await quiet(moved);
+    }
+    transport.script(step.replies);
+    const firstAction = actions.length;
+    const firstCall = transport.calls.length;
+    dispatch({type: entry.types.REQUEST, payload: {...step.payload, ...entry.payload}});
+    await quiet(moved);
+    await advance(PAST_EVERY_LIMIT);
+    await quiet(moved);
+    return {
+      actions: actions.slice(firstAction),
+      calls: transport.calls.slice(firstCall),
+      state: store.getState() as unknown as JsonRecord,
+      clientToken: await transport.clientToken(path => ApiClient.post(path)),
+    };
+  }
+
+  const steps: StepRecord[] = [];
+  for (const step of script.steps) steps.push(await request(step));
+  const followUp = await request({payload: script.steps[0]?.payload ?? {}, replies: []});
+  await persistor.flush();
+  persistor.pause();
+  ApiClient.injectStore(undefined);
+  return {steps, followUp, crashes, savedItem: memorySecureStorage.items.get(PERSIST_ITEM) ?? ''};
+}
+
+/** A failure the slice keeps: named "…Error" (not an "is…"/"has…" flag) or "errorMsg". */
+export function isErrorField(field: string): boolean {
+  return field === 'errorMsg' || (/Error$/.test(field) && !/^(is|has)[A-Z]/.test(field));
+}
+
+const ERROR_KINDS: readonly ValueKind[] = ['text', 'number', 'absent'];
+
+/**
+ * The kind each field of each slice has been seen holding; a field that is later seen holding
+ * another kind was filled from a reply field of the wrong kind. Starts from the initial state.
+ */
+export class KindLedger {
+  private readonly kinds = new Map<string, ValueKind>();
+
+  /** Learns the kinds of a fresh store's fields. */
+  learn(state: JsonRecord) {
+    this.observe(state);
+  }
+
+  /** The fields whose kind differs from the one seen before; error fields hold text or codes. */
+  observe(state: JsonRecord): string[] {
+    const found: string[] = [];
+    for (const [slice, fields] of Object.entries(state)) {
+      if (typeof fields !== 'object' || fields === null || slice.startsWith('_')) continue;
+      for (const [field, value] of Object.entries(fields)) {
+        const kind = kindOf(value);
+        const name = `${slice}.${field}`;
+        if (isErrorField(field)) {
+          if (!ERROR_KINDS.includes(kind)) found.push(`${name} holds a failure as ${kind}`);
+          continue;
+        }
+        if (kind === 'absent') continue;
+        const seen = this.kinds.get(name);
+        if (seen === undefined) this.kinds.set(name, kind);
+        else if (seen !== kind) found.push(`${name} held ${seen} and now holds ${kind}`);
+      }
+    }
+    return found;
+  }
+}
+
+function inFlightRaised(entry: CatalogueEntry, record: StepRecord): string[] {
+  const slice = record.state[entry.slice] as JsonRecord | undefined;
+  return entry.inFlight.filter(flag => slice?.[flag] === true);
+}
+
+/** The request got an answer: a call went out, or the group put its outcome without one. */
+function isAnswered(entry: CatalogueEntry, record: StepRecord): boolean {
+  const outcomes: string[] = [entry.types.SUCCESS, entry.types.FAIL];
+  return record.calls.length > 0 || record.actions.some(action => outcomes.includes(action.type));
+}
+
+/** A group no task of this build serves: no answer came and its flag stays raised. */
+export function isUnserved(entry: CatalogueEntry, record: StepRecord): boolean {
+  return !isAnswered(entry, record) && inFlightRaised(entry, record).length > 0;
+}
+
+/** The state as text, without the failures it keeps (which repeat the server's own words). */
+function stateWithoutFailures(state: JsonRecord): string {
+  return JSON.stringify(state, (key, value: unknown) => (isErrorField(key) ? undefined : value));
+}
+
+/** What the user typed: never kept anywhere but in a failure's words. */
+const TYPED = [SECRETS.password, `"${SECRETS.pincode}"`];
+/** What must never be saved: what was typed, and the PIN reset's token. */
+const UNSAVED = [...TYPED, SECRETS.resetToken];
+
+const found = (secrets: readonly string[], text: string) =>
+  secrets.filter(secret => text.includes(secret));
+
+/** Every rule of the harness the run broke, each as a sentence. */
+export function brokenRules(entry: CatalogueEntry, run: RunRecord, ledger: KindLedger): string[] {
+  const broken: string[] = run.crashes.map(error => `a failure escaped: ${String(error)}`);
+  const {SUCCESS} = entry.types;
+  const unserved = [...run.steps, run.followUp].every(record => isUnserved(entry, record));
+
+  run.steps.forEach((record, index) => {
+    const at = `request ${index + 1}`;
+    if (!unserved) {
+      for (const flag of inFlightRaised(entry, record)) broken.push(`${at}: ${flag} stays raised`);
+    }
+    const ended = record.calls.filter(({reply}) => classOf(reply) === 'ended session').length;
+    if (ended > 0) {
+      const logouts = record.actions.filter(action => action.type === LOGOUT).length;
+      if (logouts !== ended) broken.push(`${at}: ${ended} ended session(s), ${logouts} LOGOUT`);
+      if (record.actions.some(action => action.type === SUCCESS)) {
+        broken.push(`${at}: a reply that ended the session put ${SUCCESS}`);
+      }
+      const auth = record.state.auth as JsonRecord;
+      if (isSessionToken(auth.token)) broken.push(`${at}: signed in after the session ended`);
+      if (record.clientToken !== undefined) broken.push(`${at}: the client kept a token`);
+    }
+    broken.push(...ledger.observe(record.state).map(kind => `${at}: ${kind}`));
+    if (!entry.keepsRequest) {
+      broken.push(
+        ...found(TYPED, stateWithoutFailures(record.state)).map(s => `${at}: ${s} in state`),
+      );
+    }
+  });
+
+  if (!unserved) {
+    if (!isAnswered(entry, run.followUp)) broken.push('the next request was not served');
+    for (const flag of inFlightRaised(entry, run.followUp)) {
+      broken.push(`the next request left ${flag} raised`);
+    }
+  }
+  broken.push(...found(UNSAVED, run.savedItem).map(secret => `${secret} in the saved item`));
+  const savedAuth = savedSlice(run.savedItem, 'auth');
+  for (const field of AUTH_MEMORY_ONLY_FIELDS) {
+    if (savedAuth && field in savedAuth) broken.push(`${field} in the saved item`);
+  }
+  return broken;
+}
+
+function savedSlice(item: string, key: string): JsonRecord | undefined {
+  try {
+    const slices = JSON.parse(item) as Record<string, string>;
+    return typeof slices[key] === 'string' ? (JSON.parse(slices[key]) as JsonRecord) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Counts of what the runs of one group met and did. */
+export interface GroupCounts {
+  runs: number;
+  replies: Record<string, number>;
+  outcomes: Record<string, number>;
+  unserved: boolean;
+}
+
+/** Adds one run to the counts of its group. */
+export function count(counts: GroupCounts, entry: CatalogueEntry, run: RunRecord): void {
+  counts.runs += 1;
+  counts.unserved = [...run.steps, run.followUp].every(record => isUnserved(entry, record));
+  const tally = (table: Record<string, number>, key: string) => {
+    table[key] = (table[key] ?? 0) + 1;
+  };
+  for (const record of run.steps) {
+    for (const {reply} of record.calls) tally(counts.replies, classOf(reply));
+    const outcomes: string[] = [entry.types.SUCCESS, entry.types.FAIL, 'ERROR_ON'];
+    const outcome = record.actions.find(action => outcomes.includes(action.type));
+    tally(counts.outcomes, outcome ? outcome.type.replace(`${entry.name}_`, '') : 'none');
+  }
+}
