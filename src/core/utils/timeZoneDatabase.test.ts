@@ -1,0 +1,53 @@
+import {getLocalDateTime} from './dates';
+import {day} from './day';
+
+// Texts the app showed with the whole zone history bundled; the bounded range must keep them.
+describe('zone texts outside the bundled range', () => {
+  const text = (instant: string, zone: string) => {
+    const zoned = day.utc(instant).tz(zone);
+    return `${zoned.format('YYYY-MM-DD HH:mm Z')} ${zoned.offsetName()}`;
+  };
+
+  it.each([
+    // Before the range.
+    ['1985-01-15T12:00:00Z', 'America/New_York', '1985-01-15 07:00 -05:00 EST'],
+    ['1985-07-15T12:00:00Z', 'America/New_York', '1985-07-15 08:00 -04:00 EDT'],
+    ['1985-01-15T12:00:00Z', 'Australia/Sydney', '1985-01-15 23:00 +11:00 AEDT'],
+    ['1985-07-15T12:00:00Z', 'Australia/Sydney', '1985-07-15 22:00 +10:00 AEST'],
+    ['1985-01-15T12:00:00Z', 'Europe/London', '1985-01-15 12:00 +00:00 GMT'],
+    ['1985-07-15T12:00:00Z', 'Europe/London', '1985-07-15 13:00 +01:00 BST'],
+    ['1985-07-15T12:00:00Z', 'Asia/Hong_Kong', '1985-07-15 20:00 +08:00 HKT'],
+    ['1985-07-15T12:00:00Z', 'Asia/Kolkata', '1985-07-15 17:30 +05:30 IST'],
+    ['1999-12-31T23:30:00Z', 'America/New_York', '1999-12-31 18:30 -05:00 EST'],
+    ['1999-12-31T23:30:00Z', 'Australia/Sydney', '2000-01-01 10:30 +11:00 AEDT'],
+    ['1999-12-31T23:30:00Z', 'Asia/Tokyo', '2000-01-01 08:30 +09:00 JST'],
+    ['1999-12-31T23:30:00Z', 'UTC', '1999-12-31 23:30 +00:00 UTC'],
+    // After the range.
+    ['2075-01-15T12:00:00Z', 'America/New_York', '2075-01-15 07:00 -05:00 EST'],
+    ['2075-07-15T12:00:00Z', 'America/New_York', '2075-07-15 08:00 -04:00 EDT'],
+    ['2075-03-10T06:30:00Z', 'America/New_York', '2075-03-10 01:30 -05:00 EST'],
+    ['2075-03-10T07:30:00Z', 'America/New_York', '2075-03-10 03:30 -04:00 EDT'],
+    ['2075-01-15T12:00:00Z', 'America/Santiago', '2075-01-15 09:00 -03:00 -03'],
+    ['2075-07-15T12:00:00Z', 'America/Santiago', '2075-07-15 08:00 -04:00 -04'],
+    ['2075-10-27T00:30:00Z', 'Europe/London', '2075-10-27 01:30 +01:00 BST'],
+    ['2075-10-27T01:30:00Z', 'Europe/London', '2075-10-27 01:30 +00:00 GMT'],
+    ['2150-01-15T12:00:00Z', 'Australia/Sydney', '2150-01-15 23:00 +11:00 AEDT'],
+    ['2150-07-15T12:00:00Z', 'Australia/Sydney', '2150-07-15 22:00 +10:00 AEST'],
+    ['2150-07-15T12:00:00Z', 'Europe/London', '2150-07-15 13:00 +01:00 BST'],
+    ['2150-07-15T12:00:00Z', 'Asia/Hong_Kong', '2150-07-15 20:00 +08:00 HKT'],
+    ['2150-01-15T12:00:00Z', 'Asia/Kolkata', '2150-01-15 17:30 +05:30 IST'],
+    ['2150-01-15T12:00:00Z', 'UTC', '2150-01-15 12:00 +00:00 UTC'],
+  ])('%s in %s reads %s', (instant, zone, expected) => {
+    expect(text(instant, zone)).toBe(expected);
+  });
+
+  // Server date-times have two-digit years: "60" and "68" are 2060 and 2068.
+  it.each([
+    ['15-Jan-85 12:00', 'America/New_York', '15-Jan-85 07:00 (EST)'],
+    ['15-Jul-60 12:00', 'America/New_York', '15-Jul-60 08:00 (EST)'],
+    ['15-Jan-68 12:00', 'Australia/Sydney', '15-Jan-68 23:00 (EST)'],
+    ['15-Jul-68 12:00', 'Asia/Hong_Kong', '15-Jul-68 20:00 (EST)'],
+  ])('the server time %s in %s reads %s', (serverText, zone, expected) => {
+    expect(getLocalDateTime(serverText, zone, 'EST')).toBe(expected);
+  });
+});
