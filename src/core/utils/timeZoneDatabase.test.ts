@@ -1,5 +1,45 @@
+import moment from 'moment-timezone';
+import latest from 'moment-timezone/data/packed/latest.json';
+
 import {getLocalDateTime} from './dates';
 import {day} from './day';
+import {isKnownZone, zoneAbbreviation, zoneNames, zoneOffsetMinutes} from './timeZoneDatabase';
+import zoneTable from './timeZoneData.json';
+
+describe('the bundled zone table', () => {
+  const start = Date.UTC(zoneTable.firstYear, 0, 1);
+  const end = Date.UTC(zoneTable.lastYear + 1, 0, 1);
+
+  it('is cut from the installed package (run scripts/timeZoneData.mjs after updating it)', () => {
+    expect(zoneTable.version).toBe(latest.version);
+    expect(zoneNames()).toEqual([...moment.tz.names()].sort());
+  });
+
+  it("gives every zone the package's offset and abbreviation across its years", () => {
+    const mismatches: string[] = [];
+    for (const name of moment.tz.names()) {
+      const zone = moment.tz.zone(name)!;
+      const instants = zone.untils.filter(u => u > start && u < end).flatMap(u => [u - 1, u]);
+      for (let t = start; t < end; t += 30 * 86_400_000) instants.push(t);
+      for (const t of instants) {
+        const west = zone.utcOffset(t);
+        if (zoneOffsetMinutes(name, t) !== (west === 0 ? 0 : -west))
+          mismatches.push(`${name} ${t}`);
+        if (zoneAbbreviation(name, t) !== zone.abbr(t)) mismatches.push(`${name} ${t} abbr`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each([['asia/hong_kong'], ['Nowhere/Zone'], ['constructor'], [''], [undefined]])(
+    'knows no zone %p',
+    name => {
+      expect(isKnownZone(name)).toBe(false);
+      expect(zoneAbbreviation(name as string, start)).toBe('');
+      expect(() => zoneOffsetMinutes(name as string, start)).toThrow(RangeError);
+    },
+  );
+});
 
 // Texts the app showed with the whole zone history bundled; the bounded range must keep them.
 describe('zone texts outside the bundled range', () => {
