@@ -10,11 +10,13 @@ import {fileURLToPath} from 'node:url';
 const require = createRequire(import.meta.url);
 
 /**
- * Orders, messages and prescriptions are dated from 2000 on. The range spans more than 28
- * years so that it holds every kind of calendar year, which later and earlier dates borrow.
+ * Orders, messages and prescriptions are dated from 2000 on. Dates after the table borrow the
+ * table year of the same calendar kind nearest its end; its last 28 years (2028-2055) hold
+ * every kind of year and all fall after the latest rule change known today (2026), so later
+ * dates follow today's rules. Earlier dates borrow the table's first years.
  */
 export const FIRST_YEAR = 2000;
-export const LAST_YEAR = 2040;
+export const LAST_YEAR = 2055;
 
 export const OUTPUT = path.join(
   path.dirname(fileURLToPath(import.meta.url)),

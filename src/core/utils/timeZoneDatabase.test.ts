@@ -31,6 +31,25 @@ describe('the bundled zone table', () => {
     expect(mismatches).toEqual([]);
   });
 
+  // Their summer time pauses for Ramadan, which moves through the Gregorian year.
+  const LUNAR_RULES = ['Asia/Gaza', 'Asia/Hebron'];
+
+  it("gives later dates the package's offsets in every zone with calendar-based clock changes", () => {
+    const mismatches: string[] = [];
+    const until = Date.UTC(2120, 0, 1); // past 2100, a leap year skipped
+    for (const name of moment.tz.names().filter(zone => !LUNAR_RULES.includes(zone))) {
+      const zone = moment.tz.zone(name)!;
+      const instants = zone.untils.filter(u => u >= end && u < until).flatMap(u => [u - 1, u]);
+      for (let t = end + 14 * 86_400_000; t < until; t += 30 * 86_400_000) instants.push(t);
+      for (const t of instants) {
+        const west = zone.utcOffset(t);
+        if (zoneOffsetMinutes(name, t) !== (west === 0 ? 0 : -west))
+          mismatches.push(`${name} ${t}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
   it.each([['asia/hong_kong'], ['Nowhere/Zone'], ['constructor'], [''], [undefined]])(
     'knows no zone %p',
     name => {

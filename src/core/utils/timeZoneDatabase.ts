@@ -127,9 +127,10 @@ function yearsByKind() {
 
 /**
  * The instant itself inside the table's years; outside them, the same moment of the nearest
- * table year of the same calendar kind. Later dates thus follow today's rules exactly (clock
- * changes fall on weekdays of set months); earlier ones follow the rules of the table's first
- * years, which may differ from what was in force then near a clock change.
+ * table year of the same calendar kind. Later dates thus follow today's rules exactly, clock
+ * changes falling on set weekdays of set months (only zones whose summer time follows another
+ * calendar, as Gaza's pauses for Ramadan, may differ); earlier ones follow the rules of the
+ * table's first years, which may differ from what was in force then near a clock change.
  */
 function instantInTable(timestamp: number): number {
   const year = new Date(timestamp).getUTCFullYear();
