@@ -1,5 +1,7 @@
 // Time from navigation to the first screen's first text, and the JavaScript heap once it shows,
 // in headless Chromium against an exported web build served by the stand-in server.
+import fs from 'node:fs';
+
 import {chromium} from 'playwright-core';
 
 import {startServer} from '../devserver/server.mjs';
@@ -57,7 +59,7 @@ async function loadOnce(browser, url, link) {
  */
 export async function measureFirstScreens(builds, {runs = 5} = {}) {
   const executablePath = findChromium();
-  if (!executablePath) {
+  if (!executablePath || !fs.existsSync(executablePath)) {
     return {skipped: 'Chromium not found (install Debian package "chromium" or set CHROMIUM_PATH)'};
   }
   const browser = await chromium.launch({
