@@ -1,17 +1,149 @@
-// Runs the benchmark files (bench/*.bench.ts) through jest, which already resolves the app's
-// TypeScript, its "@/" imports and the native-module mocks. Figures only; nothing is asserted.
+// `npm run bench`: every performance figure of the app, each beside its reference measured in
+// the same run. The reference for the web build is bench/reference, an Expo app with the same
+// kind of libraries and no app code; for record building it is JSON.parse of the same reply.
+// Figures only; nothing is asserted. `--no-build` reuses the builds in dist/bench; any other
+// argument goes to jest (which runs bench/*.bench.ts).
 import {spawnSync} from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
-const result = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--testMatch',
-    '<rootDir>/bench/**/*.bench.ts',
-    '--runInBand',
-    '--verbose=false',
-    ...process.argv.slice(2),
-  ],
-  {stdio: 'inherit'},
-);
-process.exit(result.status ?? 1);
+import {buildWeb} from '../scripts/buildWeb.mjs';
+
+import {measureBundle} from './bundleSizes.mjs';
+import {measureFirstScreens, SLOW_LINK} from './firstScreen.mjs';
+import {measureOrderList} from './orderList.mjs';
+
+const BUILDS = {app: 'dist/bench/app', reference: 'dist/bench/reference'};
+const FRAME_BUDGET_MS = 16.7;
+const TOP_PACKAGES = 10;
+
+const args = process.argv.slice(2);
+const reuseBuilds = args.includes('--no-build');
+const jestArgs = args.filter(arg => arg !== '--no-build');
+
+const write = (line = '') => process.stdout.write(`${line}\n`);
+const bytes = n => (n === undefined ? '-' : n.toLocaleString('en-US'));
+const ratio = (a, b) => (a === undefined || !b ? '-' : (a / b).toFixed(2));
+const ms = n => `${n.toFixed(0)} ms`;
+const mb = n => `${(n / 1024 / 1024).toFixed(1)} MB`;
+
+/** Rows of [label, app, reference, app/reference] in aligned columns. */
+function table(title, rows) {
+  const all = [[title, 'app', 'reference', 'app/ref'], ...rows];
+  const widths = all[0].map((_, c) => Math.max(...all.map(row => String(row[c]).length)));
+  all.forEach((row, i) =>
+    write(
+      row
+        .map((cell, c) =>
+          c === 0
+            ? `${i === 0 ? '' : '  '}${cell}`.padEnd(widths[0] + 2)
+            : String(cell).padStart(widths[c]),
+        )
+        .join('  '),
+    ),
+  );
+  write();
+}
+
+function buildBoth() {
+  if (
+    reuseBuilds &&
+    Object.values(BUILDS).every(dir => fs.existsSync(path.join(dir, 'index.html')))
+  ) {
+    write('Reusing the web builds in dist/bench.');
+    return;
+  }
+  write('Building the web preview and the reference app (with source maps)...');
+  buildWeb({outputDir: BUILDS.app, sourceMaps: true, quiet: true});
+  buildWeb({
+    outputDir: BUILDS.reference,
+    projectRoot: 'bench/reference',
+    sourceMaps: true,
+    quiet: true,
+  });
+}
+
+function printBundles() {
+  const app = measureBundle(BUILDS.app);
+  const reference = measureBundle(BUILDS.reference);
+  table('JavaScript of the web build (bytes)', [
+    ['raw', bytes(app.raw), bytes(reference.raw), ratio(app.raw, reference.raw)],
+    ['gzip -9', bytes(app.gzip), bytes(reference.gzip), ratio(app.gzip, reference.gzip)],
+  ]);
+  const largest = [...app.packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
+  table(
+    `The app's ${TOP_PACKAGES} largest packages (raw bytes, by source map)`,
+    largest.map(([name, size]) => {
+      const theirs = reference.packages.get(name);
+      return [name, bytes(size), bytes(theirs), ratio(size, theirs)];
+    }),
+  );
+}
+
+async function printBrowser() {
+  const measured = await measureFirstScreens(BUILDS);
+  if (measured.skipped) {
+    write(`Browser figures skipped: ${measured.skipped}.`);
+    write();
+    return;
+  }
+  const {app, reference} = measured.results;
+  const mbit = (SLOW_LINK.downloadThroughput * 8) / 1_000_000;
+  table(`First screen's first text, from navigation (median of ${measured.runs} cold loads)`, [
+    ['plain', ms(app.plain), ms(reference.plain), ratio(app.plain, reference.plain)],
+    [
+      `throttled to ${mbit.toFixed(0)} Mbit/s`,
+      ms(app.slow),
+      ms(reference.slow),
+      ratio(app.slow, reference.slow),
+    ],
+  ]);
+  table('JavaScript heap once the first screen shows (after a collection)', [
+    ['used', mb(app.heap), mb(reference.heap), ratio(app.heap, reference.heap)],
+  ]);
+}
+
+async function printOrderList() {
+  const list = await measureOrderList();
+  write('Order list, a thousand orders scrolled to the end:');
+  if (list.skipped) {
+    write(`  not measured: ${list.skipped}.`);
+  } else {
+    const {p50, p95, max} = list.frames;
+    write(
+      `  frame time p50 / p95 / max: ${p50.toFixed(1)} / ${p95.toFixed(1)} / ${max.toFixed(1)} ms`,
+    );
+    write(`  frame budget:                ${FRAME_BUDGET_MS} ms`);
+    write(`  pages loaded:                ${list.pages}`);
+  }
+  write();
+}
+
+function runRecordBenches() {
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--testMatch',
+      '<rootDir>/bench/**/*.bench.ts',
+      '--runInBand',
+      '--verbose=false',
+      ...jestArgs,
+    ],
+    {stdio: 'inherit'},
+  );
+  return result.status ?? 1;
+}
+
+try {
+  buildBoth();
+  write();
+  printBundles();
+  await printBrowser();
+  await printOrderList();
+  write('Record building (bench/orders.bench.ts):');
+  process.exitCode = runRecordBenches();
+} catch (error) {
+  process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exitCode = 1;
+}

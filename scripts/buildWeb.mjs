@@ -1,14 +1,37 @@
 // Exports the web preview into dist/ with the stand-in server's settings, offline.
 import {spawnSync} from 'node:child_process';
+import path from 'node:path';
 
 import {previewEnv} from './previewEnv.mjs';
 
-export function buildWeb() {
+/**
+ * `outputDir` is taken from the project root; `projectRoot` exports another Expo project that
+ * shares the packages (the benchmark's reference app); `sourceMaps` writes a map beside each
+ * bundle; `quiet` prints the export's log only when it fails.
+ */
+export function buildWeb({
+  outputDir = 'dist',
+  projectRoot = '.',
+  sourceMaps = false,
+  quiet = false,
+} = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.resolve(outputDir),
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
-      stdio: 'inherit',
+      cwd: projectRoot,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         ...previewEnv,
@@ -19,6 +42,7 @@ export function buildWeb() {
     },
   );
   if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web build failed (exit ${result.status})`);
   }
 }

@@ -9,12 +9,14 @@ import {Loading} from '@/navigation/Loading';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {buildStore} from '@/store/buildStore';
 import {Toast} from '@/ui';
-import {useAppFonts} from '@/ui/theme';
+import {loadAppFonts, useAppFonts} from '@/ui/theme';
 
 import {AppNavigation} from './AppNavigation';
 
-// The splash stays until the root has drawn once (it then gives way to the loading spinner).
+// The splash stays until the first screens' faces are in (it then gives way to the loading
+// spinner or the first screen); the faces start loading now, before anything draws.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void loadAppFonts();
 
 const {store, persistor} = buildStore();
 // The client can now sign the whole app out when a reply says the login has ended.
@@ -30,7 +32,9 @@ function hideSplashOnce() {
 /** The root component: store, saved-state gate, overlays, navigation and the toast host. */
 export function AppRoot() {
   const fonts = useAppFonts();
-  useEffect(hideSplashOnce, []);
+  useEffect(() => {
+    if (fonts.loaded) hideSplashOnce();
+  }, [fonts.loaded]);
 
   return (
     <SafeAreaProvider>

@@ -26,6 +26,9 @@ const WRITES_TO_LAB: readonly number[] = [
   UserEnum.userRole.CLINICIAN,
 ];
 
+// The prescription is built as a `Prescription` from the source, not copied first.
+const BUILT_FIELDS: ReadonlySet<string> = new Set(['prescription']);
+
 function orderDefaults(): JsonRecord {
   return {
     order_id: null,
@@ -82,7 +85,7 @@ export class Order {
 
   /** @param source the server's order record; anything else gives an order of defaults */
   constructor(source?: unknown) {
-    initRecord(this, orderDefaults(), source);
+    initRecord(this, orderDefaults(), source, BUILT_FIELDS);
     if (isRecord(source) && Object.prototype.hasOwnProperty.call(source, 'prescription')) {
       // A missing or malformed prescription reads as an empty one rather than failing.
       setField(this, 'prescription', new Prescription(asRecord(source.prescription)));

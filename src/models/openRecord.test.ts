@@ -1,4 +1,4 @@
-import {assignSource, deepCopy, initRecord} from './openRecord';
+import {assignSource, deepCopy, initRecord, MAX_COPY_DEPTH} from './openRecord';
 
 class Sample {
   [field: string]: unknown;
@@ -66,4 +66,43 @@ describe('open records', () => {
       expect(target).toEqual({});
     },
   );
+
+  describe('nesting', () => {
+    /** A chain of `levels` records (`{child: {child: …}}`) or lists (`[[…]]`). */
+    const chain = (levels: number, list: boolean): unknown => {
+      let value: unknown = list ? [] : {};
+      for (let i = 1; i < levels; i++) {
+        value = list ? [value] : {child: value};
+      }
+      return value;
+    };
+    const levelsOf = (value: unknown): number => {
+      let levels = 0;
+      for (let node = value; typeof node === 'object' && node !== null; levels++) {
+        node = Array.isArray(node) ? node[0] : (node as {child?: unknown}).child;
+      }
+      return levels;
+    };
+
+    it.each([
+      ['records', false],
+      ['lists', true],
+    ])('keeps %s nested up to the limit whole', (_kind, list) => {
+      const source = chain(MAX_COPY_DEPTH, list);
+      expect(deepCopy(source)).toEqual(source);
+      const record = new Sample({deep: chain(MAX_COPY_DEPTH - 1, list)});
+      expect(levelsOf(record.deep)).toBe(MAX_COPY_DEPTH - 1);
+    });
+
+    it.each([
+      ['records', false],
+      ['lists', true],
+    ])('drops %s nested deeper than the limit instead of overflowing the stack', (_kind, list) => {
+      const source = chain(10_000, list);
+      expect(levelsOf(deepCopy(source))).toBe(MAX_COPY_DEPTH);
+      const record = new Sample({deep: source, kept: 1});
+      expect(levelsOf(record.deep)).toBe(MAX_COPY_DEPTH - 1);
+      expect(record.kept).toBe(1);
+    });
+  });
 });

@@ -10,52 +10,149 @@ import {isRecord, type JsonRecord} from '@/core/utils';
 export {asRecord, isRecord} from '@/core/utils';
 export type {JsonRecord} from '@/core/utils';
 
-// defineProperty (not `=`) so that a key such as "__proto__" stays a plain own field and no
-// setter anywhere on the way is triggered.
+/**
+ * How deep records and lists may nest below the value being copied. No real order comes near
+ * it; a deeper value (a damaged saved state, a hostile reply) is dropped instead of overflowing
+ * the stack.
+ */
+export const MAX_COPY_DEPTH = 64;
+
+// "__proto__" is the one key whose assignment would reach a setter (Object.prototype's) instead
+// of making a field, so it is defined rather than assigned.
+const PROTO_KEY = '__proto__';
+
 function defineField(target: object, key: string, value: unknown): void {
   Object.defineProperty(target, key, {value, enumerable: true, writable: true, configurable: true});
 }
 
-/**
- * A copy that shares no nested record or list with its source. Only own enumerable fields count,
- * so a model instance copies as its stored fields, without its computed members.
- */
-export function deepCopy<T>(value: T): T {
+// Marks a value left out for being nested too deep.
+const DROPPED: unique symbol = Symbol('dropped');
+
+function copyValue(value: unknown, depth: number): unknown {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (depth >= MAX_COPY_DEPTH) {
+    return DROPPED;
+  }
   if (Array.isArray(value)) {
-    return value.map(item => deepCopy(item)) as T;
+    const list: unknown[] = [];
+    for (let i = 0; i < value.length; i++) {
+      const item = copyValue(value[i], depth + 1);
+      if (item !== DROPPED) {
+        list.push(item);
+      }
+    }
+    return list;
   }
   if (value instanceof Date) {
-    return new Date(value.getTime()) as T;
+    return new Date(value.getTime());
   }
-  if (isRecord(value)) {
-    const copy: JsonRecord = {};
-    for (const key of Object.keys(value)) {
-      defineField(copy, key, deepCopy(value[key]));
+  const record = value as JsonRecord;
+  const copy: JsonRecord = {};
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    const field = copyValue(record[key], depth + 1);
+    if (field === DROPPED) {
+      continue;
     }
-    return copy as T;
+    if (key === PROTO_KEY) {
+      defineField(copy, key, field);
+    } else {
+      copy[key] = field;
+    }
   }
-  return value;
+  return copy;
 }
 
 /**
- * True when `key` names a member of the record's class (a getter or a method). Such a source
- * key is skipped: storing it would shadow the computed property or break the method.
+ * A copy that shares no nested record or list with its source. Only own enumerable fields count,
+ * so a model instance copies as its stored fields, without its computed members. Records and
+ * lists nested deeper than `MAX_COPY_DEPTH` are left out.
  */
-function isClassMember(target: object, key: string): boolean {
-  let proto: object | null = Object.getPrototypeOf(target);
-  while (proto && proto !== Object.prototype) {
-    const descriptor = Object.getOwnPropertyDescriptor(proto, key);
-    if (descriptor) {
-      return typeof descriptor.get === 'function' || typeof descriptor.value === 'function';
+export function deepCopy<T>(value: T): T {
+  return copyValue(value, 0) as T;
+}
+
+// Per record class: the names whose nearest definition on the prototype chain is a getter, a
+// setter or a method. Worked out once per class instead of walking the chain for every key.
+const memberNamesByPrototype = new WeakMap<object, ReadonlySet<string>>();
+
+function classMemberNames(target: object): ReadonlySet<string> {
+  const prototype: object | null = Object.getPrototypeOf(target);
+  if (prototype === null) {
+    return new Set();
+  }
+  const known = memberNamesByPrototype.get(prototype);
+  if (known) {
+    return known;
+  }
+  const decided = new Set<string>();
+  const members = new Set<string>();
+  for (let proto: object | null = prototype; proto && proto !== Object.prototype;) {
+    for (const key of Object.getOwnPropertyNames(proto)) {
+      if (decided.has(key)) continue;
+      decided.add(key);
+      const descriptor = Object.getOwnPropertyDescriptor(proto, key);
+      if (
+        descriptor &&
+        (descriptor.get || descriptor.set || typeof descriptor.value === 'function')
+      ) {
+        members.add(key);
+      }
     }
     proto = Object.getPrototypeOf(proto);
   }
-  return false;
+  memberNamesByPrototype.set(prototype, members);
+  return members;
+}
+
+function storeField(target: object, members: ReadonlySet<string>, key: string, value: unknown) {
+  if (key === PROTO_KEY || members.has(key)) {
+    defineField(target, key, value);
+  } else {
+    (target as JsonRecord)[key] = value;
+  }
 }
 
 /** Sets one stored field on a record, replacing any earlier value. */
 export function setField(target: object, key: string, value: unknown): void {
-  defineField(target, key, value);
+  storeField(target, classMemberNames(target), key, value);
+}
+
+function storeDefaults(target: object, members: ReadonlySet<string>, defaults: JsonRecord) {
+  const keys = Object.keys(defaults);
+  for (let i = 0; i < keys.length; i++) {
+    storeField(target, members, keys[i], defaults[keys[i]]);
+  }
+}
+
+function storeSource(
+  target: object,
+  members: ReadonlySet<string>,
+  source: unknown,
+  skip: ReadonlySet<string> | undefined,
+) {
+  if (!isRecord(source)) {
+    return;
+  }
+  const keys = Object.keys(source);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
+    if (members.has(key) || (skip !== undefined && skip.has(key))) {
+      continue;
+    }
+    const value = copyValue(source[key], 1);
+    if (value === DROPPED) {
+      continue;
+    }
+    if (key === PROTO_KEY) {
+      defineField(target, key, value);
+    } else {
+      (target as JsonRecord)[key] = value;
+    }
+  }
 }
 
 /**
@@ -63,30 +160,27 @@ export function setField(target: object, key: string, value: unknown): void {
  * no two records share a nested default.
  */
 export function assignDefaults(target: object, defaults: JsonRecord): void {
-  for (const key of Object.keys(defaults)) {
-    defineField(target, key, defaults[key]);
-  }
+  storeDefaults(target, classMemberNames(target), defaults);
 }
 
 /**
  * Copies every own field of the source over the record, in the source's order, each value deep
- * copied. Keys that name a member of the record's class are skipped; a non-record source copies
- * nothing.
+ * copied. Keys that name a member of the record's class are skipped (storing one would shadow
+ * the computed property or break the method), and so are the keys in `skip`, which the caller
+ * builds itself; a non-record source copies nothing.
  */
-export function assignSource(target: object, source: unknown): void {
-  if (!isRecord(source)) {
-    return;
-  }
-  for (const key of Object.keys(source)) {
-    if (isClassMember(target, key)) {
-      continue;
-    }
-    defineField(target, key, deepCopy(source[key]));
-  }
+export function assignSource(target: object, source: unknown, skip?: ReadonlySet<string>): void {
+  storeSource(target, classMemberNames(target), source, skip);
 }
 
 /** Builds an open record: fresh defaults first, then every field of the source over them. */
-export function initRecord(target: object, defaults: JsonRecord, source: unknown): void {
-  assignDefaults(target, defaults);
-  assignSource(target, source);
+export function initRecord(
+  target: object,
+  defaults: JsonRecord,
+  source: unknown,
+  skip?: ReadonlySet<string>,
+): void {
+  const members = classMemberNames(target);
+  storeDefaults(target, members, defaults);
+  storeSource(target, members, source, skip);
 }

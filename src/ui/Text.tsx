@@ -1,4 +1,4 @@
-import {memo, useMemo, type ReactNode} from 'react';
+import {memo, type ReactNode} from 'react';
 import {
   Text as RNText,
   StyleSheet,
@@ -12,7 +12,7 @@ import {Container} from './Container';
 import {Shimmer} from './Shimmer';
 import {childId, rootId} from './testIds';
 import {pillColor, textColor} from './textStyle';
-import {FontSize, Radius, Spacing, fontFace, hp} from './theme';
+import {FontSize, Radius, Spacing, hp, useFontFace} from './theme';
 
 export interface TextProps extends Omit<RNTextProps, 'style' | 'onPress'> {
   /** The text. */
@@ -70,7 +70,8 @@ export const Text = memo(function Text({
   testID,
   ...rest
 }: TextProps) {
-  const fontFamily = useMemo(() => fontFace(weight, italic), [weight, italic]);
+  // Regular stands in for a face still loading, and gives way to it once loaded.
+  const fontFamily = useFontFace(weight, italic);
 
   if (isLoading) {
     return (

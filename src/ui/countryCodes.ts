@@ -1,11 +1,13 @@
-import {countries, getEmojiFlag, type TCountryCode} from 'countries-list';
-
+import callingCodes from './countryCallingCodes.json';
 import type {SelectOption} from './selectOption';
+
+/** A country's ISO code ("US"). */
+export type CountryCode = keyof typeof callingCodes;
 
 /** One choice of the phone field's code list. */
 export interface CountryCodeOption extends SelectOption {
   /** The country's ISO code: several countries share a calling code, so the choice is kept by country. */
-  key: TCountryCode;
+  key: CountryCode;
   /** The first calling code, as a number. */
   value: number;
   /** The code, a space and the country's name in brackets: "1 (United States)". */
@@ -26,17 +28,27 @@ export function buildCountryCodeOptions(
     named.push({
       name,
       option: {
-        key: iso as TCountryCode,
+        key: iso as CountryCode,
         value: code,
         label: `${code} (${name})`,
-        flag: getEmojiFlag(iso as TCountryCode),
+        flag: emojiFlag(iso),
       },
     });
   }
   return named.sort((a, b) => a.name.localeCompare(b.name, 'en')).map(n => n.option);
 }
 
-/** Built once, when the kit loads. */
+const REGIONAL_INDICATOR_A = 0x1f1e6;
+
+/** The flag emoji of a two-letter ISO code: its letters as regional indicator symbols. */
+export function emojiFlag(iso: string): string {
+  if (!/^[A-Z]{2}$/.test(iso)) return '';
+  return String.fromCodePoint(
+    ...[...iso].map(letter => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 'A'.charCodeAt(0)),
+  );
+}
+
+/** Built once, when the kit loads (scripts/countryTables.mjs writes the table). */
 export const COUNTRY_CODE_OPTIONS: readonly CountryCodeOption[] = Object.freeze(
-  buildCountryCodeOptions(countries),
+  buildCountryCodeOptions(callingCodes),
 );

@@ -36,6 +36,20 @@ describe('timeZonesOptions', () => {
     });
   });
 
+  it('looks up no zone until a label is read, and each one once', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const database = require('./timeZoneDatabase') as typeof import('./timeZoneDatabase');
+      const abbreviation = jest.spyOn(database, 'zoneAbbreviation');
+      const {timeZonesOptions: options} = jest.requireActual<typeof TimeZonesModule>('./timeZones');
+      expect(options.length).toBeGreaterThan(400);
+      expect(abbreviation).not.toHaveBeenCalled();
+      const tokyo = options.find(o => o.value === 'Asia/Tokyo');
+      expect([tokyo?.label, tokyo?.label]).toEqual(['Asia/Tokyo - (JST)', 'Asia/Tokyo - (JST)']);
+      expect(abbreviation).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('uses the abbreviations in force when the app started', () => {
     const label = (options: typeof timeZonesOptions) =>
       options.find(o => o.value === 'America/New_York')?.label;

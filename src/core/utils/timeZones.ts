@@ -32,12 +32,22 @@ export function nearestTimeZone(): string {
 
 const loadedAt = Date.now();
 
+function zoneOption(name: string): Readonly<TimeZoneOption> {
+  let label: string | undefined;
+  return Object.freeze({
+    value: name,
+    // Worked out when first read, so a start unpacks no zone that nothing shows.
+    get label(): string {
+      label ??= `${name} - (${zoneAbbreviation(name, loadedAt)})`;
+      return label;
+    },
+  });
+}
+
 /**
  * One option per known zone, alphabetical, labelled "Asia/Hong_Kong - (HKT)". The abbreviations
  * are those in force when the app started (summer or winter time as it was then).
  */
 export const timeZonesOptions: readonly Readonly<TimeZoneOption>[] = Object.freeze(
-  zoneNames().map(name =>
-    Object.freeze({label: `${name} - (${zoneAbbreviation(name, loadedAt)})`, value: name}),
-  ),
+  zoneNames().map(zoneOption),
 );

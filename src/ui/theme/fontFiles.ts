@@ -1,40 +1,40 @@
 import {Roboto_100Thin} from '@expo-google-fonts/roboto/100Thin';
-import {Roboto_100Thin_Italic} from '@expo-google-fonts/roboto/100Thin_Italic';
 import {Roboto_300Light} from '@expo-google-fonts/roboto/300Light';
-import {Roboto_300Light_Italic} from '@expo-google-fonts/roboto/300Light_Italic';
 import {Roboto_400Regular} from '@expo-google-fonts/roboto/400Regular';
-import {Roboto_400Regular_Italic} from '@expo-google-fonts/roboto/400Regular_Italic';
 import {Roboto_500Medium} from '@expo-google-fonts/roboto/500Medium';
-import {Roboto_500Medium_Italic} from '@expo-google-fonts/roboto/500Medium_Italic';
 import {Roboto_700Bold} from '@expo-google-fonts/roboto/700Bold';
-import {Roboto_700Bold_Italic} from '@expo-google-fonts/roboto/700Bold_Italic';
-import {Roboto_900Black} from '@expo-google-fonts/roboto/900Black';
-import {Roboto_900Black_Italic} from '@expo-google-fonts/roboto/900Black_Italic';
-import {useFonts} from 'expo-font';
 
-import {FontFamily, type FontFace} from './fonts';
+import {loadFaces, useFontLoadState, type FaceFiles} from './fontLoading';
+import {FontFamily} from './fonts';
 
-/** The font files, under the face names `Text` draws with. */
-export const FONT_MAP: Readonly<Record<FontFace, number>> = Object.freeze({
-  [FontFamily.THIN]: Roboto_100Thin,
-  [FontFamily.THIN_ITALIC]: Roboto_100Thin_Italic,
-  [FontFamily.LIGHT]: Roboto_300Light,
-  [FontFamily.LIGHT_ITALIC]: Roboto_300Light_Italic,
+// Only faces some screen draws are shipped (fontUsage.test.ts keeps this list honest).
+
+/** Faces of the first screens (onboarding, sign-in, the PIN lock): loaded before the splash hides. */
+export const FIRST_SCREEN_FACES: FaceFiles = Object.freeze({
   [FontFamily.REGULAR]: Roboto_400Regular,
-  [FontFamily.ITALIC]: Roboto_400Regular_Italic,
   [FontFamily.MEDIUM]: Roboto_500Medium,
-  [FontFamily.MEDIUM_ITALIC]: Roboto_500Medium_Italic,
-  [FontFamily.BOLD]: Roboto_700Bold,
-  [FontFamily.BOLD_ITALIC]: Roboto_700Bold_Italic,
-  [FontFamily.BLACK]: Roboto_900Black,
-  [FontFamily.BLACK_ITALIC]: Roboto_900Black_Italic,
+  [FontFamily.THIN]: Roboto_100Thin,
 });
 
+/** Faces only later screens draw: loaded once the first screen shows. */
+export const LATER_FACES: FaceFiles = Object.freeze({
+  [FontFamily.LIGHT]: Roboto_300Light,
+  [FontFamily.BOLD]: Roboto_700Bold,
+});
+
+/** Every shipped font file, under the face name `Text` draws with. */
+export const FONT_MAP: FaceFiles = Object.freeze({...FIRST_SCREEN_FACES, ...LATER_FACES});
+
+/** Starts loading the app's faces; the root calls it once, as early as it can. */
+export function loadAppFonts(): Promise<void> {
+  return loadFaces(FIRST_SCREEN_FACES, LATER_FACES);
+}
+
 /**
- * Registers the twelve faces; the root calls it once and waits for `loaded`.
- * A failed load leaves the system font in place rather than blocking the app.
+ * Whether the first screens' faces are ready; the root waits for `loaded`. A failed load leaves
+ * the system font in place rather than blocking the app.
  */
 export function useAppFonts(): {loaded: boolean; error: Error | null} {
-  const [loaded, error] = useFonts(FONT_MAP);
-  return {loaded: loaded || error !== null, error};
+  const {firstFacesSettled, error} = useFontLoadState();
+  return {loaded: firstFacesSettled, error};
 }

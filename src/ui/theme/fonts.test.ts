@@ -1,4 +1,4 @@
-import {FONT_MAP} from './fontFiles';
+import {FIRST_SCREEN_FACES, FONT_MAP, LATER_FACES} from './fontFiles';
 import {FontFamily, fontFace} from './fonts';
 
 describe('fontFace', () => {
@@ -27,8 +27,14 @@ describe('fontFace', () => {
 });
 
 describe('FONT_MAP', () => {
-  it('registers a file under every face name and no other', () => {
-    expect(Object.keys(FONT_MAP).sort()).toEqual(Object.values(FontFamily).sort());
+  it('ships a file under face names only, each face either first or later', () => {
+    const faces: string[] = Object.values(FontFamily);
+    expect(Object.keys(FONT_MAP).every(name => faces.includes(name))).toBe(true);
     expect(Object.values(FONT_MAP).every(file => file !== undefined && file !== null)).toBe(true);
+    const first = Object.keys(FIRST_SCREEN_FACES);
+    const later = Object.keys(LATER_FACES);
+    expect(first.filter(name => later.includes(name))).toEqual([]);
+    expect([...first, ...later].sort()).toEqual(Object.keys(FONT_MAP).sort());
+    expect(first).toContain(FontFamily.REGULAR);
   });
 });

@@ -5,5 +5,6 @@ export {Spacing, type SpacingName} from './spacing';
 export {Radius, type RadiusName} from './radius';
 export {Theme, toThemeName, type ThemeColors, type ThemeName} from './themes';
 export {FontFamily, FontSize, fontFace, type FontFace} from './fonts';
-export {FONT_MAP, useAppFonts} from './fontFiles';
+export {FIRST_SCREEN_FACES, FONT_MAP, LATER_FACES, loadAppFonts, useAppFonts} from './fontFiles';
+export {useFontFace} from './fontLoading';
 export {selectThemeName, useThemeColor} from './useThemeColor';

@@ -1,3 +1,6 @@
+import {countries} from 'countries-list';
+
+import countryNames from './countryNames.json';
 import {buildCountryOptions, COUNTRY_OPTIONS} from './countryOptions';
 
 describe('the country list', () => {
@@ -5,6 +8,14 @@ describe('the country list', () => {
     expect(COUNTRY_OPTIONS).toContainEqual({label: 'Deutschland', value: 'Germany'});
     expect(COUNTRY_OPTIONS).toContainEqual({label: '日本', value: 'Japan'});
     expect(new Set(COUNTRY_OPTIONS.map(o => o.value)).size).toBe(COUNTRY_OPTIONS.length);
+  });
+
+  it('reads the names of countries-list (run scripts/countryTables.mjs when they differ)', () => {
+    const expected = Object.fromEntries(
+      Object.entries(countries).map(([iso, c]) => [iso, {name: c.name, native: c.native}]),
+    );
+    expect(countryNames).toEqual(expected);
+    expect(Object.keys(countryNames)).toEqual(Object.keys(countries));
   });
 
   it('falls back to the English name and skips a country without one', () => {

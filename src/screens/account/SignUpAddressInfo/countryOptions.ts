@@ -1,6 +1,6 @@
-import {countries} from 'countries-list';
-
 import type {SelectOption} from '@/ui';
+
+import countryNames from './countryNames.json';
 
 /** One entry per country: shown by its native name, stored by its English name. */
 export function buildCountryOptions(
@@ -17,7 +17,7 @@ export function buildCountryOptions(
   return options;
 }
 
-/** Built once, in the country list's own order. */
+/** Built once, in the country list's own order (scripts/countryTables.mjs writes the table). */
 export const COUNTRY_OPTIONS: readonly SelectOption[] = Object.freeze(
-  buildCountryOptions(countries),
+  buildCountryOptions(countryNames),
 );
