@@ -69,8 +69,7 @@ const request = <Type extends string, Payload>(type: Type, payload: Payload) =>
   ({type, payload}) as const;
 
 /** Always the signed-in user's own profile: a payload (a caller's `doctor_id`) is not sent. */
-export const getProfileDetails = (params?: unknown) =>
-  request(GET_PROFILE_DETAILS.REQUEST, params);
+export const getProfileDetails = (params?: unknown) => request(GET_PROFILE_DETAILS.REQUEST, params);
 
 export const updateProfile = (params: ProfilePayload) => request(UPDATE_PROFILE.REQUEST, params);
 export const resetUpdateProfile = () => ({type: UPDATE_PROFILE.RESET}) as const;

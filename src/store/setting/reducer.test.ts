@@ -41,7 +41,11 @@ const act = (type: string, payload?: object): UnknownAction => ({type, payload})
 
 describe('the setting slice, group by group', () => {
   it.each<[string, UnknownAction, Partial<SettingState>]>([
-    ['profile REQUEST', act(GET_PROFILE_DETAILS.REQUEST, {doctor_id: 201}), {isGettingProfile: true}],
+    [
+      'profile REQUEST',
+      act(GET_PROFILE_DETAILS.REQUEST, {doctor_id: 201}),
+      {isGettingProfile: true},
+    ],
     [
       'profile SUCCESS',
       act(GET_PROFILE_DETAILS.SUCCESS, {profileDetails: new ProfileDetail({user_id: 7})}),
@@ -156,12 +160,15 @@ describe('the setting slice, group by group', () => {
     expect(next).not.toBe(busy);
   });
 
-  it.each([GET_PROFILE_DETAILS, GET_BANK_DETAILS, GET_ADDRESS_LIST, DELETE_ADDRESS, UPDATE_ADDRESS])(
-    '$RESET changes nothing: the group has no RESET',
-    types => {
-      expect(settingReducer(busy, act(types.RESET))).toBe(busy);
-    },
-  );
+  it.each([
+    GET_PROFILE_DETAILS,
+    GET_BANK_DETAILS,
+    GET_ADDRESS_LIST,
+    DELETE_ADDRESS,
+    UPDATE_ADDRESS,
+  ])('$RESET changes nothing: the group has no RESET', types => {
+    expect(settingReducer(busy, act(types.RESET))).toBe(busy);
+  });
 
   it('keeps a profile update in flight through its RESET, and lowers it on the answer', () => {
     const saving = settingReducer(initialState, act(UPDATE_PROFILE.REQUEST, {}));
