@@ -24,7 +24,8 @@ const MAX_LIMIT = 100;
 // One book per loaded fixture set, so a reset of the stand-in also resets the book.
 const books = new WeakMap();
 
-function bookOf(db) {
+/** The order book of the loaded fixtures (the statistics count its orders too). */
+export function bookOf(db) {
   let book = books.get(db.data);
   if (!book) {
     const pinned = Array.isArray(db.data.orders) ? db.data.orders.map(completeOrder) : [];
@@ -34,7 +35,8 @@ function bookOf(db) {
   return book;
 }
 
-function visibleTo(user) {
+/** Whether an order is one of the user's: placed, made, produced or owned by their company. */
+export function visibleTo(user) {
   const type = Number(user.user_type);
   if (LAB_TYPES.includes(type)) return order => order.lab_id === user.user_id;
   if (type === PRODUCER) return order => order.producer_id === user.user_id;
@@ -93,8 +95,9 @@ function findOrder(ctx, orderId) {
 const isEmptyRecord = value =>
   !value || typeof value !== 'object' || Object.keys(value).length === 0;
 
-// Every order endpoint: a session is needed, and a test may refuse the next call of a path.
-function guarded(rest, path, handler) {
+// Every order endpoint (and the settings, analytics and form ones): a session is needed, and a
+// test may refuse the next call of a path.
+export function guarded(rest, path, handler) {
   rest.post(path, ctx => {
     const control = ctx.db.control;
     if (control.failNext === path) {
@@ -264,24 +267,5 @@ export default function register({rest}) {
     book.orders = book.orders.filter(other => other !== order);
     book.drafts.delete(order.order_id);
     return ok({}, 'Order deleted');
-  });
-
-  // A laboratory's profile for the required-date calendar; without `doctor_id`, one's own.
-  guarded(rest, '/admin/users/get_profile_details', (ctx, user) => {
-    const id = ctx.body.doctor_id === undefined ? user.user_id : asNumber(ctx.body.doctor_id);
-    const found = (ctx.db.data.users ?? []).find(candidate => candidate.user_id === id);
-    if (!found) return fail('User not found.', NOT_FOUND);
-    const {password: _password, frozen: _frozen, ...details} = found;
-    const isLab = LAB_TYPES.includes(Number(found.user_type));
-    const calendar = isLab
-      ? JSON.stringify({
-          production_lead_time: [
-            {type_of_work: 'Orthotics', min_production_time: 7},
-            {type_of_work: 'Crown & Bridges', min_production_time: 10},
-          ],
-          business_working_days: [1, 2, 3, 4, 5],
-        })
-      : undefined;
-    return ok({profile_details: {...details, ...(calendar ? {calendar} : {})}});
   });
 }
