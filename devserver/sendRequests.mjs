@@ -1,13 +1,14 @@
 // Test aid: starts a fresh stand-in, sends each case's requests in order over raw connections and
 // prints the replies as JSON. Reads the cases from stdin: [[step, ...], ...], a step being
 //   {method, path, headers, body}   a text body, sent with its length
-//   {..., multipart: {fields, file: {name, type, bytes}}}   a form upload of `bytes` bytes
+//   {..., multipart: {fields, file: {name, type, bytes}}}   a signed form upload of `bytes` bytes
 //   {..., declaredBytes}   only the headers, announcing that many bytes, and then waits
 //   {..., streamBytes}     a chunked body of that many bytes, sent until the reply arrives
 // "$location" as a path stands for the path of the previous reply's location header, and
 // "$origin" in a header value for the stand-in's own origin.
 import http from 'node:http';
 
+import {signedUploadFields} from './routes/00-objectStore.mjs';
 import {startServer} from './server.mjs';
 
 const CHUNK = Buffer.alloc(64 * 1024, 'a');
@@ -37,7 +38,11 @@ function send(origin, step, previous) {
   );
   let body;
   if (step.multipart) {
-    const form = multipartBody(step.multipart);
+    // Uploads carry the signed fields the store checks; the case's own fields win.
+    const bucket = step.path.split('/')[2];
+    const {fields = {}, file} = step.multipart;
+    const signed = signedUploadFields(bucket, fields.key, file.type);
+    const form = multipartBody({fields: {...signed, ...fields}, file});
     headers['content-type'] = form.type;
     body = form.body;
   } else if (step.body !== undefined) {

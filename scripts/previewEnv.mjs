@@ -7,6 +7,7 @@ export const previewEnv = {
   EXPO_PUBLIC_AFTERSHIP_API_KEY: '00000000-0000-4000-8000-000000000000',
   EXPO_PUBLIC_AWS_S3_SCAN_URL: '/s3/zorv-scans-production',
   EXPO_PUBLIC_AWS_S3_CHAT_URL: '/s3/zorv-chat-production',
+  // The stand-in's object store takes only uploads signed with this region and key pair.
   EXPO_PUBLIC_AWS_REGION: 'us-east-1',
   EXPO_PUBLIC_AWS_ACCESS_KEY_ID: 'preview-access-key-id',
   EXPO_PUBLIC_AWS_SECRET_ACCESS_KEY: 'preview-secret-access-key',

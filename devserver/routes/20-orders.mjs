@@ -3,63 +3,33 @@
 // tracking numbers, required dates and deletion. Works on the order book of seedOrders.mjs
 // plus fixtures/orders.json; /__dev/reset brings the book back.
 //
-// Per-test switches (POST /__dev/control): {failNext: "/order/get_order_details"} refuses the
-// next call of that path with a message; {errorNext: path} (any route, see server.mjs) answers
-// it with HTTP 500.
+// Per-test switches (POST /__dev/control): {failNext: path} refuses the next call of a guarded
+// path (orderBook.mjs); {errorNext: path} (any route, see server.mjs) answers it with HTTP 500.
+import {
+  asNumber,
+  bookOf,
+  copy,
+  findOrder,
+  guarded,
+  INVALID,
+  isLab,
+  NOT_FOUND,
+  text,
+  visibleTo,
+} from '../orderBook.mjs';
 import {fail, ok} from '../router.mjs';
-import {completeOrder, producersFor, seedOrders, STATUSES} from '../seedOrders.mjs';
+import {producersFor, STATUSES} from '../seedOrders.mjs';
 
-const SESSION_ENDED = 208;
 const ORDER_INCOMPLETE = 253;
 const NOT_ALLOW_ADJUST_REQUIRED_DATE = 5116;
-const NOT_FOUND = 404;
-const INVALID = 400;
 
-const LAB_TYPES = [2, 6, 9];
-const PRODUCER = 3;
-const COMPANY = 4;
 const SHIPPED = [8, 9, 10, 11];
 const MAX_LIMIT = 100;
-
-// One book per loaded fixture set, so a reset of the stand-in also resets the book.
-const books = new WeakMap();
-
-/** The order book of the loaded fixtures (the statistics count its orders too). */
-export function bookOf(db) {
-  let book = books.get(db.data);
-  if (!book) {
-    const pinned = Array.isArray(db.data.orders) ? db.data.orders.map(completeOrder) : [];
-    book = {orders: [...pinned, ...seedOrders()], drafts: new Map(), nextDraftId: 1};
-    books.set(db.data, book);
-  }
-  return book;
-}
-
-/** Whether an order is one of the user's: placed, made, produced or owned by their company. */
-export function visibleTo(user) {
-  const type = Number(user.user_type);
-  if (LAB_TYPES.includes(type)) return order => order.lab_id === user.user_id;
-  if (type === PRODUCER) return order => order.producer_id === user.user_id;
-  if (type === COMPANY) return order => order.company_id === user.company_id;
-  return order => order.doctor_id === user.user_id;
-}
-
-const asNumber = value => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-};
 
 const count = (value, fallback, max = Infinity) => {
   const n = asNumber(value);
   return n !== undefined && Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
 };
-
-const text = value => (typeof value === 'string' ? value : '');
-const copy = value => structuredClone(value);
 
 function matches(filter) {
   const status = asNumber(filter.order_status);
@@ -85,30 +55,8 @@ function matches(filter) {
 
 const newestFirst = (a, b) => b.created_on.localeCompare(a.created_on) || b.order_id - a.order_id;
 
-/** The signed-in user's order of that id, or undefined. */
-function findOrder(ctx, orderId) {
-  const id = asNumber(orderId);
-  if (id === undefined) return undefined;
-  return bookOf(ctx.db).orders.find(order => order.order_id === id && visibleTo(ctx.user())(order));
-}
-
 const isEmptyRecord = value =>
   !value || typeof value !== 'object' || Object.keys(value).length === 0;
-
-// Every order endpoint (and the settings, analytics and form ones): a session is needed, and a
-// test may refuse the next call of a path.
-export function guarded(rest, path, handler) {
-  rest.post(path, ctx => {
-    const control = ctx.db.control;
-    if (control.failNext === path) {
-      delete control.failNext;
-      return fail('Refused by the stand-in.', INVALID);
-    }
-    const user = ctx.user();
-    if (!user) return fail('Your session has ended. Please log in again.', SESSION_ENDED);
-    return handler(ctx, user);
-  });
-}
 
 export default function register({rest}) {
   guarded(rest, '/admin/orders/get_order_list', (ctx, user) => {
@@ -259,8 +207,8 @@ export default function register({rest}) {
     const order = findOrder(ctx, ctx.body.order_id);
     if (!order) return fail('Order not found.', NOT_FOUND);
     // Laboratories delete the orders they placed themselves; clinicians only incomplete ones.
-    const allowed = LAB_TYPES.includes(Number(user.user_type))
-      ? order.doctor_id === user.user_id
+    const allowed = isLab(user)
+      ? order.doctor_id === user.user_id || order.placed_by === user.user_id
       : order.order_status_id === 2;
     if (!allowed) return fail('This order cannot be deleted.', INVALID);
     const book = bookOf(ctx.db);

@@ -1,6 +1,10 @@
 // The address book of the REST service: list, addition, edit and deletion, over the seeded
 // addresses of fixtures/addresses.json. The new-address modal and the address editor add; the
-// address management screen lists, edits and deletes.
+// address management screen lists, edits and deletes; order creation lists the same book for its
+// shipping addresses.
+//
+// The list holds shipping addresses only: one added as no shipping address (an order's adjusted
+// address) stays out of it, yet can still be edited or deleted by its id.
 //
 // A user reaches their own address book (the one a request without `doctor_id` names), those
 // of the users of the same company (a company's clinicians order for each other), and a
@@ -8,14 +12,12 @@
 //
 // A billing e-mail counts as a subscriber when it is the e-mail of one of the seeded accounts
 // (fixtures/users.json); any other filled billing e-mail is refused with 133.
+import {asNumber, guarded, INVALID, isLab, isRecord, NOT_FOUND} from '../orderBook.mjs';
 import {fail, ok} from '../router.mjs';
-import {guarded} from './20-orders.mjs';
 
 const BILLING_EMAIL_NOT_SUBSCRIBER = 133;
 const FIRST_ADDRESS_ID = 9001;
-const NOT_FOUND = 404;
 const NOT_ALLOWED = 403;
-const LAB_TYPES = [2, 6, 9];
 
 /** The record fields an address keeps, as the app sends them. */
 const ADDRESS_FIELDS = [
@@ -31,8 +33,7 @@ const ADDRESS_FIELDS = [
 ];
 const REQUIRED_FIELDS = ['name', 'address_line_1', 'city', 'country'];
 
-const text = value => (typeof value === 'string' ? value.trim() : '');
-const isRecord = value => typeof value === 'object' && value !== null && !Array.isArray(value);
+const trimmed = value => (typeof value === 'string' ? value.trim() : '');
 
 /** Per-run state that `/__dev/reset` brings back to the seed. */
 function addressBook(db) {
@@ -47,13 +48,13 @@ const isSubscriber = (db, email) =>
 
 /** The refusal of an address without its required fields, or undefined. */
 function incomplete(address) {
-  const missing = REQUIRED_FIELDS.filter(key => text(address[key]) === '');
+  const missing = REQUIRED_FIELDS.filter(key => trimmed(address[key]) === '');
   return missing.length > 0 ? fail(`The address needs ${missing.join(', ')}.`) : undefined;
 }
 
 /** The refusal of a billing e-mail that is no subscriber's, or undefined. */
 function notSubscribed(db, address) {
-  const billing = text(address.billing_email);
+  const billing = trimmed(address.billing_email);
   if (billing !== '' && !isSubscriber(db, billing)) {
     return fail('This billing email is not a subscriber.', BILLING_EMAIL_NOT_SUBSCRIBER);
   }
@@ -66,17 +67,22 @@ function notSubscribed(db, address) {
  */
 function ownerOf(db, user, doctorId) {
   if (doctorId === undefined || doctorId === null) return user.user_id;
-  if (!Number.isInteger(doctorId)) return undefined;
-  if (doctorId === user.user_id || LAB_TYPES.includes(Number(user.user_type))) return doctorId;
-  const other = db.data.users.find(candidate => candidate.user_id === doctorId);
-  return other && other.company_id === user.company_id ? doctorId : undefined;
+  const id = asNumber(doctorId);
+  if (!Number.isInteger(id)) return undefined;
+  if (id === user.user_id || isLab(user)) return id;
+  const other = db.data.users.find(candidate => candidate.user_id === id);
+  return other && other.company_id === user.company_id ? id : undefined;
 }
 
 function listAddresses(ctx, user) {
-  const owner = ownerOf(ctx.db, user, ctx.body.doctor_id);
+  const {doctor_id: doctorId} = ctx.body;
+  if (doctorId !== undefined && doctorId !== null && !Number.isInteger(asNumber(doctorId))) {
+    return fail('A clinician is needed.', INVALID);
+  }
+  const owner = ownerOf(ctx.db, user, doctorId);
   if (owner === undefined) return fail('You cannot see this address book.', NOT_ALLOWED);
   const addresses = addressBook(ctx.db)
-    .filter(address => address.doctor_id === owner)
+    .filter(address => address.doctor_id === owner && address.is_shipping_address !== false)
     .sort((a, b) => a.address_id - b.address_id);
   return ok({addresses: structuredClone(addresses)});
 }
@@ -95,7 +101,7 @@ function addAddress(ctx, user) {
 
   const book = addressBook(ctx.db);
   const addressId = book.reduce((max, a) => Math.max(max, a.address_id), FIRST_ADDRESS_ID - 1) + 1;
-  const kept = Object.fromEntries(ADDRESS_FIELDS.map(key => [key, text(address[key])]));
+  const kept = Object.fromEntries(ADDRESS_FIELDS.map(key => [key, trimmed(address[key])]));
   book.push({
     ...kept,
     address_id: addressId,
@@ -123,7 +129,7 @@ function editAddress(ctx, user) {
   if (refusal) return refusal;
   // Fields the edit leaves out keep their values.
   const given = ADDRESS_FIELDS.filter(key => key in address);
-  const edited = {...found, ...Object.fromEntries(given.map(key => [key, text(address[key])]))};
+  const edited = {...found, ...Object.fromEntries(given.map(key => [key, trimmed(address[key])]))};
   const wrong = incomplete(edited) ?? notSubscribed(ctx.db, edited);
   if (wrong) return wrong;
   Object.assign(found, edited);

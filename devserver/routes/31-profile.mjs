@@ -4,13 +4,11 @@
 // fields of fixtures/profiles.json (reference number, phone, a laboratory's calendar).
 //
 // Passwords never reach a reply, a log or the recorded requests.
+import {asNumber, guarded, INVALID, NOT_FOUND} from '../orderBook.mjs';
 import {fail, ok} from '../router.mjs';
-import {guarded} from './20-orders.mjs';
 import {userDetails} from './10-auth.mjs';
 
 const PASSWORD_MISMATCH = 202;
-const NOT_FOUND = 404;
-const INVALID = 400;
 
 /** The currencies the preference screen offers. */
 const CURRENCIES = [
@@ -40,11 +38,6 @@ const REQUIRED = ['ref_num', 'first_name', 'last_name'];
 
 const isText = value => typeof value === 'string';
 
-function asId(value) {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return Number.isInteger(n) ? n : undefined;
-}
-
 /** The profile of a user as the server sends it. */
 export function profileOf(db, user) {
   const extra = db.data.profiles?.[String(user.user_id)] ?? {};
@@ -52,7 +45,7 @@ export function profileOf(db, user) {
 }
 
 function getProfile(ctx, user) {
-  const wanted = ctx.body.doctor_id === undefined ? user.user_id : asId(ctx.body.doctor_id);
+  const wanted = ctx.body.doctor_id === undefined ? user.user_id : asNumber(ctx.body.doctor_id);
   const found = ctx.db.data.users.find(candidate => candidate.user_id === wanted);
   if (!found) return fail('User not found.', NOT_FOUND);
   return ok({profile_details: profileOf(ctx.db, found)});

@@ -1,10 +1,8 @@
 // The signed-in user's bank details (fixtures/bankDetails.json, by user id; a user without any
 // gets a reply without `bank_details`). The seeded numbers are placeholders, and no number
 // reaches a log or the recorded requests (redact.mjs).
+import {guarded, INVALID} from '../orderBook.mjs';
 import {fail, ok} from '../router.mjs';
-import {guarded} from './20-orders.mjs';
-
-const INVALID = 400;
 
 const FIELDS = [
   'bank_name',

@@ -4,15 +4,11 @@
 //
 // The ranges answered are the app's `graphRange` codes (src/core/config/analyticsRanges.ts);
 // any other is refused, as the server would.
+import {bookOf, guarded, INVALID, isLab, isRecord, visibleTo} from '../orderBook.mjs';
 import {fail, ok} from '../router.mjs';
 import {STATUSES} from '../seedOrders.mjs';
-import {bookOf, guarded, visibleTo} from './20-orders.mjs';
 
-const INVALID = 400;
-const LAB_TYPES = [2, 6, 9];
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const isRecord = value => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a comparison period is absent or a record of two days in order. */
 const isPeriod = value =>
@@ -42,8 +38,7 @@ function orderCounts(ctx, user) {
   return ok({status_list});
 }
 
-const isFromLab = user =>
-  LAB_TYPES.includes(Number(user.user_type)) || user.is_lab_employee === true;
+const isFromLab = user => isLab(user) || user.is_lab_employee === true;
 
 function messageCounts(ctx, user) {
   const counts = ctx.db.data.messageCounts?.[isFromLab(user) ? 'lab' : 'clinician'] ?? {};

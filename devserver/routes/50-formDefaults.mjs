@@ -1,14 +1,12 @@
 // The form default data: the option lists and default choices of a form type, from
 // fixtures/formDefaults.json (by form type; the Tarvik form, 3, is the one that asks). Any other
 // form type the server knows answers with empty default data; an unknown one is refused.
+import {asNumber, guarded, INVALID} from '../orderBook.mjs';
 import {fail, ok} from '../router.mjs';
 import {FORMS} from '../seedOrders.mjs';
-import {guarded} from './20-orders.mjs';
-
-const INVALID = 400;
 
 function asFormType(value) {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  const n = asNumber(value);
   return Number.isInteger(n) && Object.hasOwn(FORMS, n) ? n : undefined;
 }
 

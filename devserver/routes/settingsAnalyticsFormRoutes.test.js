@@ -194,13 +194,29 @@ const scenarios = [
       clinician(ADDRESSES, {doctor_id: 101}),
     ],
     ([before, added, , deleted, after]) => {
-      expect(before.data.addresses.map(a => a.address_id)).toEqual([7001, 7002]);
+      expect(before.data.addresses.map(a => a.address_id)).toEqual([1011, 1012, 7001, 7002]);
       expect(added.data.address_id).toBe(9001);
       expect(deleted.success).toBe(true);
       expect(after.data.addresses.map(a => [a.address_id, a.city])).toEqual([
+        [1011, 'Boston'],
+        [1012, 'Cambridge'],
         [7001, 'Quincy'],
         [9001, 'Salem'],
       ]);
+    },
+  ],
+  [
+    'an address that is no shipping address stays out of the list, yet can be edited',
+    [
+      clinician(ADD, {address, doctor_id: 101, is_shipping_address: false}),
+      clinician(EDIT, {address_id: 1013, doctor_id: 101, address: {city: 'Quincy'}}),
+      clinician(ADDRESSES, {doctor_id: 101}),
+      clinician(ADDRESSES, {doctor_id: 'clinic'}),
+    ],
+    ([added, edited, list, unreadable]) => {
+      expect([added.success, edited.success]).toEqual([true, true]);
+      expect(list.data.addresses.map(a => a.address_id)).toEqual([1011, 1012, 7001, 7002]);
+      expect(unreadable.error_id).toBe(400);
     },
   ],
   [
@@ -221,7 +237,7 @@ const scenarios = [
       expect(billing.error_id).toBe(133);
       expect(elsewhere.error_id).toBe(404);
       expect(otherCompany.error_id).toBe(403);
-      expect(lab.data.addresses.map(a => a.address_id)).toEqual([7003]);
+      expect(lab.data.addresses.map(a => a.address_id)).toEqual([1031, 7003]);
     },
   ],
   [

@@ -33,3 +33,44 @@ const {setTranslation} = require('../../src/services/i18n/translator');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const {translationGetters} = require('../../src/services/i18n/translationGetters');
 setTranslation(translationGetters, 'en');
+
+// Key-value storage: the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Native-only photo library: permission granted, no album yet; a saved picture's file is found
+// again from the address the library gave it.
+jest.mock('expo-media-library', () => {
+  let saved = 0;
+  class Asset {
+    id: string;
+    constructor(id: string) {
+      this.id = id;
+    }
+    async getUri() {
+      return `file:///storage/emulated/0/Pictures/Korvessa/${this.id.split('/').pop()}.png`;
+    }
+    static create = jest.fn(async () => new Asset(`content://media/images/${++saved}`));
+  }
+  class Album {
+    id: string;
+    constructor(id: string) {
+      this.id = id;
+    }
+    async add() {}
+    static get = jest.fn(async (): Promise<Album | null> => null);
+    static create = jest.fn(async (name: string) => new Album(`album/${name}`));
+  }
+  return {
+    Asset,
+    Album,
+    requestPermissionsAsync: jest.fn(async () => ({granted: true, status: 'granted'})),
+  };
+});
+
+// Native-only view capture: every capture is one temporary PNG.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/ReactNative/capture-1.png'),
+}));

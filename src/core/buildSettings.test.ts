@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import {buildSettings} from './buildSettings';
 
 describe('buildSettings', () => {
@@ -11,5 +14,22 @@ describe('buildSettings', () => {
 
   it('is frozen', () => {
     expect(Object.isFrozen(buildSettings)).toBe(true);
+  });
+});
+
+describe('the object store’s key pair', () => {
+  const SRC = path.resolve(__dirname, '..');
+  const sourceFiles = (dir: string): string[] =>
+    fs.readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sourceFiles(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+
+  it('is read by the upload signer alone', () => {
+    const readers = sourceFiles(SRC)
+      .filter(file => /AWS_(ACCESS_KEY_ID|SECRET_ACCESS_KEY)/.test(fs.readFileSync(file, 'utf8')))
+      .map(file => path.relative(SRC, file));
+    expect(readers.sort()).toEqual(['core/buildSettings.ts', 'services/uploadSigner.ts']);
   });
 });

@@ -10,6 +10,7 @@ export interface BuildSettings {
   AFTERSHIP_API_KEY: string;
   AWS_S3_SCAN_URL: string;
   AWS_S3_CHAT_URL: string;
+  /** The object store's region and key pair: read only by the built-in upload signer. */
   AWS_REGION: string;
   AWS_ACCESS_KEY_ID: string;
   AWS_SECRET_ACCESS_KEY: string;

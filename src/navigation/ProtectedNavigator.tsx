@@ -1,4 +1,5 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useContext} from 'react';
 
 import {Configs} from '@/core/config';
 
@@ -7,12 +8,10 @@ import {LabDetailStack} from './LabDetailStack';
 import {MainTabs} from './MainTabs';
 import {OrderDetailStack} from './OrderDetailStack';
 import {ExistingImage, ImagePreview} from './ScreenRegistry';
+import {ShellPartsContext} from './ShellPartsContext';
 import {TutorialProvider} from './tutorial/TutorialProvider';
 import {TutorialTooltip} from './tutorial/TutorialTooltip';
 import type {ProtectedStackParamList} from './types';
-import {useBackgroundLock} from './useBackgroundLock';
-import {useLockTrigger} from './useLockTrigger';
-import {usePushSession} from './usePushSession';
 
 const Stack = createNativeStackNavigator<ProtectedStackParamList>();
 
@@ -20,28 +19,29 @@ const SCREEN_OPTIONS = {...Configs.PROTECTED_SCREEN_OPTIONS, presentation: 'moda
 
 /**
  * The signed-in area: the tabs, with the other stacks sliding up over them, inside the tour host.
- * While it is shown it locks again after the background timeout, raises the lock screen for a
- * user who has not passed the PIN, and runs push messaging once the user is unlocked.
+ * The app root's signed-in part (background lock, lock trigger, push messaging) runs while it is
+ * shown.
  */
 export function ProtectedNavigator() {
-  useBackgroundLock();
-  useLockTrigger();
-  usePushSession();
+  const {SignedIn} = useContext(ShellPartsContext);
 
   return (
-    <TutorialProvider
-      tooltipComponent={TutorialTooltip}
-      animationDuration={0}
-      androidStatusBarVisible
-    >
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name="Main" component={MainTabs} />
-        <Stack.Screen name="CreateStack" component={CreateStack} />
-        <Stack.Screen name="OrderDetailStack" component={OrderDetailStack} />
-        <Stack.Screen name="LabDetailStack" component={LabDetailStack} />
-        <Stack.Screen name="ImagePreview" component={ImagePreview} />
-        <Stack.Screen name="ExistingImage" component={ExistingImage} />
-      </Stack.Navigator>
-    </TutorialProvider>
+    <>
+      <TutorialProvider
+        tooltipComponent={TutorialTooltip}
+        animationDuration={0}
+        androidStatusBarVisible
+      >
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name="Main" component={MainTabs} />
+          <Stack.Screen name="CreateStack" component={CreateStack} />
+          <Stack.Screen name="OrderDetailStack" component={OrderDetailStack} />
+          <Stack.Screen name="LabDetailStack" component={LabDetailStack} />
+          <Stack.Screen name="ImagePreview" component={ImagePreview} />
+          <Stack.Screen name="ExistingImage" component={ExistingImage} />
+        </Stack.Navigator>
+      </TutorialProvider>
+      <SignedIn />
+    </>
   );
 }

@@ -3,8 +3,8 @@ import * as Linking from 'expo-linking';
 
 import {LOGIN} from '@/store/auth';
 import {UPDATE_NEW} from '@/store/ui';
+import {makeStore, renderWithNavigation} from '@/testing/render';
 
-import {makeStore, renderWithStore} from './testUtils';
 import {resetLaunchLinkForTests} from './usePincodeLoginLinks';
 
 const mockShowLockScreen = jest.fn();
@@ -36,7 +36,7 @@ const signedOut = () => makeStore({ui: {isNew: false}});
 
 describe('the signed-out area', () => {
   it('offers only the introduction on a fresh installation, then the login', async () => {
-    const {store} = await renderWithStore(makeStore());
+    const {store} = await renderWithNavigation(makeStore());
     expect(await screen.findByTestId('onboard-next')).toBeTruthy();
     expect(screen.queryByTestId('login-submit')).toBeNull();
 
@@ -50,12 +50,12 @@ describe('the signed-out area', () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(
       'https://app.example.invalid/pincode_login/mara@example.invalid',
     );
-    const first = await renderWithStore(signedOut());
+    const first = await renderWithNavigation(signedOut());
     await screen.findByTestId('login-submit');
     expect(mockShowLockScreen).toHaveBeenCalledWith('mara@example.invalid');
 
     await first.unmount();
-    await renderWithStore(signedOut());
+    await renderWithNavigation(signedOut());
     await screen.findByTestId('login-submit');
     expect(mockShowLockScreen).toHaveBeenCalledTimes(1);
   });
@@ -69,14 +69,14 @@ describe('the signed-out area', () => {
     ['a link ending with "/"', [], 'korvessa://pincode_login/'],
     ['another link', [], 'korvessa://orders/12'],
   ])('while it runs, %s opens the PIN login for %j', async (_case, opened, url) => {
-    await renderWithStore(signedOut());
+    await renderWithNavigation(signedOut());
     await screen.findByTestId('login-submit');
     await act(async () => urlListeners.forEach(listener => listener({url})));
     expect(mockShowLockScreen.mock.calls.map(([email]) => email)).toEqual(opened);
   });
 
   it('stops watching links when a login closes it', async () => {
-    const {store} = await renderWithStore(signedOut());
+    const {store} = await renderWithNavigation(signedOut());
     await screen.findByTestId('login-submit');
     await act(async () => {
       store.dispatch({

@@ -2,20 +2,20 @@
 // from here. A screen whose own work has not landed yet is a named placeholder, so that every
 // route exists and can be reached; its work replaces the placeholder line with the real import.
 import type {Specialty} from '@/core/config';
-import {AccessDeniedScreen} from '@/screens/account/AccessDeniedScreen';
-import {ForgetPasswordScreen} from '@/screens/account/ForgetPasswordScreen';
-import {LoginScreen} from '@/screens/account/LoginScreen';
-import {OnboardScreen} from '@/screens/account/OnboardScreen';
-import {OrderTrackingScreen} from '@/screens/account/OrderTrackingScreen';
-import {SetPasswordScreen} from '@/screens/account/SetPasswordScreen';
-import {SetupCompletedScreen} from '@/screens/account/SetupCompletedScreen';
-import {SetupPinCodeScreen} from '@/screens/account/SetupPinCodeScreen';
-import {SignUpAddressInfoScreen} from '@/screens/account/SignUpAddressInfoScreen';
-import {SignUpCompletedScreen} from '@/screens/account/SignUpCompletedScreen';
-import {SignUpScreen} from '@/screens/account/SignUpScreen';
-import {SuspendedScreen} from '@/screens/account/SuspendedScreen';
-import {ErrorScreen} from '@/screens/ErrorScreen';
-import {LoadingScreen} from '@/screens/LoadingScreen';
+import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
+import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
+import {LoginScreen} from '@/screens/account/Login/LoginScreen';
+import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
+import {OrderTrackingScreen} from '@/screens/order/OrderTracking/OrderTrackingScreen';
+import {SetPasswordScreen} from '@/screens/account/SetPassword/SetPasswordScreen';
+import {SetupCompletedScreen} from '@/screens/account/SetupCompleted/SetupCompletedScreen';
+import {SetupPinCodeScreen} from '@/screens/account/SetupPinCode/SetupPinCodeScreen';
+import {SignUpAddressInfoScreen} from '@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen';
+import {SignUpCompletedScreen} from '@/screens/account/SignUpCompleted/SignUpCompletedScreen';
+import {SignUpScreen} from '@/screens/account/SignUp/SignUpScreen';
+import {SuspendedScreen} from '@/screens/account/Suspended/SuspendedScreen';
+import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
+import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 import {placeholderScreen} from '@/screens/placeholderScreen';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */

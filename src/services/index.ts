@@ -20,5 +20,9 @@ export {navigationRef, rootNavigate} from './navigationRef';
 export {useNative} from './useNative';
 export type {UploadFile} from './uploadFile';
 export type {PickedImage, PickerOptions} from './imagePicker.types';
-export type {DatePickerOptions} from './ModalDatePicker.types';
-export type {DrawingModalOptions, NewAddressModalOptions, NewAddressResult} from './overlayTypes';
+export type {DatePickerOptions} from '@/overlays/datePicker/ModalDatePicker.types';
+export type {
+  DrawingModalOptions,
+  NewAddressModalOptions,
+  NewAddressResult,
+} from '@/overlays/overlayTypes';

@@ -1,6 +1,9 @@
 import {useContext} from 'react';
 
-import {DatePickerContext, type DatePickerContextValue} from './DatePickerContext';
+import {
+  DatePickerContext,
+  type DatePickerContextValue,
+} from '@/overlays/datePicker/DatePickerContext';
 
 /** Opens the global date picker with options; any call while it shows closes it. */
 export function useDatePicker(): DatePickerContextValue {

@@ -1,6 +1,6 @@
 import {useContext} from 'react';
 
-import {GlobalUiContext} from './GlobalUiContext';
+import {GlobalUiContext} from '@/overlays/GlobalUiContext';
 
 type InviteLabToggle = (props?: object) => void;
 

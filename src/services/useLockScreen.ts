@@ -1,6 +1,9 @@
 import {useContext} from 'react';
 
-import {LockScreenContext, type LockScreenContextValue} from './lockScreen/LockScreenContext';
+import {
+  LockScreenContext,
+  type LockScreenContextValue,
+} from '@/overlays/lockScreen/LockScreenContext';
 
 /** Raises the lock screen for an e-mail address (an empty one hides it). */
 export function useLockScreen(): LockScreenContextValue {

@@ -1,26 +1,33 @@
-import {ServiceNotReadyError} from './notReady';
+import {useCallback, useMemo} from 'react';
+
+import {
+  createObjectStoreUpload,
+  uploadHttp,
+  type UploadOptions,
+  type UploadResult,
+} from './objectStoreUpload';
 import type {UploadFile} from './uploadFile';
+import {uploadSigner} from './uploadSigner';
 
-/** Where an upload goes. */
-export interface UploadOptions {
-  bucket: string;
-  keyPrefix: string;
-}
+export type {UploadOptions, UploadResult} from './objectStoreUpload';
+export {UploadError} from './objectStoreUpload';
 
-/** What the object store answers for a stored object. */
-export interface UploadResult {
-  key: string;
-  location: string;
-  bucket?: string;
-  etag?: string;
-}
+/** Stores one file in the object store; shows nothing, the caller decides what a failure shows. */
+export const uploadToObjectStore = createObjectStoreUpload(uploadHttp, uploadSigner);
 
 /**
- * Upload to the object store.
- * TODO: placeholder until the object-storage client lands; every upload fails meanwhile.
+ * Upload to the object store under a bucket and key prefix: `upload(file)` answers the stored
+ * object's `key` and `location`, or rejects with an `UploadError`. Only `bucket` and `keyPrefix`
+ * are taken from the caller; region and credentials are the build's.
  */
-export function useS3(_options?: UploadOptions): {
+export function useS3(options: UploadOptions): {
   upload: (file: UploadFile) => Promise<UploadResult>;
 } {
-  return {upload: () => Promise.reject(new ServiceNotReadyError('Object-storage upload'))};
+  const bucket = options?.bucket;
+  const keyPrefix = options?.keyPrefix;
+  const upload = useCallback(
+    (file: UploadFile) => uploadToObjectStore({bucket, keyPrefix}, file),
+    [bucket, keyPrefix],
+  );
+  return useMemo(() => ({upload}), [upload]);
 }

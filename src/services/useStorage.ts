@@ -1,17 +1,9 @@
+import {keyValueStorage, type KeyValueStorage} from './keyValueStorage';
+
 /**
- * Key-value storage.
- * TODO: placeholder until the storage adapter lands; nothing is stored meanwhile.
+ * Key-value storage for screens: `store`, `read`, `exists` and `remove`, each on a key that
+ * begins with "@" (the dental form keeps "@denture_image").
  */
-export function useStorage(): {
-  store: (key: string, value: string) => Promise<boolean>;
-  read: (key: string) => Promise<string | undefined>;
-  exists: (key: string) => Promise<boolean>;
-  remove: (key: string) => Promise<boolean>;
-} {
-  return {
-    store: async () => false,
-    read: async () => undefined,
-    exists: async () => false,
-    remove: async () => false,
-  };
+export function useStorage(): KeyValueStorage {
+  return keyValueStorage;
 }

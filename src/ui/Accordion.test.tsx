@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Accordion} from './Accordion';
-import {renderWithTheme} from './testUtils';
 
 const contentHeight = (id = 'accordion-content') =>
   StyleSheet.flatten(screen.getByTestId(id).props.style).height;

@@ -5,7 +5,7 @@ import {Container, type ContainerProps} from './Container';
 import {Icon} from './Icon';
 import {Text} from './Text';
 import {childId, rootId} from './testIds';
-import {Colors, FontSize} from './theme';
+import {Colors, FontSize, Radius, Spacing} from './theme';
 
 export interface AccordionProps extends Omit<ContainerProps, 'style' | 'children'> {
   /** Outer box; parts take it followed by "-header", "-title", "-icon", "-content". Default "accordion". */
@@ -67,10 +67,10 @@ export const Accordion = memo(function Accordion({
 });
 
 const styles = StyleSheet.create({
-  root: {borderRadius: 12},
-  titleRow: {padding: 18, borderRadius: 12},
+  root: {borderRadius: Radius.xl},
+  titleRow: {padding: Spacing.section, borderRadius: Radius.xl},
   titleRowOpen: {borderBottomWidth: 1, borderBottomColor: Colors.gray7},
   iconOpen: {transform: [{rotate: '180deg'}]},
-  content: {borderRadius: 12, paddingHorizontal: 16, paddingVertical: 20},
+  content: {borderRadius: Radius.xl, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xl},
   closed: {height: 0, overflow: 'hidden', paddingVertical: 0},
 });

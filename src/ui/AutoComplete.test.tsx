@@ -1,10 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
-import {useForm, type UseFormReturn} from 'react-hook-form';
 import {Pressable, Text} from 'react-native';
 
+import {FormHarness, formProbe} from '@/testing/FormHarness';
+import {renderWithTheme} from '@/testing/render';
+
 import {ControlledAutoComplete} from './ControlledAutoComplete';
-import {renderWithTheme} from './testUtils';
 
 type Values = {ref_no: string; first_name?: string};
 type Patient = {ref_no: string; first_name: string};
@@ -13,23 +13,11 @@ const patients: Patient[] = [
   {ref_no: 'P-2', first_name: 'Bea'},
 ];
 
-function Form({
-  expose,
-  children,
-}: {
-  expose: (f: UseFormReturn<Values>) => void;
-  children: (f: UseFormReturn<Values>) => ReactNode;
-}) {
-  const form = useForm<Values>();
-  expose(form);
-  return <>{children(form)}</>;
-}
-
 async function renderSearch(data: readonly Patient[] | undefined) {
-  let form!: UseFormReturn<Values>;
+  const probe = formProbe<Values>();
   const onSearch = jest.fn();
   await renderWithTheme(
-    <Form expose={f => (form = f)}>
+    <FormHarness<Values> expose={probe.expose}>
       {({control, setValue}) => (
         <ControlledAutoComplete<Values, Patient>
           control={control}
@@ -52,9 +40,9 @@ async function renderSearch(data: readonly Patient[] | undefined) {
           )}
         />
       )}
-    </Form>,
+    </FormHarness>,
   );
-  return {form: () => form, onSearch};
+  return {form: probe.form, onSearch};
 }
 
 describe('ControlledAutoComplete', () => {

@@ -3,7 +3,7 @@ import {FlatList, Keyboard, StyleSheet, View, type StyleProp, type ViewStyle} fr
 
 import {Input, type InputProps} from './Input';
 import {childId, rootId} from './testIds';
-import {Colors} from './theme';
+import {ColorRoles, Radius} from './theme';
 
 import {Configs} from '@/core/config';
 
@@ -106,11 +106,11 @@ const styles = StyleSheet.create({
   root: {width: '100%'},
   list: {
     maxHeight: Configs.COMPONENTS.AUTOCOMPLETE.DROPDOWN_HEIGHT,
-    backgroundColor: Colors.white,
+    backgroundColor: ColorRoles.surface,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: Colors.gray8,
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
+    borderColor: ColorRoles.fieldBorder,
+    borderBottomLeftRadius: Radius.xs,
+    borderBottomRightRadius: Radius.xs,
   },
 });

@@ -8,7 +8,7 @@ import {SnapSheet, type SnapSheetHandle} from './SnapSheet';
 import {Text} from './Text';
 import {hasButtons, type BottomSheetOptions} from './bottomSheetTypes';
 import {childId, rootId} from './testIds';
-import {Colors, FontSize} from './theme';
+import {ColorRoles, Colors, FontSize, Radius, Spacing} from './theme';
 
 import {Configs} from '@/core/config';
 
@@ -143,25 +143,30 @@ export const BottomSheet = memo(function BottomSheet({
 const styles = StyleSheet.create({
   header: {
     height: HEADER_HEIGHT,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    backgroundColor: ColorRoles.surface,
+    borderTopLeftRadius: Radius.sheet,
+    borderTopRightRadius: Radius.sheet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  handle: {width: 38, height: 4, borderRadius: 30, backgroundColor: Colors.gray12},
+  handle: {width: 38, height: 4, borderRadius: Radius.sheet, backgroundColor: Colors.gray12},
   body: {
-    backgroundColor: Colors.white,
+    backgroundColor: ColorRoles.surface,
     paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING,
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
   },
-  layout: {flex: 1, paddingHorizontal: 26, paddingVertical: 12, justifyContent: 'space-between'},
+  layout: {
+    flex: 1,
+    paddingHorizontal: Spacing.sheet,
+    paddingVertical: Spacing.md,
+    justifyContent: 'space-between',
+  },
   noticeFull: {flex: 1, alignItems: 'center', justifyContent: 'space-around'},
   noticeTop: {alignItems: 'center', justifyContent: 'space-between'},
   icon: {width: 100, height: 100},
-  title: {marginTop: 12, marginBottom: 12},
-  titleBeforeDescription: {marginBottom: 4},
+  title: {marginTop: Spacing.md, marginBottom: Spacing.md},
+  titleBeforeDescription: {marginBottom: Spacing.xxs},
   description: {maxWidth: '70%'},
-  buttons: {paddingVertical: 12},
-  button: {marginVertical: 4},
+  buttons: {paddingVertical: Spacing.md},
+  button: {marginVertical: Spacing.xxs},
 });

@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {BottomSheetContext} from './BottomSheetContext';
 import {BottomSheetProvider} from './BottomSheetProvider';
 import type {BottomSheetApi} from './bottomSheetTypes';
-import {renderWithTheme} from './testUtils';
 
 type Node = {type: string; props: Record<string, unknown>; children?: readonly (Node | string)[]};
 

@@ -1,9 +1,10 @@
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Button} from './Button';
 import {Icon} from './Icon';
-import {renderWithTheme} from './testUtils';
 import {Colors, FontSize} from './theme';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -12,7 +12,7 @@ import {ButtonSkeleton} from './ButtonSkeleton';
 import {Container} from './Container';
 import {Text} from './Text';
 import {childId, rootId} from './testIds';
-import {Colors, FontSize, useThemeColor} from './theme';
+import {Colors, FontSize, Radius, useThemeColor} from './theme';
 
 import {Configs} from '@/core/config';
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   base: {
     width: '100%',
     height: Configs.COMPONENTS.BUTTON.HEIGHT,
-    borderRadius: 6,
+    borderRadius: Radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Container} from './Container';
-import {renderWithTheme} from './testUtils';
 import {Colors, Gradients} from './theme';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

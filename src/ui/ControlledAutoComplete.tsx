@@ -1,55 +1,24 @@
 import {memo} from 'react';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type {FieldValues} from 'react-hook-form';
 
 import {AutoComplete, type AutoCompleteProps} from './AutoComplete';
-import {fieldText} from './fieldValue';
+import type {BoundFieldProps} from './useFieldBinding';
+import {useTextFieldBinding} from './useTextFieldBinding';
 
-export interface ControlledAutoCompleteProps<T extends FieldValues, Item> extends Omit<
-  AutoCompleteProps<Item>,
-  'value'
-> {
-  /** The form's control. */
-  control: Control<T>;
-  /** The form field, dotted for nested records. */
-  name: FieldPath<T>;
+export interface ControlledAutoCompleteProps<T extends FieldValues, Item>
+  extends BoundFieldProps<T>, Omit<AutoCompleteProps<Item>, 'value' | 'control'> {
   /** The field's starting text; empty without it. */
   defaultValue?: string;
 }
 
-function ControlledAutoCompleteImpl<T extends FieldValues, Item>({
-  control,
-  name,
-  defaultValue,
-  onChangeText,
-  onBlur,
-  ...rest
-}: ControlledAutoCompleteProps<T, Item>) {
-  const {field} = useController({
-    control,
-    name,
-    defaultValue: (defaultValue ?? '') as PathValue<T, FieldPath<T>>,
-  });
-  const handleChange = (text: string) => {
-    field.onChange(text);
-    onChangeText?.(text);
-  };
-  return (
-    <AutoComplete<Item>
-      {...rest}
-      value={fieldText(field.value)}
-      onChangeText={handleChange}
-      onBlur={e => {
-        field.onBlur();
-        onBlur?.(e);
-      }}
-    />
+function ControlledAutoCompleteImpl<T extends FieldValues, Item>(
+  props: ControlledAutoCompleteProps<T, Item>,
+) {
+  const {text, bound, rest} = useTextFieldBinding<T, ControlledAutoCompleteProps<T, Item>>(
+    props,
+    props.defaultValue ?? '',
   );
+  return <AutoComplete<Item> {...rest} {...bound} value={text} />;
 }
 
 /**

@@ -1,7 +1,31 @@
-/**
- * Form-bound `Calendar`. Stands in until the control is built: it draws nothing, so screens can already
- * import it from the kit.
- */
-export function ControlledCalendar(_props: Record<string, unknown>) {
-  return null;
+import {memo} from 'react';
+import type {FieldValues} from 'react-hook-form';
+
+import {Calendar, type CalendarProps} from './Calendar';
+import {fieldDate} from './fieldValue';
+import type {BoundFieldProps} from './useFieldBinding';
+import {useValueFieldBinding} from './useValueFieldBinding';
+import type {FieldLoadingProps} from './withFieldLoading';
+
+export interface ControlledCalendarProps<T extends FieldValues>
+  extends BoundFieldProps<T>, FieldLoadingProps, Omit<CalendarProps, 'value'> {
+  /** The field's starting date. Default "", which marks no day. */
+  defaultValue?: Date | '';
 }
+
+// `isLoading` is accepted like the other bound fields; the calendar draws as usual.
+function ControlledCalendarImpl<T extends FieldValues>(props: ControlledCalendarProps<T>) {
+  const {value, bound, rest} = useValueFieldBinding<T, ControlledCalendarProps<T>>(
+    props,
+    props.defaultValue ?? '',
+  );
+  return <Calendar {...rest} {...bound} value={fieldDate(value)} />;
+}
+
+/**
+ * `Calendar` bound to a form field holding the chosen date. A tap writes the date, then tells
+ * `onChange`.
+ *
+ * <ControlledCalendar control={control} name="order.required_date" minDate={today} testID="photo-calendar" />
+ */
+export const ControlledCalendar = memo(ControlledCalendarImpl) as typeof ControlledCalendarImpl;

@@ -1,75 +1,39 @@
-import {memo} from 'react';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type {FieldValues} from 'react-hook-form';
 
-import {FieldSkeleton} from './FieldSkeleton';
-import {fieldText} from './fieldValue';
 import {Input, type InputHandle, type InputProps} from './Input';
+import type {BoundFieldProps} from './useFieldBinding';
+import {useTextFieldBinding} from './useTextFieldBinding';
+import {withFieldLoading, type FieldLoadingProps} from './withFieldLoading';
 
-export interface ControlledInputProps<T extends FieldValues> extends Omit<
-  InputProps,
-  'defaultValue' | 'control' | 'ref'
-> {
-  /** The form's control. */
-  control: Control<T>;
-  /** The form field, dotted for nested records. */
-  name: FieldPath<T>;
+export interface ControlledInputProps<T extends FieldValues>
+  extends
+    BoundFieldProps<T>,
+    FieldLoadingProps,
+    Omit<InputProps, 'defaultValue' | 'control' | 'ref'> {
   /** The field's starting value; empty text without it. */
   defaultValue?: string | number;
-  /** Draws the field's loading shape instead; the form binding starts once it is off. */
-  isLoading?: boolean;
 }
 
-function ControlledInputImpl<T extends FieldValues>({
-  isLoading = false,
-  ...props
-}: ControlledInputProps<T>) {
-  if (isLoading) {
-    return <FieldSkeleton style={props.style} />;
-  }
-  return <BoundInput {...props} />;
-}
-
-function BoundInput<T extends FieldValues>({
-  control,
-  name,
-  defaultValue,
-  onChangeText,
-  onBlur,
-  ...rest
-}: Omit<ControlledInputProps<T>, 'isLoading'>) {
-  const {field} = useController({
-    control,
-    name,
-    defaultValue: (defaultValue ?? '') as PathValue<T, FieldPath<T>>,
-  });
-  const handleChange = (text: string) => {
-    field.onChange(text);
-    onChangeText?.(text);
-  };
+function BoundInput<T extends FieldValues>(props: ControlledInputProps<T>) {
+  const {text, bound, ref, rest} = useTextFieldBinding<T, ControlledInputProps<T>>(
+    props,
+    props.defaultValue ?? '',
+  );
   return (
     <Input
       {...rest}
-      ref={(handle: InputHandle | null) => field.ref(handle)}
-      defaultValue={fieldText(field.value)}
-      onChangeText={handleChange}
-      onBlur={e => {
-        field.onBlur();
-        onBlur?.(e);
-      }}
+      {...bound}
+      ref={(handle: InputHandle | null) => ref(handle)}
+      defaultValue={text}
     />
   );
 }
 
 /**
  * `Input` bound to a form field holding the text as typed (numbers typed on a number pad stay
- * text). It shows the field's current value, also when the form sets or resets it.
+ * text). It shows the field's current value, also when the form sets or resets it, and the
+ * field's form message under it.
  *
- * <ControlledInput control={control} name="patient.first_name" label={t('patient.firstName')} error={msg} />
+ * <ControlledInput control={control} name="patient.first_name" label={t('patient.firstName')} />
  */
-export const ControlledInput = memo(ControlledInputImpl) as typeof ControlledInputImpl;
+export const ControlledInput = withFieldLoading(BoundInput) as typeof BoundInput;

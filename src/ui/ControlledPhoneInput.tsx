@@ -1,48 +1,40 @@
 import {memo} from 'react';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type {FieldValues} from 'react-hook-form';
 
 import {fieldText} from './fieldValue';
 import {PhoneInput, type PhoneInputProps, type PhoneValue} from './PhoneInput';
+import {useFieldBinding, type BoundFieldProps} from './useFieldBinding';
+import type {FieldLoadingProps} from './withFieldLoading';
 
-export interface ControlledPhoneInputProps<T extends FieldValues> extends Omit<
-  PhoneInputProps,
-  'onChange'
-> {
-  /** The form's control. */
-  control: Control<T>;
-  /** The form field; it holds the `PhoneValue` record from the first showing on. */
-  name: FieldPath<T>;
+export interface ControlledPhoneInputProps<T extends FieldValues>
+  extends BoundFieldProps<T>, FieldLoadingProps, Omit<PhoneInputProps, 'onChange'> {
   /** The form default before the first showing, as text; "" when absent. */
   defaultValue?: unknown;
-  /** Accepted like the other bound fields; the phone field draws as usual. */
-  isLoading?: boolean;
 }
 
 function ControlledPhoneInputImpl<T extends FieldValues>({
   control,
   name,
   defaultValue,
+  error,
+  // Accepted like the other bound fields; the phone field draws as usual.
   isLoading: _isLoading,
   ...rest
 }: ControlledPhoneInputProps<T>) {
-  const {field} = useController({
+  const field = useFieldBinding<T, PhoneValue>({
     control,
     name,
-    defaultValue: fieldText(defaultValue) as PathValue<T, FieldPath<T>>,
+    defaultValue: fieldText(defaultValue),
+    error,
   });
-  return <PhoneInput {...rest} onChange={(value: PhoneValue) => field.onChange(value)} />;
+  return <PhoneInput {...rest} error={field.error} onChange={field.onChange} />;
 }
 
 /**
- * `PhoneInput` bound to a form field holding the `PhoneValue` record (code and number).
+ * `PhoneInput` bound to a form field holding the `PhoneValue` record (code and number); from the
+ * first showing on, the record replaces the text default.
  *
- * <ControlledPhoneInput control={control} name="mobileNumber" label={t('signUp.mobileNumber')} error={msg} />
+ * <ControlledPhoneInput control={control} name="mobileNumber" label={t('signUp.mobileNumber')} />
  */
 export const ControlledPhoneInput = memo(
   ControlledPhoneInputImpl,

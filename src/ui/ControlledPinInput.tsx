@@ -1,36 +1,27 @@
 import {memo} from 'react';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-} from 'react-hook-form';
+import type {FieldValues} from 'react-hook-form';
 
 import {fieldText} from './fieldValue';
 import {PinInput, type PinInputProps} from './PinInput';
+import {useFieldBinding, type BoundFieldProps} from './useFieldBinding';
 
-export interface ControlledPinInputProps<T extends FieldValues> extends Omit<
-  PinInputProps,
-  'value' | 'onChange'
-> {
-  /** The form's control. */
-  control: Control<T>;
-  /** The form field; it holds the digits as text, "" at first. */
-  name: FieldPath<T>;
-}
+export interface ControlledPinInputProps<T extends FieldValues>
+  extends BoundFieldProps<T>, Omit<PinInputProps, 'value' | 'onChange'> {}
 
 function ControlledPinInputImpl<T extends FieldValues>({
   control,
   name,
+  error,
   ...rest
 }: ControlledPinInputProps<T>) {
-  const {field} = useController({control, name, defaultValue: '' as PathValue<T, FieldPath<T>>});
+  // The digits always start empty: a PIN is never prefilled.
+  const field = useFieldBinding<T, string>({control, name, defaultValue: '', error});
   return (
     <PinInput
       {...rest}
       value={fieldText(field.value)}
-      onChange={digits => field.onChange(digits)}
+      error={field.error}
+      onChange={field.onChange}
     />
   );
 }
@@ -38,6 +29,6 @@ function ControlledPinInputImpl<T extends FieldValues>({
 /**
  * `PinInput` bound to a form field holding the digits as text.
  *
- * <ControlledPinInput control={control} name="pincode" testID="lock-pincode" error={msg} />
+ * <ControlledPinInput control={control} name="pincode" testID="lock-pincode" />
  */
 export const ControlledPinInput = memo(ControlledPinInputImpl) as typeof ControlledPinInputImpl;

@@ -1,33 +1,22 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
-import {useForm, type UseFormReturn} from 'react-hook-form';
+
+import {FormHarness, formProbe} from '@/testing/FormHarness';
+
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledTaggedInput} from './ControlledTaggedInput';
 import type {TagListItem} from './mentions';
-import {renderWithTheme} from './testUtils';
 
 type Values = {note: string};
-
-function Form({
-  expose,
-  children,
-}: {
-  expose: (f: UseFormReturn<Values>) => void;
-  children: (f: UseFormReturn<Values>) => ReactNode;
-}) {
-  const form = useForm<Values>();
-  expose(form);
-  return <>{children(form)}</>;
-}
 
 async function renderBound(props: {
   isLoading?: boolean;
   tagList?: TagListItem[];
   onChangeText?: (t: string) => void;
 }) {
-  let form!: UseFormReturn<Values>;
+  const probe = formProbe<Values>();
   const tree = (isLoading: boolean) => (
-    <Form expose={f => (form = f)}>
+    <FormHarness<Values> expose={probe.expose}>
       {({control}) => (
         <ControlledTaggedInput
           control={control}
@@ -37,10 +26,10 @@ async function renderBound(props: {
           isLoading={isLoading}
         />
       )}
-    </Form>
+    </FormHarness>
   );
   const view = await renderWithTheme(tree(props.isLoading ?? false));
-  return {form: () => form, rerender: (isLoading: boolean) => view.rerender(tree(isLoading))};
+  return {form: probe.form, rerender: (isLoading: boolean) => view.rerender(tree(isLoading))};
 }
 
 describe('ControlledTaggedInput', () => {

@@ -1,34 +1,22 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
-import {useForm, type UseFormReturn} from 'react-hook-form';
+
+import {FormHarness, formProbe} from '@/testing/FormHarness';
+
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledDropdown} from './ControlledDropdown';
 import {Dropdown} from './Dropdown';
 import type {OptionEntry} from './selectOption';
-import {renderWithTheme} from './testUtils';
 
 type Values = {weight?: number | string; consent?: boolean | string};
-
-/** A form around the field; `expose` hands the form's methods to the test. */
-function Form({
-  expose,
-  children,
-}: {
-  expose: (f: UseFormReturn<Values>) => void;
-  children: (f: UseFormReturn<Values>) => ReactNode;
-}) {
-  const form = useForm<Values>();
-  expose(form);
-  return <>{children(form)}</>;
-}
 
 async function renderBound(
   options: readonly OptionEntry[],
   extra: {onChange?: (v: unknown) => void; isLoading?: boolean} = {},
 ) {
-  let form!: UseFormReturn<Values>;
+  const probe = formProbe<Values>();
   const view = await renderWithTheme(
-    <Form expose={f => (form = f)}>
+    <FormHarness<Values> expose={probe.expose}>
       {({control}) => (
         <ControlledDropdown
           control={control}
@@ -39,9 +27,9 @@ async function renderBound(
           {...extra}
         />
       )}
-    </Form>,
+    </FormHarness>,
   );
-  return {form: () => form, ...view};
+  return {form: probe.form, ...view};
 }
 
 const KILOGRAMS = Array.from({length: 186}, (_, i) => i + 15);

@@ -24,7 +24,16 @@ import {
 } from './selectOption';
 import {Text} from './Text';
 import {childId, rootId} from './testIds';
-import {Colors, FontSize, useThemeColor, windowSize, wp} from './theme';
+import {
+  ColorRoles,
+  Colors,
+  FontSize,
+  Radius,
+  Spacing,
+  useThemeColor,
+  windowSize,
+  wp,
+} from './theme';
 
 import {Configs} from '@/core/config';
 
@@ -117,7 +126,7 @@ export const Dropdown = memo(function Dropdown({
         <Text size={FontSize.M} numberOfLines={1} style={styles.rowText}>
           {optionLabel(item)}
         </Text>
-        {selected && <Icon name="tick" size={wp(16)} color={Colors.primary} />}
+        {selected && <Icon name="tick" size={wp(16)} color={ColorRoles.accent} />}
       </Pressable>
     );
   };
@@ -135,8 +144,8 @@ export const Dropdown = memo(function Dropdown({
           styles.field,
           {
             borderWidth: outline ? 1 : 0,
-            borderColor: hasError ? Colors.error : Colors.gray8,
-            backgroundColor: disabled ? Colors.gray5 : Colors.transparent,
+            borderColor: hasError ? ColorRoles.fieldBorderError : ColorRoles.fieldBorder,
+            backgroundColor: disabled ? ColorRoles.fieldDisabled : Colors.transparent,
           },
         ]}
       >
@@ -188,34 +197,34 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: Configs.COMPONENTS.DROPDOWN.HEIGHT,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-    gap: 6,
+    borderRadius: Radius.xs,
+    paddingHorizontal: Spacing.xs,
+    gap: Spacing.xs,
   },
   valueBox: {flex: 1},
   backdrop: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: Colors.blackBackground,
+    backgroundColor: ColorRoles.scrim,
   },
   card: {
     width: '85%',
     maxHeight: windowSize.height * 0.6,
-    backgroundColor: Colors.white,
-    borderRadius: 8,
-    paddingVertical: 8,
+    backgroundColor: ColorRoles.surface,
+    borderRadius: Radius.lg,
+    paddingVertical: Spacing.sm,
     overflow: 'hidden',
   },
-  title: {paddingHorizontal: 14, paddingVertical: 10},
+  title: {paddingHorizontal: Spacing.inset, paddingVertical: Spacing.gutter},
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.inset,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.gray8,
+    borderBottomColor: ColorRoles.divider,
   },
-  selectedRow: {backgroundColor: Colors.primaryBg},
+  selectedRow: {backgroundColor: ColorRoles.selectedRow},
   rowText: {flex: 1},
 });

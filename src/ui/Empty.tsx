@@ -5,7 +5,7 @@ import {Container} from './Container';
 import {Illustrator} from './Illustrator';
 import {Text} from './Text';
 import {childId, rootId} from './testIds';
-import {FontSize, hp, windowSize} from './theme';
+import {FontSize, Spacing, hp, windowSize} from './theme';
 
 export interface EmptyProps {
   /** Default "empty"; the picture takes it followed by "-image". */
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   root: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   texts: {
     height: hp(70),
-    marginTop: hp(20),
+    marginTop: hp(Spacing.xl),
     maxWidth: '50%',
     alignItems: 'center',
     justifyContent: 'space-around',

@@ -1,7 +1,7 @@
 import {memo} from 'react';
 
 import {Text} from './Text';
-import {Colors, FontSize} from './theme';
+import {ColorRoles, FontSize} from './theme';
 
 export interface FieldErrorProps {
   /** The message; nothing is drawn for an absent or empty one. */
@@ -13,7 +13,7 @@ export interface FieldErrorProps {
 export const FieldError = memo(function FieldError({error, testID}: FieldErrorProps) {
   if (typeof error !== 'string' || error.length === 0) return null;
   return (
-    <Text testID={testID} color={Colors.error} size={FontSize.M}>
+    <Text testID={testID} color={ColorRoles.errorText} size={FontSize.M}>
       {error}
     </Text>
   );

@@ -2,7 +2,7 @@ import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Text} from './Text';
-import {Colors, FontSize} from './theme';
+import {ColorRoles, FontSize, Spacing} from './theme';
 
 export interface FieldLabelProps {
   /** The label; nothing is drawn for an absent or empty one. */
@@ -21,11 +21,11 @@ export const FieldLabel = memo(function FieldLabel({
   if (typeof label !== 'string' || label.length === 0) return null;
   return (
     <View style={styles.row}>
-      <Text testID={testID} color={Colors.gray} size={FontSize.M} numberOfLines={1}>
+      <Text testID={testID} color={ColorRoles.fieldLabel} size={FontSize.M} numberOfLines={1}>
         {label}
       </Text>
       {required && (
-        <Text color={Colors.primary} size={FontSize.M}>
+        <Text color={ColorRoles.requiredMark} size={FontSize.M}>
           *
         </Text>
       )}
@@ -34,5 +34,5 @@ export const FieldLabel = memo(function FieldLabel({
 });
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', marginBottom: 6},
+  row: {flexDirection: 'row', marginBottom: Spacing.xs},
 });

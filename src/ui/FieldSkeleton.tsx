@@ -3,6 +3,7 @@ import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Container} from './Container';
 import {InputSkeleton} from './InputSkeleton';
+import {Spacing} from './theme';
 
 export interface FieldSkeletonProps {
   /** The field's own style, so the placeholder takes its place. */
@@ -23,5 +24,5 @@ export const FieldSkeleton = memo(function FieldSkeleton({style}: FieldSkeletonP
 });
 
 const styles = StyleSheet.create({
-  loading: {marginVertical: 12},
+  loading: {marginVertical: Spacing.md},
 });

@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Empty} from './Empty';
 import {Header} from './Header';
-import {renderWithTheme} from './testUtils';
 
 describe('Header', () => {
   it('draws the title without back arrow or description line when not given', async () => {

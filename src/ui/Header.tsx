@@ -5,7 +5,7 @@ import {Container} from './Container';
 import {Icon} from './Icon';
 import {Text} from './Text';
 import {childId, rootId} from './testIds';
-import {Colors, FontSize, wp} from './theme';
+import {Colors, FontSize, Spacing, wp} from './theme';
 
 import {Configs} from '@/core/config';
 
@@ -79,13 +79,13 @@ export const Header = memo(function Header({
   );
 });
 
-const INSET = Configs.CONTENT_HORIZONTAL_PADDING - 4;
+const INSET = Configs.CONTENT_HORIZONTAL_PADDING - Spacing.xxs;
 
 const styles = StyleSheet.create({
   row: {height: Configs.HEADER_HEIGHT, alignItems: 'center'},
   start: {paddingLeft: INSET},
   back: {transform: [{rotate: '180deg'}]},
-  title: {marginLeft: wp(10)},
-  end: {marginRight: 24},
+  title: {marginLeft: wp(Spacing.gutter)},
+  end: {marginRight: Spacing.xxl},
   description: {paddingLeft: INSET, marginTop: -5},
 });

@@ -1,9 +1,10 @@
 import {fireEvent, screen, userEvent} from '@testing-library/react-native';
 import {processColor, StyleSheet} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Icon} from './Icon';
 import {ICON_MAP} from './icons/iconMap';
-import {renderWithTheme} from './testUtils';
 import {Colors} from './theme';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

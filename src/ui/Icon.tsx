@@ -5,7 +5,7 @@ import {Container} from './Container';
 import type {IconDrawingProps} from './icons/iconKit';
 import {iconFor} from './icons/iconMap';
 import {childId, rootId} from './testIds';
-import {Colors} from './theme';
+import {Colors, Radius, Spacing} from './theme';
 
 type Length = number | string;
 
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     backgroundColor: Colors.transparent,
   },
-  circle: {borderRadius: 50, padding: 4},
+  circle: {borderRadius: Radius.round, padding: Spacing.xxs},
   disabledCircle: {backgroundColor: Colors.gray7},
 });

@@ -1,8 +1,9 @@
 import {screen} from '@testing-library/react-native';
 
-import {Illustrator} from './Illustrator';
+import {renderWithTheme} from '@/testing/render';
+
 import {ILLUSTRATION_MAP} from './illustrations/illustrationMap';
-import {renderWithTheme} from './testUtils';
+import {Illustrator} from './Illustrator';
 
 const NAMES = [
   'login',

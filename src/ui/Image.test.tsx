@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Image} from './Image';
 import {Images} from './images';
-import {renderWithTheme} from './testUtils';
 
 const sourceOf = () => screen.getByTestId('image').props.source as unknown;
 

@@ -1,24 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {createRef, type ReactNode} from 'react';
-import {useForm, type UseFormReturn} from 'react-hook-form';
+import {createRef} from 'react';
+
+import {FormHarness, formProbe} from '@/testing/FormHarness';
+
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledInput} from './ControlledInput';
 import {Input, type InputHandle} from './Input';
-import {renderWithTheme} from './testUtils';
 
 type Values = {amount: string | number; note?: string};
-
-function Form({
-  expose,
-  children,
-}: {
-  expose: (f: UseFormReturn<Values>) => void;
-  children: (f: UseFormReturn<Values>) => ReactNode;
-}) {
-  const form = useForm<Values>();
-  expose(form);
-  return <>{children(form)}</>;
-}
 
 describe('Input', () => {
   it('follows a changed defaultValue, whatever was typed in between', async () => {
@@ -59,9 +49,9 @@ describe('ControlledInput', () => {
   async function renderBound(
     extra: {isLoading?: boolean; onChangeText?: (t: string) => void; defaultValue?: number} = {},
   ) {
-    let form!: UseFormReturn<Values>;
+    const probe = formProbe<Values>();
     const view = await renderWithTheme(
-      <Form expose={f => (form = f)}>
+      <FormHarness<Values> expose={probe.expose}>
         {({control}) => (
           <ControlledInput
             control={control}
@@ -71,9 +61,9 @@ describe('ControlledInput', () => {
             {...extra}
           />
         )}
-      </Form>,
+      </FormHarness>,
     );
-    return {form: () => form, ...view};
+    return {form: probe.form, ...view};
   }
 
   it('stores a typed amount as text and writes it before the caller hears of it', async () => {
@@ -100,9 +90,9 @@ describe('ControlledInput', () => {
   });
 
   it('draws only the placeholder shape while loading, and binds once loaded', async () => {
-    let form!: UseFormReturn<Values>;
+    const probe = formProbe<Values>();
     const tree = (isLoading: boolean) => (
-      <Form expose={f => (form = f)}>
+      <FormHarness<Values> expose={probe.expose}>
         {({control}) => (
           <ControlledInput
             control={control}
@@ -112,11 +102,11 @@ describe('ControlledInput', () => {
             isLoading={isLoading}
           />
         )}
-      </Form>
+      </FormHarness>
     );
     const {rerender} = await renderWithTheme(tree(true));
     expect(screen.queryByTestId('note-field')).toBeNull();
-    expect(form.getValues('note')).toBeUndefined();
+    expect(probe.form().getValues('note')).toBeUndefined();
     await rerender(tree(false));
     expect(screen.getByTestId('note-field')).toHaveDisplayValue('hi');
   });

@@ -2,6 +2,7 @@ import {memo} from 'react';
 import {StyleSheet, View, type DimensionValue} from 'react-native';
 
 import {Shimmer, type ShimmerProps} from './Shimmer';
+import {Radius} from './theme';
 
 export interface InputSkeletonProps extends Omit<ShimmerProps, 'width' | 'height' | 'speed'> {
   /** Seconds per sweep. Default 2. */
@@ -27,10 +28,10 @@ export const InputSkeleton = memo(function InputSkeleton({
   return (
     <View testID={testID} style={{width, height}}>
       <View style={styles.labelBar}>
-        <Shimmer {...rest} speed={speed} width="35%" height={20} rx={4} />
+        <Shimmer {...rest} speed={speed} width="35%" height={20} rx={Radius.xs} />
       </View>
       <View style={styles.fieldBar}>
-        <Shimmer {...rest} speed={speed} rx={4} />
+        <Shimmer {...rest} speed={speed} rx={Radius.xs} />
       </View>
     </View>
   );

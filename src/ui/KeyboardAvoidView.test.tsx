@@ -1,9 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Keyboard, Text} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {DismissKeyboardView} from './DismissKeyboardView';
 import {KeyboardAvoidView} from './KeyboardAvoidView';
-import {renderWithTheme} from './testUtils';
 
 describe('keyboard views', () => {
   it('dismisses the keyboard when the blank part of a scrolling form is tapped', async () => {

@@ -1,9 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {List} from './List';
 import {INVALID_LIST_TYPE, createEndReachedGuard} from './listTypes';
-import {renderWithTheme} from './testUtils';
 
 const rows = [
   {id: '1', name: 'First'},

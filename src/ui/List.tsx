@@ -20,7 +20,7 @@ import {
   type ListTypeValue,
 } from './listTypes';
 import {childId, rootId} from './testIds';
-import {Colors} from './theme';
+import {ColorRoles, Colors, Spacing} from './theme';
 
 // Made animatable once, so a screen can hand an animated scroll handler.
 const AnimatedFlatList = Animated.FlatList;
@@ -162,7 +162,7 @@ function LoadMoreFooter({visible}: {visible: boolean}) {
 
 const styles = StyleSheet.create({
   loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  empty: {alignItems: 'center', marginTop: 12},
-  separator: {height: 1, width: '100%', backgroundColor: Colors.gray8},
-  loadMore: {margin: 4},
+  empty: {alignItems: 'center', marginTop: Spacing.md},
+  separator: {height: 1, width: '100%', backgroundColor: ColorRoles.divider},
+  loadMore: {margin: Spacing.xxs},
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import {rootId} from './testIds';
-import {Colors} from './theme';
+import {ColorRoles, Colors, Spacing} from './theme';
 
 export interface ListItemProps extends Omit<ViewProps, 'style'> {
   /** On the card. Default "listitem". */
@@ -43,10 +43,10 @@ export const ListItem = memo(function ListItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: ColorRoles.surface,
     borderWidth: 1,
     borderColor: Colors.gray7,
-    padding: 10,
+    padding: Spacing.gutter,
     shadowColor: Colors.shadow,
     shadowOffset: {width: 0, height: 2},
     shadowOpacity: 0.2,

@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Modal} from './Modal';
-import {renderWithTheme} from './testUtils';
 
 describe('Modal', () => {
   it('has no header row without onBack, title and onClose', async () => {

@@ -14,7 +14,7 @@ import {setModalToastRef} from './ModalToastRef';
 import {Text} from './Text';
 import {Toast} from './Toast';
 import {childId, rootId} from './testIds';
-import {Colors, FontSize} from './theme';
+import {ColorRoles, Colors, FontSize, Spacing} from './theme';
 import {useTopInset} from './useScreenFocus';
 
 import {Configs} from '@/core/config';
@@ -101,10 +101,10 @@ export const Modal = memo(function Modal({
 });
 
 const styles = StyleSheet.create({
-  column: {flex: 1, backgroundColor: Colors.white},
+  column: {flex: 1, backgroundColor: ColorRoles.surface},
   header: {height: Configs.COMPONENTS.MODAL.HEADER_HEIGHT, justifyContent: 'center'},
   side: {position: 'absolute'},
-  back: {left: 12, transform: [{rotate: '180deg'}]},
-  close: {right: 12},
+  back: {left: Spacing.md, transform: [{rotate: '180deg'}]},
+  close: {right: Spacing.md},
   content: {flex: 1},
 });

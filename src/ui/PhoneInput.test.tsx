@@ -1,13 +1,13 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
-import {useForm, type UseFormReturn} from 'react-hook-form';
 import * as yup from 'yup';
+
+import {FormHarness, formProbe} from '@/testing/FormHarness';
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledPhoneInput} from './ControlledPhoneInput';
 import {COUNTRY_CODE_OPTIONS} from './countryCodes';
 import {PhoneInput} from './PhoneInput';
-import {renderWithTheme} from './testUtils';
 
 type Values = {mobileNumber: {countryCode: number | ''; phoneNumber: string}};
 
@@ -17,18 +17,6 @@ const schema = yup.object({
     phoneNumber: yup.string().required('Enter a number'),
   }),
 });
-
-function Form({
-  expose,
-  children,
-}: {
-  expose: (f: UseFormReturn<Values>) => void;
-  children: (f: UseFormReturn<Values>) => ReactNode;
-}) {
-  const form = useForm<Values>({resolver: yupResolver(schema) as never});
-  expose(form);
-  return <>{children(form)}</>;
-}
 
 async function typeDigits(id: string, digits: string) {
   for (let i = 1; i <= digits.length; i += 1)
@@ -66,13 +54,13 @@ describe('PhoneInput', () => {
 
 describe('ControlledPhoneInput', () => {
   async function renderBound() {
-    let form!: UseFormReturn<Values>;
+    const probe = formProbe<Values>();
     await renderWithTheme(
-      <Form expose={f => (form = f)}>
+      <FormHarness<Values> options={{resolver: yupResolver(schema) as never}} expose={probe.expose}>
         {({control}) => <ControlledPhoneInput control={control} name="mobileNumber" />}
-      </Form>,
+      </FormHarness>,
     );
-    return () => form;
+    return probe.form;
   }
 
   it('holds two empty fields right after first showing, which a schema then rejects', async () => {

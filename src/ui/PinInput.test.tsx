@@ -1,11 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import type {ReactNode} from 'react';
-import {useForm, type UseFormReturn} from 'react-hook-form';
 import {Platform, StyleSheet} from 'react-native';
+
+import {FormHarness, formProbe} from '@/testing/FormHarness';
+import {renderWithTheme} from '@/testing/render';
 
 import {ControlledPinInput} from './ControlledPinInput';
 import {PinInput, type PinInputProps} from './PinInput';
-import {renderWithTheme} from './testUtils';
 import {Colors} from './theme';
 
 const cells = () => screen.getAllByTestId('lock-pincode-input-first');
@@ -157,28 +157,18 @@ describe('PinInput layout', () => {
 
 describe('ControlledPinInput', () => {
   type Values = {pincode: string};
-  function Form({
-    expose,
-    children,
-  }: {
-    expose: (f: UseFormReturn<Values>) => void;
-    children: (f: UseFormReturn<Values>) => ReactNode;
-  }) {
-    const form = useForm<Values>();
-    expose(form);
-    return <>{children(form)}</>;
-  }
 
   it('stores the digits as text, starting empty', async () => {
     onPlatform('android');
-    let form!: UseFormReturn<Values>;
+    const probe = formProbe<Values>();
     await renderWithTheme(
-      <Form expose={f => (form = f)}>
+      <FormHarness<Values> expose={probe.expose}>
         {({control}) => (
           <ControlledPinInput control={control} name="pincode" testID="lock-pincode" />
         )}
-      </Form>,
+      </FormHarness>,
     );
+    const form = probe.form();
     expect(form.getValues('pincode')).toBe('');
     await fireEvent(cells()[0], 'focus');
     await fireEvent.changeText(cells()[0], '4');

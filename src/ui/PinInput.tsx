@@ -25,7 +25,7 @@ import {
 } from './pinRules';
 import {Text} from './Text';
 import {childId} from './testIds';
-import {Colors, FontSize} from './theme';
+import {ColorRoles, Colors, FontSize, Radius, Spacing} from './theme';
 
 export interface PinInputProps {
   /** Prefix of the parts: every cell "-input-first", "-label", "-error". The root has no id. */
@@ -134,10 +134,10 @@ export function PinInput({
                 styles.cell,
                 {
                   borderColor: hasError
-                    ? Colors.error
+                    ? ColorRoles.fieldBorderError
                     : cell === focused
-                      ? Colors.gray6
-                      : Colors.gray8,
+                      ? ColorRoles.fieldBorderFocused
+                      : ColorRoles.fieldBorder,
                 },
               ]}
             />
@@ -161,10 +161,10 @@ const styles = StyleSheet.create({
     width: CELL_SIZE,
     height: CELL_SIZE,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radius.xs,
     color: Colors.black,
     fontSize: FontSize.L,
     textAlign: 'center',
   },
-  dash: {marginHorizontal: 12},
+  dash: {marginHorizontal: Spacing.md},
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, {ClipPath, Defs, G, LinearGradient, Rect, Stop} from 'react-native-svg';
 
-import {Colors} from './theme';
+import {ColorRoles} from './theme';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
@@ -45,8 +45,8 @@ export const Shimmer = memo(function Shimmer({
   rx = 0,
   ry = rx,
   speed = 2,
-  backgroundColor = Colors.gray7,
-  foregroundColor = Colors.gray5,
+  backgroundColor = ColorRoles.skeletonBase,
+  foregroundColor = ColorRoles.skeletonSweep,
   testID = 'shimmer',
   style,
   ...rest

@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet, Text} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Tab} from './Tab';
-import {renderWithTheme} from './testUtils';
 import {Colors} from './theme';
 
 const tabs = [

@@ -15,7 +15,7 @@ import {
 import {Text} from './Text';
 import {shownIndex, tabWidth, type TabItem} from './tabRules';
 import {childId} from './testIds';
-import {Colors} from './theme';
+import {Colors, Spacing} from './theme';
 
 import {Configs} from '@/core/config';
 
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
   tab: {
     height: Configs.COMPONENTS.TAB.TAB_BAR_HEIGHT,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.inset,
     justifyContent: 'center',
   },
   indicator: {

@@ -2,9 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {createRef} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import type {TagListItem} from './mentions';
 import {TaggedTextInput, type TaggedTextInputHandle} from './TaggedTextInput';
-import {renderWithTheme} from './testUtils';
 import {Colors} from './theme';
 
 const people: TagListItem[] = [

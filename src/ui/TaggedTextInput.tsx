@@ -27,7 +27,7 @@ import {encodeMentions, textAfterPick, type TagListItem, type TaggedInputChange}
 import {TagInput} from './TagInput';
 import {Text} from './Text';
 import {childId, rootId} from './testIds';
-import {Colors, FontSize, useThemeColor, wp} from './theme';
+import {ColorRoles, Colors, FontSize, Radius, Spacing, useThemeColor, wp} from './theme';
 
 import {Configs} from '@/core/config';
 
@@ -193,11 +193,15 @@ export const TaggedTextInput = memo(function TaggedTextInput({
   const hasError = typeof error === 'string' && error.length > 0;
   const textColor = disabled ? Colors.black : colors.text;
   const frameStyle: ViewStyle = {
-    borderColor: hasError ? Colors.error : focused ? Colors.gray6 : Colors.gray8,
+    borderColor: hasError
+      ? ColorRoles.fieldBorderError
+      : focused
+        ? ColorRoles.fieldBorderFocused
+        : ColorRoles.fieldBorder,
     borderWidth: outline ? 1 : 0,
-    backgroundColor: disabled ? Colors.gray5 : Colors.transparent,
-    paddingLeft: prefix ? 0 : 6,
-    paddingRight: suffix ? 0 : 6,
+    backgroundColor: disabled ? ColorRoles.fieldDisabled : Colors.transparent,
+    paddingLeft: prefix ? 0 : Spacing.xs,
+    paddingRight: suffix ? 0 : Spacing.xs,
   };
 
   const renderRow = ({item}: ListRenderItemInfo<TagListItem>, stopTracking: () => void) => (
@@ -302,36 +306,41 @@ export const TaggedTextInput = memo(function TaggedTextInput({
 const styles = StyleSheet.create({
   root: {width: '100%', justifyContent: 'center'},
   squareTop: {borderTopLeftRadius: 0, borderTopRightRadius: 0},
-  frame: {flexDirection: 'row', alignItems: 'center', borderRadius: 4, paddingVertical: 6},
-  plain: {flex: 1, paddingHorizontal: wp(2)},
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: Radius.xs,
+    paddingVertical: Spacing.xs,
+  },
+  plain: {flex: 1, paddingHorizontal: wp(Spacing.xxxs)},
   line: {height: Configs.COMPONENTS.INPUT.HEIGHT},
   area: {height: Configs.COMPONENTS.TEXT_AREA.HEIGHT, minHeight: 100, maxHeight: 200},
   mentionBox: {
     flex: 1,
     height: Configs.COMPONENTS.INPUT.HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: wp(2),
+    paddingHorizontal: wp(Spacing.xxxs),
   },
-  disabledBox: {backgroundColor: Colors.gray5},
+  disabledBox: {backgroundColor: ColorRoles.fieldDisabled},
   panel: {
     position: 'absolute',
     zIndex: 10,
-    backgroundColor: Colors.white,
-    borderColor: Colors.gray8,
+    backgroundColor: ColorRoles.surface,
+    borderColor: ColorRoles.fieldBorder,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderTopWidth: 1,
     borderBottomWidth: 0,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopLeftRadius: Radius.xs,
+    borderTopRightRadius: Radius.xs,
   },
   suggestionRow: {
     width: '100%',
     height: Configs.COMPONENTS.INPUT.TAG_ITEM,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: Colors.gray8,
-    paddingHorizontal: 14,
+    borderBottomColor: ColorRoles.divider,
+    paddingHorizontal: Spacing.inset,
   },
   suggestionName: {textAlignVertical: 'center'},
 });

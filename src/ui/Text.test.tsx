@@ -1,8 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Text} from './Text';
-import {renderWithTheme} from './testUtils';
 import {Colors, FontSize} from './theme';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -12,7 +12,7 @@ import {Container} from './Container';
 import {Shimmer} from './Shimmer';
 import {childId, rootId} from './testIds';
 import {pillColor, textColor} from './textStyle';
-import {FontSize, fontFace, hp} from './theme';
+import {FontSize, Radius, Spacing, fontFace, hp} from './theme';
 
 export interface TextProps extends Omit<RNTextProps, 'style' | 'onPress'> {
   /** The text. */
@@ -75,7 +75,7 @@ export const Text = memo(function Text({
   if (isLoading) {
     return (
       <Container style={[styles.loadingBox, {height: size}, style as StyleProp<ViewStyle>]}>
-        <Shimmer {...(rest as object)} height={hp(size)} rx={pill ? 100 : 3} />
+        <Shimmer {...(rest as object)} height={hp(size)} rx={pill ? Radius.pill : 3} />
       </Container>
     );
   }
@@ -113,8 +113,8 @@ const styles = StyleSheet.create({
   pill: {
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 100,
-    paddingHorizontal: 8,
-    paddingVertical: 1,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.hairline,
   },
 });

@@ -2,10 +2,11 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {View} from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
+import {renderWithTheme} from '@/testing/render';
+
 import {Modal} from './Modal';
 import {ModalToastRef} from './ModalToastRef';
 import {Toast} from './Toast';
-import {renderWithTheme} from './testUtils';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

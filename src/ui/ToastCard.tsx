@@ -5,7 +5,7 @@ import {Container} from './Container';
 import {Icon} from './Icon';
 import {Text} from './Text';
 import {stripTags} from './stripTags';
-import {Colors, FontSize} from './theme';
+import {Colors, FontSize, Radius, Spacing} from './theme';
 
 export interface ToastCardProps {
   /** Icon name of the layout. */
@@ -51,11 +51,11 @@ export const ToastCard = memo(function ToastCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.blackBackground,
-    borderRadius: 15,
-    padding: 12,
+    borderRadius: Radius.xxl,
+    padding: Spacing.md,
     width: '90%',
     zIndex: 1,
   },
-  icon: {width: 24, height: 24, marginRight: 8},
-  texts: {flex: 1, paddingHorizontal: 8},
+  icon: {width: 24, height: 24, marginRight: Spacing.sm},
+  texts: {flex: 1, paddingHorizontal: Spacing.sm},
 });

@@ -55,9 +55,16 @@ export {
   type TaggedInputChange,
 } from './TaggedTextInput';
 export {ControlledTaggedInput} from './ControlledTaggedInput';
+export {PageFrame, type PageFramePreset} from './PageFrame';
+export {pageLayout} from './pageLayout';
 
 // Types screens pass to the controls above.
 export type {BottomSheetApi, BottomSheetOptions, SheetButton} from './bottomSheetTypes';
 export type {ToastOptions} from './toastTypes';
 export type {TabItem} from './tabRules';
 export type {ListTypeValue} from './listTypes';
+export type {SegmentValue} from './Segment';
+export type {SearchRecord, SearchType} from './Search';
+export type {ChartPoint} from './Chart';
+export type {StepperContentArgs} from './Stepper';
+export type {UploadEntry} from './Upload';

@@ -2,13 +2,13 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useEffect, type ReactNode} from 'react';
 import {Text, View} from 'react-native';
 
-import {renderWithTheme} from '@/ui/testUtils';
+import {renderWithTheme} from '@/testing/render';
 
+import type {TutorialController} from './tutorialContext';
 import {TutorialProvider} from './TutorialProvider';
 import {TutorialTooltip} from './TutorialTooltip';
 import {TutorialZone, TutorialZoneByPosition} from './TutorialZone';
 import {useTutorial} from './useTutorial';
-import type {TutorialController} from './tutorialContext';
 
 const stopped = jest.fn();
 const controllerRef: {current?: TutorialController} = {};

@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 
-import {renderWithTheme} from '@/ui/testUtils';
+import {renderWithTheme} from '@/testing/render';
 
 import {TutorialTooltip} from './TutorialTooltip';
 

@@ -11,4 +11,5 @@ export {getName} from './languageName';
 export {toCamelCase} from './camelCase';
 export {selectLang, useTranslation, type TranslationService} from './useTranslation';
 export {PATTERN_TEXT_KEYS} from './patternTextKeys';
+export {TranslatedFieldMessages} from './TranslatedFieldMessages';
 export type {TranslateOptions, TranslationGetters, TranslationTable} from './translationTable';

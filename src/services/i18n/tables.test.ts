@@ -21,8 +21,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1082 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1082);
+  it('holds 1083 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1083);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });

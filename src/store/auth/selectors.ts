@@ -40,3 +40,50 @@ export const selectIsLocked = (state: WithAuth) =>
 export const selectBackgroundTimestamp = (state: WithAuth) => state.auth.backgroundTimestamp;
 export const selectFcmToken = (state: WithAuth) => state.auth.fcmToken;
 export const selectResetToken = (state: WithAuth) => state.auth.resetToken;
+
+// The flags of one request group each, as the screen or overlay that sends it reads them. Each
+// call builds a new record: read them with `useSelector(selectX, shallowEqual)`.
+
+/** The password-reset request. */
+export const selectPasswordReset = (state: WithAuth) => ({
+  isResettingPassword: state.auth.isResettingPassword,
+  hasResetPassword: state.auth.hasResetPassword,
+});
+
+/** The e-mail check and the password login. */
+export const selectLoginFlags = (state: WithAuth) => ({
+  isValidatingUser: state.auth.isValidatingUser,
+  isUserValidate: state.auth.isUserValidate,
+  validateUserError: state.auth.validateUserError,
+  isLoggingIn: state.auth.isLoggingIn,
+  loginError: state.auth.loginError,
+});
+
+/** The sign-up and the first PIN of an account. */
+export const selectPinCodeSetupFlags = (state: WithAuth) => ({
+  isSigningUp: state.auth.isSigningUp,
+  hasSignedUp: state.auth.hasSignedUp,
+  isSettingUpPinCode: state.auth.isSettingUpPinCode,
+  hasSetupPinCode: state.auth.hasSetupPinCode,
+});
+
+/** The lock screen's PIN login. */
+export const selectPinCodeLoginFlags = (state: WithAuth) => ({
+  isPinCodeLoggingIn: state.auth.isPinCodeLoggingIn,
+  hasPinCodeLoggedIn: state.auth.hasPinCodeLoggedIn,
+  pinCodeLoginError: state.auth.pinCodeLoginError,
+});
+
+/** The PIN reset, with the token the identity check left. */
+export const selectPinCodeReset = (state: WithAuth) => ({
+  isResettingPinCode: state.auth.isResettingPinCode,
+  hasResetPinCode: state.auth.hasResetPinCode,
+  resetToken: state.auth.resetToken,
+});
+
+/** The identity check before a PIN reset. */
+export const selectUserVerification = (state: WithAuth) => ({
+  isVerifyingUser: state.auth.isVerifyingUser,
+  hasVerifiedUser: state.auth.hasVerifiedUser,
+  verifyUserError: state.auth.verifyUserError,
+});

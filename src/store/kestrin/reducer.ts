@@ -1,16 +1,10 @@
-import type {UnknownAction} from 'redux';
+import {KestrinPrescription} from '@/models';
 
-/** The Kestrin form draft. Its fields arrive with its requests; until then it is an empty record. */
-export type KestrinState = Readonly<Record<string, unknown>>;
+import {orthoticsDraftInitialState, orthoticsDraftReducer} from './orthoticsDraft';
 
-export const initialState: KestrinState = Object.freeze({});
+export type {OrthoticsDraftState as KestrinState} from './orthoticsDraft';
 
-export function kestrinReducer(
-  state: KestrinState = initialState,
-  action: UnknownAction,
-): KestrinState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+export const initialState = orthoticsDraftInitialState;
+
+/** The Kestrin form's draft: its prescriptions are `KestrinPrescription` records. */
+export const kestrinReducer = orthoticsDraftReducer(KestrinPrescription);

@@ -1,3 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
 export {initialState as labInitialState, labReducer} from './reducer';
-export type {LabState} from './reducer';
+export type {LabState} from './labState';
 export {labWatcher} from './sagas';

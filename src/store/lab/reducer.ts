@@ -1,13 +1,21 @@
 import type {UnknownAction} from 'redux';
 
-/** Laboratory directory, laboratory page and chat. Its fields arrive with its requests; until then it is an empty record. */
-export type LabState = Readonly<Record<string, unknown>>;
+import {groupHandlers} from '@/store/requestEngine';
 
-export const initialState: LabState = Object.freeze({});
+import {labFieldsOf} from './actionShapes';
+import {initialState, type LabState} from './labState';
+import {LAB_REQUESTS} from './requestGroups';
 
+export {initialState};
+export type {LabState};
+
+const HANDLERS = groupHandlers(LAB_REQUESTS);
+
+/**
+ * The lab slice. Every handled action gives a new record and never changes the old one; an
+ * action it does not handle (the directory's RESET among them) gives back the same record.
+ */
 export function labReducer(state: LabState = initialState, action: UnknownAction): LabState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  const handler = HANDLERS.get(action.type);
+  return handler ? handler(state, labFieldsOf(action)) : state;
 }

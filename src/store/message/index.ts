@@ -1,3 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
 export {initialState as messageInitialState, messageReducer} from './reducer';
-export type {MessageState} from './reducer';
+export type {MessageState, TabMessages, TagUser} from './messageState';
 export {messageWatcher} from './sagas';

@@ -1,16 +1,24 @@
 import type {UnknownAction} from 'redux';
 
-/** Message lists and order threads. Its fields arrive with its requests; until then it is an empty record. */
-export type MessageState = Readonly<Record<string, unknown>>;
+import {payloadOf} from '@/core/utils';
+import {groupHandlers} from '@/store/requestEngine';
 
-export const initialState: MessageState = Object.freeze({});
+import {initialState, type MessageState} from './messageState';
+import {MESSAGE_REQUESTS} from './requestGroups';
 
+export {initialState};
+export type {MessageState};
+
+const HANDLERS = groupHandlers(MESSAGE_REQUESTS);
+
+/**
+ * The message slice. Every handled action gives a new record (and a new tab map) and never
+ * changes the old one; an action it does not handle gives back the same record.
+ */
 export function messageReducer(
   state: MessageState = initialState,
   action: UnknownAction,
 ): MessageState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  const handler = HANDLERS.get(action.type);
+  return handler ? handler(state, payloadOf(action)) : state;
 }

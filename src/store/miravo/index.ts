@@ -1,2 +1,3 @@
 export {initialState as miravoInitialState, miravoReducer} from './reducer';
 export type {MiravoState} from './reducer';
+export * from './miravoActions';

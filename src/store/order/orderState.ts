@@ -1,11 +1,16 @@
 import type {Order, ProfileDetail} from '@/models';
 import type {ErrorValue} from '@/store/requestEngine';
 
+import type {GeneratedOrder} from './creationPayloads';
+
 /** What a failure left: the server's message, its numeric error code, or nothing. */
 export type {ErrorValue};
 
 /** A record as the server sent it. */
 type ServerRecord = Readonly<Record<string, unknown>>;
+
+/** A list as the server sent it; a reply without one leaves none. */
+type ServerList = readonly unknown[];
 
 /**
  * The order slice: the paged lists of the status tabs, the search, the open order and the flags,
@@ -135,6 +140,57 @@ export interface OrderState {
   isDraft: boolean;
   isAdjust: boolean;
   shouldUpdateOrderDetail: boolean;
+
+  // Order creation.
+  isGeneratingOrder: boolean;
+  hasGeneratedOrder: boolean;
+  /** The order the server has just created empty; kept by its RESET. */
+  generatedOrder?: GeneratedOrder;
+  generateOrderError: ErrorValue;
+
+  isDeletingGeneratedOrder: boolean;
+  hasDeletedGeneratedOrder: boolean;
+  deleteGeneratedOrderError: ErrorValue;
+
+  isGettingLabForms: boolean;
+  hasGotLabForms: boolean;
+  /** The laboratory forms offered for the generated order. */
+  labForms?: ServerList;
+  getLabFormsError: ErrorValue;
+
+  isPrescribingLater: boolean;
+  hasPrescribedLater: boolean;
+  prescribeLaterError: ErrorValue;
+
+  // Look-ups of the creation screens.
+  isGettingCompanies: boolean;
+  hasGotCompanies: boolean;
+  /** Read for `company_id`, `name`, `status` and `user_status`. */
+  companies?: ServerList;
+  getCompaniesError: ErrorValue;
+
+  isGettingClinicians: boolean;
+  hasGotClinicians: boolean;
+  /** Read for `clinician_id`, `first_name`, `last_name`, `company_id`, `status`, `user_status`. */
+  clinicians?: ServerList;
+  getCliniciansError: ErrorValue;
+
+  isGettingShippingAddresses: boolean;
+  hasGotShippingAddresses: boolean;
+  /** Read for `address_id`, `address_line_1` and `name`. */
+  shippingAddresses?: ServerList;
+  getShippingAddressesError: ErrorValue;
+
+  isGettingPatients: boolean;
+  hasGotPatients: boolean;
+  /** The patients whose reference matches the typed one; empty before the first search. */
+  patients: ServerList;
+  getPatientsError: ErrorValue;
+
+  isGettingLabList: boolean;
+  hasGotLabList: boolean;
+  labList?: ServerList;
+  getLabListError: ErrorValue;
 }
 
 export const initialState: OrderState = Object.freeze({
@@ -242,4 +298,47 @@ export const initialState: OrderState = Object.freeze({
   isDraft: false,
   isAdjust: false,
   shouldUpdateOrderDetail: true,
+
+  isGeneratingOrder: false,
+  hasGeneratedOrder: false,
+  generatedOrder: undefined,
+  generateOrderError: '',
+
+  isDeletingGeneratedOrder: false,
+  hasDeletedGeneratedOrder: false,
+  deleteGeneratedOrderError: '',
+
+  isGettingLabForms: false,
+  hasGotLabForms: false,
+  labForms: undefined,
+  getLabFormsError: '',
+
+  isPrescribingLater: false,
+  hasPrescribedLater: false,
+  prescribeLaterError: '',
+
+  isGettingCompanies: false,
+  hasGotCompanies: false,
+  companies: undefined,
+  getCompaniesError: '',
+
+  isGettingClinicians: false,
+  hasGotClinicians: false,
+  clinicians: undefined,
+  getCliniciansError: '',
+
+  isGettingShippingAddresses: false,
+  hasGotShippingAddresses: false,
+  shippingAddresses: undefined,
+  getShippingAddressesError: '',
+
+  isGettingPatients: false,
+  hasGotPatients: false,
+  patients: Object.freeze([]),
+  getPatientsError: '',
+
+  isGettingLabList: false,
+  hasGotLabList: false,
+  labList: undefined,
+  getLabListError: '',
 });

@@ -4,7 +4,12 @@ import {payloadOf} from '@/core/utils';
 import type {Order} from '@/models';
 import {errorValue, groupHandlers, type Payload} from '@/store/requestEngine';
 
-import {GET_ORDER_LIST, SEARCH_ORDER, SHOULD_UPDATE_ORDER_DETAIL} from './actionTypes';
+import {
+  GET_ORDER_LIST,
+  SEARCH_ORDER,
+  SET_IS_DRAFT,
+  SHOULD_UPDATE_ORDER_DETAIL,
+} from './actionTypes';
 import {initialState, type OrderState} from './orderState';
 import {isListComplete, isStalePage, isTabComplete, mergePage, nextPageStart} from './paging';
 import {ORDER_REQUESTS} from './requestGroups';
@@ -89,7 +94,8 @@ type Handler = (state: OrderState, payload: Payload) => OrderState;
 
 const REQUEST_GROUP_HANDLERS = groupHandlers(ORDER_REQUESTS);
 
-const LIST_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
+// The tab lists, the search and the form switches; every request group comes from its table.
+const OWN_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
   [GET_ORDER_LIST.REQUEST, requestOrders],
   [GET_ORDER_LIST.SUCCESS, receiveOrders],
   [GET_ORDER_LIST.FAIL, failOrders],
@@ -105,6 +111,8 @@ const LIST_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
     SHOULD_UPDATE_ORDER_DETAIL.OFF,
     state => ({...state, isDraft: false, isAdjust: true, shouldUpdateOrderDetail: false}),
   ],
+  [SET_IS_DRAFT.ON, state => ({...state, isDraft: true})],
+  [SET_IS_DRAFT.OFF, state => ({...state, isDraft: false})],
 ]);
 
 /**
@@ -112,6 +120,6 @@ const LIST_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
  * action it does not handle gives back the same record.
  */
 export function orderReducer(state: OrderState = initialState, action: UnknownAction): OrderState {
-  const handler = LIST_HANDLERS.get(action.type) ?? REQUEST_GROUP_HANDLERS.get(action.type);
+  const handler = OWN_HANDLERS.get(action.type) ?? REQUEST_GROUP_HANDLERS.get(action.type);
   return handler ? handler(state, payloadOf(action)) : state;
 }

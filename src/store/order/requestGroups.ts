@@ -1,6 +1,8 @@
+import type {UnknownAction} from 'redux';
+
 import {OrderService, SettingService} from '@/api';
 import {Constants} from '@/core/config';
-import {isRecord} from '@/core/utils';
+import {asRecord, isRecord, type RequestTypes} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
 import {
   errorValue,
@@ -15,15 +17,24 @@ import {
   ADJUST_REQUIRED_DATE,
   ASSOCIATE_ORDER_WITH_LAB,
   CREATE_ORDER_REJECTION_DRAFT,
+  DELETE_GENERATE_ORDER,
   DELETE_ORDER,
   DUPLICATE_ORDER,
+  GENERATE_ORDER,
+  GET_CLINICIAN_LIST,
+  GET_COMPANY_LIST,
   GET_COURIERS,
+  GET_LAB_FORMS,
+  GET_LAB_LIST,
   GET_LAB_PROFILE_DETAILS,
   GET_ORDER_DETAILS,
   GET_ORDER_REJECTION_DRAFT,
   GET_ORDERS_STATUS_VALIDATION,
+  GET_PATIENTS,
   GET_PRODUCER_LIST,
   GET_SHIPPABLE_ORDERS,
+  GET_SHIPPING_ADDRESS_LIST,
+  PRESCRIBE_LATER,
   REGISTER_TRACKING,
   REQUEST_SINGLE_ORDER_DOWNLOAD,
   ROLLBACK_ORDER_STATUS,
@@ -33,8 +44,30 @@ import {
   UPDATE_ORDER_REJECTION_DRAFT,
   UPDATE_TRACKING,
 } from './actionTypes';
+import {generatedOrderOf, listOrNone, withoutDeletedFiles} from './creationPayloads';
 import {duplicateOrderDetails} from './duplicateOrderDetails';
 import type {OrderState} from './orderState';
+
+/** The group's own FAIL with the failure as text, in place of the error switch. */
+const failsOnItsOwn =
+  (types: RequestTypes<string>) =>
+  (error: unknown): UnknownAction => ({type: types.FAIL, payload: {errorMsg: errorText(error)}});
+
+/** Nothing is sent: the call has no body, whatever the action carries. */
+const noBody = (): undefined => undefined;
+
+/**
+ * The company list of the user's kind: the clinician's companies or the laboratory's. The flag
+ * only chooses the call; neither sends a body.
+ */
+const companyListOf = (who: {isClinician?: unknown}) =>
+  who.isClinician === true
+    ? OrderService.GetClinicianCompanyList()
+    : OrderService.GetLabCompanyList();
+
+/** The laboratory list, whole when the server sends a list, else under `lab_list`. */
+const labListOf = (data: unknown): readonly unknown[] | undefined =>
+  listOrNone(data) ?? listOrNone(asRecord(data).lab_list);
 
 /** The tracking service's own message in a refused call's body, else the failure as text. */
 function trackingFailure(error: unknown): string {
@@ -75,6 +108,12 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       onSuccess: (state, payload) => ({
         orderDetails: duplicateOrderDetails(state.orderDetails, payload),
       }),
+      worker: {
+        method: OrderService.DuplicateOrder,
+        // The copy's fields arrive in the payload itself, not under a key of their own.
+        success: data => ({...data}),
+        onException: errorWithMessage,
+      },
     },
     {
       types: GET_PRODUCER_LIST,
@@ -138,6 +177,11 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       inFlight: 'isUpdatingOrder',
       done: 'hasUpdatedOrder',
       error: 'updateOrderError',
+      worker: {
+        method: OrderService.UpdateOrder,
+        // A failed save stays with the form, which keeps what was typed; the store keeps its state.
+        onException: failsOnItsOwn(UPDATE_ORDER),
+      },
     },
     {
       // Shares the error fields of the save and of the status change; its worker makes two
@@ -166,6 +210,12 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       result: ['attachmentObj', 'attachmentObj'],
       error: 'updateAttachmentError',
       onReset: () => ({attachmentObj: {}}),
+      worker: {
+        // Both lists of deleted files are sent; what is kept is the record without them.
+        method: OrderService.UpdateAttachment,
+        success: (_data, _reply, sent) => ({attachmentObj: withoutDeletedFiles(sent)}),
+        onException: errorWithMessage,
+      },
     },
     {
       types: ADJUST_REQUIRED_DATE,
@@ -185,6 +235,11 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       result: ['orderDownloadToken', 'orderDownloadToken'],
       error: 'requestSingleOrderDownloadError',
       onReset: () => ({orderDownloadToken: undefined}),
+      worker: {
+        method: OrderService.RequestSingleOrderDownload,
+        success: data => ({orderDownloadToken: data.order_download_token}),
+        onException: errorWithMessage,
+      },
     },
     {
       types: GET_ORDER_REJECTION_DRAFT,
@@ -242,7 +297,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         acceptedCode: Constants.RESPONSE_STATUS.SUCCESS,
         success: data => ({couriers: data.couriers}),
         // Tracking failures stay with the shipping sheet; the store keeps its state.
-        onException: error => ({type: GET_COURIERS.FAIL, payload: {errorMsg: errorText(error)}}),
+        onException: failsOnItsOwn(GET_COURIERS),
       },
     },
     {
@@ -272,6 +327,118 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       inFlight: 'isAssociatingOrderWithLab',
       done: 'hasAssociatedOrderWithLab',
       error: 'associateOrderWithLabError',
+      worker: {method: OrderService.AssociateOrderWithLab, onException: errorWithMessage},
+    },
+    {
+      // Its RESET, sent as soon as the screen moves on, keeps the generated order.
+      types: GENERATE_ORDER,
+      inFlight: 'isGeneratingOrder',
+      done: 'hasGeneratedOrder',
+      result: ['generatedOrder', 'generatedOrder'],
+      error: 'generateOrderError',
+      worker: {
+        method: OrderService.GenerateOrder,
+        success: (data, _reply, sent) => ({generatedOrder: generatedOrderOf(data, sent)}),
+        onException: errorWithMessage,
+      },
+    },
+    {
+      types: DELETE_GENERATE_ORDER,
+      inFlight: 'isDeletingGeneratedOrder',
+      done: 'hasDeletedGeneratedOrder',
+      error: 'deleteGeneratedOrderError',
+      onSuccess: () => ({generatedOrder: undefined}),
+      worker: {method: OrderService.DeleteOrder, onException: errorWithMessage},
+    },
+    {
+      types: GET_LAB_FORMS,
+      inFlight: 'isGettingLabForms',
+      done: 'hasGotLabForms',
+      result: ['labForms', 'labForms'],
+      error: 'getLabFormsError',
+      noReset: true,
+      worker: {
+        method: OrderService.GetLabForms,
+        success: data => ({labForms: listOrNone(data.form_types)}),
+        onException: errorWithMessage,
+      },
+    },
+    {
+      // A quick save ends the generated order once the screen has acted on it.
+      types: PRESCRIBE_LATER,
+      inFlight: 'isPrescribingLater',
+      done: 'hasPrescribedLater',
+      error: 'prescribeLaterError',
+      onReset: () => ({generatedOrder: undefined}),
+      worker: {method: OrderService.PrescribeLater, onException: errorWithMessage},
+    },
+    {
+      types: GET_COMPANY_LIST,
+      inFlight: 'isGettingCompanies',
+      done: 'hasGotCompanies',
+      result: ['companies', 'companyList'],
+      error: 'getCompaniesError',
+      onReset: () => ({companies: undefined}),
+      worker: {
+        method: companyListOf,
+        body: payload => ({isClinician: asRecord(payload).isClinician}),
+        success: (_data, reply) => ({companyList: listOrNone(reply.data)}),
+        onException: errorWithMessage,
+      },
+    },
+    {
+      types: GET_CLINICIAN_LIST,
+      inFlight: 'isGettingClinicians',
+      done: 'hasGotClinicians',
+      result: ['clinicians', 'clinicianList'],
+      error: 'getCliniciansError',
+      onReset: () => ({clinicians: undefined}),
+      worker: {
+        method: OrderService.GetClinicianList,
+        success: (_data, reply) => ({clinicianList: listOrNone(reply.data)}),
+        onException: errorWithMessage,
+      },
+    },
+    {
+      types: GET_SHIPPING_ADDRESS_LIST,
+      inFlight: 'isGettingShippingAddresses',
+      done: 'hasGotShippingAddresses',
+      result: ['shippingAddresses', 'shippingAddresses'],
+      error: 'getShippingAddressesError',
+      onReset: () => ({shippingAddresses: undefined}),
+      worker: {
+        method: SettingService.GetAddressList,
+        success: data => ({shippingAddresses: listOrNone(data.addresses)}),
+        onException: errorWithMessage,
+      },
+    },
+    {
+      // The last result stays after a failed search; a reply without a list finds no one.
+      types: GET_PATIENTS,
+      inFlight: 'isGettingPatients',
+      done: 'hasGotPatients',
+      result: ['patients', 'patients'],
+      error: 'getPatientsError',
+      noReset: true,
+      worker: {
+        method: OrderService.GetPatients,
+        success: (_data, reply) => ({patients: listOrNone(reply.data) ?? []}),
+        onException: errorWithMessage,
+      },
+    },
+    {
+      types: GET_LAB_LIST,
+      inFlight: 'isGettingLabList',
+      done: 'hasGotLabList',
+      result: ['labList', 'labList'],
+      error: 'getLabListError',
+      noReset: true,
+      worker: {
+        method: OrderService.GetLabList,
+        body: noBody,
+        success: (_data, reply) => ({labList: labListOf(reply.data)}),
+        onException: errorWithMessage,
+      },
     },
   ],
 };

@@ -73,3 +73,12 @@ export const selectShippableOrders = (state: WithOrder) => order(state).shippabl
 export const selectCouriers = (state: WithOrder) => order(state).couriers;
 export const selectShouldUpdateOrderDetail = (state: WithOrder) =>
   order(state).shouldUpdateOrderDetail;
+
+export const selectGeneratedOrder = (state: WithOrder) => order(state).generatedOrder;
+export const selectLabForms = (state: WithOrder) => order(state).labForms;
+export const selectCompanies = (state: WithOrder) => order(state).companies;
+export const selectClinicians = (state: WithOrder) => order(state).clinicians;
+export const selectShippingAddresses = (state: WithOrder) => order(state).shippingAddresses;
+export const selectPatients = (state: WithOrder) => order(state).patients;
+export const selectIsDraft = (state: WithOrder) => order(state).isDraft;
+export const selectIsAdjust = (state: WithOrder) => order(state).isAdjust;

@@ -1,2 +1,3 @@
 export {initialState as photoInitialState, photoReducer} from './reducer';
 export type {PhotoState} from './reducer';
+export * from './photoActions';

@@ -1,16 +1,9 @@
-import type {UnknownAction} from 'redux';
+import {SelvanePrescription} from '@/models';
+import {orthoticsDraftInitialState, orthoticsDraftReducer} from '@/store/kestrin';
 
-/** The Selvane form draft. Its fields arrive with its requests; until then it is an empty record. */
-export type SelvaneState = Readonly<Record<string, unknown>>;
+export type {OrthoticsDraftState as SelvaneState} from '@/store/kestrin';
 
-export const initialState: SelvaneState = Object.freeze({});
+export const initialState = orthoticsDraftInitialState;
 
-export function selvaneReducer(
-  state: SelvaneState = initialState,
-  action: UnknownAction,
-): SelvaneState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+/** The Selvane form's draft: its prescriptions are `SelvanePrescription` records. */
+export const selvaneReducer = orthoticsDraftReducer(SelvanePrescription);

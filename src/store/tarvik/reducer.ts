@@ -1,16 +1,9 @@
-import type {UnknownAction} from 'redux';
+import {TarvikPrescription} from '@/models';
+import {orthoticsDraftInitialState, orthoticsDraftReducer} from '@/store/kestrin';
 
-/** The Tarvik form draft. Its fields arrive with its requests; until then it is an empty record. */
-export type TarvikState = Readonly<Record<string, unknown>>;
+export type {OrthoticsDraftState as TarvikState} from '@/store/kestrin';
 
-export const initialState: TarvikState = Object.freeze({});
+export const initialState = orthoticsDraftInitialState;
 
-export function tarvikReducer(
-  state: TarvikState = initialState,
-  action: UnknownAction,
-): TarvikState {
-  switch (action.type) {
-    default:
-      return state;
-  }
-}
+/** The Tarvik form's draft: its prescriptions are `TarvikPrescription` records. */
+export const tarvikReducer = orthoticsDraftReducer(TarvikPrescription);

@@ -2,7 +2,8 @@ import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 
-import {makeThemeStore} from '../testUtils';
+import {makeThemeStore} from '@/testing/render';
+
 import {selectThemeName, useThemeColor} from './useThemeColor';
 
 describe('useThemeColor', () => {

@@ -1,0 +1,51 @@
+import {useMemo, type ReactNode} from 'react';
+
+import {TranslatedFieldMessages} from '@/services/i18n';
+import {BottomSheetProvider} from '@/ui/BottomSheetProvider';
+
+import {DatePickerProvider} from './datePicker/DatePickerProvider';
+import {DrawingModal} from './drawing/DrawingModal';
+import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
+import {LockScreenProvider} from './lockScreen/LockScreenProvider';
+import {NewAddressModal} from './newAddress/NewAddressModal';
+import type {DrawingModalOptions, NewAddressModalOptions} from './overlayTypes';
+import {useOverlayToggle} from './overlayToggle';
+
+/**
+ * The app-wide overlays around the navigation container, from the outside in: the lock screen,
+ * the date picker, the bottom sheet, then the screens with the address and drawing modals.
+ * The lock screen lies outside the picker and the sheet and is drawn last, above them all.
+ * Around them all, the bound fields of every screen and overlay get their messages translated.
+ */
+export function GlobalUiProvider({children}: {children?: ReactNode}) {
+  const [address, toggleNewAddressModal] = useOverlayToggle<NewAddressModalOptions>();
+  const [drawing, toggleDrawingModal] = useOverlayToggle<DrawingModalOptions>();
+  const value = useMemo<GlobalUiContextValue>(
+    () => ({toggleNewAddressModal, toggleDrawingModal}),
+    [toggleNewAddressModal, toggleDrawingModal],
+  );
+
+  return (
+    <TranslatedFieldMessages>
+      <GlobalUiContext.Provider value={value}>
+        <LockScreenProvider>
+          <DatePickerProvider>
+            <BottomSheetProvider>
+              {children}
+              <NewAddressModal
+                {...address.props}
+                isVisible={address.isVisible}
+                toggleVisible={toggleNewAddressModal}
+              />
+              <DrawingModal
+                {...drawing.props}
+                isVisible={drawing.isVisible}
+                toggleVisible={toggleDrawingModal}
+              />
+            </BottomSheetProvider>
+          </DatePickerProvider>
+        </LockScreenProvider>
+      </GlobalUiContext.Provider>
+    </TranslatedFieldMessages>
+  );
+}

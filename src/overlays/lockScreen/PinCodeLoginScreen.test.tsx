@@ -1,0 +1,151 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+
+import {UserDetail} from '@/models';
+import {PINCODE_LOGIN} from '@/store/auth';
+import {call, errorOf, lockShown, pinValue, tick, typePin} from '@/testing/interactions';
+import {renderLock} from '@/testing/render';
+import {Colors} from '@/ui/theme';
+
+const EMAIL = 'mara@example.invalid';
+const TRY_AGAIN = (sec: number) => `5 times attempt failed, Please try again in ${sec}`;
+
+const loginButton = () => screen.getByTestId('lock-login');
+const loginLabel = () => screen.getByTestId('lock-login-label').props.children;
+const isDisabled = () => loginButton().props.accessibilityState?.disabled === true;
+
+async function lockedFor(email = EMAIL, auth = {}) {
+  const rendered = await renderLock(auth);
+  await rendered.showLockScreen(email);
+  return rendered;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('PIN login: submitting', () => {
+  it('asks for a PIN and sends nothing when none was typed', async () => {
+    const {sent} = await lockedFor();
+    await fireEvent.press(loginButton());
+    expect(errorOf('lock-pincode')).toBe('Pincode is required');
+    expect(sent(PINCODE_LOGIN.REQUEST)).toHaveLength(0);
+  });
+
+  it('sends the lock address with the digits as typed, a short PIN included', async () => {
+    const {sent} = await lockedFor();
+    await typePin('lock-pincode', '12');
+    await fireEvent.press(loginButton());
+    expect(sent(PINCODE_LOGIN.REQUEST).map(a => a.payload)).toEqual([
+      {email: EMAIL, pincode: '12'},
+    ]);
+  });
+
+  it('clears an earlier failure when it first shows', async () => {
+    const {sent} = await lockedFor(EMAIL, {pinCodeLoginError: 999});
+    expect(sent(PINCODE_LOGIN.RESET).length).toBeGreaterThan(0);
+  });
+});
+
+describe('PIN login: answers', () => {
+  it('marks a wrong PIN, keeps the digits and is usable again at once, every time', async () => {
+    const {store, sent} = await lockedFor();
+    await typePin('lock-pincode', '1111');
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await fireEvent.press(loginButton());
+      const resetsBefore = sent(PINCODE_LOGIN.RESET).length;
+      await call(() => store.dispatch({type: PINCODE_LOGIN.FAIL, payload: {errorMsg: 4300}}));
+      expect(errorOf('lock-pincode')).toBe('Incorrect pincode');
+      expect(sent(PINCODE_LOGIN.RESET).length).toBe(resetsBefore + 1);
+      expect(loginLabel()).toBe('LOGIN');
+      expect(isDisabled()).toBe(false);
+      expect(pinValue('lock-pincode')).toBe('1111');
+    }
+    expect(sent(PINCODE_LOGIN.REQUEST)).toHaveLength(2);
+  });
+
+  it('locks the button for 30 seconds counted down by the second, then clears the failure', async () => {
+    const intervals = jest.spyOn(global, 'setInterval');
+    const {store, sent} = await lockedFor();
+    await typePin('lock-pincode', '1111');
+    await fireEvent.press(loginButton());
+    await call(() => store.dispatch({type: PINCODE_LOGIN.FAIL, payload: {errorMsg: 5113}}));
+    const resetsAtStart = sent(PINCODE_LOGIN.RESET).length;
+
+    expect(loginLabel()).toBe(TRY_AGAIN(30));
+    expect(isDisabled()).toBe(true);
+    const label = screen.getByTestId('lock-login-label');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(Colors.gray3);
+    for (let sec = 29; sec >= 1; sec -= 1) {
+      await tick(1000);
+      expect(loginLabel()).toBe(TRY_AGAIN(sec));
+    }
+    // The code stays stored for the whole lockout.
+    expect(store.getState().auth.pinCodeLoginError).toBe(5113);
+    expect(sent(PINCODE_LOGIN.RESET).length).toBe(resetsAtStart);
+
+    await tick(1000);
+    expect(loginLabel()).toBe('LOGIN');
+    expect(isDisabled()).toBe(false);
+    expect(sent(PINCODE_LOGIN.RESET).length).toBe(resetsAtStart + 1);
+    expect(store.getState().auth.pinCodeLoginError).toBe('');
+    expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toHaveLength(1);
+  });
+
+  it('stops its timer when the lock goes away during a lockout', async () => {
+    const intervals = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
+    const {store, showLockScreen} = await lockedFor();
+    await call(() => store.dispatch({type: PINCODE_LOGIN.FAIL, payload: {errorMsg: 5113}}));
+    const started = intervals.mock.results
+      .filter((_, i) => intervals.mock.calls[i][1] === 1000)
+      .map(r => r.value);
+    expect(started).toHaveLength(1);
+    await showLockScreen('');
+    expect(cleared).toHaveBeenCalledWith(started[0]);
+  });
+
+  it.each([[999], ['']])('shows nothing for the failure code %p and stays', async code => {
+    const {store} = await lockedFor();
+    await typePin('lock-pincode', '1234');
+    await fireEvent.press(loginButton());
+    await call(() => store.dispatch({type: PINCODE_LOGIN.FAIL, payload: {errorMsg: code}}));
+    expect(errorOf('lock-pincode')).toBeUndefined();
+    expect(loginLabel()).toBe('LOGIN');
+    expect(lockShown()).toBe(true);
+  });
+
+  it('closes the lock on a successful login', async () => {
+    const {store} = await lockedFor();
+    await typePin('lock-pincode', '1234');
+    await fireEvent.press(loginButton());
+    expect(screen.getByTestId('lock-screen-modal')).toBeTruthy();
+    await call(() =>
+      store.dispatch({
+        type: PINCODE_LOGIN.SUCCESS,
+        payload: {token: 'tok', userDetails: new UserDetail({user_id: 101}), brandingDetails: {}},
+      }),
+    );
+    expect(lockShown()).toBe(false);
+    expect(store.getState().auth.token).toBe('tok');
+  });
+
+  it('closes at once when the PIN lock was already passed', async () => {
+    await lockedFor(EMAIL, {hasPinCodeLoggedIn: true});
+    expect(lockShown()).toBe(false);
+  });
+});
+
+describe('PIN login: the forgot link', () => {
+  it('opens the identity check during a lockout while the count goes on below', async () => {
+    const {store, sent} = await lockedFor();
+    await call(() => store.dispatch({type: PINCODE_LOGIN.FAIL, payload: {errorMsg: 5113}}));
+    const resets = sent(PINCODE_LOGIN.RESET).length;
+    await fireEvent.press(screen.getByText('Forgot PIN code'));
+    expect(screen.getByText('Verification')).toBeTruthy();
+    await tick(30_000);
+    expect(sent(PINCODE_LOGIN.RESET).length).toBe(resets + 1);
+  });
+});

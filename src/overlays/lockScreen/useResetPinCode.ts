@@ -1,0 +1,40 @@
+import {yupResolver} from '@hookform/resolvers/yup';
+import {useCallback, useEffect, useEffectEvent} from 'react';
+import {useForm} from 'react-hook-form';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+
+import {resetPinCode, resetResetPinCode, selectPinCodeReset} from '@/store/auth';
+
+import {resetPinCodeSchema, type ResetPinCodeValues} from './lockSchemas';
+
+/** The new PIN, confirmed, sent with the identity check's token; `onReset` runs once it is stored. */
+export function useResetPinCode(email: string, onReset: () => void) {
+  const dispatch = useDispatch();
+  const {isResettingPinCode, hasResetPinCode, resetToken} = useSelector(
+    selectPinCodeReset,
+    shallowEqual,
+  );
+  const form = useForm<ResetPinCodeValues>({
+    resolver: yupResolver(resetPinCodeSchema),
+    defaultValues: {pinCode: '', confirmPinCode: ''},
+  });
+  const done = useEffectEvent(() => onReset());
+
+  useEffect(() => {
+    if (!hasResetPinCode) return;
+    // Ends the whole reset: the token goes too.
+    dispatch(resetResetPinCode());
+    done();
+  }, [hasResetPinCode, dispatch]);
+
+  const {handleSubmit} = form;
+  const submit = useCallback(
+    () =>
+      handleSubmit(({pinCode}) => {
+        dispatch(resetPinCode({pincode: pinCode, reset_token: resetToken ?? '', email}));
+      })(),
+    [handleSubmit, dispatch, resetToken, email],
+  );
+
+  return {control: form.control, submit, isResettingPinCode};
+}

@@ -1,0 +1,138 @@
+import type {UnknownAction} from 'redux';
+
+import {LabService, type Accepted} from '@/api';
+import {asRecord, isRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
+import {Lab, LabDetail} from '@/models';
+import {errorValue, type RequestTable} from '@/store/requestEngine';
+
+import {
+  ASSOCIATE_WITH_LAB,
+  GET_CHAT_HISTORY,
+  GET_LAB_DETAILS,
+  GET_MARKETPLACE_LABS,
+  INVITE_LAB,
+  SEND_MESSAGE_TO_LAB,
+} from './actionTypes';
+import {nextChatsOffset} from './chatPaging';
+import type {LabState} from './labState';
+
+/** A failure's message as the slice keeps it: text, or no text at all. */
+const errorTextOf = (errorMsg: unknown): string => String(errorValue(errorMsg) ?? '');
+
+/** A failed call or an unreadable answer fails only its own request, without a message. */
+const failsOwnGroup = (types: RequestTypes<string>) => (): UnknownAction => ({type: types.FAIL});
+
+function chatPage(data: JsonRecord, _reply: Accepted, sent: unknown): JsonRecord {
+  const entries = data.chat_history;
+  if (!Array.isArray(entries)) throw new Error('The chat reply has no chat_history');
+  return {
+    chatHistory: entries,
+    chatAttachments: data.attachments,
+    total: entries.length,
+    // Which page this answers, so the offset counts on from it.
+    page: asRecord(sent).page,
+  };
+}
+
+function directory(_data: JsonRecord, reply: Accepted): JsonRecord {
+  const data = reply.data;
+  if (!isRecord(data) || !Array.isArray(data.featured_labs) || !Array.isArray(data.your_labs)) {
+    throw new Error('The directory reply lacks a list');
+  }
+  return {
+    featured: data.featured_labs.map(lab => new Lab(lab, {labType: 'featured'})),
+    myLabs: data.your_labs.map(lab => new Lab(lab, {labType: 'normal'})),
+  };
+}
+
+function labPage(_data: JsonRecord, reply: Accepted): JsonRecord {
+  // An absent `data` reads as an empty record: no laboratory to show.
+  if (!isRecord(reply.data) || Object.keys(reply.data).length === 0) {
+    throw new Error('The laboratory reply has no data');
+  }
+  return {labDetails: new LabDetail(reply.data)};
+}
+
+/**
+ * Every laboratory request group, in the order `labWatcher` serves them. The family puts its
+ * failures and its directory in shapes of its own (actionShapes.ts). A failure inside a worker
+ * fails only its request, except for the invitation, which turns the app-wide error on.
+ */
+export const LAB_REQUESTS: RequestTable<LabState> = {
+  errorOf: errorTextOf,
+  groups: [
+    {
+      types: INVITE_LAB,
+      inFlight: 'isInvitingLab',
+      done: 'hasInvitedLab',
+      error: 'inviteLabError',
+      worker: {method: LabService.InviteLab},
+    },
+    {
+      types: GET_CHAT_HISTORY,
+      inFlight: 'isGettingChatHistory',
+      done: 'hasGotChatHistory',
+      result: ['chatHistory', 'chatHistory'],
+      error: 'getChatHistoryError',
+      onSuccess: (state, payload) => ({
+        chatAttachments: payload.chatAttachments,
+        chatsOffset: nextChatsOffset(state.chatsOffset, payload.page, payload.total),
+      }),
+      // Closing the chat keeps the offset and the attachments.
+      onReset: () => ({chatHistory: null}),
+      worker: {
+        method: LabService.GetChatHistory,
+        success: chatPage,
+        onException: failsOwnGroup(GET_CHAT_HISTORY),
+      },
+    },
+    {
+      // RESET keeps the last error: the error field is written by FAIL alone.
+      types: SEND_MESSAGE_TO_LAB,
+      inFlight: 'isSendingMessage',
+      done: 'hasSentMessage',
+      onFail: payload => ({sendMessageError: errorTextOf(payload.errorMsg)}),
+      worker: {method: LabService.SendMessage, onException: failsOwnGroup(SEND_MESSAGE_TO_LAB)},
+    },
+    {
+      // The directory keeps its lists until the next answer; its RESET changes nothing.
+      types: GET_MARKETPLACE_LABS,
+      inFlight: 'isGettingMarketplace',
+      done: 'hasGotMarketplace',
+      error: 'getMarketplaceError',
+      noReset: true,
+      onSuccess: (_state, payload) => ({featuredLabs: payload.featured, myLabs: payload.myLabs}),
+      worker: {
+        method: LabService.GetMarketplaceLabs,
+        success: directory,
+        onException: failsOwnGroup(GET_MARKETPLACE_LABS),
+      },
+    },
+    {
+      // Shares `errorMsg` with the association; RESET clears the page and keeps that error.
+      types: GET_LAB_DETAILS,
+      inFlight: 'isGettingLabDetails',
+      done: 'hasGotLabDetails',
+      result: ['labDetails', 'labDetails'],
+      onFail: payload => ({errorMsg: errorTextOf(payload.errorMsg)}),
+      onReset: () => ({labDetails: null}),
+      worker: {
+        method: LabService.GetLabDetails,
+        success: labPage,
+        onException: failsOwnGroup(GET_LAB_DETAILS),
+      },
+    },
+    {
+      // No reset: an accepted association stays accepted until the next one fails.
+      types: ASSOCIATE_WITH_LAB,
+      inFlight: 'isAssociatingWithLab',
+      done: 'hasAssociatedWithLab',
+      error: 'errorMsg',
+      noReset: true,
+      worker: {
+        method: LabService.AssociateWithLab,
+        onException: failsOwnGroup(ASSOCIATE_WITH_LAB),
+      },
+    },
+  ],
+};

@@ -1,0 +1,93 @@
+import {MessageService} from '@/api';
+import {asRecord} from '@/core/utils';
+import {Message} from '@/models';
+import {errorValue, type RequestTable} from '@/store/requestEngine';
+
+import {
+  GET_MESSAGE_AND_STATUSES_LIST,
+  GET_MESSAGE_LIST,
+  GET_TAG_USERS,
+  SEND_IMAGES,
+  SEND_MESSAGE,
+} from './actionTypes';
+import {mentionUsers} from './mentionNames';
+import type {MessageState} from './messageState';
+import {withTabEntry} from './tabMessages';
+
+function toMessages(list: unknown): Message[] | undefined {
+  return Array.isArray(list) ? list.map(record => new Message(record)) : undefined;
+}
+
+/**
+ * Every message request group. The inbox is served per tab by `watchMessageTabs` (sagas.ts);
+ * the other groups are latest-wins.
+ */
+export const MESSAGE_REQUESTS: RequestTable<MessageState> = {
+  // Always text: a failure without the server's words leaves no message.
+  errorOf: errorMsg => String(errorValue(errorMsg) ?? ''),
+  groups: [
+    {
+      // The tab's entry is null while it loads; the other tabs keep their lists.
+      types: GET_MESSAGE_LIST,
+      inFlight: 'isGettingMessageList',
+      done: 'hasGotMessageList',
+      error: 'getMessageError',
+      noReset: true,
+      onRequest: (state, payload) => ({messages: withTabEntry(state.messages, payload.type, null)}),
+      onSuccess: (state, payload) => ({
+        messages: withTabEntry(state.messages, payload.type, payload.messages),
+      }),
+      worker: {
+        method: MessageService.GetMessagesList,
+        // The tab key travels inside the filter and back with the answer.
+        success: (data, _reply, sent) => ({
+          messages: toMessages(data.messages_list),
+          type: asRecord(sent).type,
+        }),
+        servedByOwnWatcher: true,
+      },
+    },
+    {
+      types: GET_MESSAGE_AND_STATUSES_LIST,
+      inFlight: 'isGettingMessageStatusesList',
+      done: 'hasGotMessageStatusesList',
+      result: ['messageStatusesList', 'messageStatusesList'],
+      error: 'getMessageStatusesError',
+      onReset: () => ({messageStatusesList: null}),
+      worker: {
+        method: MessageService.GetMessageStatusesList,
+        // The server sends the thread oldest first; the conversation shows the newest first.
+        success: data => ({
+          messageStatusesList: toMessages(data.message_and_statuses_list)?.reverse(),
+        }),
+      },
+    },
+    {
+      types: SEND_MESSAGE,
+      inFlight: 'isSendingMessage',
+      done: 'hasSentMessage',
+      error: 'sendMessageError',
+      worker: {method: MessageService.SendMessage},
+    },
+    {
+      types: SEND_IMAGES,
+      inFlight: 'isSendingImages',
+      done: 'hasSentImages',
+      error: 'sendImagesError',
+      worker: {method: MessageService.SendImages},
+    },
+    {
+      types: GET_TAG_USERS,
+      inFlight: 'isGettingTagUsers',
+      done: 'hasGotTagUsers',
+      result: ['tagUsers', 'tagUsers'],
+      error: 'getTagUsersError',
+      onReset: () => ({tagUsers: []}),
+      worker: {
+        method: MessageService.GetUserListByMessaging,
+        // A reply without its list, or a user without a name, is a failed call.
+        success: data => ({tagUsers: mentionUsers(data.user_list)}),
+      },
+    },
+  ],
+};

@@ -1,0 +1,372 @@
+import type {AxiosRequestConfig} from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import type {UnknownAction} from 'redux';
+import type {Persistor} from 'redux-persist';
+import {takeEvery} from 'redux-saga/effects';
+
+import {ApiClient} from '@/api';
+import {httpClient} from '@/api/httpClient';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
+import {Order} from '@/models';
+import {buildStore, type AppStore} from '@/store/buildStore';
+
+import {
+  associateOrderWithLab,
+  deleteGeneratedOrder,
+  deleteOrder,
+  duplicateOrder,
+  generateOrder,
+  getClinicianList,
+  getCompanyList,
+  getLabForms,
+  getLabList,
+  getPatients,
+  getShippingAddressList,
+  prescribeLater,
+  requestSingleOrderDownload,
+  updateAttachment,
+  updateOrder,
+} from './actions';
+import {orderWatcher} from './sagas';
+
+type Reply = [number, unknown];
+
+const mock = new MockAdapter(httpClient);
+const started: Persistor[] = [];
+let seen: UnknownAction[] = [];
+
+const ok = (data: unknown = {}): Reply => [200, {success: true, data, message: '', error_id: 0}];
+const refused = (message: string): Reply => [
+  200,
+  {success: false, data: {}, message, error_id: 400},
+];
+
+function* recorder() {
+  yield takeEvery('*', (action: UnknownAction) => {
+    seen.push(action);
+  });
+}
+
+async function settle(until: () => boolean) {
+  for (let i = 0; i < 60 && !until(); i++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+/** The first action of this type the store saw, once it has seen one. */
+async function landed(type: string): Promise<UnknownAction | undefined> {
+  await settle(() => seen.some(action => action.type === type));
+  return seen.find(action => action.type === type);
+}
+
+async function startStore(): Promise<AppStore> {
+  const app = buildStore({}, {watchers: [recorder, orderWatcher]});
+  started.push(app.persistor);
+  ApiClient.injectStore(app.store);
+  await settle(() => app.persistor.getState().bootstrapped);
+  return app.store;
+}
+
+const sent = (path: string): AxiosRequestConfig[] =>
+  mock.history.post.filter(request => request.url === path);
+const bodyOf = (request: AxiosRequestConfig | undefined): unknown =>
+  typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
+const order = (store: AppStore) => store.getState().order;
+
+beforeEach(() => {
+  mock.reset();
+  seen = [];
+  memorySecureStorage.items.clear();
+  ApiClient.removeToken();
+});
+
+afterEach(async () => {
+  for (const persistor of started.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+const NEW_ORDER = {
+  company_id: 3,
+  clinician_id: 15,
+  address_id: 9,
+  clinic_name: 'Lind Clinic',
+  clinic_email: 'desk@example.invalid',
+  scan_type: 2,
+  doctor_id: 15,
+};
+
+describe('generating an order', () => {
+  it('sends the screen’s values and builds the generated order from them and the reply', async () => {
+    mock.onPost('/order/generate_order').reply(...ok({lab_id: 7, order_id: 1234, extra: 1}));
+    const store = await startStore();
+    store.dispatch(generateOrder(NEW_ORDER));
+    const success = await landed('GENERATE_ORDER_SUCCESS');
+    expect(bodyOf(sent('/order/generate_order')[0])).toEqual(NEW_ORDER);
+    expect(success?.payload).toEqual({
+      generatedOrder: {labId: 7, orderId: 1234, companyId: 3, doctorId: 15, scanType: 2},
+    });
+    expect(order(store)).toMatchObject({
+      hasGeneratedOrder: true,
+      generatedOrder: {labId: 7, orderId: 1234, companyId: 3, doctorId: 15, scanType: 2},
+    });
+  });
+
+  it('deletes a generated order through the order deletion, with the same body', async () => {
+    mock.onPost('/order/generate_order').reply(...ok({lab_id: 7, order_id: 1234}));
+    mock.onPost('/order/delete_order').reply(...ok());
+    const store = await startStore();
+    store.dispatch(generateOrder(NEW_ORDER));
+    await landed('GENERATE_ORDER_SUCCESS');
+    store.dispatch(deleteGeneratedOrder({order_id: 1234}));
+    await landed('DELETE_GENERATE_ORDER_SUCCESS');
+    store.dispatch(deleteOrder({order_id: 1234}));
+    await landed('DELETE_ORDER_SUCCESS');
+
+    const [generated, deleted] = sent('/order/delete_order').map(bodyOf);
+    expect(generated).toEqual({order_id: 1234});
+    expect(deleted).toEqual(generated);
+    expect(order(store).generatedOrder).toBeUndefined();
+  });
+});
+
+describe('saving an order', () => {
+  it('sends both lists of deleted files and keeps the attachment record without them', async () => {
+    mock.onPost('/order/update_attachement').reply(...ok());
+    const store = await startStore();
+    const record = {
+      order_id: 1234,
+      left_leg_scan_obj: '1234/left.stl',
+      attachment: {photos: ['1234/a.jpg'], documents: []},
+      deleted_photos: ['1234/old.jpg'],
+      deleted_documents: ['1234/old.pdf'],
+    };
+    store.dispatch(updateAttachment(record));
+    await landed('UPDATE_ATTACHMENT_SUCCESS');
+    expect(bodyOf(sent('/order/update_attachement')[0])).toEqual(record);
+    expect(order(store).attachmentObj).toEqual({
+      order_id: 1234,
+      left_leg_scan_obj: '1234/left.stl',
+      attachment: {photos: ['1234/a.jpg'], documents: []},
+    });
+    expect(order(store).hasUpdatedAttachment).toBe(true);
+  });
+
+  it('puts its own failure on a dead connection and leaves the error switch off', async () => {
+    mock.onPost('/order/get_order_details').reply(...ok({order_id: 4}));
+    mock.onPost('/order/update_order').networkError();
+    const store = await startStore();
+    store.dispatch({type: 'GET_ORDER_DETAILS_REQUEST', payload: {order_id: 4}});
+    await landed('GET_ORDER_DETAILS_SUCCESS');
+
+    store.dispatch(updateOrder(new Order({order_id: 4, is_save: true})));
+    const failed = await landed('UPDATE_ORDER_FAIL');
+    expect(failed?.payload).toEqual({errorMsg: 'Network Error'});
+    expect(seen.map(action => action.type)).not.toContain('ERROR_ON');
+    expect(store.getState().ui.isError).toBe(false);
+    expect(order(store)).toMatchObject({
+      isUpdatingOrder: false,
+      hasUpdatedOrder: false,
+      updateOrderError: 'Network Error',
+      orderDetails: expect.objectContaining({order_id: 4}),
+    });
+  });
+
+  it('stores the server’s message when the save is refused', async () => {
+    mock.onPost('/order/update_order').reply(...refused('Patient name is required'));
+    const store = await startStore();
+    store.dispatch(updateOrder({order_id: 4}));
+    await landed('UPDATE_ORDER_FAIL');
+    expect(order(store).updateOrderError).toBe('Patient name is required');
+  });
+
+  it('quick-saves without the lists of deleted files', async () => {
+    mock.onPost('/order/prescribe_later').reply(...ok());
+    const store = await startStore();
+    store.dispatch(
+      prescribeLater({
+        order_id: 1234,
+        company_id: 3,
+        scan_type: 2,
+        doctor_id: 15,
+        patient: {first_name: 'Ada'},
+        attachment: {photos: [], documents: []},
+        deleted_photos: ['x.jpg'],
+        deleted_documents: [],
+      }),
+    );
+    await landed('PRESCRIBE_LATER_SUCCESS');
+    const body = bodyOf(sent('/order/prescribe_later')[0]);
+    expect(body).toMatchObject({order_id: 1234, patient: {first_name: 'Ada'}});
+    expect(body).not.toHaveProperty('deleted_photos');
+    expect(body).not.toHaveProperty('deleted_documents');
+  });
+
+  it('carries the copy’s fields in the payload itself and moves the open order to the copy', async () => {
+    mock.onPost('/order/get_order_details').reply(...ok({order_id: 4, scan_type: 6, lab_id: 3}));
+    mock
+      .onPost('/order/duplicate_order')
+      .reply(...ok({order_id: 5, common_form_type_id: 130, form_type: 130, lab_id: 3}));
+    const store = await startStore();
+    store.dispatch({type: 'GET_ORDER_DETAILS_REQUEST', payload: {order_id: 4}});
+    await landed('GET_ORDER_DETAILS_SUCCESS');
+    store.dispatch(duplicateOrder({order_id: 4, is_duplicate_prescription: false}));
+    const success = await landed('DUPLICATE_ORDER_SUCCESS');
+    expect(success?.payload).toEqual({
+      order_id: 5,
+      common_form_type_id: 130,
+      form_type: 130,
+      lab_id: 3,
+    });
+    expect(order(store).orderDetails).toMatchObject({order_id: 5, scan_type: 6});
+  });
+
+  it('keeps the order document’s token', async () => {
+    mock
+      .onPost('/admin/single_order_download_request')
+      .reply(...ok({order_download_token: 'dl-1'}));
+    const store = await startStore();
+    store.dispatch(requestSingleOrderDownload({order_id: 5, form_type: 130, download_option: 5}));
+    await landed('REQUEST_SINGLE_ORDER_DOWNLOAD_SUCCESS');
+    expect(order(store).orderDownloadToken).toBe('dl-1');
+  });
+});
+
+describe('the laboratory forms', () => {
+  it('files a reply without forms as a success with none', async () => {
+    mock.onPost('/order/get_lab_forms').reply(...ok({}));
+    const store = await startStore();
+    store.dispatch(getLabForms({order_id: 1234}));
+    const success = await landed('GET_LAB_FORMS_SUCCESS');
+    expect(success).toEqual({type: 'GET_LAB_FORMS_SUCCESS', payload: {}});
+    expect(order(store)).toMatchObject({labForms: undefined, hasGotLabForms: true});
+  });
+
+  it('ties the order to the picked form', async () => {
+    mock.onPost('/order/associate_order_with_lab').reply(...ok());
+    const store = await startStore();
+    const pick = {form_type: 150, lab_id: 201, order_id: 1234};
+    store.dispatch(associateOrderWithLab(pick));
+    await landed('ASSOCIATE_ORDER_WITH_LAB_SUCCESS');
+    expect(bodyOf(sent('/order/associate_order_with_lab')[0])).toEqual(pick);
+    expect(order(store).hasAssociatedOrderWithLab).toBe(true);
+  });
+});
+
+describe('the look-ups', () => {
+  const companies = [{company_id: 3, name: 'Lind Clinic', status: 'Active', user_status: 1}];
+
+  it.each([
+    [true, '/clinician/get_company_list', '/lab/get_company_list'],
+    [false, '/lab/get_company_list', '/clinician/get_company_list'],
+  ])('asks a clinician (%s) company list with no body', async (isClinician, asked, other) => {
+    mock.onPost(asked).reply(...ok(companies));
+    const store = await startStore();
+    store.dispatch(getCompanyList({isClinician}));
+    await landed('GET_COMPANY_LIST_SUCCESS');
+    expect(sent(asked)).toHaveLength(1);
+    expect(sent(asked)[0].data).toBeUndefined();
+    expect(sent(other)).toHaveLength(0);
+    expect(order(store).companies).toEqual(companies);
+  });
+
+  it.each<[string, number | string, unknown]>([
+    ['a company', 3, {filter: {company_id: 3, create_order: true}}],
+    ['the sole proprietors', 0, {filter: {is_self_employed: 1}}],
+  ])('asks the clinicians of %s', async (_label, companyId, body) => {
+    const clinicians = [{clinician_id: 15, first_name: 'Ada', status: 'Active', user_status: 1}];
+    mock.onPost('/lab/get_clinicians_list').reply(...ok(clinicians));
+    const store = await startStore();
+    store.dispatch(getClinicianList(companyId));
+    await landed('GET_CLINICIAN_LIST_SUCCESS');
+    expect(bodyOf(sent('/lab/get_clinicians_list')[0])).toEqual(body);
+    expect(order(store).clinicians).toEqual(clinicians);
+  });
+
+  it.each<[string, Reply, unknown]>([
+    [
+      'a list',
+      ok({addresses: [{address_id: 9, address_line_1: '4 Mill Lane'}]}),
+      [{address_id: 9, address_line_1: '4 Mill Lane'}],
+    ],
+    ['no list', ok({}), undefined],
+    ['a record in place of the list', ok({addresses: {address_id: 9}}), undefined],
+  ])('reads the shipping addresses from a reply with %s', async (_label, reply, expected) => {
+    mock.onPost('/address/get_addresses_list').reply(...reply);
+    const store = await startStore();
+    store.dispatch(getShippingAddressList({doctor_id: 15}));
+    await landed('GET_SHIPPING_ADDRESS_LIST_SUCCESS');
+    expect(bodyOf(sent('/address/get_addresses_list')[0])).toEqual({doctor_id: 15});
+    expect(order(store).shippingAddresses).toEqual(expected);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['sends a typed reference', 'P-1', {company_id: 3, ref_num: 'P-1'}],
+    ['leaves an empty reference out', '', {company_id: 3}],
+  ])('%s when it looks for patients', async (_label, refNum, body) => {
+    mock.onPost('/patient/get_patients').reply(...ok([{ref_num: 'P-1', first_name: 'Ada'}]));
+    const store = await startStore();
+    store.dispatch(getPatients({company_id: 3, ref_num: refNum}));
+    await landed('GET_PATIENTS_SUCCESS');
+    expect(bodyOf(sent('/patient/get_patients')[0])).toEqual(body);
+    expect(order(store).patients).toEqual([{ref_num: 'P-1', first_name: 'Ada'}]);
+  });
+
+  it('finds no patients in a reply without a list', async () => {
+    mock.onPost('/patient/get_patients').reply(...ok({}));
+    const store = await startStore();
+    store.dispatch(getPatients({company_id: 3}));
+    await landed('GET_PATIENTS_SUCCESS');
+    expect(order(store).patients).toEqual([]);
+  });
+
+  it('asks the laboratory list with no body', async () => {
+    mock.onPost('/admin/users/get_lab_list').reply(...ok({lab_list: [{lab_id: 201}]}));
+    const store = await startStore();
+    store.dispatch(getLabList());
+    await landed('GET_LAB_LIST_SUCCESS');
+    expect(sent('/admin/users/get_lab_list')[0].data).toBeUndefined();
+    expect(order(store).labList).toEqual([{lab_id: 201}]);
+  });
+});
+
+describe('a failed call of a creation or look-up request', () => {
+  it.each<[string, UnknownAction]>([
+    ['generating', generateOrder(NEW_ORDER)],
+    ['deleting the generated order', deleteGeneratedOrder({order_id: 1})],
+    ['the form list', getLabForms({order_id: 1})],
+    ['the association', associateOrderWithLab({form_type: 150, lab_id: 201, order_id: 1})],
+    ['the attachments', updateAttachment({order_id: 1, attachment: {photos: [], documents: []}})],
+    ['the quick save', prescribeLater({order_id: 1})],
+    ['the copy', duplicateOrder({order_id: 1, is_duplicate_prescription: false})],
+    [
+      'the document token',
+      requestSingleOrderDownload({order_id: 1, form_type: 130, download_option: 5}),
+    ],
+    ['the companies', getCompanyList({isClinician: true})],
+    ['the clinicians', getClinicianList(3)],
+    ['the addresses', getShippingAddressList({doctor_id: 1})],
+    ['the patients', getPatients({company_id: 1})],
+    ['the laboratories', getLabList()],
+  ])('of %s shows its message as text on the error toast', async (_label, action) => {
+    mock.onAny().networkError();
+    const store = await startStore();
+    store.dispatch(action);
+    const error = await landed('ERROR_ON');
+    expect(error).toEqual({type: 'ERROR_ON', payload: {errorMsg: 'Network Error'}});
+    expect(store.getState().ui).toMatchObject({isError: true, errorMsg: 'Network Error'});
+  });
+
+  it.each<[string, UnknownAction, string, string]>([
+    ['generating', generateOrder(NEW_ORDER), 'GENERATE_ORDER_FAIL', 'generateOrderError'],
+    ['the form list', getLabForms({order_id: 1}), 'GET_LAB_FORMS_FAIL', 'getLabFormsError'],
+    ['the clinicians', getClinicianList(3), 'GET_CLINICIAN_LIST_FAIL', 'getCliniciansError'],
+  ])('of %s stores a refusal’s message', async (_label, action, type, field) => {
+    mock.onAny().reply(...refused('Not allowed'));
+    const store = await startStore();
+    store.dispatch(action);
+    expect((await landed(type))?.payload).toEqual({errorMsg: 'Not allowed'});
+    expect(order(store)).toHaveProperty(field, 'Not allowed');
+  });
+});

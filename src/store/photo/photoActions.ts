@@ -1,0 +1,20 @@
+// The photo form's draft actions. "RESET_FINISH" is the reset every form draft shares.
+import {RESET_FINISH, resetFinish} from '@/store/kestrin';
+
+export {RESET_FINISH, resetFinish};
+
+export const UPDATE_NEW_ORDER = 'UPDATE_NEW_ORDER';
+export const RESET_ORDER = 'RESET_ORDER';
+
+export interface UpdateNewOrderParams {
+  /** The order being written, with its one `prescription`; built again as an `Order`. */
+  order?: Readonly<Record<string, unknown>>;
+  /** The upload step's record; every update without one empties it. */
+  scanObj?: Readonly<Record<string, unknown>>;
+  isFinished?: boolean;
+}
+
+export const updateNewOrder = (params: UpdateNewOrderParams) =>
+  ({type: UPDATE_NEW_ORDER, payload: params}) as const;
+
+export const resetOrder = () => ({type: RESET_ORDER}) as const;
