@@ -18,7 +18,7 @@ export const CLINICIAN = 5;
 // One book per loaded fixture set, so a reset of the stand-in also resets the book.
 const books = new WeakMap();
 
-/** The orders, rejection drafts and download tokens of the loaded data. */
+/** The orders, rejection drafts and download tokens of the loaded data (statistics count too). */
 export function bookOf(db) {
   let book = books.get(db.data);
   if (!book) {
@@ -66,7 +66,8 @@ export function findOrder(ctx, orderId) {
   return bookOf(ctx.db).orders.find(order => order.order_id === id && visibleTo(ctx.user())(order));
 }
 
-// Every order endpoint: a session is needed, and a test may refuse the next call of a path.
+// Every order, settings, analytics and form endpoint: a session is needed, and a test may refuse
+// the next call of a path.
 export function guarded(rest, path, handler) {
   rest.post(path, ctx => {
     const control = ctx.db.control;

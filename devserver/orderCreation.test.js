@@ -237,6 +237,8 @@ const cases = [
       expect(own.data.addresses.map(a => a.address_id)).toEqual([
         1011,
         1012,
+        7001,
+        7002,
         added.data.address_id,
       ]);
       expect(other.success).toBe(false);

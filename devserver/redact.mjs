@@ -1,4 +1,5 @@
-// Passwords, PINs and reset tokens never reach the recorded requests (tests read them, people see them).
+// Passwords, PINs, reset tokens and bank numbers never reach the recorded requests (tests read
+// them, people see them).
 const SECRET_FIELDS = new Set([
   'password',
   'pincode',
@@ -6,6 +7,9 @@ const SECRET_FIELDS = new Set([
   'current_password',
   'new_password',
   'confirm_password',
+  'account_no',
+  'bank_code',
+  'swift_code',
 ]);
 const REDACTED = '[redacted]';
 

@@ -42,8 +42,13 @@ function decodePart(part) {
 
 export function createRouter(db) {
   const routes = [];
-  const add = (method, fullPath, handler, {bodyLimit = JSON_BODY_LIMIT} = {}) =>
-    routes.push({method, ...compile(fullPath), handler, bodyLimit});
+  // The first route of a path would answer and a second one would never run: refuse it loudly.
+  const add = (method, fullPath, handler, {bodyLimit = JSON_BODY_LIMIT} = {}) => {
+    if (routes.some(r => r.method === method && r.path === fullPath)) {
+      throw new Error(`${method} ${fullPath} is registered twice.`);
+    }
+    routes.push({method, path: fullPath, ...compile(fullPath), handler, bodyLimit});
+  };
   const scoped = prefix => ({
     get: (p, h, options) => add('GET', prefix + p, h, options),
     post: (p, h, options) => add('POST', prefix + p, h, options),

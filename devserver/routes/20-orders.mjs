@@ -216,22 +216,4 @@ export default function register({rest}) {
     book.drafts.delete(order.order_id);
     return ok({}, 'Order deleted');
   });
-
-  // A laboratory's profile for the required-date calendar; without `doctor_id`, one's own.
-  guarded(rest, '/admin/users/get_profile_details', (ctx, user) => {
-    const id = ctx.body.doctor_id === undefined ? user.user_id : asNumber(ctx.body.doctor_id);
-    const found = (ctx.db.data.users ?? []).find(candidate => candidate.user_id === id);
-    if (!found) return fail('User not found.', NOT_FOUND);
-    const {password: _password, frozen: _frozen, ...details} = found;
-    const calendar = isLab(found)
-      ? JSON.stringify({
-          production_lead_time: [
-            {type_of_work: 'Orthotics', min_production_time: 7},
-            {type_of_work: 'Crown & Bridges', min_production_time: 10},
-          ],
-          business_working_days: [1, 2, 3, 4, 5],
-        })
-      : undefined;
-    return ok({profile_details: {...details, ...(calendar ? {calendar} : {})}});
-  });
 }

@@ -1,8 +1,8 @@
 // The look-ups of the order creation screens: billing companies (a clinician's own, or a
-// laboratory's clients), the clinicians of a company or the sole proprietors, a clinician's
-// shipping addresses, patients by reference number and the laboratory list. Companies and
-// clinicians come from fixtures/creation.json, addresses from fixtures/addresses.json (with the
-// ones added through /address/add_address), patients from the order book.
+// laboratory's clients), the clinicians of a company or the sole proprietors, patients by
+// reference number and the laboratory list. Companies and clinicians come from
+// fixtures/creation.json, patients from the order book. A clinician's shipping addresses are the
+// address book's list (30-addressBook.mjs).
 import {
   asNumber,
   bookOf,
@@ -76,17 +76,6 @@ function clinicianList(ctx, user) {
   return ok(clinicians.filter(c => c.company_id === companyId).map(listedClinician));
 }
 
-/** A clinician's shipping addresses; a clinician sees only their own. */
-function addressList(ctx, user) {
-  const doctorId = ctx.body.doctor_id === undefined ? user.user_id : asNumber(ctx.body.doctor_id);
-  if (!Number.isInteger(doctorId)) return fail('A clinician is needed.', INVALID);
-  if (!isLab(user) && doctorId !== user.user_id) return fail('Not allowed.', INVALID);
-  const addresses = (ctx.db.data.addresses ?? []).filter(
-    address => address.doctor_id === doctorId && address.is_shipping_address !== false,
-  );
-  return ok({addresses: structuredClone(addresses)});
-}
-
 /** The patients of the company's orders that the user sees, by reference number. */
 function patientList(ctx, user) {
   const companyId = asNumber(ctx.body.company_id);
@@ -117,7 +106,6 @@ export default function register({rest}) {
   guarded(rest, '/clinician/get_company_list', companyList('clinician'));
   guarded(rest, '/lab/get_company_list', companyList('lab'));
   guarded(rest, '/lab/get_clinicians_list', clinicianList);
-  guarded(rest, '/address/get_addresses_list', addressList);
   guarded(rest, '/patient/get_patients', patientList);
   guarded(rest, '/admin/users/get_lab_list', labList);
 }

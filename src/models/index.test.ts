@@ -184,12 +184,19 @@ function pathsOf(value: unknown, prefix: Path = []): Path[] {
   });
 }
 
-/** A copy of the value with the node at the path replaced; a path through a leaf changes nothing. */
+/**
+ * A copy of the value with the node at the path replaced; a path through a leaf changes nothing,
+ * nor does a key through a list (an earlier change may have put one where a record was, and a
+ * record's `length` would then resize it).
+ */
 function replaceAt(value: unknown, [head, ...rest]: Path, replacement: unknown): unknown {
   if (head === undefined) {
     return replacement;
   }
   if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (Array.isArray(value) && typeof head !== 'number') {
     return value;
   }
   const copy = (Array.isArray(value) ? [...value] : {...value}) as Record<string | number, unknown>;

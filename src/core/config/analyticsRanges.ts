@@ -1,5 +1,8 @@
 import {deepFreeze} from './deepFreeze';
 
+// The one place of the analytics ranges: the dashboard and the statistics request read them
+// from here. The `graph_range` codes must match what the server accepts; change them here only.
+
 /**
  * Choices of the analytics date-range dropdown, in the order shown. A value is "this" or
  * "previous", "_" and a calendar unit that `day` can move by and take the start and end of.

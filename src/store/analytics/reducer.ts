@@ -1,16 +1,24 @@
 import type {UnknownAction} from 'redux';
 
-/** Dashboard statistics and status counters. Its fields arrive with its requests; until then it is an empty record. */
-export type AnalyticsState = Readonly<Record<string, unknown>>;
+import {payloadOf} from '@/core/utils';
+import {groupHandlers} from '@/store/requestEngine';
 
-export const initialState: AnalyticsState = Object.freeze({});
+import {initialState, type AnalyticsState} from './analyticsState';
+import {ANALYTICS_REQUESTS} from './requestGroups';
 
+export {initialState};
+export type {AnalyticsState};
+
+const HANDLERS = groupHandlers(ANALYTICS_REQUESTS);
+
+/**
+ * The analytics slice. Every handled action gives a new record and never changes the old one;
+ * an action it does not handle gives back the same record.
+ */
 export function analyticsReducer(
   state: AnalyticsState = initialState,
   action: UnknownAction,
 ): AnalyticsState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  const handler = HANDLERS.get(action.type);
+  return handler ? handler(state, payloadOf(action)) : state;
 }

@@ -1,3 +1,5 @@
+export * from './actionTypes';
+export * from './actions';
 export {initialState as formInitialState, formReducer} from './reducer';
-export type {FormState} from './reducer';
+export type {FormState} from './formState';
 export {formWatcher} from './sagas';

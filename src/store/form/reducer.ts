@@ -1,13 +1,21 @@
 import type {UnknownAction} from 'redux';
 
-/** Form default data from the server. Its fields arrive with its requests; until then it is an empty record. */
-export type FormState = Readonly<Record<string, unknown>>;
+import {payloadOf} from '@/core/utils';
+import {groupHandlers} from '@/store/requestEngine';
 
-export const initialState: FormState = Object.freeze({});
+import {initialState, type FormState} from './formState';
+import {FORM_REQUESTS} from './requestGroups';
 
+export {initialState};
+export type {FormState};
+
+const HANDLERS = groupHandlers(FORM_REQUESTS);
+
+/**
+ * The form slice. Every handled action gives a new record and never changes the old one; an
+ * action it does not handle gives back the same record.
+ */
 export function formReducer(state: FormState = initialState, action: UnknownAction): FormState {
-  switch (action.type) {
-    default:
-      return state;
-  }
+  const handler = HANDLERS.get(action.type);
+  return handler ? handler(state, payloadOf(action)) : state;
 }

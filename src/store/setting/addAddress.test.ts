@@ -7,7 +7,8 @@ import {ERROR} from '@/store/ui';
 
 import {workerOf} from '@/store/requestEngine';
 
-import {ADD_ADDRESS, addAddress, resetAddAddress} from './addressActions';
+import {ADD_ADDRESS} from './actionTypes';
+import {addAddress, resetAddAddress} from './actions';
 import {settingReducer} from './reducer';
 import {SETTING_REQUESTS} from './requestGroups';
 import {selectAddAddress} from './selectors';

@@ -1,7 +1,7 @@
+export * from './actionTypes';
+export * from './actions';
 export {initialState as settingInitialState, settingReducer} from './reducer';
-export type {SettingState} from './reducer';
+export type {SettingState} from './settingState';
 export {settingWatcher} from './sagas';
-export {ADD_ADDRESS, addAddress, resetAddAddress} from './addressActions';
-export type {AddAddressPayload, AddressRecord} from './addressActions';
 export {addAddressInitialState, selectAddAddress} from './selectors';
 export type {AddAddressState} from './selectors';

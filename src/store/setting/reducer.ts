@@ -1,17 +1,36 @@
 import type {UnknownAction} from 'redux';
 
 import {payloadOf} from '@/core/utils';
-import {groupHandlers} from '@/store/requestEngine';
+import {groupHandlers, type GroupHandler} from '@/store/requestEngine';
 
-import {SETTING_REQUESTS} from './requestGroups';
+import {SETTING_REQUESTS, type SettingGroupRow} from './requestGroups';
+import {initialState, type SettingState} from './settingState';
 
-/** Profile, bank details and addresses. Its fields arrive with its requests; until then it is an empty record. */
-export type SettingState = Readonly<Record<string, unknown>>;
+export {initialState};
+export type {SettingState};
 
-export const initialState: SettingState = Object.freeze({});
+/** The common handlers, with the RESET of a row that keeps its in-flight flag wrapped to do so. */
+function settingHandlers(
+  groups: readonly SettingGroupRow[],
+): ReadonlyMap<string, GroupHandler<SettingState>> {
+  const handlers = new Map(groupHandlers(SETTING_REQUESTS));
+  for (const row of groups) {
+    const reset = handlers.get(row.types.RESET);
+    if (!row.resetKeepsInFlight || !reset) continue;
+    handlers.set(row.types.RESET, (state, payload) => ({
+      ...reset(state, payload),
+      [row.inFlight]: state[row.inFlight],
+    }));
+  }
+  return handlers;
+}
 
-const HANDLERS = groupHandlers(SETTING_REQUESTS);
+const HANDLERS = settingHandlers(SETTING_REQUESTS.groups);
 
+/**
+ * The setting slice. Every handled action gives a new record and never changes the old one; an
+ * action it does not handle gives back the same record.
+ */
 export function settingReducer(
   state: SettingState = initialState,
   action: UnknownAction,

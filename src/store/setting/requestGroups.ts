@@ -1,16 +1,142 @@
 import {SettingService} from '@/api';
-import {numberField} from '@/core/utils';
-import {failWithCode, type RequestTable} from '@/store/requestEngine';
+import {isRecord, listField, numberField, recordField} from '@/core/utils';
+import {ProfileDetail} from '@/models';
+import {failWithCode, type RequestGroupRow, type RequestTable} from '@/store/requestEngine';
 
-import {ADD_ADDRESS} from './addressActions';
-import type {SettingState} from './reducer';
+import {
+  ADD_ADDRESS,
+  ADD_UPDATE_BANK_DETAILS,
+  CHANGE_PASSWORD,
+  DELETE_ADDRESS,
+  GET_ADDRESS_LIST,
+  GET_BANK_DETAILS,
+  GET_PROFILE_DETAILS,
+  UPDATE_ADDRESS,
+  UPDATE_PROFILE,
+} from './actionTypes';
+import type {SettingState} from './settingState';
 
-/** Every account-settings request group. */
-export const SETTING_REQUESTS: RequestTable<SettingState> = {
+/** A settings group, with the one departure the slice's reducer adds to the common rule. */
+export interface SettingGroupRow extends RequestGroupRow<SettingState> {
+  /** RESET lowers only the done flag and empties the error: a save on its way keeps its spinner. */
+  resetKeepsInFlight?: true;
+}
+
+/** The settings table: engine rows that may also keep their in-flight flag on RESET. */
+export interface SettingRequestTable extends RequestTable<SettingState> {
+  groups: readonly SettingGroupRow[];
+}
+
+/** A fetch of one's own record sends nothing, whatever the caller passed. */
+const noBody = (): undefined => undefined;
+
+/** The own profile; a reply without one cannot be read (and turns the error switch on). */
+function ownProfile(data: Readonly<Record<string, unknown>>) {
+  if (!isRecord(data.profile_details)) throw new Error('The profile reply holds no profile');
+  return {profileDetails: new ProfileDetail(data.profile_details)};
+}
+
+/**
+ * Every account-settings request group. Latest wins in each group; a failed call (no network,
+ * an HTTP error, an unreadable profile) turns the error switch on without a message, so the
+ * request with its password or bank details is never carried on.
+ */
+export const SETTING_REQUESTS: SettingRequestTable = {
   // Always a code or text, never a record (which could carry the request); "" for anything else.
   errorOf: errorMsg =>
     typeof errorMsg === 'number' || typeof errorMsg === 'string' ? errorMsg : '',
   groups: [
+    {
+      // Asked each time the settings menu opens; nothing waits on a done flag, so no RESET.
+      types: GET_PROFILE_DETAILS,
+      inFlight: 'isGettingProfile',
+      done: 'hasGotProfile',
+      result: ['profileDetails', 'profileDetails'],
+      error: 'getProfileError',
+      noReset: true,
+      worker: {method: SettingService.GetProfileDetails, body: noBody, success: ownProfile},
+    },
+    {
+      types: UPDATE_PROFILE,
+      inFlight: 'isUpdatingProfile',
+      done: 'hasUpdatedProfile',
+      error: 'updateProfileError',
+      requestLowersDone: true,
+      resetKeepsInFlight: true,
+      worker: {method: SettingService.UpdateProfile},
+    },
+    {
+      // The passwords travel in the request only: no result, and a failure carries no request.
+      types: CHANGE_PASSWORD,
+      inFlight: 'isChangingPassword',
+      done: 'hasChangedPassword',
+      error: 'changePasswordError',
+      requestLowersDone: true,
+      resetKeepsInFlight: true,
+      worker: {method: SettingService.ChangePassword},
+    },
+    {
+      // Reset through the save's RESET (below), so the next visit fetches them again.
+      types: GET_BANK_DETAILS,
+      inFlight: 'isGettingBankDetails',
+      done: 'hasGotBankDetails',
+      result: ['bankDetails', 'bankDetails'],
+      error: 'getBankDetailsError',
+      noReset: true,
+      worker: {
+        method: SettingService.GetBankDetails,
+        body: noBody,
+        success: data => ({bankDetails: recordField(data, 'bank_details')}),
+      },
+    },
+    {
+      types: ADD_UPDATE_BANK_DETAILS,
+      inFlight: 'isUpdatingBankDetails',
+      done: 'hasUpdatedBankDetails',
+      error: 'updateBankDetailsError',
+      // The stored details stay until the next fetch replaces them.
+      onReset: () => ({isGettingBankDetails: false, hasGotBankDetails: false}),
+      worker: {method: SettingService.AddUpdateBankDetails},
+    },
+    {
+      // A new look at the address book ends what the edits left behind.
+      types: GET_ADDRESS_LIST,
+      inFlight: 'isGettingAddresses',
+      done: 'hasGotAddresses',
+      result: ['addresses', 'addresses'],
+      error: 'getAddressesError',
+      noReset: true,
+      onRequest: () => ({
+        hasUpdatedAddress: false,
+        hasDeletedAddress: false,
+        hasAddedAddress: false,
+        updateAddressError: '',
+        deleteAddressError: '',
+        addAddressError: '',
+      }),
+      worker: {
+        method: SettingService.GetAddressList,
+        // The whole record, its `addresses` only as a list.
+        success: data => ({...data, addresses: listField(data, 'addresses')}),
+      },
+    },
+    {
+      types: DELETE_ADDRESS,
+      inFlight: 'isDeletingAddress',
+      done: 'hasDeletedAddress',
+      error: 'deleteAddressError',
+      requestLowersDone: true,
+      noReset: true,
+      worker: {method: SettingService.DeleteAddress},
+    },
+    {
+      types: UPDATE_ADDRESS,
+      inFlight: 'isUpdatingAddress',
+      done: 'hasUpdatedAddress',
+      error: 'updateAddressError',
+      noReset: true,
+      worker: {method: SettingService.UpdateAddress},
+    },
     {
       // The new-address modal and the address editor branch on the server's `error_id`.
       types: ADD_ADDRESS,

@@ -1,3 +1,5 @@
+import type {SettingState} from './settingState';
+
 /** The fields of an address addition, as the slice holds them. */
 export interface AddAddressState {
   isAddingAddress: boolean;
@@ -16,16 +18,17 @@ export const addAddressInitialState: AddAddressState = Object.freeze({
 });
 
 interface WithSetting {
-  setting: object;
+  setting: SettingState;
 }
 
-/** The addition's fields, with their initial values where the slice has none yet. */
+/** The addition's fields, for the new-address modal. */
 export function selectAddAddress(state: WithSetting): AddAddressState {
-  const setting = state.setting as Partial<AddAddressState>;
+  const {isAddingAddress, hasAddedAddress, addressId, addAddressError} = state.setting;
   return {
-    isAddingAddress: setting.isAddingAddress ?? false,
-    hasAddedAddress: setting.hasAddedAddress ?? false,
-    addressId: setting.addressId,
-    addAddressError: setting.addAddressError ?? '',
+    isAddingAddress,
+    hasAddedAddress,
+    // The server's id as it sent it.
+    addressId: addressId as number | undefined,
+    addAddressError: addAddressError ?? '',
   };
 }

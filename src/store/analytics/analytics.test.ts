@@ -1,0 +1,274 @@
+import type {AxiosRequestConfig} from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import type {UnknownAction} from 'redux';
+import type {Persistor} from 'redux-persist';
+import {takeEvery} from 'redux-saga/effects';
+
+import {ApiClient} from '@/api';
+import {httpClient} from '@/api/httpClient';
+import {graphRange} from '@/core/config';
+import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
+import {buildStore, type AppStore} from '@/store/buildStore';
+
+import {
+  GET_MESSAGE_STATUSES_COUNT,
+  GET_ORDER_STATISTICS,
+  GET_ORDER_STATUSES_LIST_COUNT,
+} from './actionTypes';
+import {getMessageStatusesCount, getOrderStatistics, getOrderStatusesListCount} from './actions';
+import {analyticsReducer, initialState, type AnalyticsState} from './reducer';
+import {analyticsWatcher} from './sagas';
+
+type Reply = [number, unknown];
+
+const STATISTICS = '/admin/analytics/get_order_statistics';
+const ORDER_COUNTS = '/admin/orders/get_order_statuses_list_with_count';
+const MESSAGE_COUNTS = '/messages/get_message_statuses_with_count';
+
+const mock = new MockAdapter(httpClient);
+const started: Persistor[] = [];
+let seen: UnknownAction[] = [];
+
+const envelope = (data: unknown, success = true, message = '') => ({
+  success,
+  data,
+  message,
+  error_id: success ? 0 : 400,
+});
+const ok = (data: unknown = {}): Reply => [200, envelope(data)];
+const refused = (message: string): Reply => [200, envelope({}, false, message)];
+
+const figures = (total: number) => ({
+  total_orders: total,
+  past_total_orders: 8,
+  total_disputed: 1,
+  past_total_disputed: 2,
+  graph_points: [{label: 'Jan', value: total}],
+});
+
+function held(reply: Reply) {
+  let release: () => void = () => undefined;
+  const promise = new Promise<Reply>(resolve => {
+    release = () => resolve(reply);
+  });
+  return {promise, release};
+}
+
+function* recorder() {
+  yield takeEvery('*', (action: UnknownAction) => {
+    seen.push(action);
+  });
+}
+
+async function settle(until: () => boolean = () => false) {
+  for (let i = 0; i < 60 && !until(); i++) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+/** Waits until the store has seen an action of this type (after `from` actions). */
+async function landed(type: string, from = 0) {
+  await settle(() => seen.slice(from).some(action => action.type === type));
+  expect(seen.slice(from).map(action => action.type)).toContain(type);
+}
+
+async function startStore(): Promise<AppStore> {
+  const app = buildStore({}, {watchers: [recorder, analyticsWatcher]});
+  started.push(app.persistor);
+  ApiClient.injectStore(app.store);
+  await settle(() => app.persistor.getState().bootstrapped);
+  return app.store;
+}
+
+const sent = (path: string): AxiosRequestConfig[] =>
+  mock.history.post.filter(request => request.url === path);
+const bodyOf = (request: AxiosRequestConfig | undefined): unknown =>
+  typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
+const ofType = (type: string) => seen.filter(action => action.type === type);
+const analytics = (store: AppStore) => store.getState().analytics;
+
+beforeEach(() => {
+  mock.reset();
+  seen = [];
+  memorySecureStorage.items.clear();
+  ApiClient.removeToken();
+});
+
+afterEach(async () => {
+  for (const persistor of started.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
+describe('the order statistics', () => {
+  const week = {
+    graph_range: graphRange.WEEK,
+    compare_from: {start: '2024-12-01', end: '2024-12-07'},
+    compare_to: {start: '2024-12-08', end: '2024-12-14'},
+  };
+
+  it.each<[string, UnknownAction, unknown]>([
+    [
+      'without parameters: the whole year with its graph',
+      getOrderStatistics(),
+      {include_graph_points: true, graph_range: graphRange.YEAR},
+    ],
+    [
+      'with a range and its two periods: those over the defaults',
+      getOrderStatistics(week),
+      {include_graph_points: true, ...week},
+    ],
+  ])('sends, %s', async (_label, action, body) => {
+    mock.onPost(STATISTICS).reply(...ok({count: figures(10)}));
+    const store = await startStore();
+    store.dispatch(action);
+    await landed(GET_ORDER_STATISTICS.SUCCESS);
+    expect(sent(STATISTICS).map(bodyOf)).toEqual([body]);
+    expect(analytics(store)).toMatchObject({
+      count: figures(10),
+      hasGotStatistics: true,
+      isGettingStatistics: false,
+    });
+  });
+
+  it('reads the parameters from `params`, not from a payload', () => {
+    expect(getOrderStatistics(week)).toEqual({type: GET_ORDER_STATISTICS.REQUEST, params: week});
+  });
+
+  it('keeps an empty record, not none, from a reply without figures', async () => {
+    mock.onPost(STATISTICS).reply(...ok({}));
+    const store = await startStore();
+    store.dispatch(getOrderStatistics());
+    await landed(GET_ORDER_STATISTICS.SUCCESS);
+    expect(analytics(store).count).toEqual({});
+  });
+
+  it('lets only the second of two quick requests land', async () => {
+    const first = held(ok({count: figures(1)}));
+    mock
+      .onPost(STATISTICS)
+      .replyOnce(() => first.promise)
+      .onPost(STATISTICS)
+      .replyOnce(...ok({count: figures(2)}));
+    const store = await startStore();
+    store.dispatch(getOrderStatistics());
+    store.dispatch(getOrderStatistics(week));
+    await landed(GET_ORDER_STATISTICS.SUCCESS);
+    first.release();
+    await settle();
+    expect(ofType(GET_ORDER_STATISTICS.SUCCESS)).toHaveLength(1);
+    expect(analytics(store).count).toEqual(figures(2));
+  });
+
+  it('keeps the figures and drops the message of a refusal', async () => {
+    mock
+      .onPost(STATISTICS)
+      .replyOnce(...ok({count: figures(4)}))
+      .onPost(STATISTICS)
+      .replyOnce(...refused('Not now'));
+    const store = await startStore();
+    store.dispatch(getOrderStatistics());
+    await landed(GET_ORDER_STATISTICS.SUCCESS);
+    const from = seen.length;
+    store.dispatch(getOrderStatistics(week));
+    await landed(GET_ORDER_STATISTICS.FAIL, from);
+    expect(analytics(store)).toEqual({
+      ...initialState,
+      count: figures(4),
+      hasGotStatistics: false,
+    });
+  });
+});
+
+describe('the two counters', () => {
+  const orderRows = [
+    {status_id: 2, order_count: 4},
+    {status_id: 6, order_count: 1},
+  ];
+  const messageCounts = {Unread: {count: 3, as_sender: 0}, Read: {count: 9, as_sender: 0}};
+
+  it.each<[string, UnknownAction, string, unknown, keyof AnalyticsState, keyof AnalyticsState]>([
+    [
+      'order counts',
+      getOrderStatusesListCount(),
+      ORDER_COUNTS,
+      {status_list: orderRows},
+      'statusList',
+      'hasGotOrderStatusesListCount',
+    ],
+    [
+      'message counts',
+      getMessageStatusesCount(),
+      MESSAGE_COUNTS,
+      {message_status_list: messageCounts},
+      'messageStatusList',
+      'hasGotUnreadMessageCount',
+    ],
+  ])(
+    'asks for the %s without a body and keeps them after a later failure',
+    async (_label, action, path, data, field, done) => {
+      mock
+        .onPost(path)
+        .replyOnce(...ok(data))
+        .onPost(path)
+        .replyOnce(...refused('Busy'));
+      const store = await startStore();
+      store.dispatch(action);
+      await landed(action.type.replace('_REQUEST', '_SUCCESS'));
+      const counts = analytics(store)[field];
+      expect(counts).toEqual(Object.values(data as object)[0]);
+      const from = seen.length;
+      store.dispatch(action);
+      await landed(action.type.replace('_REQUEST', '_FAIL'), from);
+      expect(analytics(store)[field]).toBe(counts);
+      expect(analytics(store)[done]).toBe(false);
+      expect(sent(path).map(request => request.data)).toEqual([undefined, undefined]);
+    },
+  );
+
+  it('runs the dashboard’s three first requests side by side', async () => {
+    const statistics = held(ok({count: figures(3)}));
+    mock
+      .onPost(STATISTICS)
+      .reply(() => statistics.promise)
+      .onPost(ORDER_COUNTS)
+      .reply(...ok({status_list: orderRows}))
+      .onPost(MESSAGE_COUNTS)
+      .reply(...ok({message_status_list: messageCounts}));
+    const store = await startStore();
+    store.dispatch(getOrderStatistics());
+    store.dispatch(getOrderStatusesListCount());
+    store.dispatch(getMessageStatusesCount());
+    await landed(GET_MESSAGE_STATUSES_COUNT.SUCCESS);
+    await landed(GET_ORDER_STATUSES_LIST_COUNT.SUCCESS);
+    expect(analytics(store).isGettingStatistics).toBe(true);
+    statistics.release();
+    await landed(GET_ORDER_STATISTICS.SUCCESS);
+  });
+});
+
+describe('a failed call', () => {
+  it.each<[string, UnknownAction, string]>([
+    ['the statistics', getOrderStatistics(), STATISTICS],
+    ['the order counts', getOrderStatusesListCount(), ORDER_COUNTS],
+    ['the message counts', getMessageStatusesCount(), MESSAGE_COUNTS],
+  ])('of %s turns the error toast on without a message', async (_label, action, path) => {
+    mock.onPost(path).reply(500, envelope({}, false, 'Internal'));
+    const store = await startStore();
+    store.dispatch(action);
+    await landed('ERROR_ON');
+    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
+    expect(analytics(store)).toEqual(initialState);
+  });
+});
+
+describe('the analytics slice', () => {
+  it.each([GET_ORDER_STATISTICS, GET_ORDER_STATUSES_LIST_COUNT, GET_MESSAGE_STATUSES_COUNT])(
+    '$RESET changes nothing: the groups have no RESET',
+    types => {
+      const busy = analyticsReducer(initialState, {type: types.REQUEST});
+      expect(analyticsReducer(busy, {type: types.RESET})).toBe(busy);
+    },
+  );
+});

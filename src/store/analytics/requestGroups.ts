@@ -1,0 +1,59 @@
+import {AnalyticsService} from '@/api';
+import {asRecord, listField, recordField} from '@/core/utils';
+import type {RequestTable} from '@/store/requestEngine';
+
+import type {AnalyticsState} from './analyticsState';
+import {
+  GET_MESSAGE_STATUSES_COUNT,
+  GET_ORDER_STATISTICS,
+  GET_ORDER_STATUSES_LIST_COUNT,
+} from './actionTypes';
+
+/**
+ * Every analytics request group. None keeps a failure's message and none has a RESET: the
+ * dashboard only ever asks again.
+ */
+export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
+  groups: [
+    {
+      // Its REQUEST carries `params`, not `payload`: the slice's own watcher hands them to the
+      // worker. The service sets the whole-year defaults under them.
+      types: GET_ORDER_STATISTICS,
+      inFlight: 'isGettingStatistics',
+      done: 'hasGotStatistics',
+      noReset: true,
+      // A copy of the figures; a reply without them gives an empty record, not none.
+      onSuccess: (_state, payload) => ({count: {...asRecord(payload.count)}}),
+      worker: {
+        method: AnalyticsService.GetOrderStatistics,
+        body: asRecord,
+        success: data => data,
+        servedByOwnWatcher: true,
+      },
+    },
+    {
+      types: GET_ORDER_STATUSES_LIST_COUNT,
+      inFlight: 'isGettingOrderStatusesListCount',
+      done: 'hasGotOrderStatusesListCount',
+      result: ['statusList', 'statusList'],
+      noReset: true,
+      worker: {
+        method: AnalyticsService.GetOrderStatusesListCount,
+        // Rows of `status_id` and `order_count`.
+        success: data => ({statusList: listField(data, 'status_list')}),
+      },
+    },
+    {
+      types: GET_MESSAGE_STATUSES_COUNT,
+      inFlight: 'isGettingUnreadMessageCount',
+      done: 'hasGotUnreadMessageCount',
+      result: ['messageStatusList', 'messageStatusList'],
+      noReset: true,
+      worker: {
+        method: AnalyticsService.GetMessageStatusesCount,
+        // Keyed by message status, each entry with `count` and `as_sender`.
+        success: data => ({messageStatusList: recordField(data, 'message_status_list')}),
+      },
+    },
+  ],
+};

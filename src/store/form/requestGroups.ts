@@ -1,0 +1,26 @@
+import {FormService} from '@/api';
+import {asRecord} from '@/core/utils';
+import type {RequestTable} from '@/store/requestEngine';
+
+import {GET_FORM_DEFAULT_DATA} from './actionTypes';
+import type {FormState} from './formState';
+
+/** The form default data request: its one group. */
+export const FORM_REQUESTS: RequestTable<FormState> = {
+  groups: [
+    {
+      // Its RESET changes nothing, and nothing sends one.
+      types: GET_FORM_DEFAULT_DATA,
+      inFlight: 'isGettingDefaultData',
+      done: 'hasGotDefaultData',
+      result: ['defaultData', 'defaultData'],
+      error: 'getDefaultDataError',
+      noReset: true,
+      worker: {
+        method: FormService.GetFormDefaultData,
+        // A copy; a reply without default data gives an empty record.
+        success: data => ({defaultData: {...asRecord(data.default_data)}}),
+      },
+    },
+  ],
+};
