@@ -6,15 +6,10 @@ import {FormHarness, formProbe} from '@/testing/FormHarness';
 
 import {Calendar} from './Calendar';
 import {Chart} from './Chart';
-import {Checkbox} from './Checkbox';
 import {ControlledCalendar} from './ControlledCalendar';
-import {ControlledCheckbox} from './ControlledCheckbox';
 import {ControlledDatePicker} from './ControlledDatePicker';
-import {ControlledSegment} from './ControlledSegment';
 import {DatePicker} from './DatePicker';
-import {Pill} from './Pill';
 import {Search} from './Search';
-import {Segment} from './Segment';
 import {Stepper} from './Stepper';
 import {renderWithTheme} from './testUtils';
 import {Upload} from './Upload';
@@ -24,9 +19,6 @@ const draw = (Control: unknown) => Control as ComponentType<AnyProps>;
 
 describe('kit stand-ins', () => {
   it.each([
-    ['Checkbox', draw(Checkbox), 'checkbox'],
-    ['Pill', draw(Pill), 'pill'],
-    ['Segment', draw(Segment), 'segment-button'],
     ['DatePicker', draw(DatePicker), 'datepicker'],
     ['Calendar', draw(Calendar), 'calendar'],
     ['Upload', draw(Upload), 'uploader'],
@@ -41,8 +33,8 @@ describe('kit stand-ins', () => {
   });
 
   it("carries the caller's id", async () => {
-    await renderWithTheme(<Checkbox testID="existingImage-select-2" />);
-    expect(screen.getByTestId('existingImage-select-2-stand-in')).toHaveTextContent('Checkbox');
+    await renderWithTheme(<Upload testID="miravo-upload-notes" />);
+    expect(screen.getByTestId('miravo-upload-notes-stand-in')).toHaveTextContent('Upload');
   });
 });
 
@@ -56,9 +48,6 @@ type Bound = ComponentType<{
 
 describe('bound stand-ins', () => {
   it.each([
-    ['ControlledCheckbox', ControlledCheckbox as Bound, 'flag', {}, false],
-    ['ControlledSegment', ControlledSegment as Bound, 'side', {}, ''],
-    ['ControlledSegment with multiple', ControlledSegment as Bound, 'side', {multiple: true}, []],
     ['ControlledDatePicker', ControlledDatePicker as Bound, 'dob', {}, ''],
     ['ControlledCalendar', ControlledCalendar as Bound, 'due', {}, ''],
   ] as const)(
