@@ -1,6 +1,7 @@
 import {useMemo, type ReactNode} from 'react';
 
 import {BottomSheetProvider} from '@/ui/BottomSheetProvider';
+import {DatePickerOpenerProvider} from '@/ui/DatePickerOpener';
 
 import {DatePickerProvider} from './DatePickerProvider';
 import {DrawingModal} from './DrawingModal';
@@ -10,6 +11,13 @@ import {LockScreenProvider} from './lockScreen/LockScreenProvider';
 import {NewAddressModal} from './newAddress/NewAddressModal';
 import type {DrawingModalOptions, NewAddressModalOptions} from './overlayTypes';
 import {useOverlayToggle} from './overlayToggle';
+import {useDatePicker} from './useDatePicker';
+
+// The kit's date fields on the screens open the app's one date picker.
+function KitDatePicker({children}: {children?: ReactNode}) {
+  const {toggleDatePicker} = useDatePicker();
+  return <DatePickerOpenerProvider open={toggleDatePicker}>{children}</DatePickerOpenerProvider>;
+}
 
 /**
  * The app-wide overlays around the navigation container, from the outside in: the lock screen,
@@ -31,7 +39,7 @@ export function GlobalUiProvider({children}: {children?: ReactNode}) {
         <LockScreenProvider>
           <DatePickerProvider>
             <BottomSheetProvider>
-              {children}
+              <KitDatePicker>{children}</KitDatePicker>
               <NewAddressModal
                 {...address.props}
                 isVisible={address.isVisible}
