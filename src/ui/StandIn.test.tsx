@@ -5,14 +5,12 @@ import {Chart} from './Chart';
 import {Search} from './Search';
 import {Stepper} from './Stepper';
 import {renderWithTheme} from './testUtils';
-import {Upload} from './Upload';
 
 type AnyProps = {testID?: string};
 const draw = (Control: unknown) => Control as ComponentType<AnyProps>;
 
 describe('kit stand-ins', () => {
   it.each([
-    ['Upload', draw(Upload), 'uploader'],
     ['Stepper', draw(Stepper), 'stepper'],
     ['Chart', draw(Chart), 'chart'],
     ['Search', draw(Search), 'search'],
@@ -24,7 +22,7 @@ describe('kit stand-ins', () => {
   });
 
   it("carries the caller's id", async () => {
-    await renderWithTheme(<Upload testID="miravo-upload-notes" />);
-    expect(screen.getByTestId('miravo-upload-notes-stand-in')).toHaveTextContent('Upload');
+    await renderWithTheme(<Chart testID="analytics-chart" />);
+    expect(screen.getByTestId('analytics-chart-stand-in')).toHaveTextContent('Chart');
   });
 });
