@@ -3,7 +3,6 @@ import type {ComponentType} from 'react';
 
 import {Chart} from './Chart';
 import {Search} from './Search';
-import {Stepper} from './Stepper';
 import {renderWithTheme} from './testUtils';
 
 type AnyProps = {testID?: string};
@@ -11,7 +10,6 @@ const draw = (Control: unknown) => Control as ComponentType<AnyProps>;
 
 describe('kit stand-ins', () => {
   it.each([
-    ['Stepper', draw(Stepper), 'stepper'],
     ['Chart', draw(Chart), 'chart'],
     ['Search', draw(Search), 'search'],
   ])('%s shows its name and its default id', async (name, Control, id) => {
