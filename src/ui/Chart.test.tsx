@@ -5,6 +5,10 @@ import {renderWithTheme} from './testUtils';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
+// The chart piece animates its line on timers that outlive a test; fake ones go with it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Chart', () => {
   it.each([
     ['absent', undefined],
