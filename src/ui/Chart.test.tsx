@@ -1,13 +1,10 @@
-import {screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {Chart} from './Chart';
 import {renderWithTheme} from './testUtils';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-// The chart piece animates its line on timers that outlive a test; fake ones go with it.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const year = MONTHS.map((label, i) => ({label, value: [3, 9, 9, 1][i % 4]}));
 
 describe('Chart', () => {
   it.each([
@@ -18,19 +15,27 @@ describe('Chart', () => {
     expect(screen.getByTestId('analytics-chart').children).toHaveLength(0);
   });
 
-  it('labels every tick and scales the value axis from 0 to the top value plus 10', async () => {
-    await renderWithTheme(
-      <Chart data={MONTHS.map((label, i) => ({label, value: [3, 9, 9, 1][i % 4]}))} />,
-    );
-    for (const month of MONTHS) expect(screen.getByText(month)).toBeTruthy();
-    expect(screen.getByText('19')).toBeTruthy();
-    expect(screen.getByText('3.8')).toBeTruthy();
-    expect(screen.queryByText('0')).toBeNull();
+  it('offers every point to tap, and marks the tapped one with a line and a dot', async () => {
+    await renderWithTheme(<Chart data={year} />);
+    expect(screen.getByLabelText('Dec 1')).toBeTruthy();
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    await fireEvent.press(screen.getByTestId('chart-point-1'));
+    const first = screen.getByTestId('chart-dot').props.cx;
+    expect(screen.getByTestId('chart-tooltip').props.x1).toBe(first);
+    await fireEvent.press(screen.getByTestId('chart-point-3'));
+    expect(screen.getByTestId('chart-dot').props.cx).toBeGreaterThan(first);
+  });
+
+  it('drops the selection when new values arrive', async () => {
+    const {rerender} = await renderWithTheme(<Chart data={year} />);
+    await fireEvent.press(screen.getByTestId('chart-point-1'));
+    await rerender(<Chart data={year.slice(0, 6)} />);
+    expect(screen.queryByTestId('chart-dot')).toBeNull();
   });
 
   it('draws values that are not numbers without failing', async () => {
     await renderWithTheme(<Chart data={[{label: 'Jan', value: Number.NaN}]} />);
-    expect(screen.getByText('Jan')).toBeTruthy();
-    expect(screen.getByText('10')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chart-point-0'));
+    expect(screen.getByTestId('chart-dot')).toBeTruthy();
   });
 });

@@ -65,6 +65,7 @@ export const Pill = memo(function Pill({
 
 const styles = StyleSheet.create({
   root: {
+    alignSelf: 'flex-start',
     borderRadius: Radius.pill,
     paddingHorizontal: Spacing.inset,
     paddingVertical: Spacing.sm,
