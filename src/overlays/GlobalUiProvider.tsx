@@ -1,8 +1,10 @@
-import {useMemo, type ReactNode} from 'react';
+import {useContext, useMemo, type ReactNode} from 'react';
 
 import {TranslatedFieldMessages} from '@/services/i18n';
 import {BottomSheetProvider} from '@/ui/BottomSheetProvider';
+import {DatePickerOpenerProvider} from '@/ui/DatePickerOpener';
 
+import {DatePickerContext} from './datePicker/DatePickerContext';
 import {DatePickerProvider} from './datePicker/DatePickerProvider';
 import {DrawingModal} from './drawing/DrawingModal';
 import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
@@ -10,6 +12,12 @@ import {LockScreenProvider} from './lockScreen/LockScreenProvider';
 import {NewAddressModal} from './newAddress/NewAddressModal';
 import type {DrawingModalOptions, NewAddressModalOptions} from './overlayTypes';
 import {useOverlayToggle} from './overlayToggle';
+
+// The kit's date fields on the screens open the app's one date picker.
+function KitDatePicker({children}: {children?: ReactNode}) {
+  const {toggleDatePicker} = useContext(DatePickerContext);
+  return <DatePickerOpenerProvider open={toggleDatePicker}>{children}</DatePickerOpenerProvider>;
+}
 
 /**
  * The app-wide overlays around the navigation container, from the outside in: the lock screen,
@@ -31,7 +39,7 @@ export function GlobalUiProvider({children}: {children?: ReactNode}) {
         <LockScreenProvider>
           <DatePickerProvider>
             <BottomSheetProvider>
-              {children}
+              <KitDatePicker>{children}</KitDatePicker>
               <NewAddressModal
                 {...address.props}
                 isVisible={address.isVisible}

@@ -1,10 +1,22 @@
-import {memo} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import {memo, useMemo, useState} from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Calendar as MonthCalendar,
+  type CalendarProps as MonthCalendarProps,
+  type DateData,
+} from 'react-native-calendars';
 
-import {StandIn} from './StandIn';
+import {earliestDay, markedDay, tappedDate, todayDate} from './calendarDay';
+import {Text} from './Text';
 import {rootId} from './testIds';
+import {ColorRoles, Colors, FontSize} from './theme';
 
-export interface CalendarProps {
+type HandedProps = Omit<
+  MonthCalendarProps,
+  'testID' | 'style' | 'minDate' | 'onDayPress' | 'markedDates'
+>;
+
+export interface CalendarProps extends HandedProps {
   /** Id of the month calendar. Default "calendar". */
   testID?: string;
   /** Added to the calendar's style. */
@@ -19,12 +31,56 @@ export interface CalendarProps {
   error?: string;
 }
 
+const THEME = {
+  selectedDayBackgroundColor: ColorRoles.accent,
+  selectedDayTextColor: Colors.white,
+  todayTextColor: Colors.secondary,
+  textSectionTitleColor: Colors.gray,
+};
+
 /**
- * A month calendar drawn in place, with the chosen day marked. Stands in until the control is
- * built: it draws a marker with its name and id.
+ * A month calendar drawn in place, opening on the current month, with the chosen day marked.
+ * `value` is read on first showing only; afterwards the calendar follows the user's taps.
  *
  * <Calendar minDate={today} onChange={setRequiredDate} />
  */
-export const Calendar = memo(function Calendar({testID, style}: CalendarProps) {
-  return <StandIn name="Calendar" testID={rootId(testID, 'calendar')} style={style} />;
+export const Calendar = memo(function Calendar({
+  testID,
+  style,
+  value,
+  minDate,
+  onChange,
+  error,
+  ...rest
+}: CalendarProps) {
+  const [chosen, setChosen] = useState<Date | string>(() => value ?? todayDate());
+  const marked = markedDay(chosen);
+  const markedDates = useMemo(() => (marked ? {[marked]: {selected: true}} : {}), [marked]);
+
+  const tap = ({dateString}: DateData) => {
+    const date = tappedDate(dateString);
+    if (!date) return;
+    setChosen(date);
+    onChange?.(date);
+  };
+
+  return (
+    <View>
+      <MonthCalendar
+        testID={rootId(testID, 'calendar')}
+        style={style}
+        theme={THEME}
+        enableSwipeMonths
+        minDate={earliestDay(minDate)}
+        markedDates={markedDates}
+        onDayPress={tap}
+        {...rest}
+      />
+      {typeof error === 'string' && error.length > 0 && (
+        <Text weight={300} size={FontSize.M} color={ColorRoles.errorText}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
 });

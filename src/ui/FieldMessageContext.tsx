@@ -8,7 +8,8 @@ interface FieldMessages {
 
 const showKey: FieldMessageTranslate = key => key;
 
-// The kit cannot reach the app's translations, so the app hands them in once at its root.
+// The kit cannot reach the app's translations, so the app hands them in once at its root. The
+// search body reads its own fixed texts through it too.
 // Without a provider a field shows the key itself.
 const FieldMessageContext = createContext<FieldMessages>({translate: showKey});
 
