@@ -18,30 +18,29 @@ export interface InviteBannerProps {
  */
 export function InviteBanner({onPress}: InviteBannerProps) {
   const {translate: t} = useTranslation();
+  // The picture fills a box of its own: the background form sizes its picture by the width it
+  // is given, which as a share would be taken twice.
   return (
-    <Container
-      backgroundImage={Images.Invitation}
-      resizeMode="stretch"
-      testID="labs-banner"
-      style={styles.banner}
-    >
-      <Container row transparent onPress={onPress} testID="labs-banner-invite" style={styles.row}>
-        <Container transparent style={styles.lines}>
-          <Text weight={700} size={FontSize.XL} color={Colors.white}>
-            {t('labs.dontSeeYourLab')}
-          </Text>
-          <Text weight={400} size={FontSize.L} color={Colors.white}>
-            {t('labs.inviteThemNow')}
-          </Text>
+    <Container transparent testID="labs-banner" style={styles.banner}>
+      <Container backgroundImage={Images.Invitation} resizeMode="stretch" style={styles.picture}>
+        <Container row transparent onPress={onPress} testID="labs-banner-invite" style={styles.row}>
+          <Container transparent style={styles.lines}>
+            <Text weight={700} size={FontSize.XL} color={Colors.white}>
+              {t('labs.dontSeeYourLab')}
+            </Text>
+            <Text weight={400} size={FontSize.L} color={Colors.white}>
+              {t('labs.inviteThemNow')}
+            </Text>
+          </Container>
+          <Icon
+            name="backArrow"
+            circle={Colors.white}
+            color={Colors.primary}
+            width={30}
+            height={30}
+            style={styles.forward}
+          />
         </Container>
-        <Icon
-          name="backArrow"
-          circle={Colors.white}
-          color={Colors.primary}
-          width={30}
-          height={30}
-          style={styles.forward}
-        />
       </Container>
     </Container>
   );
@@ -52,9 +51,9 @@ const styles = StyleSheet.create({
     width: '95%',
     height: Configs.SCREENS.LABS.BANNER_HEIGHT,
     alignSelf: 'center',
-    justifyContent: 'flex-end',
     marginVertical: hp(Spacing.sm),
   },
+  picture: {width: '100%', height: '100%', justifyContent: 'flex-end'},
   row: {paddingHorizontal: wp(Spacing.lg), paddingBottom: hp(Spacing.md)},
   lines: {width: '55%'},
   // The arrow points back; turned round it points on.
