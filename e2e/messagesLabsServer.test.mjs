@@ -200,10 +200,14 @@ describe('the laboratory directory', () => {
   test('lists the featured laboratories and the clinician’s own, without the stand-in’s fields', async () => {
     const reply = await get('/clinician/get_marketplace_labs', undefined, await clinician());
     const ids = list => list.map(lab => lab.lab_id);
-    assert.deepEqual(ids(reply.data.featured_labs), [201, 202]);
-    assert.deepEqual(ids(reply.data.your_labs), [201, 301]);
-    assert.equal(reply.data.your_labs[0].invitation_status, 'accepted');
+    assert.deepEqual(ids(reply.data.featured_labs), [201, 202, 204]);
+    assert.deepEqual(ids(reply.data.your_labs), [201, 203, 301]);
+    assert.deepEqual(
+      reply.data.your_labs.map(lab => lab.invitation_status),
+      ['active', 'pending', 'active'],
+    );
     assert.equal('linked_doctor_ids' in reply.data.featured_labs[0], false);
+    assert.equal('pending_doctor_ids' in reply.data.featured_labs[0], false);
   });
 
   test('a page, an association request and its pending state', async () => {

@@ -51,7 +51,7 @@ test('a signed-in clinician sees the five tabs and switches between them', async
 
   for (const [tab, screen] of [
     ['order', 'placeholder-order'],
-    ['labs', 'placeholder-labs'],
+    ['labs', 'labs-header'],
     ['setting', 'placeholder-setting'],
     ['message', 'placeholder-message'],
   ]) {

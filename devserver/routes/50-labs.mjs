@@ -1,10 +1,14 @@
 // Laboratory directory of the REST service, for clinicians: featured and own laboratories, one
 // laboratory's page, association requests, invitations of laboratories not on the platform, and
 // the chat with a laboratory (paged, newest first, at most PAGE entries a page, `page` being the
-// offset of the first entry). Starts from fixtures/labs.json and a generated chat between the
-// seeded clinician (101) and the Kestrin laboratory (201); /__dev/reset brings them back.
+// offset of the first entry). Starts from fixtures/labs.json and generated chats of the Kestrin
+// laboratory (201) with the seeded clinician (101) and the self-onboarding one (107); /__dev/reset
+// brings them back. A laboratory is "active" for the clinicians linked with it and "pending" for
+// those who asked for a link (in the fixture or since). Its pictures are drawn by the stand-in and
+// served under /lab-pictures/ (devserver/labPictures.mjs).
 //
 // Per-test switch (POST /__dev/control): {failNext: path} refuses the next call of that path.
+import {LAB_PICTURES_PREFIX, labPicture} from '../labPictures.mjs';
 import {fail, ok} from '../router.mjs';
 
 const SESSION_ENDED = 208;
@@ -17,7 +21,7 @@ const MAX_INVITATIONS = 10;
 const MAX_IMAGES = 10;
 
 /** Fields of the stand-in's own that no reply carries. */
-const PRIVATE_FIELDS = ['linked_doctor_ids'];
+const PRIVATE_FIELDS = ['linked_doctor_ids', 'pending_doctor_ids'];
 
 const text = value => (typeof value === 'string' ? value.trim() : '');
 const copy = value => structuredClone(value);
@@ -32,10 +36,16 @@ function wholeNumber(value) {
   return Number.isInteger(n) ? n : undefined;
 }
 
-// The seeded chat, the same on every start: alternating sides, one entry every 37 minutes.
+const chatTime = minutes =>
+  new Date(Date.UTC(2024, 4, 1, 8, 0) + minutes * 60_000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
+
+// The seeded chats, the same on every start: alternating sides, one entry every 37 minutes; the
+// self-onboarding clinician's short chat comes after the other.
 function seedChat() {
-  const start = Date.UTC(2024, 4, 1, 8, 0);
-  return Array.from({length: SEEDED_CHAT}, (_, i) => {
+  const main = Array.from({length: SEEDED_CHAT}, (_, i) => {
     const fromClinic = i % 2 === 0;
     return {
       chat_id: i + 1,
@@ -43,9 +53,21 @@ function seedChat() {
       receiver_id: fromClinic ? 201 : 101,
       message_text: fromClinic ? `Question ${i / 2 + 1} about our orders` : `Answer ${(i + 1) / 2}`,
       images: [],
-      created_on: new Date(start + i * 37 * 60_000).toISOString().slice(0, 19).replace('T', ' '),
+      created_on: chatTime(i * 37),
     };
   });
+  const firstContact = [
+    [107, 201, 'Hello, do you make sports insoles?'],
+    [201, 107, 'We do, from a plantar scan or a foam box.'],
+  ].map(([sender, receiver, text], i) => ({
+    chat_id: SEEDED_CHAT + i + 1,
+    sender_id: sender,
+    receiver_id: receiver,
+    message_text: text,
+    images: [],
+    created_on: chatTime((SEEDED_CHAT + i) * 37),
+  }));
+  return [...main, ...firstContact];
 }
 
 /** Per-run state that `/__dev/reset` clears with the rest of the data. */
@@ -60,10 +82,12 @@ function runState(db) {
 const findLab = (db, labId) => runState(db).labs.find(lab => sameId(lab.lab_id, labId));
 
 function invitationStatus(db, lab, user) {
-  if (lab.linked_doctor_ids.some(id => sameId(id, user.user_id))) return 'accepted';
-  const asked = runState(db).labRequests.some(
-    request => sameId(request.lab_id, lab.lab_id) && sameId(request.doctor_id, user.user_id),
-  );
+  if (lab.linked_doctor_ids.some(id => sameId(id, user.user_id))) return 'active';
+  const asked =
+    (lab.pending_doctor_ids ?? []).some(id => sameId(id, user.user_id)) ||
+    runState(db).labRequests.some(
+      request => sameId(request.lab_id, lab.lab_id) && sameId(request.doctor_id, user.user_id),
+    );
   return asked ? 'pending' : null;
 }
 
@@ -107,7 +131,7 @@ function associate(ctx, user) {
   const lab = findLab(ctx.db, wholeNumber(ctx.body.lab_id));
   if (!lab) return fail('Laboratory not found.', NOT_FOUND);
   const status = invitationStatus(ctx.db, lab, user);
-  if (status === 'accepted') return fail('You are already linked with this laboratory.', INVALID);
+  if (status === 'active') return fail('You are already linked with this laboratory.', INVALID);
   if (status === 'pending') return fail('Your request is waiting for the laboratory.', INVALID);
   runState(ctx.db).labRequests.push({lab_id: lab.lab_id, doctor_id: user.user_id});
   return ok({invitation_status: 'pending'}, 'Association request sent');
@@ -235,7 +259,19 @@ function guarded(route, path, handler) {
   });
 }
 
-export default function register({rest}) {
+/** A drawn picture of the directory; public, as the pictures of a web page are. */
+function picture(ctx) {
+  const png = labPicture(ctx.params.name);
+  if (!png) return {status: 404, raw: 'No such picture.', headers: {'content-type': 'text/plain'}};
+  return {
+    status: 200,
+    raw: png,
+    headers: {'content-type': 'image/png', 'cache-control': 'max-age=3600'},
+  };
+}
+
+export default function register({rest, raw}) {
+  raw.get(`${LAB_PICTURES_PREFIX}/:name`, picture);
   guarded(rest.get, '/clinician/get_marketplace_labs', directory);
   guarded(rest.get, '/clinician/get_marketplace_lab_detail', labPage);
   guarded(rest.post, '/doctor/associate_with_lab', associate);

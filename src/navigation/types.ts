@@ -48,7 +48,8 @@ export interface LabDetailParams {
 
 export interface LabChatParams {
   receiverId: Id;
-  labName: string;
+  /** None while the laboratory's page has not arrived. */
+  labName?: string;
 }
 
 /** One status tab handed to the order search. */

@@ -1,0 +1,58 @@
+import {useCallback, useEffect} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+
+import type {LabDetailParams, ScreenProps} from '@/navigation/types';
+import {
+  associateWithLab,
+  getLabDetails,
+  resetLabDetails,
+  selectIsAssociatingWithLab,
+  selectIsGettingLabDetails,
+  selectLabDetails,
+} from '@/store/lab';
+
+import {textOf} from '../shared/labFields';
+import {isPlaceOrderDisabled} from './labDetailRules';
+
+/**
+ * One laboratory's page: asked for when the screen shows and on every pull, dropped when the
+ * screen goes. Its two buttons open the chat and, after asking for the link, the New Order screen.
+ */
+export function useLabDetail(
+  labId: LabDetailParams['labId'],
+  navigation: ScreenProps<'LabDetail'>['navigation'],
+) {
+  const dispatch = useDispatch();
+  const detail = useSelector(selectLabDetails);
+  const isLoading = useSelector(selectIsGettingLabDetails);
+  const isAssociating = useSelector(selectIsAssociatingWithLab);
+
+  const reload = useCallback(() => {
+    dispatch(getLabDetails({lab_id: labId}));
+  }, [dispatch, labId]);
+  useEffect(reload, [reload]);
+  // The next laboratory opened starts without this one's page.
+  useEffect(() => () => void dispatch(resetLabDetails()), [dispatch]);
+
+  const openChat = () =>
+    navigation.navigate('LabChat', {
+      receiverId: labId,
+      labName: detail ? textOf(detail.name) : undefined,
+    });
+
+  // The New Order screen opens at once; the link's answer only changes the store's flags.
+  const placeOrder = () => {
+    dispatch(associateWithLab({lab_id: labId}));
+    navigation.navigate('CreateStack', {screen: 'Create'});
+  };
+
+  return {
+    detail,
+    isLoading,
+    isPlaceOrderLoading: isLoading || isAssociating,
+    isPlaceOrderDisabled: isPlaceOrderDisabled(detail),
+    reload,
+    openChat,
+    placeOrder,
+  };
+}

@@ -1,0 +1,24 @@
+import type {Lab, LabDetail} from '@/models';
+
+import type {LabState} from './labState';
+
+interface WithLab {
+  lab: LabState;
+}
+
+const lab = (state: WithLab) => state.lab;
+
+/** The featured laboratories of the directory; none before its first answer. */
+export const selectFeaturedLabs = (state: WithLab): readonly Lab[] | null => lab(state).featuredLabs;
+/** The user's own laboratories; none before the directory's first answer. */
+export const selectMyLabs = (state: WithLab): readonly Lab[] | null => lab(state).myLabs;
+export const selectIsGettingMarketplace = (state: WithLab) => lab(state).isGettingMarketplace;
+
+/** The open laboratory page; none before it arrives and after its reset. */
+export const selectLabDetails = (state: WithLab): LabDetail | null => lab(state).labDetails;
+export const selectIsGettingLabDetails = (state: WithLab) => lab(state).isGettingLabDetails;
+export const selectIsAssociatingWithLab = (state: WithLab) => lab(state).isAssociatingWithLab;
+
+export const selectIsInvitingLab = (state: WithLab) => lab(state).isInvitingLab;
+/** The last invitation was accepted and its thank-you not yet closed. */
+export const selectHasInvitedLab = (state: WithLab) => lab(state).hasInvitedLab;
