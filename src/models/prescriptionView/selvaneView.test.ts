@@ -56,7 +56,7 @@ const withPatient = (fields: Record<string, unknown>) =>
   view({patient: {...SELVANE_PRESCRIPTION.patient, ...fields}}).patientInformation;
 
 describe('Selvane view', () => {
-  it('lists the patient, the specification, both feet and the notes in order', () => {
+  it('lists the patient, the orthotic details, both feet and the notes in order', () => {
     expect(formEntries({common_form_type_id: 230, prescription: SELVANE_PRESCRIPTION})).toEqual([
       [
         'patientInformation',

@@ -51,7 +51,7 @@ export function footSection(sections: ViewInfo, foot: FootKey, prescription: unk
 /** A measure followed by its unit; a missing measure reads "-". */
 const withUnit = (value: unknown, unit: string) => `${partText(orDash(value))} ${unit}`;
 
-/** Sections of the Selvane form: patient, specification, both feet, additional information. */
+/** Sections of the Selvane form: patient, orthotic details, both feet, additional information. */
 export const selvaneView = (order: Order): ViewInfo => {
   const prescription = order.prescription;
   const patient = read(prescription, 'patient');
