@@ -21,14 +21,19 @@ export async function settle(until: () => boolean = () => false) {
 const started: Persistor[] = [];
 
 /** Builds the store with `watchers`, gives the client the store and waits for the saved state. */
-export async function startApp(
+export async function startAppStore(
   watchers: readonly Watcher[],
 ): Promise<{store: AppStore; persistor: Persistor}> {
   const app = buildStore({}, {watchers});
-  started.push(app.persistor);
+  stopAfterTest(app.persistor);
   ApiClient.injectStore(app.store);
   await settle(() => app.persistor.getState().bootstrapped);
   return app;
+}
+
+/** Has the end of the test stop a store built by hand. */
+export function stopAfterTest(persistor: Persistor) {
+  started.push(persistor);
 }
 
 /** Writes what the stores built so far hold into the saved item now. */
@@ -112,6 +117,6 @@ export function sagaStore(...watchers: Watcher[]): SagaStore {
       await settle(() => seen.some(action => action.type === type));
       return seen.find(action => action.type === type);
     },
-    startStore: async () => (await startApp([recorder, ...watchers])).store,
+    startStore: async () => (await startAppStore([recorder, ...watchers])).store,
   };
 }
