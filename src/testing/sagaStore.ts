@@ -11,7 +11,7 @@ import {PERSIST_ITEM} from '@/store/savedState';
 
 import {server} from './restServer';
 
-/** Lets the store's tasks run, up to 60 turns or until `until` holds. */
+/** Lets the store's tasks run, up to 60 turns or until `until` holds (outside act: no tree drawn). */
 export async function settle(until: () => boolean = () => false) {
   for (let i = 0; i < 60 && !until(); i++) {
     await new Promise(resolve => setImmediate(resolve));
