@@ -2,12 +2,11 @@ import {create} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import {Configs} from '@/core/config';
+import {server as mock} from '@/testing/restServer';
 
 import {ApiClient, createApiClient} from './ApiClient';
-import {httpClient} from './httpClient';
 import {OrderService} from './orderService';
 
-const mock = new MockAdapter(httpClient);
 const OK = {success: true, data: {}, message: '', error_id: 0};
 // Replies by path for the test at hand; every other request gets a plain success.
 let replies: Record<string, () => [number, unknown?] | Promise<[number, unknown]>> = {};
@@ -187,10 +186,7 @@ describe('the time limit', () => {
   });
 
   it('gives a GET the same limit and tells the transport to stop', async () => {
-    const [after] = await endingAfter(
-      () => ApiClient.get('/hangs'),
-      Configs.REQUEST_TIMEOUT_MS,
-    );
+    const [after] = await endingAfter(() => ApiClient.get('/hangs'), Configs.REQUEST_TIMEOUT_MS);
     expect(after).toMatchObject({code: 'ECONNABORTED'});
     const request = lastRequest();
     expect(request.timeout).toBe(Configs.REQUEST_TIMEOUT_MS);

@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import {Configs} from '@/core/config';
+import {server as mock} from '@/testing/restServer';
 
 import {AnalyticsService} from './analyticsService';
 import {AuthService} from './authService';
@@ -11,7 +10,6 @@ import {MessageService} from './messageService';
 import {OrderService} from './orderService';
 import {SettingService} from './settingService';
 
-const mock = new MockAdapter(httpClient);
 beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, {success: true, data: {}, message: '', error_id: 0});

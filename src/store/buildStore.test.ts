@@ -1,10 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
 import type {Persistor} from 'redux-persist';
 import {call, put, take, takeEvery} from 'redux-saga/effects';
 
 import {ApiClient, httpRequest, OrderService, type HttpOutcome} from '@/api';
-import {httpClient} from '@/api/httpClient';
 import {UserDetail} from '@/models';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {authInitialState} from '@/store/auth';
@@ -19,12 +17,20 @@ import {
   updateTheme,
   type UiState,
 } from '@/store/ui';
+import {server as mock} from '@/testing/restServer';
+import {
+  savedSlices,
+  seed,
+  settle,
+  startAppStore,
+  stopAfterTest,
+  stopStarted,
+} from '@/testing/sagaStore';
 
 import {buildStore, type AppStore, type Watcher} from './buildStore';
 import {PERSIST_ITEM} from './savedState';
 import {sliceReducers} from './registry';
 
-const mock = new MockAdapter(httpClient);
 let replies: Record<string, unknown> = {};
 let seen: string[] = [];
 
@@ -49,37 +55,11 @@ function* boomWatcher() {
   throw new Error('watcher fault');
 }
 
-/** Writes an item the way the persistence layer does: each slice as JSON inside JSON. */
-function seed(slices: Record<string, unknown>) {
-  const item = Object.fromEntries(
-    Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
-  );
-  memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
-}
-
-function savedSlices(): Record<string, Record<string, unknown>> | undefined {
-  const item = memorySecureStorage.items.get(PERSIST_ITEM);
-  if (item === undefined) return undefined;
-  const outer: Record<string, string> = JSON.parse(item);
-  return Object.fromEntries(Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice)]));
-}
-
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 50 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-const started: Persistor[] = [];
-
 /** A started app: store built, client given the store, saved state read. */
 async function startApp(
   watchers: readonly Watcher[] = [recorder, pingWatcher],
 ): Promise<{store: AppStore; persistor: Persistor}> {
-  const app = buildStore({}, {watchers});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
+  const app = await startAppStore(watchers);
   expect(app.persistor.getState().bootstrapped).toBe(true);
   return app;
 }
@@ -130,12 +110,7 @@ const preferences = (ui: UiState) => ({
 });
 
 // A store of an earlier test must not write into the next test's storage.
-afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+afterEach(stopStarted);
 
 beforeEach(() => {
   mock.reset();
@@ -416,7 +391,7 @@ describe('saving', () => {
     seed({ui: chosenUi, auth: savedLogin});
     const before = memorySecureStorage.items.get(PERSIST_ITEM);
     const {store, persistor} = buildStore({}, {watchers: []});
-    started.push(persistor);
+    stopAfterTest(persistor);
     store.dispatch(updateTheme('light'));
     expect(memorySecureStorage.items.get(PERSIST_ITEM)).toBe(before);
   });

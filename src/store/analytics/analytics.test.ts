@@ -1,14 +1,9 @@
-import type {AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
-import {takeEvery} from 'redux-saga/effects';
 
-import {ApiClient} from '@/api';
-import {httpClient} from '@/api/httpClient';
 import {graphRange} from '@/core/config';
-import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
+import {bodyOf, held, ok, refusal, refused, sent, server as mock} from '@/testing/restServer';
+import {sagaStore, settle} from '@/testing/sagaStore';
 
 import {
   GET_MESSAGE_STATUSES_COUNT,
@@ -19,24 +14,11 @@ import {getMessageStatusesCount, getOrderStatistics, getOrderStatusesListCount} 
 import {analyticsReducer, initialState, type AnalyticsState} from './reducer';
 import {analyticsWatcher} from './sagas';
 
-type Reply = [number, unknown];
+const {seen, ofType, arrived: landed, startStore} = sagaStore(analyticsWatcher);
 
 const STATISTICS = '/admin/analytics/get_order_statistics';
 const ORDER_COUNTS = '/admin/orders/get_order_statuses_list_with_count';
 const MESSAGE_COUNTS = '/messages/get_message_statuses_with_count';
-
-const mock = new MockAdapter(httpClient);
-const started: Persistor[] = [];
-let seen: UnknownAction[] = [];
-
-const envelope = (data: unknown, success = true, message = '') => ({
-  success,
-  data,
-  message,
-  error_id: success ? 0 : 400,
-});
-const ok = (data: unknown = {}): Reply => [200, envelope(data)];
-const refused = (message: string): Reply => [200, envelope({}, false, message)];
 
 const figures = (total: number) => ({
   total_orders: total,
@@ -46,60 +28,7 @@ const figures = (total: number) => ({
   graph_points: [{label: 'Jan', value: total}],
 });
 
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>(resolve => {
-    release = () => resolve(reply);
-  });
-  return {promise, release};
-}
-
-function* recorder() {
-  yield takeEvery('*', (action: UnknownAction) => {
-    seen.push(action);
-  });
-}
-
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 60 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-/** Waits until the store has seen an action of this type (after `from` actions). */
-async function landed(type: string, from = 0) {
-  await settle(() => seen.slice(from).some(action => action.type === type));
-  expect(seen.slice(from).map(action => action.type)).toContain(type);
-}
-
-async function startStore(): Promise<AppStore> {
-  const app = buildStore({}, {watchers: [recorder, analyticsWatcher]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app.store;
-}
-
-const sent = (path: string): AxiosRequestConfig[] =>
-  mock.history.post.filter(request => request.url === path);
-const bodyOf = (request: AxiosRequestConfig | undefined): unknown =>
-  typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
-const ofType = (type: string) => seen.filter(action => action.type === type);
 const analytics = (store: AppStore) => store.getState().analytics;
-
-beforeEach(() => {
-  mock.reset();
-  seen = [];
-  memorySecureStorage.items.clear();
-  ApiClient.removeToken();
-});
-
-afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 describe('the order statistics', () => {
   const week = {
@@ -254,7 +183,7 @@ describe('a failed call', () => {
     ['the order counts', getOrderStatusesListCount(), ORDER_COUNTS],
     ['the message counts', getMessageStatusesCount(), MESSAGE_COUNTS],
   ])('of %s turns the error toast on without a message', async (_label, action, path) => {
-    mock.onPost(path).reply(500, envelope({}, false, 'Internal'));
+    mock.onPost(path).reply(500, refusal(400, 'Internal'));
     const store = await startStore();
     store.dispatch(action);
     await landed('ERROR_ON');

@@ -1,17 +1,16 @@
 import {AxiosError, type AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
 import {call, takeEvery} from 'redux-saga/effects';
 
 import {ApiClient, httpRequest, OrderService} from '@/api';
-import {httpClient} from '@/api/httpClient';
 import {Configs} from '@/core/config';
 import {UserDetail} from '@/models';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
 import {PERSIST_ITEM} from '@/store/savedState';
 import {setError, uiInitialState} from '@/store/ui';
+import {server as mock} from '@/testing/restServer';
+import {savedSlices, seed, settle, startAppStore, stopStarted} from '@/testing/sagaStore';
 
 import {
   login,
@@ -32,7 +31,6 @@ import type {SignUpPayload} from './types';
 
 type Reply = [number, unknown] | 'network' | (() => Promise<[number, unknown]>);
 
-const mock = new MockAdapter(httpClient);
 const OK = {success: true, data: {}, message: 'Success', error_id: 0};
 const PASSWORD = 'Secret-Pass-9';
 const PIN = '4711';
@@ -42,7 +40,6 @@ let seen: UnknownAction[] = [];
 /** The client's token as it stood when each action was seen. */
 let clientTokenAt: Record<string, string> = {};
 let clientToken = '';
-const started: Persistor[] = [];
 
 /** Queues the next replies of one path; a path with nothing queued answers OK. */
 function answer(path: string, ...replies: Reply[]) {
@@ -76,24 +73,12 @@ function* recorder() {
   });
 }
 
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 50 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
 const types = () => seen.map(action => action.type);
 const last = (type: string) => [...seen].reverse().find(action => action.type === type);
 const sent = (path: string) => mock.history.post.filter(request => request.url === path);
 const body = (request: AxiosRequestConfig | undefined) => JSON.parse(String(request?.data ?? '{}'));
 
-async function startApp(): Promise<{store: AppStore; persistor: Persistor}> {
-  const app = buildStore({}, {watchers: [recorder]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app;
-}
+const startApp = () => startAppStore([recorder]);
 
 /** Dispatches and waits until one of the given action types has been seen after it. */
 async function send(store: AppStore, action: UnknownAction, ...ends: string[]) {
@@ -107,20 +92,6 @@ async function nextRequestToken(): Promise<unknown> {
   const before = mock.history.post.length;
   await ApiClient.post('/probe', {});
   return mock.history.post[before]?.headers?.zorvadmintoken;
-}
-
-function seed(slices: Record<string, unknown>) {
-  const item = Object.fromEntries(
-    Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
-  );
-  memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
-}
-
-function savedSlices(): Record<string, Record<string, unknown>> | undefined {
-  const item = memorySecureStorage.items.get(PERSIST_ITEM);
-  if (item === undefined) return undefined;
-  const outer: Record<string, string> = JSON.parse(item);
-  return Object.fromEntries(Object.entries(outer).map(([key, slice]) => [key, JSON.parse(slice)]));
 }
 
 beforeEach(() => {
@@ -153,10 +124,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
+  await stopStarted();
 });
 
 describe('the password login', () => {

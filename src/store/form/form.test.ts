@@ -1,95 +1,26 @@
 import type {AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
-import {takeEvery} from 'redux-saga/effects';
 
-import {ApiClient} from '@/api';
-import {httpClient} from '@/api/httpClient';
-import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
+import {bodyOf, held, ok, refusal, refused, server as mock, type Reply} from '@/testing/restServer';
+import {sagaStore, settle} from '@/testing/sagaStore';
 
 import {GET_FORM_DEFAULT_DATA} from './actionTypes';
 import {getFormDefaultData} from './actions';
 import {formReducer, initialState} from './reducer';
 import {formWatcher} from './sagas';
 
-type Reply = [number, unknown];
+const {ofType, arrived: landed, startStore} = sagaStore(formWatcher);
 
 const PATH = '/forms/get_form_default_data';
 const TARVIK = 3;
-
-const mock = new MockAdapter(httpClient);
-const started: Persistor[] = [];
-let seen: UnknownAction[] = [];
-
-const envelope = (data: unknown, success = true, message = '') => ({
-  success,
-  data,
-  message,
-  error_id: success ? 0 : 400,
-});
-const ok = (data: unknown = {}): Reply => [200, envelope(data)];
-const refused = (message: string): Reply => [200, envelope({}, false, message)];
 
 const defaults = (priority: string) => ({
   order_priority: {values: [priority, 'Rush'], default_value: [0]},
   devices: {kelda: {special_accomodations: {values: ['None'], default_value: [0]}}},
 });
 
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>(resolve => {
-    release = () => resolve(reply);
-  });
-  return {promise, release};
-}
-
-function* recorder() {
-  yield takeEvery('*', (action: UnknownAction) => {
-    seen.push(action);
-  });
-}
-
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 60 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-/** Waits until the store has seen an action of this type (after `from` actions). */
-async function landed(type: string, from = 0) {
-  await settle(() => seen.slice(from).some(action => action.type === type));
-  expect(seen.slice(from).map(action => action.type)).toContain(type);
-}
-
-async function startStore(): Promise<AppStore> {
-  const app = buildStore({}, {watchers: [recorder, formWatcher]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app.store;
-}
-
 const sent = (): AxiosRequestConfig[] => mock.history.post.filter(request => request.url === PATH);
-const bodyOf = (request: AxiosRequestConfig | undefined): unknown =>
-  typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
-const ofType = (type: string) => seen.filter(action => action.type === type);
 const form = (store: AppStore) => store.getState().form;
-
-beforeEach(() => {
-  mock.reset();
-  seen = [];
-  memorySecureStorage.items.clear();
-  ApiClient.removeToken();
-});
-
-afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 describe('the form default data', () => {
   it('asks for the form type and keeps the default data as sent', async () => {
@@ -164,7 +95,7 @@ describe('the form default data', () => {
       .onPost(PATH)
       .replyOnce(...ok({default_data: defaults('Regular')}))
       .onPost(PATH)
-      .replyOnce(500, envelope({}, false, 'Internal'));
+      .replyOnce(500, refusal(400, 'Internal'));
     const store = await startStore();
     store.dispatch(getFormDefaultData({form_type: TARVIK}));
     await landed(GET_FORM_DEFAULT_DATA.SUCCESS);

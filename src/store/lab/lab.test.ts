@@ -1,15 +1,11 @@
 import type {AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
-import {takeEvery} from 'redux-saga/effects';
+import type MockAdapter from 'axios-mock-adapter';
 
-import {ApiClient} from '@/api';
-import {httpClient} from '@/api/httpClient';
-import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {Lab, LabDetail} from '@/models';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
 import {sendMessage as sendOrderMessage} from '@/store/message';
+import {held, ok, refused, server as mock, type Reply} from '@/testing/restServer';
+import {sagaStore, settle} from '@/testing/sagaStore';
 
 import {
   associateWithLab,
@@ -23,7 +19,7 @@ import {
 } from './actions';
 import {labWatcher} from './sagas';
 
-type Reply = [number, unknown];
+const {ofType, landed, startStore} = sagaStore(labWatcher);
 
 const DIRECTORY = '/clinician/get_marketplace_labs';
 const DETAIL = '/clinician/get_marketplace_lab_detail';
@@ -32,73 +28,11 @@ const CHAT_SEND = '/clinician/chat/send_message';
 const ASSOCIATE = '/doctor/associate_with_lab';
 const INVITE = '/doctor/invite_labs';
 
-const mock = new MockAdapter(httpClient);
-const started: Persistor[] = [];
-let seen: UnknownAction[] = [];
-
-const ok = (data: unknown = {}): Reply => [
-  200,
-  {success: true, data, message: 'Success', error_id: 0},
-];
-const refused = (message: string): Reply => [
-  200,
-  {success: false, data: {}, message, error_id: 400},
-];
-
-/** A reply the test lets go of when it chooses. */
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>(resolve => {
-    release = () => resolve(reply);
-  });
-  return {promise, release};
-}
-
-function* recorder() {
-  yield takeEvery('*', (action: UnknownAction) => {
-    seen.push(action);
-  });
-}
-
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 60 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-const ofType = (type: string) => seen.filter(action => action.type === type);
-
-async function landed(type: string, count = 1) {
-  await settle(() => ofType(type).length >= count);
-  expect(ofType(type)).toHaveLength(count);
-}
-
-async function startStore(): Promise<AppStore> {
-  const app = buildStore({}, {watchers: [recorder, labWatcher]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app.store;
-}
-
 const urlsOf = (method: 'get' | 'post', path: string): string[] =>
   mock.history[method]
     .map((request: AxiosRequestConfig) => request.url ?? '')
     .filter(url => url.split('?')[0] === path);
 const lab = (store: AppStore) => store.getState().lab;
-
-beforeEach(() => {
-  mock.reset();
-  seen = [];
-  memorySecureStorage.items.clear();
-});
-
-afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 const chatEntries = (count: number) =>
   Array.from({length: count}, (_, i) => ({chat_id: i + 1, message_text: `m${i + 1}`}));

@@ -1,14 +1,9 @@
 import type {AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
-import {takeEvery} from 'redux-saga/effects';
 
-import {ApiClient} from '@/api';
-import {httpClient} from '@/api/httpClient';
-import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {Message} from '@/models';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
+import {held, ok, refused, server as mock, type Reply} from '@/testing/restServer';
+import {sagaStore, settle} from '@/testing/sagaStore';
 
 import {
   getMessageList,
@@ -23,7 +18,7 @@ import {
 } from './actions';
 import {messageWatcher} from './sagas';
 
-type Reply = [number, unknown];
+const {ofType, landed, startStore} = sagaStore(messageWatcher);
 
 const INBOX = '/messages/get_messages_list';
 const THREAD = '/messages/get_order_messages_and_status_changes';
@@ -31,73 +26,11 @@ const SEND = '/messages/send_message';
 const IMAGES = '/messages/send_image_to_chat';
 const MENTIONS = '/admin/users/get_user_list_by_messaging';
 
-const mock = new MockAdapter(httpClient);
-const started: Persistor[] = [];
-let seen: UnknownAction[] = [];
-
-const ok = (data: unknown = {}): Reply => [
-  200,
-  {success: true, data, message: 'Success', error_id: 0},
-];
-const refused = (message: string): Reply => [
-  200,
-  {success: false, data: {}, message, error_id: 400},
-];
-
-/** A reply the test lets go of when it chooses. */
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>(resolve => {
-    release = () => resolve(reply);
-  });
-  return {promise, release};
-}
-
-function* recorder() {
-  yield takeEvery('*', (action: UnknownAction) => {
-    seen.push(action);
-  });
-}
-
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 60 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-const ofType = (type: string) => seen.filter(action => action.type === type);
-
-async function landed(type: string, count = 1) {
-  await settle(() => ofType(type).length >= count);
-  expect(ofType(type)).toHaveLength(count);
-}
-
-async function startStore(): Promise<AppStore> {
-  const app = buildStore({}, {watchers: [recorder, messageWatcher]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app.store;
-}
-
 const bodiesSentTo = (path: string): unknown[] =>
   mock.history.post
     .filter((request: AxiosRequestConfig) => request.url === path)
     .map(request => JSON.parse(String(request.data)));
 const message = (store: AppStore) => store.getState().message;
-
-beforeEach(() => {
-  mock.reset();
-  seen = [];
-  memorySecureStorage.items.clear();
-});
-
-afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 const UNREAD = {type: 'unread', message_status: 'Unread', as_sender: 0};
 const entries = (...ids: number[]) => ids.map(message_id => ({message_id, order_id: 50219}));

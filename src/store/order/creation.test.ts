@@ -1,14 +1,9 @@
-import type {AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
-import {takeEvery} from 'redux-saga/effects';
 
-import {ApiClient} from '@/api';
-import {httpClient} from '@/api/httpClient';
-import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {Order} from '@/models';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
+import {bodyOf, ok, refused, sent, server as mock, type Reply} from '@/testing/restServer';
+import {sagaStore} from '@/testing/sagaStore';
 
 import {
   associateOrderWithLab,
@@ -29,63 +24,9 @@ import {
 } from './actions';
 import {orderWatcher} from './sagas';
 
-type Reply = [number, unknown];
+const {seen, firstSeen: landed, startStore} = sagaStore(orderWatcher);
 
-const mock = new MockAdapter(httpClient);
-const started: Persistor[] = [];
-let seen: UnknownAction[] = [];
-
-const ok = (data: unknown = {}): Reply => [200, {success: true, data, message: '', error_id: 0}];
-const refused = (message: string): Reply => [
-  200,
-  {success: false, data: {}, message, error_id: 400},
-];
-
-function* recorder() {
-  yield takeEvery('*', (action: UnknownAction) => {
-    seen.push(action);
-  });
-}
-
-async function settle(until: () => boolean) {
-  for (let i = 0; i < 60 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-/** The first action of this type the store saw, once it has seen one. */
-async function landed(type: string): Promise<UnknownAction | undefined> {
-  await settle(() => seen.some(action => action.type === type));
-  return seen.find(action => action.type === type);
-}
-
-async function startStore(): Promise<AppStore> {
-  const app = buildStore({}, {watchers: [recorder, orderWatcher]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app.store;
-}
-
-const sent = (path: string): AxiosRequestConfig[] =>
-  mock.history.post.filter(request => request.url === path);
-const bodyOf = (request: AxiosRequestConfig | undefined): unknown =>
-  typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
 const order = (store: AppStore) => store.getState().order;
-
-beforeEach(() => {
-  mock.reset();
-  seen = [];
-  memorySecureStorage.items.clear();
-  ApiClient.removeToken();
-});
-
-afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 const NEW_ORDER = {
   company_id: 3,

@@ -1,15 +1,22 @@
 import {AxiosHeaders, type AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
-import {takeEvery} from 'redux-saga/effects';
 
 import {ApiClient} from '@/api';
-import {httpClient} from '@/api/httpClient';
 import {Configs} from '@/core/config';
 import {Order, ProfileDetail} from '@/models';
-import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
+import {
+  held,
+  ok,
+  OK,
+  refusal,
+  refused,
+  sent,
+  server as mock,
+  type Reply,
+} from '@/testing/restServer';
+import {sagaStore, settle} from '@/testing/sagaStore';
 
 import {ASSOCIATE_ORDER_WITH_LAB} from './actionTypes';
 import {
@@ -35,88 +42,19 @@ import {
 import {orderWatcher} from './sagas';
 import {selectCanLoadMoreOrders, selectNextOrdersPage} from './selectors';
 
-type Reply = [number, unknown];
-
-const mock = new MockAdapter(httpClient);
-const started: Persistor[] = [];
-let seen: UnknownAction[] = [];
+const {seen, ofType, arrived: landed, startStore} = sagaStore(orderWatcher);
 
 const LIST = '/admin/orders/get_order_list';
-const envelope = (data: unknown, success = true, message = '', error_id = 0) => ({
-  success,
-  data,
-  message,
-  error_id,
-});
-const ok = (data: unknown = {}): Reply => [200, envelope(data)];
-const refused = (message: string, error_id = 0): Reply => [
-  200,
-  envelope({}, false, message, error_id),
-];
-
 const orderRecords = (count: number, from = 1) =>
   Array.from({length: count}, (_, i) => ({order_id: from + i, order_status_id: 3, scan_type: 1}));
 const listReply = (count: number, total: number, from = 1) =>
   ok({orders: orderRecords(count, from), total_count: total});
 
-/** A reply the test lets go of when it chooses. */
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>(resolve => {
-    release = () => resolve(reply);
-  });
-  return {promise, release};
-}
-
-function* recorder() {
-  yield takeEvery('*', (action: UnknownAction) => {
-    seen.push(action);
-  });
-}
-
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 60 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-/** Waits until the store has seen an action of this type (after `from` actions). */
-async function landed(type: string, from = 0) {
-  await settle(() => seen.slice(from).some(action => action.type === type));
-  expect(seen.slice(from).map(action => action.type)).toContain(type);
-}
-
-async function startStore(): Promise<AppStore> {
-  const app = buildStore({}, {watchers: [recorder, orderWatcher]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app.store;
-}
-
-const sent = (path: string, method: 'post' | 'get' = 'post'): AxiosRequestConfig[] =>
-  mock.history[method].filter(request => request.url === path);
 const bodyOf = (request: AxiosRequestConfig | undefined): Record<string, unknown> =>
   typeof request?.data === 'string' ? JSON.parse(request.data) : {};
 const headerOf = (request: AxiosRequestConfig | undefined, name: string) =>
   AxiosHeaders.from(request?.headers as AxiosHeaders).get(name);
-const ofType = (type: string) => seen.filter(action => action.type === type);
 const order = (store: AppStore) => store.getState().order;
-
-beforeEach(() => {
-  mock.reset();
-  seen = [];
-  memorySecureStorage.items.clear();
-  ApiClient.removeToken();
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 const SUBMITTED = {typeId: 3, type: 'submitted'};
 
@@ -391,7 +329,7 @@ describe('a failed call of the list, search, details, producer and status-change
   ])(
     'turns an HTTP 500 on %s into the error toast without a message, and no FAIL',
     async (_label, action, group) => {
-      mock.onAny().reply(500, envelope({}, false, 'Internal'));
+      mock.onAny().reply(500, refusal(0, 'Internal'));
       const store = await startStore();
       store.dispatch(action);
       await landed('ERROR_ON');
@@ -735,7 +673,8 @@ describe('parcel tracking', () => {
 describe('a reply that ended the session', () => {
   it('signs out once and lands none of its data, even beside a success', async () => {
     mock.onPost('/admin/orders/get_shippable_orders').reply(200, {
-      ...envelope({shippable_order: [{order_id: 4}]}),
+      ...OK,
+      data: {shippable_order: [{order_id: 4}]},
       error_id: 208,
     });
     const store = await startStore();

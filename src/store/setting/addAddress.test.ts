@@ -1,11 +1,10 @@
-import MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
 import {runSaga} from 'redux-saga';
 
-import {httpClient} from '@/api/httpClient';
 import {ERROR} from '@/store/ui';
 
 import {workerOf} from '@/store/requestEngine';
+import {server as mock} from '@/testing/restServer';
 
 import {ADD_ADDRESS} from './actionTypes';
 import {addAddress, resetAddAddress} from './actions';
@@ -65,7 +64,6 @@ describe('setting reducer: address addition', () => {
 });
 
 describe('addAddressWorker', () => {
-  const mock = new MockAdapter(httpClient);
   afterEach(() => mock.reset());
   afterAll(() => mock.restore());
 

@@ -1,15 +1,20 @@
-import type {AxiosRequestConfig} from 'axios';
-import MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
-import type {Persistor} from 'redux-persist';
-import {takeEvery} from 'redux-saga/effects';
 
-import {ApiClient} from '@/api';
-import {httpClient} from '@/api/httpClient';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {ProfileDetail} from '@/models';
-import {buildStore, type AppStore} from '@/store/buildStore';
+import type {AppStore} from '@/store/buildStore';
 import {PERSIST_ITEM} from '@/store/savedState';
+import {
+  bodyOf,
+  held,
+  ok,
+  refusal,
+  refused,
+  sent,
+  server as mock,
+  type Reply,
+} from '@/testing/restServer';
+import {flushStarted, sagaStore, settle} from '@/testing/sagaStore';
 
 import {
   addAddress,
@@ -26,23 +31,7 @@ import {initialState} from './reducer';
 import {settingWatcher} from './sagas';
 import type {SettingState} from './settingState';
 
-type Reply = [number, unknown];
-
-const mock = new MockAdapter(httpClient);
-const started: Persistor[] = [];
-let seen: UnknownAction[] = [];
-
-const envelope = (data: unknown, success = true, message = '', error_id = 0) => ({
-  success,
-  data,
-  message,
-  error_id,
-});
-const ok = (data: unknown = {}): Reply => [200, envelope(data)];
-const refused = (message: string, error_id = 0): Reply => [
-  200,
-  envelope({}, false, message, error_id),
-];
+const {seen, ofType, arrived: landed, startStore} = sagaStore(settingWatcher);
 
 const PASSWORDS = {
   current_password: 'Old-Secret-7',
@@ -58,59 +47,7 @@ const BANK = {
   bank_address: '1 Quay Street',
 };
 
-function held(reply: Reply) {
-  let release: () => void = () => undefined;
-  const promise = new Promise<Reply>(resolve => {
-    release = () => resolve(reply);
-  });
-  return {promise, release};
-}
-
-function* recorder() {
-  yield takeEvery('*', (action: UnknownAction) => {
-    seen.push(action);
-  });
-}
-
-async function settle(until: () => boolean = () => false) {
-  for (let i = 0; i < 60 && !until(); i++) {
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
-
-async function landed(type: string) {
-  await settle(() => seen.some(action => action.type === type));
-  expect(seen.map(action => action.type)).toContain(type);
-}
-
-async function startStore(): Promise<AppStore> {
-  const app = buildStore({}, {watchers: [recorder, settingWatcher]});
-  started.push(app.persistor);
-  ApiClient.injectStore(app.store);
-  await settle(() => app.persistor.getState().bootstrapped);
-  return app.store;
-}
-
-const sent = (path: string): AxiosRequestConfig[] =>
-  mock.history.post.filter(request => request.url === path);
-const bodyOf = (request: AxiosRequestConfig | undefined): unknown =>
-  typeof request?.data === 'string' ? JSON.parse(request.data) : request?.data;
-const ofType = (type: string) => seen.filter(action => action.type === type);
 const setting = (store: AppStore) => store.getState().setting;
-
-beforeEach(() => {
-  mock.reset();
-  seen = [];
-  memorySecureStorage.items.clear();
-  ApiClient.removeToken();
-});
-
-afterEach(async () => {
-  for (const persistor of started.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
 
 const address = {name: 'Main clinic', address_line_1: '1 Elm Row', city: 'Boston', country: 'US'};
 
@@ -271,7 +208,7 @@ describe('replies the settings cannot use', () => {
       .onPost('/admin/users/get_bank_details')
       .reply(...ok({bank_details: BANK}))
       .onPost('/admin/users/change_password')
-      .reply(500, envelope({}, false, 'Internal'));
+      .reply(500, refusal(0, 'Internal'));
     const store = await startStore();
     store.dispatch(getBankDetails());
     await landed('GET_BANK_DETAILS_SUCCESS');
@@ -296,7 +233,7 @@ describe('secrets of the settings', () => {
     store.dispatch(getBankDetails());
     await landed('GET_BANK_DETAILS_SUCCESS');
     // The slice holds them now, and is not among what is saved.
-    await started[0].flush();
+    await flushStarted();
     const saved = memorySecureStorage.items.get(PERSIST_ITEM) ?? '';
     expect(Object.keys(JSON.parse(saved))).toEqual(['ui', 'auth', '_persist']);
     expect(saved).not.toContain(BANK.account_no);

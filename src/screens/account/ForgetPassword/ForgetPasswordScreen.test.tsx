@@ -1,15 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import type {Persistor} from 'redux-persist';
 
 import {AppNavigation} from '@/app/AppNavigation';
 import {navigationRef} from '@/services';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {RESET, RESET_PASSWORD} from '@/store/auth';
 import {buildStore} from '@/store/buildStore';
-import {PERSIST_ITEM} from '@/store/savedState';
 import {errorOf, press, settle, type} from '@/testing/interactions';
 import {renderApp, renderWithStore} from '@/testing/render';
 import {OK, posted, refusal, server} from '@/testing/restServer';
+import {seed, settle as settleStore, stopAfterTest, stopStarted} from '@/testing/sagaStore';
 
 const EMAIL = 'mara@example.invalid';
 const RESET_PATH = '/admin/users/reset_password_request';
@@ -104,32 +103,20 @@ describe('the forgotten-password form', () => {
 });
 
 describe('after a restart', () => {
-  const started: Persistor[] = [];
-  afterEach(() => {
-    started.splice(0).forEach(persistor => persistor.pause());
+  afterEach(async () => {
+    await stopStarted();
     memorySecureStorage.items.clear();
   });
 
   it('opens "Forget" in its sent state, and the login screen is not left waiting', async () => {
     // Saved while a login was under way and after a reset mail was sent.
-    memorySecureStorage.items.set(
-      PERSIST_ITEM,
-      JSON.stringify({
-        auth: JSON.stringify({
-          token: '',
-          hasResetPassword: true,
-          isLoggingIn: true,
-          isValidatingUser: true,
-        }),
-        ui: JSON.stringify({isNew: false, theme: 'light', lang: 'en'}),
-      }),
-    );
-    const {store, persistor} = buildStore({}, {watchers: []});
-    started.push(persistor);
-    await act(async () => {
-      while (!persistor.getState().bootstrapped)
-        await new Promise(resolve => setImmediate(resolve));
+    seed({
+      auth: {token: '', hasResetPassword: true, isLoggingIn: true, isValidatingUser: true},
+      ui: {isNew: false, theme: 'light', lang: 'en'},
     });
+    const {store, persistor} = buildStore({}, {watchers: []});
+    stopAfterTest(persistor);
+    await act(() => settleStore(() => persistor.getState().bootstrapped));
     await renderWithStore(<AppNavigation />, store);
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
