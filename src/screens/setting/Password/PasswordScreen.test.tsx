@@ -16,7 +16,9 @@ let show: jest.SpyInstance;
 beforeEach(() => {
   server.reset();
   server.resetHistory();
-  server.onPost('/admin/users/get_profile_details').reply(200, {...OK, data: {profile_details: {}}});
+  server
+    .onPost('/admin/users/get_profile_details')
+    .reply(200, {...OK, data: {profile_details: {}}});
   show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {

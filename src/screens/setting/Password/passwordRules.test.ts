@@ -17,9 +17,18 @@ describe('passwordSchema', () => {
       .catch((e: {errors: string[]}) => e.errors);
 
   it.each([
-    [{currentPassword: '', newPassword: 'a', confirmPassword: 'a'}, ['setting.validation.currentPassword']],
-    [{currentPassword: 'x', newPassword: '', confirmPassword: ''}, ['setting.validation.newPassword']],
-    [{currentPassword: 'x', newPassword: 'a', confirmPassword: 'b'}, ['setting.validation.confirmPassword']],
+    [
+      {currentPassword: '', newPassword: 'a', confirmPassword: 'a'},
+      ['setting.validation.currentPassword'],
+    ],
+    [
+      {currentPassword: 'x', newPassword: '', confirmPassword: ''},
+      ['setting.validation.newPassword'],
+    ],
+    [
+      {currentPassword: 'x', newPassword: 'a', confirmPassword: 'b'},
+      ['setting.validation.confirmPassword'],
+    ],
     [{currentPassword: 'x', newPassword: 'a', confirmPassword: 'a'}, []],
   ])('%p', async (values, errors) => {
     expect(await errorsOf(values)).toEqual(errors);

@@ -33,7 +33,9 @@ describe('the settings menu', () => {
     expect(screen.getByText('Logout')).toBeTruthy();
     expect(screen.getByTestId('setting-app-sponsor')).toBeTruthy();
     expect(screen.getByText('v1.0.29')).toBeTruthy();
-    expect(rendered.sent(GET_PROFILE_DETAILS.REQUEST)).toEqual([{type: GET_PROFILE_DETAILS.REQUEST}]);
+    expect(rendered.sent(GET_PROFILE_DETAILS.REQUEST)).toEqual([
+      {type: GET_PROFILE_DETAILS.REQUEST},
+    ]);
   });
 
   it('identifies the user by id with the full name, then logs the screen', async () => {
