@@ -13,7 +13,13 @@ function ready(): Promise<unknown> {
     Platform.OS === 'ios'
       ? buildSettings.CUSTOMER_MESSAGING_IOS_KEY
       : buildSettings.CUSTOMER_MESSAGING_ANDROID_KEY;
-  started ??= Intercom.initialize(apiKey, buildSettings.CUSTOMER_MESSAGING_APP_ID);
+  started ??= Intercom.initialize(apiKey, buildSettings.CUSTOMER_MESSAGING_APP_ID).catch(
+    (failure: unknown) => {
+      // A failed start is tried again by the next call.
+      started = undefined;
+      throw failure;
+    },
+  );
   return started;
 }
 
