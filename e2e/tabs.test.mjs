@@ -52,7 +52,7 @@ test('a signed-in clinician sees the five tabs and switches between them', async
   for (const [tab, screen] of [
     ['order', 'placeholder-order'],
     ['labs', 'labs-header'],
-    ['setting', 'placeholder-setting'],
+    ['setting', 'setting-header'],
     ['message', 'placeholder-message'],
   ]) {
     await byTestId(page, `tab-${tab}`).click();

@@ -14,4 +14,8 @@ export const previewEnv = {
   EXPO_PUBLIC_DENTURE_IMAGE: '/assets/img/dental_miravo/allTooth.jpeg',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.invalid',
   EXPO_PUBLIC_SUPPORT_CAROUSEL_ID: '0',
+  // The preview's customer messaging only records calls; these are never sent anywhere.
+  EXPO_PUBLIC_CUSTOMER_MESSAGING_APP_ID: 'preview-app-id',
+  EXPO_PUBLIC_CUSTOMER_MESSAGING_ANDROID_KEY: 'preview-android-key',
+  EXPO_PUBLIC_CUSTOMER_MESSAGING_IOS_KEY: 'preview-ios-key',
 };

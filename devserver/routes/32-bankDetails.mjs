@@ -1,6 +1,6 @@
-// The signed-in user's bank details (fixtures/bankDetails.json, by user id; a user without any
-// gets a reply without `bank_details`). The seeded numbers are placeholders, and no number
-// reaches a log or the recorded requests (redact.mjs).
+// The signed-in user's bank details (fixtures/bankDetails.json, by user id: only the seeded
+// clinician has any, and a user without any gets a reply without `bank_details`). The seeded
+// numbers are placeholders, and no number reaches a log or the recorded requests (redact.mjs).
 import {guarded, INVALID} from '../orderBook.mjs';
 import {fail, ok} from '../router.mjs';
 

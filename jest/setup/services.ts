@@ -74,3 +74,9 @@ jest.mock('expo-media-library', () => {
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/ReactNative/capture-1.png'),
 }));
+
+// Customer messaging has no native side under test: the recording stand-in of the web preview
+// takes its place, read through `messagingRecorder`.
+jest.mock('@/services/customerMessaging', () =>
+  jest.requireActual('@/services/customerMessaging.web'),
+);

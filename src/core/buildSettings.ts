@@ -17,6 +17,10 @@ export interface BuildSettings {
   DENTURE_IMAGE: string;
   SUPPORT_EMAIL: string;
   SUPPORT_CAROUSEL_ID: string;
+  /** The customer-messaging workspace and its two platform keys. */
+  CUSTOMER_MESSAGING_APP_ID: string;
+  CUSTOMER_MESSAGING_ANDROID_KEY: string;
+  CUSTOMER_MESSAGING_IOS_KEY: string;
 }
 
 const or = (value: string | undefined, placeholder: string): string =>
@@ -56,4 +60,16 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   ),
   SUPPORT_EMAIL: or(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.invalid'),
   SUPPORT_CAROUSEL_ID: or(process.env.EXPO_PUBLIC_SUPPORT_CAROUSEL_ID, '0'),
+  CUSTOMER_MESSAGING_APP_ID: or(
+    process.env.EXPO_PUBLIC_CUSTOMER_MESSAGING_APP_ID,
+    'placeholder-app-id',
+  ),
+  CUSTOMER_MESSAGING_ANDROID_KEY: or(
+    process.env.EXPO_PUBLIC_CUSTOMER_MESSAGING_ANDROID_KEY,
+    'placeholder-android-key',
+  ),
+  CUSTOMER_MESSAGING_IOS_KEY: or(
+    process.env.EXPO_PUBLIC_CUSTOMER_MESSAGING_IOS_KEY,
+    'placeholder-ios-key',
+  ),
 });

@@ -26,3 +26,5 @@ export type {
   NewAddressModalOptions,
   NewAddressResult,
 } from '@/overlays/overlayTypes';
+export {customerMessaging} from './customerMessaging';
+export type {CustomerMessaging, MessagingUser} from './customerMessaging.types';

@@ -3,5 +3,15 @@ export * from './actions';
 export {initialState as settingInitialState, settingReducer} from './reducer';
 export type {SettingState} from './settingState';
 export {settingWatcher} from './sagas';
-export {addAddressInitialState, selectAddAddress} from './selectors';
+export {
+  addAddressInitialState,
+  selectAddAddress,
+  selectAddressBookFlags,
+  selectAddresses,
+  selectBankDetails,
+  selectBankDetailsFlags,
+  selectPasswordChange,
+  selectProfileDetails,
+  selectProfileUpdate,
+} from './selectors';
 export type {AddAddressState} from './selectors';

@@ -32,3 +32,40 @@ export function selectAddAddress(state: WithSetting): AddAddressState {
     addAddressError: addAddressError ?? '',
   };
 }
+
+/** The stored profile; absent until the settings menu has loaded it. */
+export const selectProfileDetails = (state: WithSetting) => state.setting.profileDetails;
+
+/** The profile update's flags, shared by Clinic Information and Preference. */
+export const selectProfileUpdate = (state: WithSetting) => ({
+  isUpdatingProfile: state.setting.isUpdatingProfile,
+  hasUpdatedProfile: state.setting.hasUpdatedProfile,
+});
+
+export const selectPasswordChange = (state: WithSetting) => ({
+  isChangingPassword: state.setting.isChangingPassword,
+  hasChangedPassword: state.setting.hasChangedPassword,
+  changePasswordError: state.setting.changePasswordError,
+});
+
+export const selectBankDetails = (state: WithSetting) => state.setting.bankDetails;
+
+export const selectBankDetailsFlags = (state: WithSetting) => ({
+  isGettingBankDetails: state.setting.isGettingBankDetails,
+  hasGotBankDetails: state.setting.hasGotBankDetails,
+  isUpdatingBankDetails: state.setting.isUpdatingBankDetails,
+  hasUpdatedBankDetails: state.setting.hasUpdatedBankDetails,
+  updateBankDetailsError: state.setting.updateBankDetailsError,
+});
+
+/** The address book as the server sent it; absent until first loaded. */
+export const selectAddresses = (state: WithSetting) => state.setting.addresses;
+
+export const selectAddressBookFlags = (state: WithSetting) => ({
+  isGettingAddresses: state.setting.isGettingAddresses,
+  hasDeletedAddress: state.setting.hasDeletedAddress,
+  isAddingAddress: state.setting.isAddingAddress,
+  hasAddedAddress: state.setting.hasAddedAddress,
+  isUpdatingAddress: state.setting.isUpdatingAddress,
+  hasUpdatedAddress: state.setting.hasUpdatedAddress,
+});

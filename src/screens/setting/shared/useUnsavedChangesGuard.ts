@@ -1,0 +1,75 @@
+import {useNavigation} from '@react-navigation/native';
+import {useEffect, useRef, useState} from 'react';
+
+import {Configs} from '@/core/config';
+import {useBottomSheet, useTranslation} from '@/services';
+
+import {isGuardArmed} from './guardRules';
+
+export interface GuardOptions {
+  /** The form's `isDirty`. */
+  isDirty: boolean;
+  /** The done flag of the screen's save request. */
+  saved: boolean;
+  /** The screen's own Save: validates, sends when valid, and tells whether it was valid. */
+  submit: () => Promise<boolean>;
+}
+
+/**
+ * Asks before an editing screen with unsaved changes goes. The leaving is held and the
+ * "Are you sure?" sheet offers "Don't Save" (leave) and "Save" (leave once the values pass; with
+ * errors the screen stays and shows them). Closing the sheet otherwise keeps the user here.
+ *
+ * The screen takes the saved values as its form's new starting values when a save succeeds, so
+ * later edits arm the guard again.
+ */
+export function useUnsavedChangesGuard({isDirty, saved, submit}: GuardOptions) {
+  const navigation = useNavigation();
+  const {translate: t} = useTranslation();
+  const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  const [savedThisVisit, setSavedThisVisit] = useState(false);
+  const wasSaved = useRef(saved);
+  // Set while a kept navigation action runs, so the guard lets its own leaving through.
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (saved && !wasSaved.current) setSavedThisVisit(true);
+    wasSaved.current = saved;
+  }, [saved]);
+
+  const armed = isGuardArmed({isDirty, saved, savedThisVisit});
+
+  useEffect(() => {
+    if (!armed) return undefined;
+    return navigation.addListener('beforeRemove', event => {
+      if (leaving.current) return;
+      event.preventDefault();
+      const kept = event.data.action;
+      const leave = () => {
+        leaving.current = true;
+        navigation.dispatch(kept);
+      };
+      openBottomSheet({
+        height: Configs.COMPONENTS.BOTTOM_SHEET.CONFIRMATION,
+        title: t('setting.confirmation.title'),
+        description: t('setting.confirmation.description'),
+        button1: {
+          label: t('setting.confirmation.dontSave'),
+          onPress: () => {
+            closeBottomSheet();
+            leave();
+          },
+        },
+        button2: {
+          label: t('setting.confirmation.save'),
+          onPress: () => {
+            void submit().then(valid => {
+              closeBottomSheet();
+              if (valid) leave();
+            });
+          },
+        },
+      });
+    });
+  }, [armed, navigation, submit, t, openBottomSheet, closeBottomSheet]);
+}
