@@ -73,3 +73,6 @@ export function useUnsavedChangesGuard({isDirty, saved, submit}: GuardOptions) {
     });
   }, [armed, navigation, submit, t, openBottomSheet, closeBottomSheet]);
 }
+
+/** The guard under the name the settings screens' documents give it; call it as a hook. */
+export const UnsavedChangesGuard = useUnsavedChangesGuard;
