@@ -74,5 +74,5 @@ export function useUnsavedChangesGuard({isDirty, saved, submit}: GuardOptions) {
   }, [armed, navigation, submit, t, openBottomSheet, closeBottomSheet]);
 }
 
-/** The guard under the name the settings screens' documents give it; call it as a hook. */
+/** The guard's exported name beside the hook's own; call it as a hook. */
 export const UnsavedChangesGuard = useUnsavedChangesGuard;
