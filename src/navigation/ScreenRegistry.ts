@@ -6,6 +6,9 @@ import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScr
 import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
+import {OrderScreen} from '@/screens/order/Order/OrderScreen';
+import {OrderDetail as OrderDetailScreen} from '@/screens/order/OrderDetail/OrderDetail';
+import {OrderSearch as OrderSearchScreen} from '@/screens/order/OrderSearch/OrderSearch';
 import {OrderTrackingScreen} from '@/screens/order/OrderTracking/OrderTrackingScreen';
 import {SetPasswordScreen} from '@/screens/account/SetPassword/SetPasswordScreen';
 import {SetupCompletedScreen} from '@/screens/account/SetupCompleted/SetupCompletedScreen';
@@ -24,8 +27,8 @@ export interface PhotoFormProps {
 }
 
 export const Loading = LoadingScreen;
-export const Order = placeholderScreen('Order');
-export const OrderSearch = placeholderScreen('OrderSearch');
+export const Order = OrderScreen;
+export const OrderSearch = OrderSearchScreen;
 export const Onboard = OnboardScreen;
 export const Login = LoginScreen;
 export const ForgetPassword = ForgetPasswordScreen;
@@ -45,7 +48,7 @@ export const AddEditAddress = placeholderScreen('AddEditAddress');
 export const Password = placeholderScreen('Password');
 export const AccountDetails = placeholderScreen('AccountDetails');
 export const Preference = placeholderScreen('Preference');
-export const OrderDetail = placeholderScreen('OrderDetail');
+export const OrderDetail = OrderDetailScreen;
 export const QuickSave = placeholderScreen('QuickSave');
 export const SelectForm = placeholderScreen('SelectForm');
 export const KestrinForm = placeholderScreen('KestrinForm');
