@@ -37,3 +37,8 @@ export function buildOrderTabs(
     return [{id, key, testID: `${key}-order-tab`, title: translate(`order.${titleKey}`)}];
   });
 }
+
+/** The login gave user details: a record with at least one field (signed out it is empty). */
+export function hasUserDetails(record: unknown): boolean {
+  return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
+}

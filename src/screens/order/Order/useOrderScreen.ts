@@ -4,10 +4,10 @@ import {Animated} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {useTranslation} from '@/services';
-import {selectUserDetail} from '@/store/auth';
+import {selectAuth, selectUserDetail} from '@/store/auth';
 
 import {HEADER_SHIFT_CURVE} from './headerShift';
-import {buildOrderTabs, type OrderTabItem} from './orderTabs';
+import {buildOrderTabs, hasUserDetails, type OrderTabItem} from './orderTabs';
 
 export interface OrderScreenView {
   tabs: OrderTabItem[];
@@ -22,7 +22,12 @@ export function useOrderScreen(): OrderScreenView {
   const navigation = useNavigation();
   const {translate} = useTranslation();
   const user = useSelector(selectUserDetail);
-  const tabs = useMemo(() => buildOrderTabs(user, key => translate(key)), [translate, user]);
+  // Without user details there is no one to list orders for: the header shows, no tabs.
+  const hasUser = hasUserDetails(useSelector(selectAuth).userDetails);
+  const tabs = useMemo(
+    () => (hasUser ? buildOrderTabs(user, key => translate(key)) : []),
+    [hasUser, translate, user],
+  );
   const [scrollValue] = useState(() => new Animated.Value(0));
   const shift = useMemo(() => scrollValue.interpolate(HEADER_SHIFT_CURVE), [scrollValue]);
   const openSearch = useCallback(
