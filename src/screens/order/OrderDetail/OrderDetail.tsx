@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
@@ -20,7 +20,11 @@ export function OrderDetail({navigation, route}: ScreenProps<'Order Detail'>) {
   return (
     <Container flex={1} testID="orderDetail">
       <StatusBar />
-      <Container flex={1} disabledEvents={refusesTouches} testID="orderDetail-content">
+      <View
+        style={styles.content}
+        pointerEvents={refusesTouches ? 'none' : 'auto'}
+        testID="orderDetail-content"
+      >
         <Container testID="orderDetail-header-container" style={styles.headerContainer}>
           <Container row align="center" justify="space-between" style={styles.fixedRow}>
             <Container row align="center" style={styles.start}>
@@ -62,12 +66,13 @@ export function OrderDetail({navigation, route}: ScreenProps<'Order Detail'>) {
           <OrderInfoHeader scrollValue={scrollValue} />
         </Container>
         <OrderMessageTabs scrollValue={scrollValue} />
-      </Container>
+      </View>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
+  content: {flex: 1},
   headerContainer: {
     borderBottomWidth: 1,
     borderBottomColor: ColorRoles.divider,
