@@ -131,6 +131,14 @@ describe('fetching the order', () => {
   });
 });
 
+describe('the "more" menu', () => {
+  it('opens before the order has arrived, with the entries for no order', async () => {
+    await openOrder();
+    await press('orderDetail-header-more');
+    expect(await screen.findByTestId('order-settings')).toBeTruthy();
+  });
+});
+
 describe('the status button', () => {
   it('opens the sheet at the two-option height for a laboratory on a submitted order', async () => {
     await openOrder({user: {user_type: 2, user_id: 201}});
