@@ -39,6 +39,7 @@ const dispatch = (action: {type: string; payload?: unknown}) =>
   act(async () => {
     testStore.store.dispatch(action);
   });
+const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 const fetches = () => testStore.sent(GET_ORDER_DETAILS.REQUEST);
 
 /** Signed in and unlocked; `before` runs on the store before the order opens. */
@@ -170,11 +171,17 @@ describe('deleting the order', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Order Detail');
   });
 
-  it('reports a deleted order in the sheet', async () => {
+  it('reports a deleted order in the sheet, and leaves the order once the sheet is closed', async () => {
     await openOrder();
     await arrive();
     await dispatch({type: DELETE_ORDER.SUCCESS, payload: {}});
     expect(await screen.findByText('Order Deleted Successfully')).toBeTruthy();
+    // The sheet's own open and close waits run on the clock.
+    await pause(900);
+    await fireEvent.press(screen.getByTestId('bottomSheet-backdrop'));
+    await pause(700);
+    expect(testStore.sent(DELETE_ORDER.RESET)).toHaveLength(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Message');
   });
 });
 
