@@ -32,6 +32,8 @@ const DOCTORS = {
     company_id: 11,
     company: 'Ellison Foot & Gait Clinic',
     city: 'Boston',
+    timezone: 'America/New_York',
+    timezoneAbbreviation: 'EST',
   },
   103: {
     first: 'Noor',
@@ -40,6 +42,8 @@ const DOCTORS = {
     company_id: 13,
     company: 'Haddad Podiatry',
     city: 'Leeds',
+    timezone: 'Europe/London',
+    timezoneAbbreviation: 'GMT',
   },
   102: {
     first: 'Ivo',
@@ -48,6 +52,8 @@ const DOCTORS = {
     company_id: 12,
     company: 'Brandt Dental',
     city: 'Hamburg',
+    timezone: 'Europe/Berlin',
+    timezoneAbbreviation: 'CET',
   },
   104: {
     first: 'Lena',
@@ -56,6 +62,8 @@ const DOCTORS = {
     company_id: 14,
     company: 'Varga Dental Studio',
     city: 'Szeged',
+    timezone: 'Europe/Budapest',
+    timezoneAbbreviation: 'CET',
   },
 };
 // Laboratories: 201 can sign in and receives most orders of every kind.
@@ -130,6 +138,13 @@ function dateTime(ms) {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:00`;
 }
 const dateOnly = ms => dateTime(ms).slice(0, 10);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "DD-MMM-YY HH:mm" in UTC, as the server writes a prescription's date. */
+function prescriptionDateTime(ms) {
+  const d = new Date(ms);
+  const year = String(d.getUTCFullYear()).slice(-2);
+  return `${pad(d.getUTCDate())}-${MONTHS[d.getUTCMonth()]}-${year} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
+}
 
 const NEWEST = Date.UTC(2024, 5, 28, 16, 0);
 const HOUR = 3600 * 1000;
@@ -169,7 +184,18 @@ function makeOrder(rnd, index, orderId) {
   const gender = pick(rnd, ['Male', 'Female']);
   const incomplete = status === 2;
   const shipped = SHIPPED.includes(status);
-  const patient = {first_name: first, last_name: last, age, gender, ref_num: `P-${orderId}`};
+  // Derived from the index, not the generator, so the rest of the book stays as it was.
+  const patient = {
+    first_name: first,
+    last_name: last,
+    age,
+    gender,
+    ref_num: `P-${orderId}`,
+    dob: `${1 + (index % 12)}/${1 + (index % 28)}/${2024 - age}`,
+    timezone_identifier: doctor.timezone,
+    timezone_abbreviation: doctor.timezoneAbbreviation,
+    prescription_date: prescriptionDateTime(created),
+  };
   const photos =
     incomplete && rnd() < 0.5
       ? []
@@ -202,6 +228,7 @@ function makeOrder(rnd, index, orderId) {
     first_name: first,
     last_name: last,
     created_on: dateTime(created),
+    submitted_date: incomplete ? '' : dateTime(created + 2 * HOUR),
     required_date: incomplete ? '' : dateOnly(created + (14 + Math.floor(rnd() * 14)) * 24 * HOUR),
     tracking_id: shipped
       ? `${pick(rnd, COURIERS).toUpperCase().replace('-', '')}${100000 + index}`

@@ -17,7 +17,7 @@ after(async () => {
 });
 
 const selectedTab = page =>
-  page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+  page.locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]').getAttribute('data-testid');
 
 /** Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login. */
 async function unlock(page) {
@@ -50,7 +50,7 @@ test('a signed-in clinician sees the five tabs and switches between them', async
   assert.equal(await selectedTab(page), 'tab-message');
 
   for (const [tab, screen] of [
-    ['order', 'placeholder-order'],
+    ['order', 'order-header'],
     ['labs', 'labs-header'],
     ['setting', 'setting-header'],
     ['message', 'placeholder-message'],

@@ -31,14 +31,29 @@ const count = (value, fallback, max = Infinity) => {
   return n !== undefined && Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
 };
 
+// A search names 0 for every status and 99 for the manually submitted orders: submitted ones
+// whose records came by mail.
+const ALL_STATUSES = 0;
+const MANUALLY = 99;
+const SUBMITTED = 3;
+const MANUAL_SCANS = [3, 4, 7, 8, 9];
+
+function statusMatch(value) {
+  const status = asNumber(value);
+  if (status === undefined || status === ALL_STATUSES) return () => true;
+  if (status === MANUALLY)
+    return order => order.order_status_id === SUBMITTED && MANUAL_SCANS.includes(order.scan_type);
+  return order => order.order_status_id === status;
+}
+
 function matches(filter) {
-  const status = asNumber(filter.order_status);
+  const byStatus = statusMatch(filter.order_status);
   const scanTypes = Array.isArray(filter.scan_type) ? filter.scan_type.map(Number) : [];
   const formType = asNumber(filter.form_type) ?? 0;
   const labId = asNumber(filter.lab_id);
   const search = text(filter.search_value).trim().toLowerCase();
   return order =>
-    (status === undefined || order.order_status_id === status) &&
+    byStatus(order) &&
     (filter.is_disputed !== true || order.is_disputed === true) &&
     (scanTypes.length === 0 || scanTypes.includes(order.scan_type)) &&
     (formType === 0 || order.form_type === formType) &&

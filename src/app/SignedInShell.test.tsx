@@ -148,7 +148,7 @@ describe('the lock trigger and push messaging', () => {
       }),
     );
 
-    expect(await screen.findByTestId('placeholder-order-detail')).toBeTruthy();
+    expect(await screen.findByTestId('orderDetail-header-container')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'Order Detail',
       params: {orderId: '50219', formType: '150'},

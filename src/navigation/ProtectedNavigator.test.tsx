@@ -38,7 +38,7 @@ describe('the tabs', () => {
     await renderWithNavigation(unlockedStore());
     await screen.findByTestId('tab-message');
     await fireEvent.press(screen.getByTestId('tab-order'));
-    expect(await screen.findByTestId('placeholder-order')).toBeTruthy();
+    expect(await screen.findByTestId('order-header')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('tab-create'));
     expect(await screen.findByTestId('placeholder-create')).toBeTruthy();

@@ -16,6 +16,9 @@ import {AddEditAddressScreen} from '@/screens/setting/AddEditAddress/AddEditAddr
 import {AddressManagementScreen} from '@/screens/setting/AddressManagement/AddressManagementScreen';
 import {PasswordScreen} from '@/screens/setting/Password/PasswordScreen';
 import {SettingScreen} from '@/screens/setting/Setting/SettingScreen';
+import {OrderScreen} from '@/screens/order/Order/OrderScreen';
+import {OrderDetail as OrderDetailScreen} from '@/screens/order/OrderDetail/OrderDetail';
+import {OrderSearch as OrderSearchScreen} from '@/screens/order/OrderSearch/OrderSearch';
 import {OrderTrackingScreen} from '@/screens/order/OrderTracking/OrderTrackingScreen';
 import {SetPasswordScreen} from '@/screens/account/SetPassword/SetPasswordScreen';
 import {SetupCompletedScreen} from '@/screens/account/SetupCompleted/SetupCompletedScreen';
@@ -34,8 +37,8 @@ export interface PhotoFormProps {
 }
 
 export const Loading = LoadingScreen;
-export const Order = placeholderScreen('Order');
-export const OrderSearch = placeholderScreen('OrderSearch');
+export const Order = OrderScreen;
+export const OrderSearch = OrderSearchScreen;
 export const Onboard = OnboardScreen;
 export const Login = LoginScreen;
 export const ForgetPassword = ForgetPasswordScreen;
@@ -55,7 +58,7 @@ export const AddEditAddress = AddEditAddressScreen;
 export const Password = PasswordScreen;
 export const AccountDetails = AccountDetailsScreen;
 export const Preference = PreferenceScreen;
-export const OrderDetail = placeholderScreen('OrderDetail');
+export const OrderDetail = OrderDetailScreen;
 export const QuickSave = placeholderScreen('QuickSave');
 export const SelectForm = placeholderScreen('SelectForm');
 export const KestrinForm = placeholderScreen('KestrinForm');

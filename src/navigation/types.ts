@@ -1,6 +1,8 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
+import type {OrderTabItem} from '@/screens/order/Order/orderTabs';
+
 type Id = number | string;
 
 /** What opens "Order Detail". */
@@ -53,12 +55,7 @@ export interface LabChatParams {
 }
 
 /** One status tab handed to the order search. */
-export interface OrderTabData {
-  id: number;
-  key: string;
-  testID: string;
-  title: string;
-}
+export type OrderTabData = OrderTabItem;
 
 /** The sign-up record gathered over the sign-up steps. */
 export type SignUpRecord = Record<string, unknown>;

@@ -3,3 +3,4 @@ export * from './actions';
 export {initialState as messageInitialState, messageReducer} from './reducer';
 export type {MessageState, TabMessages, TagUser} from './messageState';
 export {messageWatcher} from './sagas';
+export * from './selectors';

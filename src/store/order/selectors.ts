@@ -82,3 +82,36 @@ export const selectShippingAddresses = (state: WithOrder) => order(state).shippi
 export const selectPatients = (state: WithOrder) => order(state).patients;
 export const selectIsDraft = (state: WithOrder) => order(state).isDraft;
 export const selectIsAdjust = (state: WithOrder) => order(state).isAdjust;
+
+export const selectIsSearchingOrders = (state: WithOrder) => order(state).isSearchingOrders;
+export const selectIsSearchingMoreOrders = (state: WithOrder) => order(state).isSearchingMoreOrders;
+
+export const selectIsGettingOrderDetails = (state: WithOrder) => order(state).isGettingOrderDetails;
+/** The last order-details request was refused or failed and no order is held. */
+export const selectHasOrderDetailsFailed = (state: WithOrder) =>
+  !order(state).hasGotOrderDetails &&
+  !order(state).isGettingOrderDetails &&
+  hasError(order(state).getOrderDetailError);
+
+/**
+ * The done flags of the requests that change the open order, one bit each, so a screen sees a
+ * new value whenever any one of them is raised or lowered.
+ */
+export function selectOrderChangeFlags(state: WithOrder): number {
+  const slice = order(state);
+  return [
+    slice.hasRolledBackOrderStatus,
+    slice.hasUpdatedOrderAndRollback,
+    slice.hasUpdatedTracking,
+    slice.hasUpdatedAttachment,
+    slice.hasUpdatedOrder,
+    slice.hasAdjustedRequiredDate,
+  ].reduce((mask, flag, bit) => (flag === true ? mask | (1 << bit) : mask), 0);
+}
+
+export const selectHasDeletedOrder = (state: WithOrder) => order(state).hasDeletedOrder;
+export const selectDeleteOrderError = (state: WithOrder) => order(state).deleteOrderError;
+
+function hasError(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}

@@ -49,7 +49,7 @@ describe('the parcel-tracking page', () => {
     expect(screen.queryByTestId('tracking-back')).toBeNull();
     await act(async () => webView().props.onLoadEnd());
     await fireEvent.press(screen.getByTestId('tracking-back'));
-    expect(await screen.findByTestId('placeholder-order')).toBeTruthy();
+    expect(await screen.findByTestId('order-header')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Order');
   });
 

@@ -1,0 +1,108 @@
+import {memo, useCallback, useMemo} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {Configs} from '@/core/config';
+import type {Order} from '@/models';
+import {useTranslation} from '@/services';
+import {Empty, List, Text} from '@/ui';
+
+import {OrderListItem} from '../../components/OrderListItem';
+import {OrderListSkeleton} from '../../components/OrderListSkeleton';
+
+import {isNearEnd} from './listEnd';
+import {PAGES_ON_SCROLL} from './scrollPaging';
+import {useOrderList} from './useOrderList';
+
+export interface OrderListProps {
+  /** The tab's status number; empty text when absent. */
+  type: number | '';
+  /** The tab key; empty text when absent. */
+  name: string;
+  /** The screen's scroll offset, which every tab's list writes and the header reads. */
+  scrollValue: Animated.Value;
+}
+
+const END_THRESHOLD = 0.2;
+
+const rowKey = (order: Order, index: number) => `${String(order.order_id)}_${index}`;
+
+const renderOrder: ListRenderItem<Order> = ({item}) => (
+  <OrderListItem order={item} testID={`order-${String(item.order_id)}`} />
+);
+
+/**
+ * The paged list of one status tab.
+ *
+ * <OrderList type={3} name="submitted" scrollValue={scrollY} />
+ */
+export const OrderList = memo(function OrderList({type, name, scrollValue}: OrderListProps) {
+  const {translate: t} = useTranslation();
+  const {orders, isGettingOrders, isGettingMoreOrders, refresh, loadMore} = useOrderList(
+    type,
+    name,
+  );
+
+  const onScrollMetrics = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (PAGES_ON_SCROLL && isNearEnd(e.nativeEvent, END_THRESHOLD)) loadMore();
+    },
+    [loadMore],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{nativeEvent: {contentOffset: {y: scrollValue}}}], {
+        useNativeDriver: true,
+        listener: onScrollMetrics,
+      }),
+    [scrollValue, onScrollMetrics],
+  );
+
+  const footer = isGettingMoreOrders ? (
+    <OrderListSkeleton testID={`${name}-list-more`} />
+  ) : (
+    <View style={styles.end}>
+      <Text testID={`${name}-list-end`} weight={300} align="center">
+        {t('order.end')}
+      </Text>
+    </View>
+  );
+
+  return (
+    <List
+      type="flat"
+      testID={`${name}-list`}
+      data={orders}
+      renderItem={renderOrder as ListRenderItem<unknown>}
+      keyExtractor={rowKey as (row: unknown, index: number) => string}
+      isLoading={orders == null && isGettingOrders}
+      loadingComponent={<OrderListSkeleton testID={`${name}-list-loading`} />}
+      emptyComponent={
+        <Empty
+          testID="order-empty"
+          image="orderEmpty"
+          title={t('order.empty.title')}
+          description={t('order.empty.description')}
+        />
+      }
+      refreshing={isGettingOrders}
+      onRefresh={refresh}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {padding: Configs.CONTENT_HORIZONTAL_PADDING / 2},
+  end: {height: Configs.HEADER_HEIGHT, justifyContent: 'center'},
+});

@@ -1,0 +1,44 @@
+import {orderStatus, type OrderStatusTabKey} from '@/core/config';
+import {getOrderStatusTranslationKey} from '@/core/utils';
+import type {UserDetail} from '@/models';
+
+/** One status tab of the Order tab screen; the screen's list of them goes to the order search. */
+// A type rather than an interface, so it passes as the kit's tab entry.
+export type OrderTabItem = {
+  /** The status number the tab lists ("all" 0, "disputed" 98, "manually" 99). */
+  id: number;
+  /** The tab key, a lower-case status name. */
+  key: string;
+  testID: string;
+  title: string;
+};
+
+/** The status number of a tab key; a key that names no status gives none. */
+export function tabStatusNumber(key: string): number | undefined {
+  const upper = key.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(orderStatus, upper)
+    ? orderStatus[upper as OrderStatusTabKey]
+    : undefined;
+}
+
+/**
+ * The user's order tabs in the order shown, titled by status and, for the shipping statuses, by
+ * the user's role word. A key outside the status table is left out rather than listed as 0.
+ */
+export function buildOrderTabs(
+  user: Pick<UserDetail, 'tabs' | 'role'> | undefined,
+  translate: (key: string) => string,
+): OrderTabItem[] {
+  const keys = Array.isArray(user?.tabs) ? user.tabs : [];
+  return keys.flatMap(key => {
+    const id = tabStatusNumber(key);
+    if (id === undefined) return [];
+    const titleKey = getOrderStatusTranslationKey(id, user?.role);
+    return [{id, key, testID: `${key}-order-tab`, title: translate(`order.${titleKey}`)}];
+  });
+}
+
+/** The login gave user details: a record with at least one field (signed out it is empty). */
+export function hasUserDetails(record: unknown): boolean {
+  return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
+}

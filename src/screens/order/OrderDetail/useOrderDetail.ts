@@ -1,0 +1,156 @@
+import {createElement, useCallback, useEffect, useState} from 'react';
+import {Animated} from 'react-native';
+import Toast from 'react-native-toast-message';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {Configs} from '@/core/config';
+import type {Order} from '@/models';
+import {useTutorial} from '@/navigation/tutorial/useTutorial';
+import type {ScreenProps} from '@/navigation/types';
+import {useBottomSheet, useTranslation} from '@/services';
+import {selectUserDetail} from '@/store/auth';
+import {
+  resetGetMessageStatusesList,
+  selectHasGotMessageStatusesList,
+  selectHasMessageStatusesFailed,
+} from '@/store/message';
+import {
+  getOrderDetails,
+  resetDeleteOrder,
+  resetOrderDetails,
+  selectDeleteOrderError,
+  selectHasDeletedOrder,
+  selectHasGotOrderDetails,
+  selectHasOrderDetailsFailed,
+  selectIsGettingOrderDetails,
+  selectOrderChangeFlags,
+  selectOrderDetails,
+  selectShouldUpdateOrderDetail,
+} from '@/store/order';
+import {finishIopTutorial, selectHasFinishedIOPTutorial} from '@/store/ui';
+
+import type {SheetNavigate} from '../components/sheetNavigate';
+import {OrderSettingsSheet} from '../OrderSettings/OrderSettingsSheet';
+
+import {canStartTour, refusesTouches, settingsSheetHeight, shouldRefresh} from './orderDetailRules';
+
+export interface OrderDetailView {
+  order: Order | undefined;
+  isLoading: boolean;
+  /** The tour may still run: the screen takes no touches. */
+  refusesTouches: boolean;
+  scrollValue: Animated.Value;
+  goBack: () => void;
+  openSettings: () => void;
+}
+
+type Props = Pick<ScreenProps<'Order Detail'>, 'navigation' | 'route'>;
+
+/** One order: its fetch and refreshes, the delete outcome, the tour, the resets on close. */
+export function useOrderDetail({navigation, route}: Props): OrderDetailView {
+  const dispatch = useDispatch();
+  const {translate: t} = useTranslation();
+  const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  const {canStart, start, onStop} = useTutorial();
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  const orderId = route.params?.orderId;
+  const formType = route.params?.formType;
+  const user = useSelector(selectUserDetail);
+  const order = useSelector(selectOrderDetails);
+  const isLoading = useSelector(selectIsGettingOrderDetails);
+  const hasGotOrder = useSelector(selectHasGotOrderDetails);
+  const shouldUpdate = useSelector(selectShouldUpdateOrderDetail);
+  const changeFlags = useSelector(selectOrderChangeFlags);
+  const hasDeleted = useSelector(selectHasDeletedOrder);
+  const deleteError = useSelector(selectDeleteOrderError);
+  const hasGotThread = useSelector(selectHasGotMessageStatusesList);
+  const hasFailed = useSelector(
+    (
+      state: Parameters<typeof selectHasOrderDetailsFailed>[0] &
+        Parameters<typeof selectHasMessageStatusesFailed>[0],
+    ) => selectHasOrderDetailsFailed(state) || selectHasMessageStatusesFailed(state),
+  );
+  const hasFinishedTour = useSelector(selectHasFinishedIOPTutorial);
+
+  // A new identity for new route parameters or a new user, which the fetch rules follow.
+  const fetchOrder = useCallback(() => {
+    dispatch(
+      getOrderDetails({
+        order_id: orderId,
+        form_type: formType,
+        user_type: user.user_type as number,
+      }),
+    );
+  }, [dispatch, formType, orderId, user]);
+
+  // No order held: fetch (again after a reset or a refused refresh).
+  useEffect(() => {
+    if (!hasGotOrder) fetchOrder();
+  }, [hasGotOrder, fetchOrder]);
+
+  // Something changed the order while the switch allows a refresh.
+  useEffect(() => {
+    if (shouldRefresh(changeFlags, shouldUpdate)) fetchOrder();
+  }, [changeFlags, shouldUpdate, fetchOrder]);
+
+  useEffect(
+    () => () => {
+      dispatch(resetOrderDetails());
+      dispatch(resetGetMessageStatusesList());
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!hasDeleted) return;
+    // Replaces the confirmation; leaving waits until the notice is gone.
+    openBottomSheet({
+      height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
+      icon: 'success',
+      title: t('orderDetails.status.delete'),
+      onClose: () => {
+        dispatch(resetDeleteOrder());
+        navigation.goBack();
+      },
+    });
+  }, [dispatch, hasDeleted, navigation, openBottomSheet, t]);
+
+  useEffect(() => {
+    if (deleteError === undefined || deleteError === '') return;
+    Toast.show({type: 'error', text1: 'Error', text2: String(deleteError), position: 'top'});
+    dispatch(resetDeleteOrder());
+    closeBottomSheet();
+  }, [closeBottomSheet, deleteError, dispatch]);
+
+  useEffect(() => {
+    if (canStartTour({hasFinishedTour, hasGotOrder, hasGotThread, canStart, hasFailed})) start();
+  }, [canStart, hasFailed, hasFinishedTour, hasGotOrder, hasGotThread, start]);
+
+  useEffect(() => onStop(() => dispatch(finishIopTutorial())), [dispatch, onStop]);
+
+  const openSettings = useCallback(() => {
+    const settingOptions = user.orderDetailsSetting(order) ?? [];
+    const mainHeight = settingsSheetHeight(settingOptions.length);
+    openBottomSheet({
+      height: mainHeight,
+      content: () =>
+        createElement(OrderSettingsSheet, {
+          navigate: navigation.navigate as SheetNavigate,
+          mainHeight,
+          settingOptions,
+        }),
+    });
+  }, [navigation, openBottomSheet, order, user]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    order,
+    isLoading,
+    refusesTouches: refusesTouches({hasFinishedTour, hasFailed}),
+    scrollValue,
+    goBack,
+    openSettings,
+  };
+}

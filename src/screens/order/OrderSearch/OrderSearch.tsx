@@ -1,0 +1,41 @@
+import type {ListRenderItem} from 'react-native';
+
+import type {Order} from '@/models';
+import type {ScreenProps} from '@/navigation/types';
+import {Container, Search, StatusBar} from '@/ui';
+import type {SearchRow} from '@/ui/Search';
+
+import {OrderListItem} from '../components/OrderListItem';
+import {OrderListSkeleton} from '../components/OrderListSkeleton';
+
+import {useOrderSearch} from './useOrderSearch';
+
+// An order's id is any value the server sent; the search body keys rows by it as text.
+type ResultRow = Order & SearchRow;
+
+const renderResult: ListRenderItem<ResultRow> = ({item}) => (
+  <OrderListItem order={item} testID={`order-${String(item.order_id)}`} />
+);
+
+/** "Order Search": orders found by text, optionally within one status. */
+export function OrderSearch({route}: ScreenProps<'Order Search'>) {
+  const {searchTypes, results, isSearching, isSearchingMore, search, loadMore} = useOrderSearch(
+    route.params?.tabData,
+  );
+  return (
+    <Container flex={1} testID="order-search-screen">
+      <StatusBar />
+      <Search
+        testID="order-search"
+        searchTypes={searchTypes}
+        data={results as readonly ResultRow[] | undefined}
+        renderListItem={renderResult}
+        isLoading={isSearching}
+        isLoadingMore={isSearchingMore}
+        loadingComponent={<OrderListSkeleton />}
+        onSearch={search}
+        onLoadMore={loadMore}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,21 @@
+import type {MessageState} from './messageState';
+
+interface WithMessage {
+  message: MessageState;
+}
+
+const message = (state: WithMessage) => state.message;
+
+/** The open order's thread, newest first; none before it arrived. */
+export const selectMessageStatusesList = (state: WithMessage) =>
+  message(state).messageStatusesList ?? undefined;
+export const selectIsGettingMessageStatusesList = (state: WithMessage) =>
+  message(state).isGettingMessageStatusesList;
+export const selectHasGotMessageStatusesList = (state: WithMessage) =>
+  message(state).hasGotMessageStatusesList;
+
+/** The open order's thread was asked for and the answer was a failure: none is held. */
+export const selectHasMessageStatusesFailed = (state: WithMessage) =>
+  !message(state).hasGotMessageStatusesList &&
+  !message(state).isGettingMessageStatusesList &&
+  Boolean(message(state).getMessageStatusesError);
