@@ -104,6 +104,25 @@ describe('end-reached guard', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it('on a phone a plain scroll does not lift it and still reaches the screen handler', async () => {
+    const onEndReached = jest.fn();
+    const onScroll = jest.fn();
+    await renderWithTheme(
+      <List
+        type="flat"
+        data={rows}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onScroll={onScroll}
+      />,
+    );
+    const list = screen.getByTestId('flatlist');
+    await fireEvent.scroll(list, {nativeEvent: {contentOffset: {y: 100}}});
+    await fireEvent(list, 'endReached', {distanceFromEnd: 0});
+    expect(onEndReached).not.toHaveBeenCalled();
+    expect(onScroll).toHaveBeenCalledTimes(1);
+  });
+
   it('still calls a screen momentum handler', async () => {
     const onMomentumScrollBegin = jest.fn();
     await renderWithTheme(
@@ -120,7 +139,7 @@ describe('end-reached guard', () => {
 
   it('as a rule: blocked, lifted by a fling, blocked again after one request', () => {
     const guard = createEndReachedGuard();
-    expect([guard.endReached(), (guard.flung(), guard.endReached()), guard.endReached()]).toEqual([
+    expect([guard.endReached(), (guard.lift(), guard.endReached()), guard.endReached()]).toEqual([
       false,
       true,
       false,

@@ -6,11 +6,14 @@ import {
   View,
   VirtualizedList,
   type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import {liftsEndGuard} from './listEndGuard';
 import {Text} from './Text';
 import {
   INVALID_LIST_TYPE,
@@ -26,6 +29,10 @@ import {ColorRoles, Colors, Spacing} from './theme';
 const AnimatedFlatList = Animated.FlatList;
 const AnimatedSectionList = Animated.SectionList;
 const AnimatedVirtualizedList = Animated.createAnimatedComponent(VirtualizedList);
+
+// Only wrapped where a scroll lifts the guard: on a phone the handed scroll handler may be a
+// native-driven animated event, which must reach the toolkit list untouched.
+const SCROLL_LIFTS_GUARD = liftsEndGuard('scroll');
 
 type HandedProps = Partial<Omit<FlatListProps<unknown>, 'data' | 'style' | 'onEndReached'>> &
   Partial<
@@ -51,7 +58,7 @@ export interface ListProps extends HandedProps {
   emptyComponent?: ReactElement;
   /** Flat list: the small spinner at the foot. */
   isLoadMore?: boolean;
-  /** Flat list: asked for the next page, at most once per fling. */
+  /** Flat list: asked for the next page, at most once per fling (in the browser, per scroll). */
   onEndReached?: () => void;
   /** Virtualised list: rows drawn first. Default 10. */
   initialNumToRender?: number;
@@ -123,9 +130,17 @@ export const List = memo(function List({
         ListFooterComponent={<LoadMoreFooter visible={isLoadMore} />}
         {...(rest as object)}
         onMomentumScrollBegin={e => {
-          guard.flung();
+          if (liftsEndGuard('fling')) guard.lift();
           rest.onMomentumScrollBegin?.(e);
         }}
+        {...(SCROLL_LIFTS_GUARD
+          ? {
+              onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+                guard.lift();
+                rest.onScroll?.(e);
+              },
+            }
+          : null)}
       />
     );
   }

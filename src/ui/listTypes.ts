@@ -21,13 +21,13 @@ export function isListType(value: unknown): value is ListTypeValue {
 }
 
 /**
- * The end-reached guard: blocked until the user's first fling, then one request per fling.
- * Returns whether the caller should ask for the next page now.
+ * The end-reached guard: blocked until the user first moves the list, then one request per lift.
+ * Which moves lift it differs by platform (see `liftsEndGuard`).
  */
 export function createEndReachedGuard() {
   let blocked = true;
   return {
-    flung() {
+    lift() {
       blocked = false;
     },
     endReached(): boolean {

@@ -1,12 +1,5 @@
-import {memo, useCallback, useMemo} from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {memo, useMemo} from 'react';
+import {Animated, StyleSheet, View, type ListRenderItem} from 'react-native';
 
 import {Configs} from '@/core/config';
 import type {Order} from '@/models';
@@ -16,8 +9,6 @@ import {Empty, List, Text} from '@/ui';
 import {OrderListItem} from '../../components/OrderListItem';
 import {OrderListSkeleton} from '../../components/OrderListSkeleton';
 
-import {isNearEnd} from './listEnd';
-import {PAGES_ON_SCROLL} from './scrollPaging';
 import {useOrderList} from './useOrderList';
 
 export interface OrderListProps {
@@ -49,19 +40,10 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
     name,
   );
 
-  const onScrollMetrics = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (PAGES_ON_SCROLL && isNearEnd(e.nativeEvent, END_THRESHOLD)) loadMore();
-    },
-    [loadMore],
-  );
   const onScroll = useMemo(
     () =>
-      Animated.event([{nativeEvent: {contentOffset: {y: scrollValue}}}], {
-        useNativeDriver: true,
-        listener: onScrollMetrics,
-      }),
-    [scrollValue, onScrollMetrics],
+      Animated.event([{nativeEvent: {contentOffset: {y: scrollValue}}}], {useNativeDriver: true}),
+    [scrollValue],
   );
 
   const footer = isGettingMoreOrders ? (
