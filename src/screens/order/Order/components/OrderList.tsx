@@ -31,9 +31,10 @@ export interface OrderListProps {
 
 const END_THRESHOLD = 0.2;
 const LIST_PADDING = Configs.CONTENT_HORIZONTAL_PADDING / 2;
-// Rows drawn at a time: the screen and a screen either side (in screens), growing by a few rows
-// per pass, so a long tab never draws all it holds.
-const WINDOW_SCREENS = 3;
+// Rows drawn at a time: the screen and two screens either side, grown a few rows per pass, so a
+// long tab never draws all it holds. A narrower window draws rows during the scroll and drops
+// frames.
+const WINDOW_SCREENS = 5;
 const ROWS_PER_BATCH = 8;
 
 const rowKey = (order: Order, index: number) => `${String(order.order_id)}_${index}`;
