@@ -1,11 +1,111 @@
 // Order-list scrolling in the web preview: with a thousand orders in a tab, scroll to the end
 // and report the frame times (p50, p95, max, in ms) and the pages loaded on the way.
-//
-// The order list screen has not landed yet. Once it has, measure here (e2e/harness.mjs opens the
-// stand-in and a browser; the web build is dist/bench/app) and return {frames: {p50, p95, max},
-// pages}: run.mjs already prints them beside the 16.7 ms frame budget.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {chromium} from 'playwright-core';
+
+import {bookOf} from '../devserver/orderBook.mjs';
+import {seedOrders} from '../devserver/seedOrders.mjs';
+import {startServer} from '../devserver/server.mjs';
+import {byTestId, CLINICIAN, findChromium, saveRealLogin, unlock} from '../e2e/harness.mjs';
+
+const APP_BUILD = 'dist/bench/app';
+const TAB = 'incomplete';
+const INCOMPLETE = 2;
+const TAB_ORDERS = 1000;
+const LIST_PATH = '/admin/orders/get_order_list';
+// A brisk, steady scroll: pixels per frame.
+const SCROLL_STEP = 60;
+const SCROLL_TIMEOUT_MS = 180_000;
+
+/** Fills the clinician's incomplete tab up to `TAB_ORDERS` with generated orders. */
+function fillTab(db, doctorId) {
+  const {orders} = bookOf(db);
+  const inTab = orders.filter(o => o.doctor_id === doctorId && o.order_status_id === INCOMPLETE);
+  const extra = seedOrders({count: TAB_ORDERS - inTab.length, seed: 44, firstId: 90001}).map(
+    order => ({...order, doctor_id: doctorId, order_status_id: INCOMPLETE, tracking_id: ''}),
+  );
+  orders.push(...extra);
+}
+
+// Runs in the page: scrolls the list a step a frame until its end shows and no page is on its
+// way, noting the time between frames.
+function scrollToEnd([listId, endId, step, timeout]) {
+  const list = document.querySelector(`[data-testid="${listId}"]`);
+  return new Promise((resolve, reject) => {
+    const deltas = [];
+    let last;
+    const started = performance.now();
+    const frame = now => {
+      if (last !== undefined) deltas.push(now - last);
+      last = now;
+      const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      if (atBottom && document.querySelector(`[data-testid="${endId}"]`)) {
+        resolve(deltas);
+        return;
+      }
+      if (now - started > timeout) {
+        reject(new Error(`the list did not reach its end in ${timeout / 1000} s`));
+        return;
+      }
+      list.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const percentile = (sorted, p) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 /** @returns {Promise<{frames: {p50: number, p95: number, max: number}, pages: number} | {skipped: string}>} */
 export async function measureOrderList() {
-  return {skipped: 'the order list screen has not landed yet'};
+  const executablePath = findChromium();
+  if (!executablePath || !fs.existsSync(executablePath)) {
+    return {skipped: 'Chromium not found (install Debian package "chromium" or set CHROMIUM_PATH)'};
+  }
+  if (!fs.existsSync(path.join(APP_BUILD, 'index.html'))) {
+    return {skipped: `no web build in ${APP_BUILD}`};
+  }
+  const server = await startServer({port: 0, quiet: true, distDir: APP_BUILD});
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({viewport: {width: 375, height: 667}});
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 60_000});
+    const login = await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
+    fillTab(server.db, login.user_details.user_id);
+    await page.reload();
+    await unlock(page);
+
+    await byTestId(page, 'tab-order').click();
+    await byTestId(page, `${TAB}-list`).waitFor({state: 'visible', timeout: 30_000});
+    await page
+      .locator(`[data-testid="${TAB}-list"] [data-testid^="order-"]`)
+      .first()
+      .waitFor({state: 'attached', timeout: 30_000});
+    const deltas = await page.evaluate(scrollToEnd, [
+      `${TAB}-list`,
+      `${TAB}-list-end`,
+      SCROLL_STEP,
+      SCROLL_TIMEOUT_MS,
+    ]);
+    const pages = server.db.requests.filter(
+      r => r.path.endsWith(LIST_PATH) && r.body?.filter?.type === TAB,
+    ).length;
+    const sorted = [...deltas].sort((a, b) => a - b);
+    return {
+      frames: {p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1)},
+      pages,
+    };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

@@ -115,6 +115,17 @@ export async function saveRealLogin(page, {email, password} = CLINICIAN, ui = {}
   return reply.data;
 }
 
+/** Types the saved login's PIN into the lock screen and waits for it to close. */
+export async function unlock(page, pincode = CLINICIAN.pincode) {
+  const cells = byTestId(page, 'lock-pincode-input-first');
+  await cells.first().waitFor({state: 'visible', timeout: 30000});
+  for (const [cell, digit] of [...pincode].entries()) {
+    await cells.nth(cell).fill(digit);
+  }
+  await byTestId(page, 'lock-login').click();
+  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
+}
+
 /** Saves only interface preferences (signed out), e.g. the theme. */
 export async function savePreferences(page, ui) {
   const preferences = {theme: 'light', lang: 'en', isNew: false, isError: false, ...ui};

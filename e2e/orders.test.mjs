@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
 
 const LIST = '/admin/orders/get_order_list';
 
@@ -15,16 +15,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function unlock(page) {
-  const cells = byTestId(page, 'lock-pincode-input-first');
-  await cells.first().waitFor({state: 'visible', timeout: 30000});
-  for (const [cell, digit] of [...CLINICIAN.pincode].entries()) {
-    await cells.nth(cell).fill(digit);
-  }
-  await byTestId(page, 'lock-login').click();
-  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
-}
 
 const filters = () => harness.requests(LIST).map(request => request.body.filter);
 

@@ -8,6 +8,8 @@ import {useTranslation} from '@/services';
 import {Icon, ListItem, Text} from '@/ui';
 import {Colors, FontSize, Radius, Spacing} from '@/ui/theme';
 
+import {sameOrderCard} from './sameOrderCard';
+
 export interface OrderListItemProps {
   order: Order;
   /** Card id; parts take it followed by "-patient", "-dispute", "-orderId", "-clinic", "-tracking". */
@@ -15,6 +17,10 @@ export interface OrderListItemProps {
 }
 
 const TRACKING_WIDTH = 55;
+const CARD_GAP = Spacing.xs;
+
+/** A card and the gap below it: every card is this tall, so the list places rows unmeasured. */
+export const ORDER_ROW_HEIGHT = Configs.SCREENS.ORDER_LIST.ITEM_HEIGHT + CARD_GAP;
 
 /**
  * One order's card: a tap opens the order, the location button of a shipped order its parcel.
@@ -87,12 +93,12 @@ export const OrderListItem = memo(function OrderListItem({order, testID}: OrderL
       )}
     </ListItem>
   );
-});
+}, sameOrderCard);
 
 const styles = StyleSheet.create({
   card: {
     height: Configs.SCREENS.ORDER_LIST.ITEM_HEIGHT,
-    marginBottom: Spacing.xs,
+    marginBottom: CARD_GAP,
     justifyContent: 'space-between',
   },
   row: {flexDirection: 'row', paddingRight: 0, paddingVertical: 0},

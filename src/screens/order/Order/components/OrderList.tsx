@@ -6,7 +6,7 @@ import type {Order} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty, List, Text} from '@/ui';
 
-import {OrderListItem} from '../../components/OrderListItem';
+import {ORDER_ROW_HEIGHT, OrderListItem} from '../../components/OrderListItem';
 import {OrderListSkeleton} from '../../components/OrderListSkeleton';
 
 import {useOrderList} from './useOrderList';
@@ -21,8 +21,20 @@ export interface OrderListProps {
 }
 
 const END_THRESHOLD = 0.2;
+const LIST_PADDING = Configs.CONTENT_HORIZONTAL_PADDING / 2;
+// Rows drawn at a time: the screen and two screens either side, grown a few rows per pass, so a
+// long tab never draws all it holds. A narrower window draws rows during the scroll and drops
+// frames.
+const WINDOW_SCREENS = 5;
+const ROWS_PER_BATCH = 8;
 
 const rowKey = (order: Order, index: number) => `${String(order.order_id)}_${index}`;
+
+const rowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: ORDER_ROW_HEIGHT,
+  offset: LIST_PADDING + ORDER_ROW_HEIGHT * index,
+  index,
+});
 
 const renderOrder: ListRenderItem<Order> = ({item}) => (
   <OrderListItem order={item} testID={`order-${String(item.order_id)}`} />
@@ -63,6 +75,9 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
       data={orders}
       renderItem={renderOrder as ListRenderItem<unknown>}
       keyExtractor={rowKey as (row: unknown, index: number) => string}
+      getItemLayout={rowLayout}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       isLoading={orders == null && isGettingOrders}
       loadingComponent={<OrderListSkeleton testID={`${name}-list-loading`} />}
       emptyComponent={
@@ -85,6 +100,6 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
 });
 
 const styles = StyleSheet.create({
-  content: {padding: Configs.CONTENT_HORIZONTAL_PADDING / 2},
+  content: {padding: LIST_PADDING},
   end: {height: Configs.HEADER_HEIGHT, justifyContent: 'center'},
 });
