@@ -17,7 +17,9 @@ after(async () => {
 });
 
 const selectedTab = page =>
-  page.locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]').getAttribute('data-testid');
+  page
+    .locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]')
+    .getAttribute('data-testid');
 
 /** Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login. */
 async function unlock(page) {

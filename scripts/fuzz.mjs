@@ -10,11 +10,10 @@ const runs = Number(process.argv[2]) || 300;
 const dir = mkdtempSync(join(tmpdir(), 'korvessa-fuzz-'));
 const report = join(dir, 'counts.json');
 
-const jest = spawnSync(
-  'npx',
-  ['jest', '--ci', 'src/store/requestEngine/hostileReplies.test.ts'],
-  {stdio: 'inherit', env: {...process.env, FUZZ_RUNS: String(runs), FUZZ_REPORT: report}},
-);
+const jest = spawnSync('npx', ['jest', '--ci', 'src/store/requestEngine/hostileReplies.test.ts'], {
+  stdio: 'inherit',
+  env: {...process.env, FUZZ_RUNS: String(runs), FUZZ_REPORT: report},
+});
 
 let counts = {};
 try {

@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import {AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig} from 'axios';
 
 import {Configs} from '@/core/config';
 

@@ -2,12 +2,7 @@ import {useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {useLockScreen} from '@/services';
-import {
-  logout,
-  selectBackgroundTimestamp,
-  selectLockEmail,
-  selectLockStep,
-} from '@/store/auth';
+import {logout, selectBackgroundTimestamp, selectLockEmail, selectLockStep} from '@/store/auth';
 
 /**
  * Shows the lock screen whenever a session is open but the PIN has not been passed in this run;

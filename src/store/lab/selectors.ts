@@ -9,7 +9,8 @@ interface WithLab {
 const lab = (state: WithLab) => state.lab;
 
 /** The featured laboratories of the directory; none before its first answer. */
-export const selectFeaturedLabs = (state: WithLab): readonly Lab[] | null => lab(state).featuredLabs;
+export const selectFeaturedLabs = (state: WithLab): readonly Lab[] | null =>
+  lab(state).featuredLabs;
 /** The user's own laboratories; none before the directory's first answer. */
 export const selectMyLabs = (state: WithLab): readonly Lab[] | null => lab(state).myLabs;
 export const selectIsGettingMarketplace = (state: WithLab) => lab(state).isGettingMarketplace;
