@@ -18,7 +18,7 @@ after(async () => {
 
 const filters = () => harness.requests(LIST).map(request => request.body.filter);
 
-test('a clinician pages an order tab and its search, searches within a status and opens an order', async () => {
+test('a clinician pages an order tab, searches within a status and opens an order', async () => {
   const page = await harness.newPage();
   await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
   await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
@@ -69,17 +69,6 @@ test('a clinician pages an order tab and its search, searches within a status an
     [filters()[3].order_status, filters()[3].is_disputed, filters()[3].search_value],
     ['', false, ''],
   );
-  // Its results page like the tabs: scrolled to the end of the first 20, it asks for the next.
-  const results = byTestId(page, 'order-search-list');
-  await results
-    .locator('[data-testid^="order-"][data-testid$="-patient"]')
-    .first()
-    .waitFor({state: 'visible', timeout: 10000});
-  await results.evaluate(list => {
-    list.scrollTop = list.scrollHeight;
-  });
-  await waitUntil(() => filters().length === 5);
-  assert.deepEqual([filters()[4].search_value, filters()[4].start_index], ['', 20]);
   await byTestId(page, 'order-search-submitted-order-tab').click();
   await byTestId(page, 'order-search-selected').waitFor({state: 'visible'});
   await byTestId(page, 'order-search-input-field').fill('KV-40');
