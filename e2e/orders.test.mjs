@@ -1,6 +1,5 @@
 // Journey: a signed-in clinician opens the Order tab, looks at a second tab, scrolls the first
-// one to its end, pages the search results, searches within a status, and opens an order from
-// the results.
+// one to its end, searches within a status, and opens an order from the results.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
