@@ -2,6 +2,7 @@ import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
 import type {OrderTabItem} from '@/screens/order/Order/orderTabs';
+import type {ChatImage} from '@/store/message';
 
 type Id = number | string;
 
@@ -39,8 +40,8 @@ export interface ImagePreviewParams {
 export interface ExistingImageParams {
   /** Stored object keys. */
   images: string[];
-  /** Receives the chosen images. */
-  onSend?: (images: string[]) => void;
+  /** Receives the chosen images, in the order they were chosen. */
+  onSend: (images: ChatImage[]) => void;
 }
 
 export interface LabDetailParams {
