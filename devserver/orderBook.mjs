@@ -22,7 +22,11 @@ const books = new WeakMap();
 export function bookOf(db) {
   let book = books.get(db.data);
   if (!book) {
-    const pinned = Array.isArray(db.data.orders) ? db.data.orders.map(completeOrder) : [];
+    const pinned = [
+      ...(Array.isArray(db.data.orders) ? db.data.orders : []),
+      // The dental orders of the laboratory acting as producer (fixtures/labAsProducerOrders.json).
+      ...(Array.isArray(db.data.labAsProducerOrders) ? db.data.labAsProducerOrders : []),
+    ].map(completeOrder);
     book = {
       orders: [...pinned, ...seedOrders()],
       drafts: new Map(),

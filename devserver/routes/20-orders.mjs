@@ -21,6 +21,7 @@ import {fail, ok} from '../router.mjs';
 import {producersFor, STATUSES} from '../seedOrders.mjs';
 
 const ORDER_INCOMPLETE = 253;
+const DISPUTED = 98;
 const NOT_ALLOW_ADJUST_REQUIRED_DATE = 5116;
 
 const SHIPPED = [8, 9, 10, 11];
@@ -98,6 +99,17 @@ export default function register({rest}) {
     const order = findOrder(ctx, ctx.body.order_id);
     if (!order) return fail('Order not found.', NOT_FOUND);
     const status = asNumber(ctx.body.status_id);
+    // "Disputed" is no status of its own: it marks the order and leaves its status.
+    if (status === DISPUTED) {
+      (order.status_changes ??= []).push({
+        from_status: order.order_status_id,
+        to_status: status,
+        changed_by: user.user_id,
+        rejection_reason: '',
+      });
+      order.is_disputed = true;
+      return ok({}, 'Order status updated');
+    }
     if (!STATUSES.includes(status)) return fail('Unknown status.', INVALID);
     // Leaving "incomplete" needs a prescription.
     if (order.order_status_id === 2 && status !== 2 && isEmptyRecord(order.prescription)) {

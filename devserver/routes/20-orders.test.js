@@ -48,6 +48,49 @@ const cases = [
       });
     },
   ],
+  [
+    'status 98 marks the order disputed and leaves its status',
+    [
+      {
+        as: 'lab',
+        path: '/admin/orders/rollback_order_status',
+        body: {order_id: 50219, status_id: 98},
+      },
+      {as: 'lab', path: '/order/get_order_details', body: {order_id: 50219}},
+    ],
+    ([changed, details]) => {
+      expect(changed.success).toBe(true);
+      expect(details.data).toMatchObject({is_disputed: true, order_status_id: 3});
+    },
+  ],
+  [
+    'the laboratory acting as producer has dental orders whose work the calendar names',
+    [
+      {
+        as: 'lap',
+        path: '/admin/orders/get_order_list',
+        body: {filter: {order_status: 3, limit: 20}},
+      },
+      {
+        as: 'lap',
+        path: '/admin/orders/get_order_list',
+        body: {filter: {order_status: 7, limit: 20}},
+      },
+      {as: 'lap', path: '/admin/users/get_profile_details', body: {}},
+    ],
+    ([submitted, inProduction, profile]) => {
+      const kinds = JSON.parse(profile.data.profile_details.calendar).production_lead_time.flatMap(
+        entry => entry.type_of_work,
+      );
+      for (const reply of [submitted, inProduction]) {
+        const order = reply.data.orders.find(candidate => candidate.dr_specialty === 2);
+        expect(order.lab_id).toBe(301);
+        for (const indication of order.prescription.indications) {
+          expect(kinds).toContain(indication.type_of_work);
+        }
+      }
+    },
+  ],
 ];
 
 let replies = [];

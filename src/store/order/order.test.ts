@@ -704,7 +704,7 @@ describe('dates, drafts and deletion', () => {
     expect(order(store).adjustRequiredDateError).toBe(5116);
   });
 
-  it('keeps a rejection draft as the server sent it, and a refused update without a message', async () => {
+  it('keeps a rejection draft as the server sent it, and a refused update with its message', async () => {
     mock
       .onPost('/admin/orders/get_order_rejection_draft')
       .reply(...ok({id: 12, message: 'Scan blurred'}))
@@ -719,10 +719,11 @@ describe('dates, drafts and deletion', () => {
     await landed('UPDATE_ORDER_REJECTION_DRAFT_FAIL');
     expect(ofType('UPDATE_ORDER_REJECTION_DRAFT_FAIL')[0]).toEqual({
       type: 'UPDATE_ORDER_REJECTION_DRAFT_FAIL',
+      payload: {errorMsg: 'Draft locked'},
     });
     expect(order(store)).toMatchObject({
       hasUpdatedOrderRejectionDraft: false,
-      updateOrderRejectionDraftError: undefined,
+      updateOrderRejectionDraftError: 'Draft locked',
     });
   });
 

@@ -12,13 +12,7 @@ import {
   type RequestTypes,
 } from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
-import {
-  errorValue,
-  errorWithMessage,
-  failWithCode,
-  failWithoutPayload,
-  type RequestTable,
-} from '@/store/requestEngine';
+import {errorValue, errorWithMessage, failWithCode, type RequestTable} from '@/store/requestEngine';
 import {errorText} from '@/store/ui';
 
 import {
@@ -270,11 +264,8 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       inFlight: 'isUpdatingOrderRejectionDraft',
       done: 'hasUpdatedOrderRejectionDraft',
       error: 'updateOrderRejectionDraftError',
-      worker: {
-        method: OrderService.UpdateOrderRejectionDraft,
-        fail: failWithoutPayload,
-        onException: errorWithMessage,
-      },
+      // A refused update keeps the server's message, which the reject modal shows.
+      worker: {method: OrderService.UpdateOrderRejectionDraft, onException: errorWithMessage},
     },
     {
       types: GET_SHIPPABLE_ORDERS,

@@ -115,3 +115,30 @@ export const selectDeleteOrderError = (state: WithOrder) => order(state).deleteO
 function hasError(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
+
+// The status sheet.
+
+/** The done flags of the three requests that end a status change. */
+export const selectStatusChangeDone = (state: WithOrder) => ({
+  hasUpdatedOrderAndRollback: order(state).hasUpdatedOrderAndRollback,
+  hasRolledBackOrderStatus: order(state).hasRolledBackOrderStatus,
+  hasUpdatedTracking: order(state).hasUpdatedTracking,
+});
+export const selectIsRollingBackOrderStatus = (state: WithOrder) =>
+  order(state).isRollingBackOrderStatus;
+export const selectRollbackOrderStatusError = (state: WithOrder) =>
+  order(state).rollbackOrderStatusError;
+export const selectIsGettingOrderStatusValidation = (state: WithOrder) =>
+  order(state).isGettingOrderStatusValidation;
+export const selectHasGotOrderStatusValidation = (state: WithOrder) =>
+  order(state).hasGotOrderStatusValidation;
+/** The draft request's flags and errors, read together by the reject modal. */
+export const selectRejectionDraftFlags = (state: WithOrder) => ({
+  isGettingOrderRejectionDraft: order(state).isGettingOrderRejectionDraft,
+  isCreatingOrderRejectionDraft: order(state).isCreatingOrderRejectionDraft,
+  hasCreatedOrderRejectionDraft: order(state).hasCreatedOrderRejectionDraft,
+  createOrderRejectionDraftError: order(state).createOrderRejectionDraftError,
+  isUpdatingOrderRejectionDraft: order(state).isUpdatingOrderRejectionDraft,
+  hasUpdatedOrderRejectionDraft: order(state).hasUpdatedOrderRejectionDraft,
+  updateOrderRejectionDraftError: order(state).updateOrderRejectionDraftError,
+});

@@ -7,7 +7,7 @@ import {selectUserDetail} from '@/store/auth';
 import {selectIsGettingOrderDetails, selectOrderDetails} from '@/store/order';
 
 import type {SheetNavigate} from '../../components/sheetNavigate';
-import {StatusUpdateProvider} from '../../StatusUpdate/StatusUpdateProvider';
+import {StatusUpdateProvider} from '../../status/StatusUpdateProvider';
 
 import {
   infoHeaderHeight,
