@@ -1,0 +1,5 @@
+// The parts every prescription form shares; forms and the creation screens take them from here.
+export {SEGMENT_TYPE, type SegmentType} from './segmentTypes';
+export {ControlledTypedSegment, type ControlledTypedSegmentProps} from './ControlledTypedSegment';
+export {PatientRefAutoComplete, type PatientRefAutoCompleteProps} from './PatientRefAutoComplete';
+export {PATIENT_PICK_FIELDS, pickedPatientTexts} from './patientSearch';
