@@ -1,4 +1,8 @@
-// The parts every laboratory form shares.
+// The parts every prescription form shares; forms and the creation screens take them from here.
+export {SEGMENT_TYPE, type SegmentType} from './segmentTypes';
+export {ControlledTypedSegment, type ControlledTypedSegmentProps} from './ControlledTypedSegment';
+export {PatientRefAutoComplete, type PatientRefAutoCompleteProps} from './PatientRefAutoComplete';
+export {PATIENT_PICK_FIELDS, pickedPatientTexts} from './patientSearch';
 export {FormHeader} from './FormHeader';
 export {FormMoreOptions} from './FormMoreOptions';
 export {DeletePrescriptionOptions} from './DeletePrescriptionOptions';
