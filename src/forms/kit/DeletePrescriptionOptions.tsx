@@ -1,9 +1,8 @@
-import {useFocusEffect} from '@react-navigation/native';
-import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {Configs} from '@/core/config';
+import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useBottomSheet, useTranslation} from '@/services';
 import {Button, Container, Icon, Text} from '@/ui';
 import {Colors, FontSize, Spacing, hp, windowSize} from '@/ui/theme';
@@ -40,20 +39,20 @@ export function DeletePrescriptionOptions({
   onBack,
 }: DeletePrescriptionOptionsProps) {
   const {translate: t} = useTranslation();
-  const {updateBottomSheet, closeBottomSheet} = useBottomSheet();
+  const {closeBottomSheet} = useBottomSheet();
   const texts = optionTexts(isIndication);
   const entries = Array.isArray(prescriptions) ? prescriptions : [];
 
-  const height = deleteSheetHeight(entries);
-  useFocusEffect(
-    useCallback(() => {
-      updateBottomSheet({height});
-    }, [updateBottomSheet, height]),
-  );
+  useSheetHeight(deleteSheetHeight(entries));
 
   const remove = (index: number) => {
     if (entries.length <= 1) {
-      Toast.show({type: 'error', text1: 'Error', text2: LAST_PRESCRIPTION_MESSAGE, position: 'top'});
+      Toast.show({
+        type: 'error',
+        text1: 'Error',
+        text2: LAST_PRESCRIPTION_MESSAGE,
+        position: 'top',
+      });
       return;
     }
     onPrescriptionDelete?.(index);

@@ -1,9 +1,8 @@
-import {useFocusEffect} from '@react-navigation/native';
-import {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 
 import {Configs} from '@/core/config';
+import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useBottomSheet, useTranslation} from '@/services';
 import {setIsDraft} from '@/store/order';
 import {Button, Container, Text} from '@/ui';
@@ -46,17 +45,12 @@ export function MoreOptionsMain({
 }: MoreOptionsMainProps) {
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
-  const {updateBottomSheet, closeBottomSheet} = useBottomSheet();
+  const {closeBottomSheet} = useBottomSheet();
   const texts = optionTexts(isIndication);
   const showsList = showsPrescriptionList(prescriptions, multiPrescriptions);
   const entries = showsList ? (prescriptions ?? []) : [];
 
-  const height = optionsSheetHeight(prescriptions, multiPrescriptions, bottomSheetHeight);
-  useFocusEffect(
-    useCallback(() => {
-      updateBottomSheet({height});
-    }, [updateBottomSheet, height]),
-  );
+  useSheetHeight(optionsSheetHeight(prescriptions, multiPrescriptions, bottomSheetHeight));
 
   const saveAsDraft = () => {
     dispatch(setIsDraft());
@@ -76,13 +70,7 @@ export function MoreOptionsMain({
 
   return (
     <Container flex={1} testID={MORE_OPTIONS_ID} style={styles.page}>
-      <Text
-        testID={`${MORE_OPTIONS_ID}-title`}
-        weight={700}
-        size={FontSize.L}
-        align="center"
-        black
-      >
+      <Text testID={`${MORE_OPTIONS_ID}-title`} weight={700} size={FontSize.L} align="center" black>
         {t('create.header.moreOptions')}
       </Text>
       {showsList && (
