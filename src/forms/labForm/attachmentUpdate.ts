@@ -15,7 +15,6 @@ export interface UploaderResult {
   deleted_photos?: readonly string[];
   /** Keys of the files added in this visit, in the order added. */
   attachment?: {photos?: readonly string[]; documents?: readonly string[]};
-  [field: string]: unknown;
 }
 
 const keysOf = (value: unknown): string[] =>
@@ -37,7 +36,7 @@ export function buildAttachmentUpdateRequest(
   result: UploaderResult | undefined,
   orderDetails: unknown,
 ): AttachmentUpdateParams {
-  const given: JsonRecord = isRecord(result) ? result : {};
+  const given: JsonRecord = isRecord(result) ? {...result} : {};
   const order = asRecord(orderDetails);
   const stored = asRecord(asRecord(order.prescription).attachment);
   const added = asRecord(given.attachment);

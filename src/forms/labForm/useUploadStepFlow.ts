@@ -44,8 +44,9 @@ export function useUploadStepFlow({selectDraft, goNext, onComplete}: UploadStepF
   const {isFinished, scanObj} = useSelector(selectDraft);
 
   const send = useCallback(
-    (result: UploaderResult) =>
-      dispatch(updateAttachment(buildAttachmentUpdateRequest(result, orderDetails))),
+    (result: UploaderResult) => {
+      dispatch(updateAttachment(buildAttachmentUpdateRequest(result, orderDetails)));
+    },
     [dispatch, orderDetails],
   );
 
