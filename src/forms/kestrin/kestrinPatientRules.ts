@@ -31,6 +31,16 @@ export const PATIENT_STEP_FIELDS = Object.freeze([
 
 export type PatientStepField = (typeof PATIENT_STEP_FIELDS)[number];
 
+/** The step's fields as the stored patient fills them (the same form as a pick). */
+export function patientDefaults(
+  patient: unknown,
+): Record<`prescription.patient.${PatientStepField}`, string> {
+  return Object.fromEntries(pickedPatientValues(patient)) as Record<
+    `prescription.patient.${PatientStepField}`,
+    string
+  >;
+}
+
 /**
  * The form values a picked patient writes, field by field: each value as its text (a number as
  * its decimal text, a shoe size as the offered option); a missing or null one leaves the field

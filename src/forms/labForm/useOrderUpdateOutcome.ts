@@ -1,4 +1,4 @@
-import {useNavigation} from '@react-navigation/native';
+import {StackActions, useNavigation} from '@react-navigation/native';
 import {useEffect, useEffectEvent} from 'react';
 import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
@@ -40,7 +40,8 @@ export function useOrderUpdateOutcome() {
       onClose: () => dispatch(resetUpdateOrder()),
     });
     if (isAdjust) navigation.goBack();
-    else navigation.navigate('Main');
+    // Back down to the main tabs (a plain navigate would lay new tabs over the open form).
+    else navigation.dispatch(StackActions.popTo('Main'));
   });
   useEffect(() => {
     if (hasUpdatedOrder) succeed();

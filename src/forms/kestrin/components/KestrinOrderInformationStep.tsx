@@ -1,7 +1,9 @@
 import {StyleSheet} from 'react-native';
 
+import {answerText} from '@/forms/labForm/answerText';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {ControlledInput, ControlledSegment, type OptionEntry} from '@/ui';
 import {hp} from '@/ui/theme';
@@ -16,6 +18,10 @@ import {
 } from '../kestrinOrderInformationRules';
 import {KestrinStepPage} from './KestrinStepPage';
 
+const PRODUCT_DETAIL = 'prescription.order_type.product_detail';
+const SPECIAL_REQUEST = 'prescription.order_type.special_request';
+const CHILDREN_OUTGROWTH = 'prescription.order_type.children_outgrowth';
+
 export interface KestrinOrderInformationStepProps extends LabFormStepProps {
   /** Stores a step's answers (the screen's dispatch). */
   store: (action: ReturnType<typeof stepStoreAction>) => void;
@@ -29,6 +35,7 @@ export function KestrinOrderInformationStep({
   prescriptionDate,
   prescriptionIndex,
   control,
+  resetField,
   goNext,
   goToStep,
   indicator,
@@ -37,6 +44,13 @@ export function KestrinOrderInformationStep({
 }: KestrinOrderInformationStepProps) {
   const {translate: t} = useTranslation();
   const orderType = asRecord(prescription.order_type);
+  const defaults = {
+    prescription_date: prescriptionDateText(prescriptionDate),
+    [PRODUCT_DETAIL]: answerText(orderType.product_detail),
+    [SPECIAL_REQUEST]: Array.isArray(orderType.special_request) ? orderType.special_request : [],
+    [CHILDREN_OUTGROWTH]: answerText(orderType.children_outgrowth),
+  };
+  useStepDefaults(resetField, defaults);
   return (
     <KestrinStepPage
       title={t('kestrin.orderInformation')}
@@ -52,36 +66,36 @@ export function KestrinOrderInformationStep({
         disabled
         testID="kestrin-date"
         label={t('kestrin.prescriptionDate')}
-        defaultValue={prescriptionDateText(prescriptionDate)}
+        defaultValue={defaults.prescription_date}
         style={styles.field}
       />
       <ControlledSegment
         control={control}
-        name="prescription.order_type.product_detail"
+        name={PRODUCT_DETAIL}
         testID="kestrin-order-type"
         label={t('kestrin.orderType')}
         options={PRODUCT_DETAIL_OPTIONS as OptionEntry[]}
-        defaultValue={(orderType.product_detail as string | undefined) ?? ''}
+        defaultValue={defaults[PRODUCT_DETAIL]}
         style={styles.field}
       />
       <ControlledSegment
         control={control}
-        name="prescription.order_type.special_request"
+        name={SPECIAL_REQUEST}
         testID="kestrin-order-type"
         multiple
         label={t('kestrin.additionalRequest')}
         options={SPECIAL_REQUEST_OPTIONS as OptionEntry[]}
         itemStyle={styles.tallOption}
-        defaultValue={Array.isArray(orderType.special_request) ? orderType.special_request : []}
+        defaultValue={defaults[SPECIAL_REQUEST]}
         style={styles.field}
       />
       <ControlledSegment
         control={control}
-        name="prescription.order_type.children_outgrowth"
+        name={CHILDREN_OUTGROWTH}
         testID="kestrin-order-type"
         label={t('kestrin.childrensOutgrowth')}
         options={CHILDREN_OUTGROWTH_OPTIONS as OptionEntry[]}
-        defaultValue={(orderType.children_outgrowth as string | undefined) ?? ''}
+        defaultValue={defaults[CHILDREN_OUTGROWTH]}
         style={styles.field}
       />
     </KestrinStepPage>

@@ -4,21 +4,18 @@ import {asRecord} from '@/core/utils';
 import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {ControlledDatePicker, ControlledDropdown, ControlledInput} from '@/ui';
 import {hp} from '@/ui/theme';
 
-import {SHOE_SIZE_OPTIONS, pickedPatientValues, shoeSizeOption} from '../kestrinPatientRules';
+import {SHOE_SIZE_OPTIONS, patientDefaults, pickedPatientValues} from '../kestrinPatientRules';
 import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinPatientInformationStepProps extends LabFormStepProps {
   /** Stores a step's answers (the screen's dispatch). */
   store: (action: ReturnType<typeof stepStoreAction>) => void;
 }
-
-/** A stored answer as a field's text: nothing (or null) is "". */
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * Step 2: the patient. The patient number searches the company's patients, and a pick fills
@@ -29,6 +26,7 @@ export function KestrinPatientInformationStep({
   prescriptionIndex,
   control,
   setValue,
+  resetField,
   goNext,
   goPrevious,
   goToStep,
@@ -37,6 +35,8 @@ export function KestrinPatientInformationStep({
 }: KestrinPatientInformationStepProps) {
   const {translate: t} = useTranslation();
   const patient = asRecord(prescription.patient);
+  const defaults = patientDefaults(patient);
+  useStepDefaults(resetField, defaults);
   const fill = (picked: unknown) => {
     for (const [name, text] of pickedPatientValues(picked)) setValue(name, text);
   };
@@ -56,7 +56,7 @@ export function KestrinPatientInformationStep({
         testID="kestrin-patient-ref"
         label={t('create.refNum')}
         placeholder={t('create.refNum')}
-        defaultValue={textOf(patient.ref_num)}
+        defaultValue={defaults['prescription.patient.ref_num']}
         onItemSelect={fill}
         style={styles.field}
       />
@@ -67,7 +67,7 @@ export function KestrinPatientInformationStep({
         testID="kestrin-patient-first-name"
         label={t('create.patientName')}
         placeholder={t('create.firstName')}
-        defaultValue={textOf(patient.first_name)}
+        defaultValue={defaults['prescription.patient.first_name']}
         style={styles.field}
       />
       <ControlledInput
@@ -76,7 +76,7 @@ export function KestrinPatientInformationStep({
         outline
         testID="kestrin-patient-last-name"
         placeholder={t('create.lastName')}
-        defaultValue={textOf(patient.last_name)}
+        defaultValue={defaults['prescription.patient.last_name']}
         style={styles.field}
       />
       <ControlledDatePicker
@@ -84,7 +84,7 @@ export function KestrinPatientInformationStep({
         name="prescription.patient.dob"
         testID="kestrin-patient-dob"
         label={t('create.dob')}
-        defaultValue={textOf(patient.dob)}
+        defaultValue={defaults['prescription.patient.dob']}
         style={styles.field}
       />
       <ControlledTypedSegment
@@ -94,7 +94,7 @@ export function KestrinPatientInformationStep({
         itemPerRow={2}
         testID="kestrin-patient-gender"
         label={t('create.gender')}
-        defaultValue={textOf(patient.gender)}
+        defaultValue={defaults['prescription.patient.gender']}
         style={styles.field}
       />
       <ControlledInput
@@ -105,7 +105,7 @@ export function KestrinPatientInformationStep({
         testID="kestrin-patient-weight"
         label={t('create.weight')}
         placeholder={t('create.weight')}
-        defaultValue={textOf(patient.weight)}
+        defaultValue={defaults['prescription.patient.weight']}
         style={styles.field}
       />
       <ControlledDropdown
@@ -116,7 +116,7 @@ export function KestrinPatientInformationStep({
         label={t('create.shoeSize')}
         placeholder={t('create.shoeSize')}
         options={SHOE_SIZE_OPTIONS}
-        defaultValue={shoeSizeOption(patient.shoe_size) || undefined}
+        defaultValue={defaults['prescription.patient.shoe_size'] || undefined}
         style={styles.field}
       />
     </KestrinStepPage>
