@@ -15,7 +15,7 @@ import {
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {errorOf, press, settle, type} from '@/testing/interactions';
 import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
-import {ok, posted, refused, server} from '@/testing/restServer';
+import {held, ok, posted, refused, server} from '@/testing/restServer';
 import {Toast} from '@/ui';
 
 const mockUpload = jest.fn();
@@ -398,6 +398,20 @@ describe('the upload step and the submit', () => {
     await done();
     expect(posted(UPDATE)).toHaveLength(2);
     expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
+  });
+
+  it('holds Done busy while the attachment update is on its way', async () => {
+    const reply = held(ok());
+    server.reset();
+    server.onPost(ATTACHMENT).replyOnce(() => reply.promise);
+    server.onPost(UPDATE).reply(...ok({order_id: 7}));
+    await openForm({params: onStep11()});
+    await done();
+    expect(screen.queryByTestId('quick-save-file-upload-done')).toBeNull();
+    reply.release();
+    await settle();
+    expect(posted(ATTACHMENT)).toHaveLength(1);
+    expect(posted(UPDATE)).toHaveLength(1);
   });
 
   it('goes back and asks the order detail to fetch again after adjusting', async () => {

@@ -18,9 +18,9 @@ import type {StepRecord} from '@/ui/stepperRules';
 import {buildAttachmentUpdateRequest, type UploaderResult} from './attachmentUpdate';
 import {hasFailure} from './uploadStepRules';
 
-export interface UploadStepFlowOptions {
+export interface UploadStepFlowOptions<S> {
   /** The form's draft (its `isFinished` and `scanObj`). */
-  selectDraft: (state: never) => OrthoticsDraftState;
+  selectDraft: (state: S) => OrthoticsDraftState;
   /** The stepper's `goNext` of the upload step. */
   goNext: (store?: (accData: StepRecord) => void) => void;
   /** The form's submit, handed the accepted attachment record once per accepted update. */
@@ -34,7 +34,7 @@ export interface UploadStepFlowOptions {
  * update shows the "Error" toast with the server's message and clears the group, so Done can
  * be pressed again.
  */
-export function useUploadStepFlow({selectDraft, goNext, onComplete}: UploadStepFlowOptions) {
+export function useUploadStepFlow<S>({selectDraft, goNext, onComplete}: UploadStepFlowOptions<S>) {
   const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
   const hasUpdatedAttachment = useSelector(selectHasUpdatedAttachment);

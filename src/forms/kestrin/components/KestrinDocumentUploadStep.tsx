@@ -43,7 +43,7 @@ export function KestrinDocumentUploadStep({
   const isAdjust = useSelector(selectIsAdjust);
   const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
   const {send, isUpdatingAttachment} = useUploadStepFlow({
-    selectDraft: selectKestrinDraft as never,
+    selectDraft: selectKestrinDraft,
     goNext,
     onComplete,
   });

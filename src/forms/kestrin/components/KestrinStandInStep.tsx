@@ -1,3 +1,4 @@
+import type {ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {useTranslation} from '@/services';
@@ -12,7 +13,7 @@ export interface KestrinStandInStepProps {
   titleKey: string;
   goPrevious: () => void;
   goToStep: (step: number) => void;
-  indicator: React.ReactElement;
+  indicator: ReactElement;
 }
 
 /**
