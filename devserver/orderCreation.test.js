@@ -78,6 +78,44 @@ const cases = [
         add_details: {address_line_1: '12 Harbour Road', city: 'Boston'},
         attachment: {photos: ['a.jpg'], documents: ['c.pdf']},
         left_leg_scan_obj: 'l.stl',
+        // Where the forms read the files and scan slots of an order.
+        prescription: {
+          attachment: {photos: ['a.jpg'], documents: ['c.pdf'], left_leg_scan_obj: 'l.stl'},
+        },
+      });
+    },
+  ],
+  [
+    'a Kestrin order saves its prescriptions and keeps them for the next visit',
+    [
+      generate(),
+      {
+        as: C,
+        path: '/order/associate_order_with_lab',
+        body: {form_type: 150, lab_id: 201, order_id: '$order'},
+      },
+      {
+        as: C,
+        path: '/order/update_order',
+        body: {
+          order_id: '$order',
+          is_save: true,
+          prescription: {
+            patient: {first_name: 'Ada'},
+            attachment: {photos: ['p.jpg'], documents: [], right_leg_scan_obj: 'r.stl'},
+          },
+          additional_insoles: [{patient: {first_name: 'Bo'}}],
+        },
+      },
+      details(C),
+    ],
+    ([, , saved, order]) => {
+      expect(saved.success).toBe(true);
+      expect(order.data).toMatchObject({
+        form_type: 150,
+        is_save: true,
+        prescription: {patient: {first_name: 'Ada'}, attachment: {photos: ['p.jpg']}},
+        additional_insoles: [{patient: {first_name: 'Bo'}}],
       });
     },
   ],

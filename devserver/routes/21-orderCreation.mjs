@@ -193,6 +193,22 @@ function updateAttachment(ctx) {
   for (const [key, value] of Object.entries(body)) {
     if (key.endsWith('_scan_obj')) order[key] = copy(value);
   }
+  // The forms read an order's files from its prescription's attachment: scan slots and photos.
+  const prescription = isRecord(order.prescription) ? order.prescription : {};
+  const scans = Object.fromEntries(
+    Object.entries(body)
+      .filter(([key]) => key.endsWith('_scan_obj'))
+      .map(([k, v]) => [k, copy(v)]),
+  );
+  order.prescription = {
+    ...prescription,
+    attachment: {
+      ...(isRecord(prescription.attachment) ? prescription.attachment : {}),
+      ...scans,
+      photos: [...order.attachment.photos],
+      documents: [...order.attachment.documents],
+    },
+  };
   return ok({}, 'Attachments updated');
 }
 

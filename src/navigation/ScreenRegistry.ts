@@ -30,6 +30,7 @@ import {SuspendedScreen} from '@/screens/account/Suspended/SuspendedScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 import {placeholderScreen} from '@/screens/placeholderScreen';
+import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export interface PhotoFormProps {
@@ -61,7 +62,7 @@ export const Preference = PreferenceScreen;
 export const OrderDetail = OrderDetailScreen;
 export const QuickSave = placeholderScreen('QuickSave');
 export const SelectForm = placeholderScreen('SelectForm');
-export const KestrinForm = placeholderScreen('KestrinForm');
+export const KestrinForm = KestrinFormScreen;
 export const PhotoForm = placeholderScreen<PhotoFormProps>('PhotoForm');
 export const TarvikForm = placeholderScreen('TarvikForm');
 export const SelvaneForm = placeholderScreen('SelvaneForm');

@@ -4,3 +4,4 @@ export type {KestrinState} from './reducer';
 export * from './orthoticsActions';
 export {orthoticsDraftInitialState, orthoticsDraftReducer} from './orthoticsDraft';
 export type {DraftPrescription, OrthoticsDraftState, PrescriptionClass} from './orthoticsDraft';
+export * from './selectors';

@@ -142,3 +142,13 @@ export const selectRejectionDraftFlags = (state: WithOrder) => ({
   hasUpdatedOrderRejectionDraft: order(state).hasUpdatedOrderRejectionDraft,
   updateOrderRejectionDraftError: order(state).updateOrderRejectionDraftError,
 });
+
+// The laboratory forms: the attachment update of their upload step and the order update of
+// their submit.
+export const selectIsUpdatingOrder = (state: WithOrder) => order(state).isUpdatingOrder;
+export const selectHasUpdatedOrder = (state: WithOrder) => order(state).hasUpdatedOrder;
+export const selectUpdateOrderError = (state: WithOrder) => order(state).updateOrderError;
+export const selectIsUpdatingAttachment = (state: WithOrder) => order(state).isUpdatingAttachment;
+export const selectHasUpdatedAttachment = (state: WithOrder) => order(state).hasUpdatedAttachment;
+export const selectAttachmentObj = (state: WithOrder) => order(state).attachmentObj;
+export const selectUpdateAttachmentError = (state: WithOrder) => order(state).updateAttachmentError;

@@ -1,0 +1,426 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+
+import {AppNavigation} from '@/app/AppNavigation';
+import {Order} from '@/models';
+import type {LabFormParams} from '@/navigation/types';
+import {navigationRef} from '@/services';
+import {deletePrescription, selectPrescription} from '@/store/kestrin';
+import {
+  GENERATE_ORDER,
+  GET_ORDER_DETAILS,
+  SHOULD_UPDATE_ORDER_DETAIL,
+  orderWatcher,
+  shouldNotUpdateOrderDetail,
+} from '@/store/order';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {errorOf, press, settle, type} from '@/testing/interactions';
+import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import {held, ok, posted, refused, server} from '@/testing/restServer';
+import {Toast} from '@/ui';
+
+const mockUpload = jest.fn();
+jest.mock('@/services/useS3', () => ({
+  useS3: (options: {keyPrefix: string}) => ({
+    upload: (file: {name: string}) => mockUpload(options, file),
+  }),
+}));
+
+const ATTACHMENT = '/order/update_attachement';
+const UPDATE = '/order/update_order';
+const NOW = 1766000000000;
+type Row = Record<string, unknown>;
+const ORDER: Row = {
+  order_id: 7,
+  scan_type: 1,
+  company_id: 11,
+  form_type: 150,
+  prescription: {
+    attachment: {
+      left_leg_scan_obj: '7/l.stl',
+      right_leg_scan_obj: '7/r.stl',
+      photos: ['7/a.jpg'],
+      documents: [],
+    },
+  },
+};
+
+let testStore: TestStore;
+/** The stand-in's answers: `first` once where given, then acceptance. */
+function answer(
+  first: {attachment?: ReturnType<typeof refused>; update?: ReturnType<typeof refused>} = {},
+) {
+  server.reset();
+  if (first.attachment) server.onPost(ATTACHMENT).replyOnce(...first.attachment);
+  if (first.update) server.onPost(UPDATE).replyOnce(...first.update);
+  server.onPost(ATTACHMENT).reply(...ok());
+  server.onPost(UPDATE).reply(...ok({order_id: 7}));
+}
+
+beforeEach(() => {
+  answer();
+  mockUpload.mockReset();
+  mockUpload.mockImplementation(async (options: {keyPrefix: string}, file: {name: string}) => ({
+    key: `${options.keyPrefix}${file.name}`,
+    location: `https://s3.example.invalid/${options.keyPrefix}${file.name}`,
+  }));
+});
+afterEach(() => {
+  testStore?.stop();
+  jest.restoreAllMocks();
+});
+
+const dispatch = (action: {type: string; payload?: unknown}) =>
+  act(async () => {
+    testStore.store.dispatch(action);
+  });
+const draft = () => testStore.store.getState().kestrin;
+const shownStep = () => screen.getByTestId('select-form-header-title').props.children;
+
+/** Signed in, the order fetched and generated in this visit (unless adjusting), the form open. */
+async function openForm({
+  order = ORDER,
+  params,
+  adjust = false,
+}: {order?: Row; params?: LabFormParams; adjust?: boolean} = {}) {
+  testStore = makeStore({
+    auth: {...SIGNED_IN, userDetails: makeUser()},
+    ui: {isNew: false, hasFinishedIOPTutorial: true},
+    tasks: [orderWatcher],
+  });
+  const {store} = testStore;
+  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
+  if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
+  else {
+    store.dispatch({
+      type: GENERATE_ORDER.SUCCESS,
+      payload: {
+        generatedOrder: {orderId: order.order_id, scanType: order.scan_type, companyId: 11},
+      },
+    });
+  }
+  await renderWithOverlays(
+    <>
+      <AppNavigation />
+      <Toast />
+    </>,
+    testStore,
+  );
+  await screen.findByTestId('tab-message');
+  await act(async () => {
+    navigationRef.navigate('CreateStack', {screen: 'kestrinForm', params});
+  });
+  await screen.findByTestId('kestrin-form');
+}
+
+const choose = async (testID: string, option: number, which = 0) => {
+  await fireEvent.press(screen.getAllByTestId(`${testID}-option-${option}`)[which]);
+};
+const cont = () => press('kestrin-continue');
+const fieldText = (testID: string) => screen.getByTestId(`${testID}-field`).props.value;
+
+async function fillPatient() {
+  await type('kestrin-patient-first-name', 'Ada');
+  await type('kestrin-patient-last-name', 'Lee');
+  await fireEvent.changeText(screen.getByTestId('datepicker-input'), '02/30/2000');
+  await choose('kestrin-patient-gender', 1);
+  await type('kestrin-patient-weight', '65');
+  await press('kestrin-patient-shoe-size-field');
+  await press('kestrin-patient-shoe-size-option-8');
+}
+
+describe('opening', () => {
+  it('opens one empty prescription on step 1 with the date of opening', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    await openForm();
+    expect(draft().prescriptions).toHaveLength(1);
+    expect(shownStep()).toBe('Order Information');
+    expect(fieldText('kestrin-date')).toBe((draft().prescriptionDate as Date).toDateString());
+  });
+
+  it('opens on the upload step with isAttachment, whose back goes to step 10', async () => {
+    await openForm({params: {isAttachment: true, prescriptions: [ORDER.prescription]}});
+    expect(shownStep()).toBe('Upload Document');
+    await press('select-form-header-back');
+    expect(shownStep()).toBe('Special Instruction');
+  });
+
+  it('draws no steps for an empty list', async () => {
+    await openForm({params: {prescriptions: []}});
+    expect(screen.queryByTestId('kestrin-stepper')).toBeNull();
+  });
+});
+
+describe('the steps', () => {
+  it('stores nothing chosen as empty answers and moves to the patient', async () => {
+    await openForm();
+    await cont();
+    expect(draft().prescriptions[0].order_type).toEqual({
+      special_request: [],
+      product_detail: '',
+      children_outgrowth: '',
+    });
+    expect(shownStep()).toBe("Patient's Information");
+  });
+
+  it('stores a shortened multiple choice exactly', async () => {
+    await openForm();
+    await choose('kestrin-order-type', 0, 1);
+    await choose('kestrin-order-type', 1, 1);
+    await cont();
+    await press('select-form-header-back');
+    await choose('kestrin-order-type', 0, 1);
+    await cont();
+    expect(draft().prescriptions[0].order_type).toMatchObject({
+      special_request: ['Excessive use warranty'],
+    });
+  });
+
+  it('shows the patient messages, then stores numbers and the unit', async () => {
+    await openForm();
+    await cont();
+    await cont();
+    expect(errorOf('kestrin-patient-first-name')).toBe('First name cannot be empty');
+    expect(errorOf('kestrin-patient-last-name')).toBe('Last name cannot be empty');
+    expect(errorOf('kestrin-patient-dob')).toBe('Please enter a valid date');
+    expect(errorOf('kestrin-patient-gender')).toBe('Gender cannot be empty');
+    expect(errorOf('kestrin-patient-weight')).toBe("Patient's Weight cannot be empty");
+    expect(errorOf('kestrin-patient-shoe-size')).toBe('Shoe Size cannot be empty');
+    expect(errorOf('kestrin-patient-ref')).toBeFalsy();
+
+    await fillPatient();
+    await cont();
+    expect(shownStep()).toBe('Orthotics Specification');
+    expect(draft().prescriptions[0].patient).toMatchObject({
+      first_name: 'Ada',
+      dob: '02/30/2000',
+      gender: 'Female',
+      weight: 65,
+      shoe_size: 5,
+      shoe_size_unit: 'US',
+    });
+  });
+
+  it('fills the patient from a pick, leaving missing values empty', async () => {
+    await openForm();
+    await cont();
+    await type('kestrin-patient-weight', '80');
+    server
+      .onPost('/patient/get_patients')
+      .reply(
+        ...ok([{ref_num: 'P-9', first_name: 'Bo', last_name: 'Ng', weight: null, shoe_size: 10}]),
+      );
+    await fireEvent.changeText(screen.getByTestId('kestrin-patient-ref-input-field'), 'P-');
+    await settle();
+    await press('kestrin-patient-ref-patient-P-9');
+    expect(fieldText('kestrin-patient-first-name')).toBe('Bo');
+    expect(fieldText('kestrin-patient-weight')).toBe('');
+    expect(within(screen.getByTestId('kestrin-patient-shoe-size')).getByText('10.0')).toBeTruthy();
+  });
+});
+
+describe('the prescriptions and the stepper', () => {
+  it('adds a copy of the first prescription that changes on its own, on step 1', async () => {
+    await openForm({params: {prescriptions: [{template: 'Dress', patient: {first_name: 'Ada'}}]}});
+    await cont();
+    await press('select-form-header-more');
+    await press('form-more-options-add');
+    await settle();
+    expect(draft().activePrescription).toBe(1);
+    expect(shownStep()).toBe('Order Information');
+    await choose('kestrin-order-type', 2);
+    await cont();
+    expect(draft().prescriptions[1]).toMatchObject({
+      template: 'Dress',
+      order_type: {product_detail: 'Refill'},
+    });
+    expect(draft().prescriptions[0]).toMatchObject({order_type: {product_detail: ''}});
+  });
+
+  it.each([
+    ['selecting another one', () => selectPrescription({index: 1})],
+    ['deleting the active first one', () => deletePrescription({index: 0})],
+  ])('starts a fresh stepper on %s', async (_case, change) => {
+    await openForm({params: {prescriptions: [{}, {}]}});
+    await cont();
+    await type('kestrin-patient-first-name', 'Typed');
+    await dispatch(change());
+    expect(shownStep()).toBe('Order Information');
+    await cont();
+    expect(fieldText('kestrin-patient-first-name')).toBe('');
+  });
+
+  it('keeps the stepper when a later prescription is deleted', async () => {
+    await openForm({params: {prescriptions: [{}, {}]}});
+    await cont();
+    await dispatch(deletePrescription({index: 1}));
+    expect(shownStep()).toBe("Patient's Information");
+  });
+
+  it('refuses to delete the only prescription', async () => {
+    await openForm();
+    await press('select-form-header-more');
+    await press('form-more-options-delete');
+    await press('delete-prescription-options-entry-0');
+    expect(await screen.findByText('Order must at least have 1 prescription')).toBeTruthy();
+    expect(draft().prescriptions).toHaveLength(1);
+  });
+
+  it('offers only "Save as draft" while adjusting', async () => {
+    await openForm({adjust: true});
+    await press('select-form-header-more');
+    expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
+    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
+  });
+});
+
+describe('the upload step and the submit', () => {
+  const done = async () => {
+    await press('quick-save-file-upload-done');
+    await settle();
+  };
+  const onStep11 = (prescriptions: Row[] = [{}]) => ({isAttachment: true, prescriptions});
+  const PLANTAR = /^https:\/\/s3\.example\.invalid\/7\/\d+\.png$/;
+
+  it('sends the attachment update, then the order update, then opens the sheet and leaves', async () => {
+    await openForm({
+      params: onStep11([{patient: {first_name: 'Ada'}}, {patient: {first_name: 'Bo'}}]),
+    });
+    const opened = draft().prescriptionDate as Date;
+    await done();
+    expect(posted(ATTACHMENT)).toEqual([
+      {
+        left_leg_scan_obj: '7/l.stl',
+        right_leg_scan_obj: '7/r.stl',
+        deleted_documents: [],
+        deleted_photos: [],
+        attachment: {photos: ['7/a.jpg'], documents: []},
+        order_id: 7,
+      },
+    ]);
+    const [body] = posted(UPDATE);
+    expect(body).toMatchObject({
+      order_id: 7,
+      is_save: false,
+      left_leg_scan_obj: '7/l.stl',
+      prescription_date: opened.toISOString(),
+      prescription: {
+        patient: {first_name: 'Ada'},
+        plantar_view: '',
+        attachment: {photos: ['7/a.jpg'], documents: [], left_leg_scan_obj: '7/l.stl', order_id: 7},
+      },
+      additional_insoles: [
+        expect.objectContaining({
+          patient: expect.objectContaining({first_name: 'Bo'}),
+          plantar_view: '',
+        }),
+      ],
+    });
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('kestrin-form')).toBeNull();
+    expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(1);
+    expect(draft().prescriptions).toEqual([]);
+  });
+
+  it('uploads a drawn plantar view once and sends its address with every prescription', async () => {
+    await openForm({params: onStep11([{plantar_view: 'file:///drawn.png'}, {}, {}])});
+    await done();
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    expect(mockUpload).toHaveBeenCalledWith(
+      {bucket: 'zorv-scans-production', keyPrefix: '7/'},
+      {uri: 'file:///drawn.png', name: expect.stringMatching(/^\d+\.png$/), type: 'image/png'},
+    );
+    const [body] = posted(UPDATE);
+    const views = [body.prescription, ...(body.additional_insoles as Row[])].map(
+      p => (p as Row).plantar_view,
+    );
+    expect(views).toHaveLength(3);
+    views.forEach(view => expect(view).toMatch(PLANTAR));
+  });
+
+  it('sends a stored plantar view address as it is', async () => {
+    const stored = 'https://s3.example.invalid/zorv-scans-production/7/1.png';
+    await openForm({params: onStep11([{plantar_view: stored}])});
+    await done();
+    expect(mockUpload).not.toHaveBeenCalled();
+    expect(posted(UPDATE)[0].prescription).toMatchObject({plantar_view: stored});
+  });
+
+  it('shows a refused plantar upload and lets Done try again', async () => {
+    mockUpload.mockRejectedValueOnce(new Error('The object store refused the upload (HTTP 403).'));
+    await openForm({params: onStep11([{plantar_view: 'file:///drawn.png'}])});
+    await done();
+    expect(await screen.findByText('The object store refused the upload (HTTP 403).')).toBeTruthy();
+    expect(posted(UPDATE)).toEqual([]);
+    await done();
+    expect(posted(ATTACHMENT)).toHaveLength(2);
+    expect(posted(UPDATE)).toHaveLength(1);
+  });
+
+  it('asks for a scan unless saved as draft, which then sends is_save true', async () => {
+    await openForm({order: {...ORDER, prescription: {}}});
+    await press('select-form-header-more');
+    await press('form-more-options-save-draft');
+    await settle();
+    expect(shownStep()).toBe('Upload Document');
+    await done();
+    expect(posted(UPDATE)[0]).toMatchObject({is_save: true});
+  });
+
+  it('refuses Done without a scan on a new order of foot scans', async () => {
+    await openForm({order: {...ORDER, prescription: {}}, params: onStep11()});
+    await done();
+    expect(await screen.findByText('Scan file is required')).toBeTruthy();
+    expect(posted(ATTACHMENT)).toEqual([]);
+  });
+
+  it('shows a refused attachment update and clears it, staying on the step', async () => {
+    answer({attachment: refused('Attachment rejected')});
+    await openForm({params: onStep11()});
+    await done();
+    expect(await screen.findByText('Attachment rejected')).toBeTruthy();
+    expect(testStore.store.getState().order).toMatchObject({
+      hasUpdatedAttachment: false,
+      updateAttachmentError: '',
+    });
+    expect(posted(UPDATE)).toEqual([]);
+    expect(shownStep()).toBe('Upload Document');
+  });
+
+  it('keeps the form on a failed order update, and Done sends again', async () => {
+    answer({update: refused('Order locked')});
+    await openForm({params: onStep11([{patient: {first_name: 'Ada'}}])});
+    await done();
+    expect(await screen.findByText('Order locked')).toBeTruthy();
+    expect(shownStep()).toBe('Upload Document');
+    expect(draft().prescriptions[0]).toMatchObject({patient: {first_name: 'Ada'}});
+    await done();
+    expect(posted(UPDATE)).toHaveLength(2);
+    expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
+  });
+
+  it('holds Done busy while the attachment update is on its way', async () => {
+    const reply = held(ok());
+    server.reset();
+    server.onPost(ATTACHMENT).replyOnce(() => reply.promise);
+    server.onPost(UPDATE).reply(...ok({order_id: 7}));
+    await openForm({params: onStep11()});
+    await done();
+    expect(screen.queryByTestId('quick-save-file-upload-done')).toBeNull();
+    reply.release();
+    await settle();
+    expect(posted(ATTACHMENT)).toHaveLength(1);
+    expect(posted(UPDATE)).toHaveLength(1);
+  });
+
+  it('goes back and asks the order detail to fetch again after adjusting', async () => {
+    await openForm({adjust: true, params: onStep11()});
+    await done();
+    expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('kestrin-form')).toBeNull();
+    expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
+    expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,28 @@
+import type {FieldValues} from 'react-hook-form';
+
+import type {JsonRecord} from '@/core/utils';
+import type {PrescriptionDate} from '@/store/kestrin';
+import type {StepperContentArgs} from '@/ui';
+
+/**
+ * What every step of an orthotics form is drawn with: the active prescription of the draft and
+ * the stepper's arguments for the step (its form without the submit handler, `goNext`,
+ * `goPrevious`, `goToStep`, the accumulated values and the progress indicator).
+ */
+export interface LabFormStepProps<
+  T extends FieldValues = FieldValues,
+> extends StepperContentArgs<T> {
+  /** The active prescription: the draft's entry at `prescriptionIndex`. */
+  prescription: Readonly<JsonRecord>;
+  /** When the form was opened. */
+  prescriptionDate: PrescriptionDate;
+  /** The active prescription's position in the draft. */
+  prescriptionIndex: number;
+}
+
+/** The upload step also gets the form's submit, handed the accepted attachment record. */
+export interface LabFormUploadStepProps<
+  T extends FieldValues = FieldValues,
+> extends LabFormStepProps<T> {
+  onComplete: (scanObj: Readonly<JsonRecord>) => void;
+}

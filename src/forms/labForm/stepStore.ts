@@ -1,0 +1,23 @@
+import {asRecord} from '@/core/utils';
+import {updatePrescription} from '@/store/kestrin';
+import type {StepRecord} from '@/ui/stepperRules';
+
+import {mergePrescription} from './mergePrescription';
+
+/**
+ * What a step's Continue stores: the `prescription` record of the stepper's accumulated values
+ * merged over the stored prescription (then `extra`, when a step has one more record to lay
+ * over it), replacing only the entry at `index`.
+ */
+export function stepStoreAction(
+  stored: unknown,
+  accData: StepRecord,
+  index: number,
+  extra?: Readonly<Record<string, unknown>>,
+) {
+  const merged = mergePrescription(stored, asRecord(accData.prescription));
+  return updatePrescription({
+    index,
+    prescription: extra ? mergePrescription(merged, extra) : merged,
+  });
+}
