@@ -115,3 +115,16 @@ export const selectDeleteOrderError = (state: WithOrder) => order(state).deleteO
 function hasError(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
+
+// The order settings sheet and its view-files modal.
+export const selectIsDeletingOrder = (state: WithOrder) => order(state).isDeletingOrder;
+export const selectIsUpdatingAttachment = (state: WithOrder) => order(state).isUpdatingAttachment;
+export const selectHasUpdatedAttachment = (state: WithOrder) => order(state).hasUpdatedAttachment;
+export const selectUpdateAttachmentError = (state: WithOrder) =>
+  order(state).updateAttachmentError;
+export const selectHasAdjustedRequiredDate = (state: WithOrder) =>
+  order(state).hasAdjustedRequiredDate;
+export const selectAdjustRequiredDateError = (state: WithOrder) =>
+  order(state).adjustRequiredDateError;
+export const selectHasUpdatedOrder = (state: WithOrder) => order(state).hasUpdatedOrder;
+export const selectUpdateOrderError = (state: WithOrder) => order(state).updateOrderError;
