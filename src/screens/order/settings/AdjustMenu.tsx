@@ -34,7 +34,7 @@ export function AdjustMenu({navigate, onAdjustSent}: AdjustMenuProps) {
       <SheetSubHeader
         testID="setting-adjust"
         title={t('orderDetails.adjust')}
-        goBack={() => navigation.navigate('Main')}
+        goBack={() => navigation.popTo('Main')}
       />
       {AdjustOption.filter(option => options.includes(option.id)).map(option => (
         <Button

@@ -111,6 +111,10 @@ describe('the settings menu', () => {
     expect(screen.queryByTestId('orderDetail-adjustRequiredDate')).toBeNull();
     await press('setting-adjust-header-back');
     expect(await screen.findByText('Delete Order')).toBeTruthy();
+    await settle();
+    // Back to the first page itself: the adjust page is gone, no second menu is stacked.
+    expect(screen.getAllByText('View')).toHaveLength(1);
+    expect(screen.queryByTestId('orderDetail-adjustAddress')).toBeNull();
   });
 
   it('asks before deleting and sends one request however often Delete is pressed', async () => {
