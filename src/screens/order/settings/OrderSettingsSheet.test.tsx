@@ -48,10 +48,7 @@ const ORDER: Row = {
 const LAB = {user_type: 2, user_id: 201, specialty: 1};
 
 let testStore: TestStore;
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
-});
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   testStore?.stop();
   jest.restoreAllMocks();
@@ -64,7 +61,11 @@ const dispatch = (action: {type: string; payload?: unknown}) =>
 const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 /** Signed in, the order held, its settings sheet open. */
-async function openSettings({user = {specialty: 1}, order = {}}: {user?: Row; order?: Row} = {}) {
+async function openSettings({
+  user = {specialty: 1},
+  order = {},
+  arrived = true,
+}: {user?: Row; order?: Row; arrived?: boolean} = {}) {
   testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: makeUser(user)},
     ui: {isNew: false, hasFinishedIOPTutorial: true},
@@ -84,10 +85,12 @@ async function openSettings({user = {specialty: 1}, order = {}}: {user?: Row; or
     });
   });
   await screen.findByTestId('orderDetail-header-container');
-  await dispatch({
-    type: GET_ORDER_DETAILS.SUCCESS,
-    payload: {orderDetails: new Order({...ORDER, ...order})},
-  });
+  if (arrived) {
+    await dispatch({
+      type: GET_ORDER_DETAILS.SUCCESS,
+      payload: {orderDetails: new Order({...ORDER, ...order})},
+    });
+  }
   await press('orderDetail-header-more');
   await screen.findByTestId('order-settings');
 }
@@ -279,15 +282,15 @@ describe('viewing the files', () => {
       attachment: {
         photos: [
           '50219/a.jpeg',
-          '50219/1700000000000_photos_0.jpeg',
-          '50219/1700000000000_photos_1.jpeg',
+          expect.stringMatching(/^50219\/\d+_photos_0\.jpeg$/),
+          expect.stringMatching(/^50219\/\d+_photos_1\.jpeg$/),
         ],
         documents: [],
       },
     });
   });
 
-  it('reports success in the sheet and closes the modal', async () => {
+  it('reports success in the sheet, closes the modal and resets once the sheet closes', async () => {
     await openSettings();
     await openFiles();
     await press('file-modal-fileuploader-done');
@@ -295,6 +298,20 @@ describe('viewing the files', () => {
     await dispatch({type: UPDATE_ATTACHMENT.SUCCESS, payload: {attachmentObj: {}}});
     expect(await screen.findByText('Attachment Updated Successfully')).toBeTruthy();
     expect(screen.queryByTestId('file-modal-fileuploader')).toBeNull();
+    expect(testStore.sent(UPDATE_ATTACHMENT.RESET)).toHaveLength(0);
+    // The sheet's own open and close waits run on the clock.
+    await pause(900);
+    await fireEvent.press(screen.getByTestId('bottomSheet-backdrop'));
+    await pause(700);
+    expect(testStore.sent(UPDATE_ATTACHMENT.RESET)).toHaveLength(1);
+  });
+
+  it('opens without a held order and offers nothing to send', async () => {
+    await openSettings({arrived: false});
+    await tap('View');
+    expect(await screen.findByTestId('file-modal')).toBeTruthy();
+    expect(screen.queryByTestId('file-modal-fileuploader')).toBeNull();
+    expect(screen.queryByText('Adjust')).toBeNull();
   });
 
   it('keeps the modal open with the server message above it after a refusal', async () => {
