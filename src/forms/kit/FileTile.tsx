@@ -86,32 +86,35 @@ export const FileTile = memo(function FileTile({
     ? t(emptyLabelKey(type, item))
     : String(getFileName(item.displayName ?? item.file ?? ''));
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityState={{disabled: !canAdd}}
-      disabled={!canAdd}
-      onPress={() => void pick()}
-      style={[styles.tile, empty && styles.empty, greyed && styles.greyed]}
-    >
-      {showsPhoto ? (
-        <Image src={item.file} resizeMode="cover" style={styles.photo} testID={`${id}-image`} />
-      ) : (
-        <View style={styles.body}>
-          <Icon name={empty ? 'documentAdd' : 'scan'} size={FontSize.XXL} color={tint} />
-          <Text
-            testID={`${id}-label`}
-            weight={400}
-            size={FontSize.S}
-            color={greyed ? Colors.gray4 : Colors.black}
-            align="center"
-            numberOfLines={2}
-            containerStyle={styles.label}
-          >
-            {label}
-          </Text>
-        </View>
-      )}
+    <View style={[styles.tile, empty && styles.empty, greyed && styles.greyed]}>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityState={{disabled: !canAdd}}
+        disabled={!canAdd}
+        onPress={() => void pick()}
+        style={styles.fill}
+      >
+        {showsPhoto ? (
+          <Image src={item.file} resizeMode="cover" style={styles.photo} testID={`${id}-image`} />
+        ) : (
+          <View style={styles.body}>
+            <Icon name={empty ? 'documentAdd' : 'scan'} size={FontSize.XXL} color={tint} />
+            <Text
+              testID={`${id}-label`}
+              weight={400}
+              size={FontSize.S}
+              color={greyed ? Colors.gray4 : Colors.black}
+              align="center"
+              numberOfLines={2}
+              containerStyle={styles.label}
+            >
+              {label}
+            </Text>
+          </View>
+        )}
+      </Pressable>
+      {/* Beside the tap area, so a tile that takes no pick still takes the removal. */}
       {canRemove && (
         <Icon
           testID={`${id}-remove`}
@@ -122,7 +125,7 @@ export const FileTile = memo(function FileTile({
           style={styles.remove}
         />
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -138,6 +141,7 @@ const styles = StyleSheet.create({
   },
   empty: {borderStyle: 'dashed', borderColor: Colors.black, backgroundColor: Colors.gray13},
   greyed: {borderColor: Colors.gray4},
+  fill: {flex: 1},
   body: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.sm},
   label: {marginTop: hp(Spacing.xs)},
   photo: {width: '100%', height: '100%', borderRadius: Radius.xl},

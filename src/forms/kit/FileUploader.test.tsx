@@ -194,6 +194,15 @@ describe('FileUploader', () => {
     expect(screen.queryByTestId('document-file-tile-1')).toBeNull();
   });
 
+  it('keeps the tab unchanged when the gallery fails', async () => {
+    await draw({});
+    await openTab('images');
+    (ImageCropPicker.openPicker as jest.Mock).mockRejectedValueOnce(new Error('E_NO_LIBRARY'));
+    await press('images-file-tile-0');
+    await settle();
+    expect(screen.queryByTestId('images-file-tile-1')).toBeNull();
+  });
+
   it('shows its toasts above the kit modal', async () => {
     const general = jest.spyOn(ToastMessage, 'show');
     await draw({scanData: [{id: 'intraoral-0'}], isModal: true}, true);

@@ -152,3 +152,10 @@ export const selectIsUpdatingAttachment = (state: WithOrder) => order(state).isU
 export const selectHasUpdatedAttachment = (state: WithOrder) => order(state).hasUpdatedAttachment;
 export const selectAttachmentObj = (state: WithOrder) => order(state).attachmentObj;
 export const selectUpdateAttachmentError = (state: WithOrder) => order(state).updateAttachmentError;
+
+// The order settings sheet and its view-files modal.
+export const selectIsDeletingOrder = (state: WithOrder) => order(state).isDeletingOrder;
+export const selectHasAdjustedRequiredDate = (state: WithOrder) =>
+  order(state).hasAdjustedRequiredDate;
+export const selectAdjustRequiredDateError = (state: WithOrder) =>
+  order(state).adjustRequiredDateError;

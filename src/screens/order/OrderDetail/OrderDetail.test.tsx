@@ -134,9 +134,18 @@ describe('fetching the order', () => {
 
 describe('the "more" menu', () => {
   it('opens before the order has arrived, with the entries for no order', async () => {
-    await openOrder();
+    await openOrder({user: {specialty: 1}});
     await press('orderDetail-header-more');
     expect(await screen.findByTestId('order-settings')).toBeTruthy();
+    expect(screen.getByText('View')).toBeTruthy();
+    expect(screen.queryByText('Adjust')).toBeNull();
+  });
+
+  it('opens no sheet for a user the menu has nothing for', async () => {
+    await openOrder();
+    await press('orderDetail-header-more');
+    await pause(600);
+    expect(screen.queryByTestId('order-settings')).toBeNull();
   });
 });
 

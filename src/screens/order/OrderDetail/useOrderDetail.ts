@@ -30,7 +30,8 @@ import {
 import {finishIopTutorial, selectHasFinishedIOPTutorial} from '@/store/ui';
 
 import type {SheetNavigate} from '../components/sheetNavigate';
-import {OrderSettingsSheet} from '../OrderSettings/OrderSettingsSheet';
+import {OrderSettingsSheet} from '../settings/OrderSettingsSheet';
+import {useAdjustOutcomes} from '../settings/useAdjustOutcomes';
 
 import {canStartTour, refusesTouches, settingsSheetHeight, shouldRefresh} from './orderDetailRules';
 
@@ -129,8 +130,13 @@ export function useOrderDetail({navigation, route}: Props): OrderDetailView {
 
   useEffect(() => onStop(() => dispatch(finishIopTutorial())), [dispatch, onStop]);
 
+  // After the refresh rule above, so a done adjustment is fetched before it is reset.
+  const onAdjustSent = useAdjustOutcomes();
+
   const openSettings = useCallback(() => {
     const settingOptions = user.orderDetailsSetting(order) ?? [];
+    // Users the menu has nothing for get no empty sheet.
+    if (settingOptions.length === 0) return;
     const mainHeight = settingsSheetHeight(settingOptions.length);
     openBottomSheet({
       height: mainHeight,
@@ -139,9 +145,10 @@ export function useOrderDetail({navigation, route}: Props): OrderDetailView {
           navigate: navigation.navigate as SheetNavigate,
           mainHeight,
           settingOptions,
+          onAdjustSent,
         }),
     });
-  }, [navigation, openBottomSheet, order, user]);
+  }, [navigation, onAdjustSent, openBottomSheet, order, user]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
