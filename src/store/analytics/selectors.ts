@@ -11,8 +11,7 @@ export const selectStatisticsCount = (state: WithAnalytics) => analytics(state).
 /** Order counts per status as sent; none before the first answer. */
 export const selectStatusList = (state: WithAnalytics) => analytics(state).statusList;
 /** Message counts by status as sent; none before the first answer. */
-export const selectMessageStatusList = (state: WithAnalytics) =>
-  analytics(state).messageStatusList;
+export const selectMessageStatusList = (state: WithAnalytics) => analytics(state).messageStatusList;
 export const selectHasGotUnreadMessageCount = (state: WithAnalytics) =>
   analytics(state).hasGotUnreadMessageCount;
 export const selectIsGettingUnreadMessageCount = (state: WithAnalytics) =>
