@@ -16,8 +16,13 @@ after(async () => {
 });
 
 /** A page whose browser storage holds `item` before the app's first script runs. */
-async function pageWithSavedItem(item) {
+async function pageWithSavedItem(item, token) {
   harness.server.db.reset();
+  // The first tab asks the server at once, under the lock: the saved token names a live session.
+  if (token) {
+    const clinician = harness.server.db.data.users.find(user => user.user_id === 101);
+    harness.server.db.sessions.set(token, clinician);
+  }
   const context = await harness.browser.newContext({viewport: {width: 375, height: 667}});
   await context.addInitScript(
     ([key, value]) => {
@@ -60,6 +65,7 @@ test('a saved login comes back locked, idle and with nothing in flight', async (
         },
       },
     }),
+    'tok-saved',
   );
   await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
 

@@ -48,14 +48,14 @@ test('a signed-in clinician sees the five tabs and switches between them', async
   }
   assert.equal(await byTestId(page, 'tab-create-label').innerText(), 'Create order');
   // The first tab shows first.
-  await byTestId(page, 'placeholder-message').waitFor({state: 'visible'});
+  await byTestId(page, 'message-header').waitFor({state: 'visible'});
   assert.equal(await selectedTab(page), 'tab-message');
 
   for (const [tab, screen] of [
     ['order', 'order-header'],
     ['labs', 'labs-header'],
     ['setting', 'setting-header'],
-    ['message', 'placeholder-message'],
+    ['message', 'message-header'],
   ]) {
     await byTestId(page, `tab-${tab}`).click();
     await byTestId(page, screen).waitFor({state: 'visible', timeout: 10000});

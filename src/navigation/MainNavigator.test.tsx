@@ -18,7 +18,7 @@ describe('the root switch', () => {
     ['a null token', 'login-submit', {token: null as unknown as string}, {isNew: false}],
     [
       'a signed-in clinician',
-      'placeholder-message',
+      'message-header',
       {...SIGNED_IN, userDetails: makeUser()},
       {isNew: false},
     ],

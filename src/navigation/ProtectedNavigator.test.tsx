@@ -26,7 +26,7 @@ const unlockedStore = () =>
 describe('the tabs', () => {
   it('draws the five tabs with their labels, Message first', async () => {
     await renderWithNavigation(unlockedStore());
-    expect(await screen.findByTestId('placeholder-message')).toBeTruthy();
+    expect(await screen.findByTestId('message-header')).toBeTruthy();
     expect(
       ['message', 'order', 'create', 'labs', 'setting'].map(
         tab => screen.getByTestId(`tab-${tab}-label`).props.children,

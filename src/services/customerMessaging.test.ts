@@ -4,12 +4,14 @@ import type {CustomerMessaging} from './customerMessaging.types';
 
 jest.mock('@intercom/intercom-react-native', () => ({
   __esModule: true,
+  IntercomContent: {carouselWithCarouselId: (id: string) => ({type: 'CAROUSEL', id})},
   default: {
     initialize: jest.fn(async () => true),
     loginUserWithUserAttributes: jest.fn(async () => true),
     updateUser: jest.fn(async () => true),
     logEvent: jest.fn(async () => true),
     present: jest.fn(async () => true),
+    presentContent: jest.fn(async () => true),
     logout: jest.fn(async () => true),
   },
 }));
@@ -38,5 +40,10 @@ describe('the phone’s customer messaging', () => {
     await customerMessaging.logout();
     expect(library.present).toHaveBeenCalledTimes(1);
     expect(library.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a carousel by its id', async () => {
+    await customerMessaging.presentCarousel('21060807');
+    expect(library.presentContent).toHaveBeenCalledWith({type: 'CAROUSEL', id: '21060807'});
   });
 });

@@ -1,4 +1,4 @@
-import Intercom from '@intercom/intercom-react-native';
+import Intercom, {IntercomContent} from '@intercom/intercom-react-native';
 import {Platform} from 'react-native';
 
 import {buildSettings} from '@/core/buildSettings';
@@ -37,6 +37,10 @@ export const customerMessaging: CustomerMessaging = {
   openMessenger: async () => {
     await ready();
     await Intercom.present();
+  },
+  presentCarousel: async carouselId => {
+    await ready();
+    await Intercom.presentContent(IntercomContent.carouselWithCarouselId(carouselId));
   },
   logout: async () => {
     await ready();

@@ -11,5 +11,7 @@ export interface CustomerMessaging {
   identify(user: MessagingUser): Promise<void>;
   logEvent(name: string, metadata?: Record<string, string>): Promise<void>;
   openMessenger(): Promise<void>;
+  /** Shows the content carousel of that id (the support lessons). */
+  presentCarousel(carouselId: string): Promise<void>;
   logout(): Promise<void>;
 }

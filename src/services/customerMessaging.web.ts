@@ -5,6 +5,7 @@ export type MessagingCall =
   | {op: 'identify'; user: MessagingUser}
   | {op: 'logEvent'; name: string; metadata: Record<string, string> | undefined}
   | {op: 'openMessenger'}
+  | {op: 'presentCarousel'; carouselId: string}
   | {op: 'logout'};
 
 /**
@@ -22,6 +23,9 @@ export const customerMessaging: CustomerMessaging = {
   },
   openMessenger: async () => {
     calls.push({op: 'openMessenger'});
+  },
+  presentCarousel: async carouselId => {
+    calls.push({op: 'presentCarousel', carouselId});
   },
   logout: async () => {
     calls.push({op: 'logout'});

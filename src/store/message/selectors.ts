@@ -19,3 +19,10 @@ export const selectHasMessageStatusesFailed = (state: WithMessage) =>
   !message(state).hasGotMessageStatusesList &&
   !message(state).isGettingMessageStatusesList &&
   Boolean(message(state).getMessageStatusesError);
+
+/** One Messages tab's list; none while it loads or before it was asked for. */
+export const selectTabMessages = (state: WithMessage, tab: string) =>
+  message(state).messages?.[tab] ?? undefined;
+/** One flag for every Messages tab. */
+export const selectIsGettingMessageList = (state: WithMessage) =>
+  message(state).isGettingMessageList;

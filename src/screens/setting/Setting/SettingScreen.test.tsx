@@ -17,6 +17,9 @@ async function openMenu(user = makeUser({first_name: 'Mara', last_name: 'Ellison
     makeStore({auth: {...SIGNED_IN, userDetails: user}, ui: {isNew: false}}),
   );
   await screen.findByTestId('tab-setting');
+  // The Messages tab in front identifies the user too; only the menu's own calls count here.
+  await settle();
+  messagingRecorder.reset();
   await press('tab-setting');
   await screen.findByTestId('setting-header');
   await settle();

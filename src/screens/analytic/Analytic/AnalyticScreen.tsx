@@ -1,0 +1,37 @@
+import {StyleSheet} from 'react-native';
+
+import {Configs} from '@/core/config';
+import {useTranslation} from '@/services';
+import {Accordion, Container, Header, StatusBar} from '@/ui';
+import {hp, Spacing} from '@/ui/theme';
+
+import {AnalyticStatusBoxes} from './components/AnalyticStatusBoxes';
+import {AnalyticTotals} from './components/AnalyticTotals';
+import {OrderVolumeChart} from './components/OrderVolumeChart';
+
+/** The dashboard: counts that need attention, totals against the period before, order volume. */
+export function AnalyticScreen() {
+  const {translate: t} = useTranslation();
+  return (
+    <Container flex={1} testID="analytic">
+      <StatusBar />
+      <Header testID="analytic-header" title={t('analytic.title')} />
+      <Container scroll style={styles.content}>
+        <AnalyticStatusBoxes />
+        <Accordion testID="analytic-analytics" title={t('analytic.analytics')} expand>
+          <AnalyticTotals />
+        </Accordion>
+        <Accordion testID="analytic-orderVolume" title={t('analytic.orderVolume')} expand>
+          <OrderVolumeChart />
+        </Accordion>
+      </Container>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING,
+    paddingVertical: hp(Spacing.lg),
+  },
+});
