@@ -1,9 +1,9 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
 // from here. A screen whose own work has not landed yet is a named placeholder, so that every
 // route exists and can be reached; its work replaces the placeholder line with the real import.
-import type {Specialty} from '@/core/config';
 import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
 import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
+import {PhotoForm as PhotoFormScreen} from '@/forms/photo/PhotoForm';
 import {InviteLabScreen} from '@/screens/labs/InviteLab/InviteLabScreen';
 import {LabDetailScreen} from '@/screens/labs/LabDetail/LabDetailScreen';
 import {LabsScreen} from '@/screens/labs/Labs/LabsScreen';
@@ -32,9 +32,7 @@ import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 import {placeholderScreen} from '@/screens/placeholderScreen';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
-export interface PhotoFormProps {
-  specialty: Specialty;
-}
+export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
 export const Order = OrderScreen;
@@ -62,7 +60,7 @@ export const OrderDetail = OrderDetailScreen;
 export const QuickSave = placeholderScreen('QuickSave');
 export const SelectForm = placeholderScreen('SelectForm');
 export const KestrinForm = placeholderScreen('KestrinForm');
-export const PhotoForm = placeholderScreen<PhotoFormProps>('PhotoForm');
+export const PhotoForm = PhotoFormScreen;
 export const TarvikForm = placeholderScreen('TarvikForm');
 export const SelvaneForm = placeholderScreen('SelvaneForm');
 export const MiravoForm = placeholderScreen('MiravoForm');

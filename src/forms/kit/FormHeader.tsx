@@ -47,4 +47,3 @@ export const FormHeader = memo(function FormHeader({
     />
   );
 });
-

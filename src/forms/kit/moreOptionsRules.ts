@@ -19,7 +19,10 @@ const countOf = (prescriptions: unknown): number =>
   Array.isArray(prescriptions) ? prescriptions.length : 0;
 
 /** The prescription list (and its delete entry) shows: a list with entries, and the form allows several. */
-export function showsPrescriptionList(prescriptions: unknown, multiPrescriptions: unknown): boolean {
+export function showsPrescriptionList(
+  prescriptions: unknown,
+  multiPrescriptions: unknown,
+): boolean {
   return countOf(prescriptions) > 0 && multiPrescriptions === true;
 }
 

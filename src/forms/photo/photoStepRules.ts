@@ -53,14 +53,6 @@ export function patientFieldTexts(patient: unknown): [string, string][] {
   });
 }
 
-/** What the file uploader hands back. */
-export interface UploadResult {
-  attachment?: {photos?: readonly unknown[]; documents?: readonly unknown[]};
-  deleted_photos?: readonly unknown[];
-  deleted_documents?: readonly unknown[];
-  [scanField: string]: unknown;
-}
-
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
@@ -68,8 +60,9 @@ const textList = (value: unknown): string[] =>
  * The attachment update of the upload step: the uploader's fields as handed over, and the order's
  * whole file lists: the stored keys without the deleted ones, then the new keys.
  */
-export function attachmentUpdateOf(orderDetails: unknown, result: UploadResult): JsonRecord {
+export function attachmentUpdateOf(orderDetails: unknown, uploaded: object): JsonRecord {
   const order = asRecord(orderDetails);
+  const result = asRecord(uploaded);
   const stored = asRecord(asRecord(order.prescription).attachment);
   const added = asRecord(result.attachment);
   const kept = (list: unknown, deleted: unknown) => {
@@ -100,16 +93,15 @@ export function scanSlotsOf(orderDetails: unknown): {id: string; file: unknown}[
  * The order's creation date in the user's time zone, with the zone's abbreviation: the order's
  * own `prescription_date`, else its patient's (where the server keeps it); "-" without one.
  */
-export function creationDateText(
-  order: unknown,
-  user: {preferred_timezone_identifier?: unknown; preferred_timezone_abbr?: unknown},
-): string {
+export function creationDateText(order: unknown, user: unknown): string {
   const record = asRecord(order);
+  const {preferred_timezone_identifier: zone, preferred_timezone_abbr: abbreviation} =
+    asRecord(user);
   const own = record.prescription_date;
   const patients = asRecord(asRecord(record.prescription).patient).prescription_date;
   return getLocalDateTime(
     typeof own === 'string' && own.trim() !== '' ? own : patients,
-    user.preferred_timezone_identifier,
-    user.preferred_timezone_abbr,
+    zone,
+    abbreviation,
   );
 }

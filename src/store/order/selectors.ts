@@ -115,3 +115,14 @@ export const selectDeleteOrderError = (state: WithOrder) => order(state).deleteO
 function hasError(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
+
+// The closing requests of a laboratory form: the attachment update, then the order update.
+export const selectIsUpdatingOrder = (state: WithOrder) => order(state).isUpdatingOrder;
+export const selectHasUpdatedOrder = (state: WithOrder) => order(state).hasUpdatedOrder;
+export const selectUpdateOrderError = (state: WithOrder) => order(state).updateOrderError;
+export const selectIsUpdatingAttachment = (state: WithOrder) => order(state).isUpdatingAttachment;
+export const selectHasUpdatedAttachment = (state: WithOrder) => order(state).hasUpdatedAttachment;
+/** The attachment record last stored, without its lists of deleted files. */
+export const selectAttachmentObj = (state: WithOrder) => order(state).attachmentObj;
+export const selectUpdateAttachmentError = (state: WithOrder) =>
+  order(state).updateAttachmentError;
