@@ -32,7 +32,8 @@ import {photoStepSchemas} from './photoFormSchema';
 
 export interface PhotoFormNavigation {
   goBack: () => void;
-  navigate: (route: 'Main') => void;
+  /** Back to the tabs, leaving the creation stack. */
+  popTo: (route: 'Main') => void;
 }
 
 const hasError = (value: unknown) =>
@@ -113,7 +114,7 @@ export function usePhotoForm(
       onClose: () => dispatch(resetUpdateOrder()),
     });
     if (isAdjust) navigation.goBack();
-    else navigation.navigate('Main');
+    else navigation.popTo('Main');
   }, [hasUpdatedOrder, isAdjust, orderId, navigation, openBottomSheet, t, dispatch]);
 
   // A refused save keeps the user on the upload step with everything entered; Done tries again.
