@@ -136,7 +136,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
       scan_type: 9,
       doctor_id: 107,
     },
-    {id: 171, lab_id: 201},
+    {id: 170, lab_id: 203},
   );
   await openCreateRoute(page, 'tab-message', 'DentalPhotoForm', {});
 
