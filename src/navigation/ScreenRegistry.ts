@@ -1,11 +1,11 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
 // from here. A screen whose own work has not landed yet is a named placeholder, so that every
 // route exists and can be reached; its work replaces the placeholder line with the real import.
-import type {Specialty} from '@/core/config';
 import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
 import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
 import {ExistingImageScreen} from '@/screens/image/ExistingImage/ExistingImageScreen';
 import {ImagePreviewScreen} from '@/screens/image/ImagePreview/ImagePreviewScreen';
+import {PhotoForm as PhotoFormScreen} from '@/forms/photo/PhotoForm';
 import {InviteLabScreen} from '@/screens/labs/InviteLab/InviteLabScreen';
 import {LabDetailScreen} from '@/screens/labs/LabDetail/LabDetailScreen';
 import {LabsScreen} from '@/screens/labs/Labs/LabsScreen';
@@ -37,9 +37,7 @@ import {placeholderScreen} from '@/screens/placeholderScreen';
 import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
-export interface PhotoFormProps {
-  specialty: Specialty;
-}
+export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
 export const Order = OrderScreen;
@@ -67,7 +65,7 @@ export const OrderDetail = OrderDetailScreen;
 export const QuickSave = placeholderScreen('QuickSave');
 export const SelectForm = placeholderScreen('SelectForm');
 export const KestrinForm = KestrinFormScreen;
-export const PhotoForm = placeholderScreen<PhotoFormProps>('PhotoForm');
+export const PhotoForm = PhotoFormScreen;
 export const TarvikForm = placeholderScreen('TarvikForm');
 export const SelvaneForm = placeholderScreen('SelvaneForm');
 export const MiravoForm = placeholderScreen('MiravoForm');

@@ -7,3 +7,4 @@ export {FormHeader} from './FormHeader';
 export {FormMoreOptions} from './FormMoreOptions';
 export {DeletePrescriptionOptions} from './DeletePrescriptionOptions';
 export type {FormHeaderProps, FormMoreOptionsProps} from './formHeaderTypes';
+export {FileUploader, type FileUploaderResult} from './FileUploader';

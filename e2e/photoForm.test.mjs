@@ -1,0 +1,259 @@
+// Journeys of the photo form: a dental clinician sends a new dental photo order with a photo, and
+// an orthopaedic clinician saves an incomplete photo order again as a draft.
+//
+// The New Order and Select Form screens and the order settings menu are not in this build yet, so
+// each journey does what they would do through the app's own store and navigation (found on the
+// page's React nodes): the store's requests generate the order, tie it to the form and fetch it,
+// and the form's route is opened with the parameters those screens hand over. Once they land, the
+// `standIn` steps become taps: New Order (a mail "Intraoral" tile, Next Step) and Select Form
+// ("Dental Photo Form"), and the order's "more" → "Adjust" → "Adjust Order".
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import zlib from 'node:zlib';
+
+import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+
+const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
+
+let harness;
+before(async () => {
+  harness = await openHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const bodies = path => harness.requests(path).map(request => request.body);
+
+/** A small picture drawn here: a 4 × 4 PNG in one colour. */
+function drawnPng() {
+  const crcTable = Array.from({length: 256}, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = bytes => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(4, 0);
+  header.writeUInt32BE(4, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({length: 4}, () => [40, 120, 200]).flat()]);
+  const pixels = zlib.deflateSync(Buffer.concat([row, row, row, row]));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// --- stand-ins for the screens that are not in this build ---
+
+/** Runs `script(store, navigation, arg)` in the page with the app's store and a screen's navigation. */
+function inApp(page, screenTestId, script, arg) {
+  return page.evaluate(
+    ([source, testId, value]) => {
+      const fiberOf = node => node[Object.keys(node).find(key => key.startsWith('__reactFiber$'))];
+      const propsAbove = (node, wanted) => {
+        for (let fiber = fiberOf(node); fiber; fiber = fiber.return) {
+          if (fiber.memoizedProps && wanted(fiber.memoizedProps)) return fiber.memoizedProps;
+        }
+        return undefined;
+      };
+      const root = document.querySelector('[data-testid="app-root"]');
+      const {store} = propsAbove(root, props => typeof props.store?.dispatch === 'function');
+      const screen = document.querySelector(`[data-testid="${testId}"]`);
+      const navigation = screen
+        ? propsAbove(screen, props => typeof props.navigation?.navigate === 'function')?.navigation
+        : undefined;
+      return new Function('store', 'navigation', 'arg', source)(store, navigation, value);
+    },
+    [script, screenTestId, arg],
+  );
+}
+
+const orderSlice = page =>
+  inApp(page, 'app-root', 'return JSON.parse(JSON.stringify(store.getState().order));');
+const dispatch = (page, action) => inApp(page, 'app-root', 'store.dispatch(arg);', action);
+
+/** What New Order and Select Form do before the form opens: generate, tie to the form, fetch. */
+async function standInNewOrder(page, generate, form) {
+  await dispatch(page, {type: 'GENERATE_ORDER_REQUEST', payload: generate});
+  await waitUntil(async () => (await orderSlice(page)).generatedOrder?.orderId !== undefined);
+  const {orderId} = (await orderSlice(page)).generatedOrder;
+  await dispatch(page, {type: 'SET_IS_DRAFT_OFF'});
+  await dispatch(page, {
+    type: 'ASSOCIATE_ORDER_WITH_LAB_REQUEST',
+    payload: {form_type: form.id, lab_id: form.lab_id, order_id: orderId},
+  });
+  await waitUntil(async () => (await orderSlice(page)).hasAssociatedOrderWithLab === true);
+  await dispatch(page, {
+    type: 'GET_ORDER_DETAILS_REQUEST',
+    payload: {order_id: orderId, form_type: form.id, user_type: 5},
+  });
+  await waitUntil(async () => (await orderSlice(page)).orderDetails?.order_id === orderId);
+  return orderId;
+}
+
+/** Opens a route of the creation stack from the screen in front, as the missing screens would. */
+const openCreateRoute = (page, fromTestId, screen, params) =>
+  inApp(
+    page,
+    fromTestId,
+    "navigation.navigate('CreateStack', {screen: arg.screen, params: arg.params});",
+    {screen, params},
+  );
+
+// --- the journeys ---
+
+test('a dental clinician sends a dental photo order with a photo', async () => {
+  const page = await harness.newPage();
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await saveRealLogin(page, DENTIST, {hasFinishedIOPTutorial: true});
+  await page.reload();
+  await unlock(page, DENTIST.pincode);
+  await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
+
+  const orderId = await standInNewOrder(
+    page,
+    {
+      company_id: 16,
+      address_id: 1081,
+      clinic_name: 'Quill Dental Care',
+      clinic_email: '',
+      scan_type: 9,
+      doctor_id: 108,
+    },
+    {id: 170, lab_id: 203},
+  );
+  await openCreateRoute(page, 'tab-message', 'DentalPhotoForm', {});
+
+  // Step 1: the patient, the type of work and a written specification.
+  await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
+  await byTestId(page, 'photo-patient-first-name-field').fill('Alma');
+  await byTestId(page, 'photo-patient-last-name-field').fill('Reyes');
+  await byTestId(page, 'photo-patient-dob')
+    .locator('[data-testid="datepicker-input-field"]')
+    .pressSequentially('03141988');
+  await byTestId(page, 'photo-patient-gender-option-1').click();
+  await byTestId(page, 'photo-type-of-work-field').click();
+  await byTestId(page, 'photo-type-of-work-option-0').click();
+  await byTestId(page, 'photo-type-of-work-specify-field').click();
+  await byTestId(page, 'photo-type-of-work-specify-option-1').click();
+  await byTestId(page, 'photo-lab-notes-field').fill('Shade A2, polished');
+  await byTestId(page, 'photo-continue').click();
+
+  // Step 2: today as the required date.
+  await byTestId(page, 'photo-calendar').waitFor({state: 'visible', timeout: 10000});
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const pad = n => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+  await byTestId(page, `photo-calendar.day_${today}`).click();
+  await byTestId(page, 'photo-continue').click();
+
+  // Step 3: one photo, then Done.
+  await byTestId(page, 'select-form-header').waitFor({state: 'visible', timeout: 10000});
+  await byTestId(page, 'images-file-tab-title').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'images-file-tile-0').click();
+  await (await chooser).setFiles({name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()});
+  await byTestId(page, 'images-file-tile-1').waitFor({state: 'visible', timeout: 10000});
+  await byTestId(page, 'photo-file-upload-done').click();
+
+  await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
+  const uploads = harness.requests().filter(r => r.path.includes('zorv-scans-production'));
+  assert.equal(uploads.length, 1);
+  const [attachment] = bodies('/order/update_attachement');
+  assert.equal(attachment.order_id, orderId);
+  assert.equal(attachment.attachment.photos.length, 1);
+  const photoKey = attachment.attachment.photos[0];
+  assert.match(photoKey, new RegExp(`^${orderId}/\\d+_photos_0\\.png$`));
+  // The attachment update comes first, then the one order update.
+  const paths = harness.requests().map(r => r.path);
+  assert.ok(
+    paths.findIndex(p => p.endsWith('/order/update_attachement')) <
+      paths.findIndex(p => p.endsWith('/order/update_order')),
+  );
+
+  const [update] = bodies('/order/update_order');
+  const [year, month, day] = today.split('-').map(Number);
+  assert.equal(update.required_date, new Date(Date.UTC(year, month - 1, day)).toISOString());
+  assert.equal(update.is_save, false);
+  assert.equal(update.order_id, orderId);
+  assert.deepEqual(
+    [update.prescription.patient.first_name, update.prescription.patient.last_name],
+    ['Alma', 'Reyes'],
+  );
+  assert.equal(update.prescription.patient.gender, 'Female');
+  assert.equal(update.prescription.lab_notes, 'Shade A2, polished');
+  assert.equal(update.prescription.indications[0].type_of_work, 'Crown');
+  assert.deepEqual(update.prescription.attachment.photos, [photoKey]);
+
+  await page.getByText(`Order ${orderId} has been created.`).waitFor({timeout: 10000});
+  await byTestId(page, 'photo-form').waitFor({state: 'detached', timeout: 10000});
+  await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 10000});
+  assert.equal(page.lastError, undefined);
+});
+
+test('an orthopaedic clinician saves an incomplete photo order again as a draft', async () => {
+  const page = await harness.newPage();
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
+  await page.reload();
+  await unlock(page);
+  await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
+
+  // The seeded incomplete photo order 40056, opened as a tap on its card or its push would.
+  await inApp(
+    page,
+    'tab-message',
+    "navigation.navigate('OrderDetailStack', {screen: 'Order Detail', params: arg});",
+    {orderId: 40056, formType: 4},
+  );
+  const number = byTestId(page, 'orderDetail-header-orderId');
+  await number.waitFor({state: 'visible', timeout: 15000});
+  await waitUntil(async () => (await number.innerText()) === '#40056');
+  const fetched = () => bodies('/order/get_order_details').length;
+  const fetchedBefore = fetched();
+
+  // What "Adjust Order" of the settings menu does.
+  const order = (await orderSlice(page)).orderDetails;
+  await dispatch(page, {type: 'SHOULD_UPDATE_ORDER_DETAIL_OFF'});
+  await openCreateRoute(page, 'orderDetail', 'Ortho Photo', {
+    prescriptions: [order.prescription],
+    addressId: order.address_id,
+    isAdjust: true,
+  });
+
+  await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
+  assert.equal(await byTestId(page, 'photo-patient-first-name-field').inputValue(), 'Ines');
+  await byTestId(page, 'photo-patient-header-more').click();
+  await byTestId(page, 'form-more-options-save-draft').click();
+  await byTestId(page, 'select-form-header').waitFor({state: 'visible', timeout: 10000});
+  await byTestId(page, 'photo-file-upload-done').click();
+
+  await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
+  const [update] = bodies('/order/update_order');
+  assert.equal(update.order_id, 40056);
+  assert.equal(update.is_save, true);
+  assert.equal(update.prescription.patient.first_name, 'Ines');
+  assert.equal(bodies('/order/update_attachement').length, 1);
+
+  await page.getByText('Order 40056 has been created.').waitFor({timeout: 10000});
+  await waitUntil(async () => (await number.isVisible()) && fetched() > fetchedBefore, 15000);
+  assert.equal(page.lastError, undefined);
+});

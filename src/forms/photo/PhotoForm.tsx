@@ -1,0 +1,55 @@
+import type {FieldValues} from 'react-hook-form';
+import {StyleSheet, View} from 'react-native';
+
+import type {Specialty} from '@/core/config';
+import type {ScreenProps} from '@/navigation/types';
+import {StatusBar, Stepper, type StepperContentArgs} from '@/ui';
+
+import {PhotoDocumentUploadStep} from './components/PhotoDocumentUploadStep';
+import {PhotoPatientPrescriptionStep} from './components/PhotoPatientPrescriptionStep';
+import {PhotoRequiredDateStep} from './components/PhotoRequiredDateStep';
+import {usePhotoForm} from './usePhotoForm';
+
+export type PhotoFormProps = {specialty: Specialty} & ScreenProps<
+  'DentalPhotoForm' | 'Ortho Photo'
+>;
+
+/**
+ * The photo order form, under "DentalPhotoForm" (three steps) and "Ortho Photo" (two): the
+ * patient and prescription, the dental required date, then the files.
+ */
+export function PhotoForm({specialty, route, navigation}: PhotoFormProps) {
+  const {draft, isDental, steps, schema, initialStep, stepperKey, submit} = usePhotoForm(
+    specialty,
+    route.params,
+    navigation,
+  );
+
+  const drawStep = ({step, ...args}: StepperContentArgs<FieldValues>) => {
+    if (!draft) return null;
+    const page = {...args, order: draft, isDentalSpecialty: isDental};
+    if (step === 1) return <PhotoPatientPrescriptionStep {...page} onLeave={navigation.goBack} />;
+    if (step === 2 && isDental) return <PhotoRequiredDateStep {...page} />;
+    return <PhotoDocumentUploadStep {...page} onComplete={submit} />;
+  };
+
+  return (
+    <View style={styles.root} testID="photo-form">
+      <StatusBar />
+      {draft && (
+        <Stepper
+          key={stepperKey}
+          testID="photo-stepper"
+          steps={steps}
+          schema={schema}
+          initialStep={initialStep}
+          content={drawStep}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1},
+});

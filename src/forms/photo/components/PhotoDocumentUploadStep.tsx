@@ -1,0 +1,63 @@
+import {StyleSheet, View} from 'react-native';
+
+import {FileUploader} from '@/forms/kit';
+import {useTranslation} from '@/services';
+
+import type {PhotoStepProps} from '../photoStepTypes';
+
+import {PhotoFormHeader} from './PhotoFormHeader';
+import {usePhotoUpload, type PhotoUploadOptions} from './usePhotoUpload';
+
+const NO_FILES = Object.freeze([]);
+
+export interface PhotoDocumentUploadStepProps extends PhotoStepProps {
+  onComplete: PhotoUploadOptions['onComplete'];
+}
+
+/**
+ * The last step of both photo forms: the order's scan slots, new photos and documents. Stored
+ * photos and documents are not listed, but the attachment update sends them again.
+ */
+export function PhotoDocumentUploadStep({
+  order,
+  indicator,
+  goNext,
+  goPrevious,
+  goToStep,
+  isDentalSpecialty,
+  onComplete,
+}: PhotoDocumentUploadStepProps) {
+  const {translate: t} = useTranslation();
+  const {orderId, scanData, isRequired, isBusy, onDone} = usePhotoUpload({
+    order,
+    goNext,
+    onComplete,
+  });
+
+  return (
+    <View style={styles.page}>
+      <PhotoFormHeader
+        testID="select-form-header"
+        title={t('photo.uploadDocument')}
+        onBack={goPrevious}
+        goToStep={goToStep}
+        isDentalSpecialty={isDentalSpecialty}
+      />
+      {indicator}
+      <FileUploader
+        testID="photo-file-upload"
+        orderId={orderId}
+        scanData={scanData}
+        imageData={NO_FILES}
+        documentData={NO_FILES}
+        isLoading={isBusy}
+        isRequired={isRequired}
+        onDone={onDone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+});
