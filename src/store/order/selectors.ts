@@ -142,3 +142,6 @@ export const selectRejectionDraftFlags = (state: WithOrder) => ({
   hasUpdatedOrderRejectionDraft: order(state).hasUpdatedOrderRejectionDraft,
   updateOrderRejectionDraftError: order(state).updateOrderRejectionDraftError,
 });
+export const selectIsUpdatingOrderAndRollback = (state: WithOrder) =>
+  order(state).isUpdatingOrderAndRollback;
+export const selectUpdateOrderError = (state: WithOrder) => order(state).updateOrderError;
