@@ -145,3 +145,15 @@ export const selectRejectionDraftFlags = (state: WithOrder) => ({
 export const selectIsUpdatingOrderAndRollback = (state: WithOrder) =>
   order(state).isUpdatingOrderAndRollback;
 export const selectUpdateOrderError = (state: WithOrder) => order(state).updateOrderError;
+export const selectIsGettingShippableOrders = (state: WithOrder) =>
+  order(state).isGettingShippableOrders;
+export const selectHasGotShippableOrders = (state: WithOrder) => order(state).hasGotShippableOrders;
+export const selectIsUpdatingTracking = (state: WithOrder) => order(state).isUpdatingTracking;
+export const selectUpdateTrackingError = (state: WithOrder) => order(state).updateTrackingError;
+/** The tracking registration's flags and error, read together by the tracking step. */
+export const selectRegisterTrackingFlags = (state: WithOrder) => ({
+  isRegisteringTracking: order(state).isRegisteringTracking,
+  hasRegisteredTracking: order(state).hasRegisteredTracking,
+  registerTrackingError: order(state).registerTrackingError,
+});
+export const selectIsGettingCouriers = (state: WithOrder) => order(state).isGettingCouriers;

@@ -7,7 +7,10 @@ import {errorOf, press, type} from '@/testing/interactions';
 import {openStatusSheet} from '@/testing/statusSheet';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const LAB_AS_PRODUCER = {user_type: 6, user_id: 301, specialty: 2};
 const indication = (index: number, name: string) => ({
