@@ -157,3 +157,4 @@ export const selectRegisterTrackingFlags = (state: WithOrder) => ({
   registerTrackingError: order(state).registerTrackingError,
 });
 export const selectIsGettingCouriers = (state: WithOrder) => order(state).isGettingCouriers;
+export const selectHasUpdatedTracking = (state: WithOrder) => order(state).hasUpdatedTracking;

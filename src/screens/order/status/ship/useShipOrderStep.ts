@@ -7,11 +7,11 @@ import {
   resetGetShippableOrders,
   selectCouriers,
   selectHasGotShippableOrders,
+  selectHasUpdatedTracking,
   selectIsGettingShippableOrders,
   selectIsUpdatingTracking,
   selectOrderDetails,
   selectShippableOrders,
-  selectStatusChangeDone,
   selectUpdateTrackingError,
   updateTracking,
 } from '@/store/order';
@@ -46,7 +46,7 @@ export function useShipOrderStep() {
   const isLoading = useSelector(selectIsGettingShippableOrders);
   const isShipping = useSelector(selectIsUpdatingTracking);
   const shipError = useSelector(selectUpdateTrackingError);
-  const shipped = useSelector(selectStatusChangeDone).hasUpdatedTracking;
+  const shipped = useSelector(selectHasUpdatedTracking);
   const couriers = useSelector(selectCouriers);
 
   const [tab, setTab] = useState<ShipOrderTabKey>(ShipOrderTab.AVAILABLE);
