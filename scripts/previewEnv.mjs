@@ -5,6 +5,7 @@ export const previewEnv = {
   EXPO_PUBLIC_AFTERSHIP_BASE_URL: '/tracking-api/v4/',
   EXPO_PUBLIC_AFTERSHIP_SDK_URL: '/tracking-page/r',
   EXPO_PUBLIC_AFTERSHIP_API_KEY: '00000000-0000-4000-8000-000000000000',
+  EXPO_PUBLIC_AFTERSHIP_NOTIFICATION_EMAIL: 'tracking@example.invalid',
   EXPO_PUBLIC_AWS_S3_SCAN_URL: '/s3/zorv-scans-production',
   EXPO_PUBLIC_AWS_S3_CHAT_URL: '/s3/zorv-chat-production',
   // The stand-in's object store takes only uploads signed with this region and key pair.

@@ -191,13 +191,16 @@ export default function register({rest}) {
       .filter(order => order.order_status_id === status && !order.is_disputed)
       .sort(newestFirst)
       .slice(0, 50)
-      .map(({order_id, order_number, first_name, last_name, clinic_name, doctor_id}) => ({
-        order_id,
-        order_number,
-        first_name,
-        last_name,
-        clinic_name,
-        doctor_id,
+      .map(order => ({
+        order_id: order.order_id,
+        order_number: order.order_number,
+        first_name: order.first_name,
+        last_name: order.last_name,
+        clinic_name: order.clinic_name,
+        doctor_id: order.doctor_id,
+        form_type: order.form_type,
+        // The day the scans came in: the order's own, else the day it was created.
+        scanned_date: order.scanned_date ?? text(order.created_on).slice(0, 10),
       }));
     return ok({shippable_order: shippable});
   });

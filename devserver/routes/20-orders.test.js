@@ -91,6 +91,20 @@ const cases = [
       }
     },
   ],
+  [
+    'shippable orders carry their form type and scan date',
+    [{as: 'lab', path: '/admin/orders/get_shippable_orders', body: {order_status: 9}}],
+    ([reply]) => {
+      expect(reply.data.shippable_order.length).toBeGreaterThan(1);
+      for (const order of reply.data.shippable_order) {
+        expect(order).toMatchObject({
+          order_id: expect.any(Number),
+          form_type: expect.any(Number),
+          scanned_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+        });
+      }
+    },
+  ],
 ];
 
 let replies = [];

@@ -8,6 +8,8 @@ export interface BuildSettings {
   AFTERSHIP_BASE_URL: string;
   AFTERSHIP_SDK_URL: string;
   AFTERSHIP_API_KEY: string;
+  /** The one address the tracking service notifies of a registered shipment. */
+  AFTERSHIP_NOTIFICATION_EMAIL: string;
   AWS_S3_SCAN_URL: string;
   AWS_S3_CHAT_URL: string;
   /** The object store's region and key pair: read only by the built-in upload signer. */
@@ -39,6 +41,10 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
   AFTERSHIP_API_KEY: or(
     process.env.EXPO_PUBLIC_AFTERSHIP_API_KEY,
     '00000000-0000-0000-0000-000000000000',
+  ),
+  AFTERSHIP_NOTIFICATION_EMAIL: or(
+    process.env.EXPO_PUBLIC_AFTERSHIP_NOTIFICATION_EMAIL,
+    'tracking@example.invalid',
   ),
   AWS_S3_SCAN_URL: or(
     process.env.EXPO_PUBLIC_AWS_S3_SCAN_URL,

@@ -21,6 +21,8 @@ export const Configs = deepFreeze({
   /** The tracking page is this address followed directly by the tracking number. */
   AFTERSHIP_SDK_URL: buildSettings.AFTERSHIP_SDK_URL,
   AFTERSHIP_API_KEY: buildSettings.AFTERSHIP_API_KEY,
+  /** Notified by the tracking service of each shipment the app registers. */
+  AFTERSHIP_NOTIFICATION_EMAIL: buildSettings.AFTERSHIP_NOTIFICATION_EMAIL,
   /** An object's address is this, "/" and its key. */
   AWS_S3_SCAN_URL: buildSettings.AWS_S3_SCAN_URL,
   AWS_S3_CHAT_URL: buildSettings.AWS_S3_CHAT_URL,

@@ -159,3 +159,19 @@ export const selectHasAdjustedRequiredDate = (state: WithOrder) =>
   order(state).hasAdjustedRequiredDate;
 export const selectAdjustRequiredDateError = (state: WithOrder) =>
   order(state).adjustRequiredDateError;
+
+export const selectIsUpdatingOrderAndRollback = (state: WithOrder) =>
+  order(state).isUpdatingOrderAndRollback;
+export const selectIsGettingShippableOrders = (state: WithOrder) =>
+  order(state).isGettingShippableOrders;
+export const selectHasGotShippableOrders = (state: WithOrder) => order(state).hasGotShippableOrders;
+export const selectIsUpdatingTracking = (state: WithOrder) => order(state).isUpdatingTracking;
+export const selectUpdateTrackingError = (state: WithOrder) => order(state).updateTrackingError;
+/** The tracking registration's flags and error, read together by the tracking step. */
+export const selectRegisterTrackingFlags = (state: WithOrder) => ({
+  isRegisteringTracking: order(state).isRegisteringTracking,
+  hasRegisteredTracking: order(state).hasRegisteredTracking,
+  registerTrackingError: order(state).registerTrackingError,
+});
+export const selectIsGettingCouriers = (state: WithOrder) => order(state).isGettingCouriers;
+export const selectHasUpdatedTracking = (state: WithOrder) => order(state).hasUpdatedTracking;
