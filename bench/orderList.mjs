@@ -1,5 +1,7 @@
 // Order-list scrolling in the web preview: with a thousand orders in a tab, scroll to the end
-// and report the frame times (p50, p95, max, in ms) and the pages loaded on the way.
+// under a performance trace and report each frame's main-thread work (p50, p95, max, in ms: all
+// of it and its script, style and layout, and paint shares in thread time, and all of it in wall
+// clock), the frames dropped and the pages loaded on the way.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +12,8 @@ import {seedOrders} from '../devserver/seedOrders.mjs';
 import {startServer} from '../devserver/server.mjs';
 import {byTestId, CLINICIAN, findChromium, saveRealLogin, unlock} from '../e2e/harness.mjs';
 
+import {frameWork} from './frameWork.mjs';
+
 const APP_BUILD = 'dist/bench/app';
 const TAB = 'incomplete';
 const INCOMPLETE = 2;
@@ -18,6 +22,16 @@ const LIST_PATH = '/admin/orders/get_order_list';
 // A brisk, steady scroll: pixels per frame.
 const SCROLL_STEP = 60;
 const SCROLL_TIMEOUT_MS = 180_000;
+// What the frame figures are read from: tasks and their kinds of work, frame starts, dropped
+// frames. Nothing more, as the trace itself costs the page time.
+const TRACE_CATEGORIES = [
+  'toplevel',
+  'benchmark',
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+];
+const KINDS = ['total', 'script', 'layout', 'paint', 'wall'];
 
 /** Fills the clinician's incomplete tab up to `TAB_ORDERS` with generated orders. */
 function fillTab(db, doctorId) {
@@ -30,19 +44,15 @@ function fillTab(db, doctorId) {
 }
 
 // Runs in the page: scrolls the list a step a frame until its end shows and no page is on its
-// way, noting the time between frames.
+// way.
 function scrollToEnd([listId, endId, step, timeout]) {
   const list = document.querySelector(`[data-testid="${listId}"]`);
   return new Promise((resolve, reject) => {
-    const deltas = [];
-    let last;
     const started = performance.now();
     const frame = now => {
-      if (last !== undefined) deltas.push(now - last);
-      last = now;
       const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       if (atBottom && document.querySelector(`[data-testid="${endId}"]`)) {
-        resolve(deltas);
+        resolve();
         return;
       }
       if (now - started > timeout) {
@@ -59,7 +69,21 @@ function scrollToEnd([listId, endId, step, timeout]) {
 const percentile = (sorted, p) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
-/** @returns {Promise<{frames: {p50: number, p95: number, max: number}, pages: number} | {skipped: string}>} */
+/** p50, p95 and max of each kind of work over the frames. */
+function spread(frames) {
+  return Object.fromEntries(
+    KINDS.map(kind => {
+      const sorted = frames.map(f => f[kind]).sort((a, b) => a - b);
+      return [kind, {p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1)}];
+    }),
+  );
+}
+
+/**
+ * @typedef {{p50: number, p95: number, max: number}} Spread
+ * @returns {Promise<{work: Record<'total' | 'script' | 'layout' | 'paint' | 'wall', Spread>,
+ *   frames: number, dropped: number, pages: number} | {skipped: string}>}
+ */
 export async function measureOrderList() {
   const executablePath = findChromium();
   if (!executablePath || !fs.existsSync(executablePath)) {
@@ -74,6 +98,7 @@ export async function measureOrderList() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
+  let trace;
   try {
     const context = await browser.newContext({viewport: {width: 375, height: 667}});
     const page = await context.newPage();
@@ -90,20 +115,24 @@ export async function measureOrderList() {
       .locator(`[data-testid="${TAB}-list"] [data-testid^="order-"]`)
       .first()
       .waitFor({state: 'attached', timeout: 30_000});
-    const deltas = await page.evaluate(scrollToEnd, [
-      `${TAB}-list`,
-      `${TAB}-list-end`,
-      SCROLL_STEP,
-      SCROLL_TIMEOUT_MS,
-    ]);
+    await browser.startTracing(page, {categories: TRACE_CATEGORIES});
+    try {
+      await page.evaluate(scrollToEnd, [
+        `${TAB}-list`,
+        `${TAB}-list-end`,
+        SCROLL_STEP,
+        SCROLL_TIMEOUT_MS,
+      ]);
+    } finally {
+      trace = await browser.stopTracing();
+    }
     const pages = server.db.requests.filter(
       r => r.path.endsWith(LIST_PATH) && r.body?.filter?.type === TAB,
     ).length;
-    const sorted = [...deltas].sort((a, b) => a - b);
-    return {
-      frames: {p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1)},
-      pages,
-    };
+    const {traceEvents} = JSON.parse(trace.toString('utf8'));
+    const {frames, dropped} = frameWork(traceEvents);
+    if (frames.length === 0) throw new Error('the trace holds no frames of the page');
+    return {work: spread(frames), frames: frames.length, dropped, pages};
   } finally {
     await browser.close();
     await server.close();

@@ -103,19 +103,40 @@ async function printBrowser() {
   ]);
 }
 
+const KIND_LABELS = {
+  total: 'all of it (thread time)',
+  script: '  script',
+  layout: '  style and layout',
+  paint: '  paint',
+  wall: 'all of it (wall clock)',
+};
+
 async function printOrderList() {
   const list = await measureOrderList();
-  write('Order list, a thousand orders scrolled to the end:');
   if (list.skipped) {
+    write('Order list, a thousand orders scrolled to the end:');
     write(`  not measured: ${list.skipped}.`);
-  } else {
-    const {p50, p95, max} = list.frames;
-    write(
-      `  frame time p50 / p95 / max: ${p50.toFixed(1)} / ${p95.toFixed(1)} / ${max.toFixed(1)} ms`,
-    );
-    write(`  frame budget:                ${FRAME_BUDGET_MS} ms`);
-    write(`  pages loaded:                ${list.pages}`);
+    write();
+    return;
   }
+  const cells = ({p50, p95, max}) => [p50, p95, max].map(n => `${n.toFixed(1)} ms`);
+  const rows = Object.entries(KIND_LABELS).map(([kind, label]) => [
+    label,
+    ...cells(list.work[kind]),
+  ]);
+  const all = [['', 'p50', 'p95', 'max'], ...rows];
+  const widths = all[0].map((_, c) => Math.max(...all.map(row => row[c].length)));
+  write('Order list, a thousand orders scrolled to the end: main-thread work per frame');
+  for (const row of all) {
+    write(
+      row
+        .map((cell, c) => (c === 0 ? `  ${cell}`.padEnd(widths[0] + 4) : cell.padStart(widths[c])))
+        .join('  '),
+    );
+  }
+  write(`  frame budget:   ${FRAME_BUDGET_MS} ms`);
+  write(`  frames dropped: ${list.dropped} of ${list.frames}`);
+  write(`  pages loaded:   ${list.pages}`);
   write();
 }
 

@@ -1,5 +1,6 @@
 // Journey: a signed-in clinician opens the Order tab, looks at a second tab, scrolls the first
-// one to its end, searches within a status, and opens an order from the results.
+// one to its end, pages the search's results, searches within a status, and opens an order from
+// the results.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
@@ -17,7 +18,7 @@ after(async () => {
 
 const filters = () => harness.requests(LIST).map(request => request.body.filter);
 
-test('a clinician pages an order tab, searches within a status and opens an order', async () => {
+test('a clinician pages an order tab and its search, searches within a status and opens an order', async () => {
   const page = await harness.newPage();
   await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
   await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
@@ -67,6 +68,21 @@ test('a clinician pages an order tab, searches within a status and opens an orde
   assert.deepEqual(
     [filters()[3].order_status, filters()[3].is_disputed, filters()[3].search_value],
     ['', false, ''],
+  );
+  // Its results page like the tabs: scrolled to the end of the first 20, it asks for the next.
+  const results = byTestId(page, 'order-search-list');
+  await results
+    .locator('[data-testid^="order-"][data-testid$="-patient"]')
+    .first()
+    .waitFor({state: 'visible', timeout: 10000});
+  await results.evaluate(list => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await waitUntil(() => filters().length === 5);
+  const next = filters()[4];
+  assert.deepEqual(
+    [next.order_status, next.is_disputed, next.search_value, next.type, next.start_index],
+    ['', false, '', undefined, 20],
   );
   await byTestId(page, 'order-search-submitted-order-tab').click();
   await byTestId(page, 'order-search-selected').waitFor({state: 'visible'});

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {ListCell} from './ListCell';
 import {liftsEndGuard} from './listEndGuard';
 import {Text} from './Text';
 import {
@@ -128,6 +129,7 @@ export const List = memo(function List({
           if (onEndReached && guard.endReached()) onEndReached();
         }}
         ListFooterComponent={<LoadMoreFooter visible={isLoadMore} />}
+        CellRendererComponent={ListCell}
         {...(rest as object)}
         onMomentumScrollBegin={e => {
           if (liftsEndGuard('fling')) guard.lift();

@@ -70,6 +70,23 @@ describe('PageFrame', () => {
     expect(footer.paddingBottom).toBeUndefined();
   });
 
+  it('a headed page keeps its header bar at full width over a white footer of the given height', async () => {
+    await renderWithTheme(
+      <PageFrame
+        preset="headed"
+        testID="page"
+        footerHeight={90}
+        header={<Text testID="bar">Bar</Text>}
+        footer={<Text>Save</Text>}
+      />,
+    );
+    let node = screen.getByTestId('bar').parent;
+    while (node && node.props.testID !== 'bar-container') node = node.parent;
+    expect(StyleSheet.flatten(node?.parent?.props.style)?.paddingHorizontal).toBeUndefined();
+    expect(flat('page-footer')).toMatchObject({height: 90, backgroundColor: Colors.white});
+    expect(screen.getByTestId('page-footer')).toHaveTextContent('Save');
+  });
+
   it('draws an element given as the illustration in its place', async () => {
     await renderWithTheme(
       <PageFrame

@@ -14,9 +14,10 @@ import {Colors, FontSize, hp} from './theme';
 /**
  * How a page is laid out: "form" a scrolling form over a fixed footer, on the theme's background,
  * under the status bar; "overlay" the same form on white, inside an overlay that has no status bar
- * of its own; "notice" a centred notice over its button.
+ * of its own; "headed" the form on white under the status bar and a full-width header bar;
+ * "notice" a centred notice over its button.
  */
-export type PageFramePreset = 'form' | 'overlay' | 'notice';
+export type PageFramePreset = 'form' | 'overlay' | 'headed' | 'notice';
 
 export interface PageFrameProps {
   /** Layout of the page. Default "form". */
@@ -33,7 +34,10 @@ export interface PageFrameProps {
   descriptionTestID?: string;
   /** Below the description: the fields and links of a form, the further lines of a notice. */
   children?: ReactNode;
-  /** Above the scrolling column, inside the side inset, and not scrolled (forms only). */
+  /**
+   * Above the scrolling column and not scrolled (not on notices): inside the side inset, or for
+   * "headed" the full width.
+   */
   header?: ReactNode;
   /** The footer's content: the main button, with its companions. */
   footer: ReactNode;
@@ -125,7 +129,8 @@ export function PageFrame({
   return (
     <Container flex={1} style={look.page} testID={testID}>
       {look.statusBar && <StatusBar />}
-      {header !== undefined && <Container style={styles.inset}>{header}</Container>}
+      {header !== undefined &&
+        (look.insetHeader ? <Container style={styles.inset}>{header}</Container> : header)}
       <KeyboardAvoidView scroll style={look.content}>
         {heading}
         {children}
@@ -151,6 +156,8 @@ interface PageLook {
   /** Over the theme's background; none follows the theme. */
   page?: ViewStyle;
   statusBar: boolean;
+  /** The header keeps to the side inset. */
+  insetHeader: boolean;
   /** The scrolling column's content. */
   content?: ViewStyle;
   illustrationSize: {height: number; width: string};
@@ -169,6 +176,7 @@ const inset = {paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING};
 const LOOKS: Record<PageFramePreset, PageLook> = {
   form: {
     statusBar: true,
+    insetHeader: true,
     content: {flexGrow: 1, ...inset},
     illustrationSize: {height: 200, width: '70%'},
     illustration: {alignSelf: 'center', marginTop: hp(24), marginBottom: hp(16)},
@@ -180,7 +188,20 @@ const LOOKS: Record<PageFramePreset, PageLook> = {
   overlay: {
     page: {backgroundColor: Colors.white},
     statusBar: false,
+    insetHeader: true,
     content: {flexGrow: 1, ...inset, paddingTop: hp(24), backgroundColor: Colors.white},
+    illustrationSize: {height: 200, width: '70%'},
+    illustration: {alignSelf: 'center', marginBottom: hp(16)},
+    titleSize: FontSize.XXXL,
+    title: {marginBottom: hp(8)},
+    lastHeading: {marginBottom: hp(24)},
+    descriptionWeight: 400,
+  },
+  headed: {
+    page: {backgroundColor: Colors.white},
+    statusBar: true,
+    insetHeader: false,
+    content: {flexGrow: 1, ...inset},
     illustrationSize: {height: 200, width: '70%'},
     illustration: {alignSelf: 'center', marginBottom: hp(16)},
     titleSize: FontSize.XXXL,
@@ -190,6 +211,7 @@ const LOOKS: Record<PageFramePreset, PageLook> = {
   },
   notice: {
     statusBar: true,
+    insetHeader: true,
     illustrationSize: {height: 250, width: '70%'},
     titleSize: FontSize.XXL,
     align: 'center',

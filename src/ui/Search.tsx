@@ -1,5 +1,5 @@
 import {NavigationContext} from '@react-navigation/native';
-import {memo, useContext, useEffect, useState, type ReactElement} from 'react';
+import {memo, useContext, useEffect, useMemo, useState, type ReactElement} from 'react';
 import {StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Empty} from './Empty';
@@ -54,6 +54,11 @@ export interface SearchProps<Row extends SearchRow> {
   onLoadMore?: (record: SearchRecord) => void;
   /** Shown while loading. */
   loadingComponent?: ReactElement;
+  /**
+   * Height of every result row, its gap included. The list then places rows without measuring
+   * them, so its full length is known before they are drawn and a scroll to the end is the end.
+   */
+  rowHeight?: number;
 }
 
 /** How long a search waits after the last one that went through. */
@@ -76,6 +81,7 @@ function SearchImpl<Row extends SearchRow>({
   onSearch,
   onLoadMore,
   loadingComponent,
+  rowHeight,
 }: SearchProps<Row>) {
   const t = useFieldMessageTranslate();
   const navigation = useContext(NavigationContext);
@@ -87,6 +93,18 @@ function SearchImpl<Row extends SearchRow>({
   useEffect(() => () => search.cancel(), [search]);
   // Every setting of the record searches, also one equal to the last.
   useEffect(() => search(record), [record, search]);
+
+  const rowLayout = useMemo(
+    () =>
+      rowHeight && rowHeight > 0
+        ? (_rows: unknown, index: number) => ({
+            length: rowHeight,
+            offset: rowHeight * index,
+            index,
+          })
+        : undefined,
+    [rowHeight],
+  );
 
   const types = Array.isArray(searchTypes) ? searchTypes : [];
   const chosen = types.find(type => type.value === record.type);
@@ -156,6 +174,7 @@ function SearchImpl<Row extends SearchRow>({
         data={data}
         renderItem={renderListItem as ListRenderItem<unknown>}
         keyExtractor={rowKey as (row: unknown, index: number) => string}
+        getItemLayout={rowLayout}
         isLoading={data === undefined && isLoading}
         isLoadMore={isLoadingMore}
         loadingComponent={loadingComponent}

@@ -5,7 +5,7 @@ import type {ScreenProps} from '@/navigation/types';
 import {Container, Search, StatusBar} from '@/ui';
 import type {SearchRow} from '@/ui/Search';
 
-import {OrderListItem} from '../components/OrderListItem';
+import {ORDER_ROW_HEIGHT, OrderListItem} from '../components/OrderListItem';
 import {OrderListSkeleton} from '../components/OrderListSkeleton';
 
 import {useOrderSearch} from './useOrderSearch';
@@ -33,6 +33,7 @@ export function OrderSearch({route}: ScreenProps<'Order Search'>) {
         isLoading={isSearching}
         isLoadingMore={isSearchingMore}
         loadingComponent={<OrderListSkeleton />}
+        rowHeight={ORDER_ROW_HEIGHT}
         onSearch={search}
         onLoadMore={loadMore}
       />

@@ -1,10 +1,7 @@
-import {StyleSheet} from 'react-native';
-
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, Container, ControlledInput, Header, KeyboardAvoidView, StatusBar, Text} from '@/ui';
-import {Colors, hp} from '@/ui/theme';
+import {Button, ControlledInput, Header, PageFrame, pageLayout, Text} from '@/ui';
 
 import {useChangePassword} from './useChangePassword';
 
@@ -20,46 +17,38 @@ export function PasswordScreen({navigation}: ScreenProps<'Password'>) {
   const {control, submit, isChangingPassword} = useChangePassword();
 
   return (
-    <Container flex={1} style={styles.page} testID="password">
-      <StatusBar />
-      <Header testID="password-header" title={t('setting.password')} onBack={navigation.goBack} />
-      <KeyboardAvoidView scroll hasBottomTab style={styles.form}>
-        <Text testID="password-subtitle" weight={700} style={styles.field}>
-          {t('setting.changePassword')}
-        </Text>
-        {FIELDS.map(field => (
-          <ControlledInput
-            key={field.name}
-            control={control}
-            name={field.name}
-            outline
-            secureTextEntry
-            autoCapitalize="none"
-            testID={field.testID}
-            label={t(field.label)}
-            style={styles.field}
-          />
-        ))}
-      </KeyboardAvoidView>
-      <Container justify="center" style={styles.footer}>
+    <PageFrame
+      preset="headed"
+      testID="password"
+      footerHeight={Configs.SCREENS.SETTING.FOOTER_HEIGHT}
+      header={
+        <Header testID="password-header" title={t('setting.password')} onBack={navigation.goBack} />
+      }
+      footer={
         <Button
           testID="password-save"
           label={t('setting.updatePassword')}
           isLoading={isChangingPassword}
           onPress={submit}
         />
-      </Container>
-    </Container>
+      }
+    >
+      <Text testID="password-subtitle" weight={700} style={pageLayout.headedField}>
+        {t('setting.changePassword')}
+      </Text>
+      {FIELDS.map(field => (
+        <ControlledInput
+          key={field.name}
+          control={control}
+          name={field.name}
+          outline
+          secureTextEntry
+          autoCapitalize="none"
+          testID={field.testID}
+          label={t(field.label)}
+          style={pageLayout.headedField}
+        />
+      ))}
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {backgroundColor: Colors.white},
-  form: {flexGrow: 1, paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING},
-  field: {marginVertical: hp(12)},
-  footer: {
-    height: Configs.SCREENS.SETTING.FOOTER_HEIGHT,
-    paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING,
-    backgroundColor: Colors.white,
-  },
-});
