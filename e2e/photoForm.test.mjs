@@ -130,11 +130,11 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
     page,
     {
       company_id: 16,
-      address_id: 1081,
+      address_id: 1091,
       clinic_name: 'Quill Dental Care',
       clinic_email: '',
       scan_type: 9,
-      doctor_id: 108,
+      doctor_id: 109,
     },
     {id: 170, lab_id: 203},
   );
