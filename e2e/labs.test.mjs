@@ -126,7 +126,7 @@ test('a self-onboarding clinician invites a laboratory and orders from a feature
 
   // Place Order opens the New Order screen at once and asks for the link.
   await shown(page, 'lab-action-placeOrder').click();
-  await shown(page, 'placeholder-create').waitFor({timeout: 10000});
+  await shown(page, 'create-order-header').waitFor({timeout: 10000});
   await waitUntil(() => harness.requests('/doctor/associate_with_lab').length === 1);
   assert.deepEqual(harness.requests('/doctor/associate_with_lab')[0].body, {lab_id: 201});
   assert.ok(harness.server.db.data.labRequests.some(r => r.lab_id === 201 && r.doctor_id === 107));

@@ -115,3 +115,39 @@ export const selectDeleteOrderError = (state: WithOrder) => order(state).deleteO
 function hasError(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
+
+// The order-creation screens' flags, one record per screen (read with shallowEqual).
+export const selectNewOrderFlags = (state: WithOrder) => {
+  const slice = order(state);
+  return {
+    isGettingCompanies: slice.isGettingCompanies,
+    isGettingClinicians: slice.isGettingClinicians,
+    isGettingShippingAddresses: slice.isGettingShippingAddresses,
+    isGeneratingOrder: slice.isGeneratingOrder,
+    hasGeneratedOrder: slice.hasGeneratedOrder,
+    generateOrderError: slice.generateOrderError,
+  };
+};
+
+export const selectSelectFormFlags = (state: WithOrder) => {
+  const slice = order(state);
+  return {
+    isGettingLabForms: slice.isGettingLabForms,
+    hasAssociatedOrderWithLab: slice.hasAssociatedOrderWithLab,
+    associateOrderWithLabError: slice.associateOrderWithLabError,
+    hasGotOrderDetails: slice.hasGotOrderDetails,
+    getOrderDetailError: slice.getOrderDetailError,
+  };
+};
+
+export const selectQuickSaveFlags = (state: WithOrder) => {
+  const slice = order(state);
+  return {
+    isDeletingGeneratedOrder: slice.isDeletingGeneratedOrder,
+    hasDeletedGeneratedOrder: slice.hasDeletedGeneratedOrder,
+    deleteGeneratedOrderError: slice.deleteGeneratedOrderError,
+    isPrescribingLater: slice.isPrescribingLater,
+    hasPrescribedLater: slice.hasPrescribedLater,
+    prescribeLaterError: slice.prescribeLaterError,
+  };
+};
