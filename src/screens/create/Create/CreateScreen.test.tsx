@@ -239,7 +239,7 @@ describe('generating the order', () => {
   });
 
   it.each([
-    ['create-next-step', 'placeholder-select-form'],
+    ['create-next-step', 'select-form-header'],
     ['create-quick-save', 'placeholder-quick-save'],
   ])('goes on from %p once the order exists', async (button, next) => {
     await readyClinician();

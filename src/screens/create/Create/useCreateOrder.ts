@@ -1,6 +1,7 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
 import Toast from 'react-native-toast-message';
+import {useIsFocused} from '@react-navigation/native';
 import {useForm, useWatch, type Resolver} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 
@@ -18,7 +19,9 @@ import {
   resetGetShippingAddressList,
   selectClinicians,
   selectCompanies,
+  resetDeleteGeneratedOrder,
   selectNewOrderFlags,
+  selectQuickSaveFlags,
   selectShippingAddresses,
 } from '@/store/order';
 import type {RootState} from '@/store/rootReducer';
@@ -58,6 +61,8 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
   const clinicians = useSelector(selectClinicians);
   const addresses = useSelector(selectShippingAddresses);
   const flags = useSelector(selectNewOrderFlags, shallowEqual);
+  const {deleteGeneratedOrderError} = useSelector(selectQuickSaveFlags, shallowEqual);
+  const isFocused = useIsFocused();
 
   const isClinician = user.is_clinician;
   const hasPrescriberField = !isClinician;
@@ -212,6 +217,18 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
     Toast.show({type: 'error', text1: 'Error', text2: String(error), position: 'top'});
     dispatch(resetGenerateOrder());
   }, [dispatch, flags.generateOrderError]);
+
+  // Select Form's Back deletes the order on its way here; a refusal is told here, where it lands.
+  useEffect(() => {
+    if (!isFocused || isEmpty(deleteGeneratedOrderError) || deleteGeneratedOrderError === 0) return;
+    Toast.show({
+      type: 'error',
+      text1: 'Error',
+      text2: String(deleteGeneratedOrderError),
+      position: 'top',
+    });
+    dispatch(resetDeleteGeneratedOrder());
+  }, [deleteGeneratedOrderError, dispatch, isFocused]);
 
   const generate = (next: NextScreen) => {
     if (scanType === undefined) return;
