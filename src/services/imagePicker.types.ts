@@ -11,7 +11,10 @@ export interface PickedImage {
   filename?: string;
   width?: number;
   height?: number;
+  /** Size in bytes. */
   size?: number;
+  /** When the file was last changed, in milliseconds since the epoch, as text. */
+  modificationDate?: string;
 }
 
 /** The picker options the app uses. */

@@ -43,6 +43,13 @@ describe('web image picker', () => {
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });
 
+  it('gives each picture its size and modification time', async () => {
+    const pick = imagePicker.openGallery({multiple: true, mediaType: 'photo'});
+    choose(lastInput(), [new File(['abc'], 'a.png', {type: 'image/png', lastModified: 1700})]);
+    const [picked] = await pick;
+    expect([picked.size, picked.modificationDate]).toEqual([3, '1700']);
+  });
+
   it('asks the browser for the camera and rejects when the chooser is closed', async () => {
     const shot = imagePicker.openCamera({cropping: true, width: 350, height: 450});
     const input = lastInput();

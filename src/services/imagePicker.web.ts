@@ -27,6 +27,7 @@ async function toPicked(file: File, includeBase64: boolean): Promise<PickedImage
     mime: file.type,
     filename: file.name,
     size: file.size,
+    modificationDate: String(file.lastModified),
     data: includeBase64 ? await readBase64(file) : undefined,
   };
 }

@@ -2,12 +2,12 @@ import {getDocumentAsync} from 'expo-document-picker';
 
 import {UNKNOWN_TYPE, type PickDocuments} from './documentPicker.types';
 
-/** The phone's document picker, several files of any type, copied where the app can read them. */
-export const pickDocuments: PickDocuments = async () => {
+/** The phone's document picker, files of any type, copied where the app can read them. */
+export const pickDocuments: PickDocuments = async options => {
   try {
     const result = await getDocumentAsync({
       type: '*/*',
-      multiple: true,
+      multiple: options?.multiple !== false,
       copyToCacheDirectory: true,
     });
     if (result.canceled || !Array.isArray(result.assets)) return [];
@@ -15,6 +15,7 @@ export const pickDocuments: PickDocuments = async () => {
       uri: asset.uri,
       type: asset.mimeType || UNKNOWN_TYPE,
       name: asset.name,
+      ...(typeof asset.size === 'number' ? {size: asset.size} : {}),
     }));
   } catch {
     return [];

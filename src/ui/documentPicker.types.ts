@@ -6,13 +6,20 @@ export interface PickedDocument {
   type: string;
   /** File name. */
   name: string;
+  /** Size in bytes, when the platform tells it. */
+  size?: number;
+}
+
+export interface PickDocumentsOptions {
+  /** Several files at once. Default true. */
+  multiple?: boolean;
 }
 
 /**
- * Lets the user pick several documents of any type. Resolves the picked files in the picker's
+ * Lets the user pick documents of any type, several unless told otherwise. Resolves the picked files in the picker's
  * order, and an empty list when the user cancels or the picker fails; it never rejects.
  */
-export type PickDocuments = () => Promise<PickedDocument[]>;
+export type PickDocuments = (options?: PickDocumentsOptions) => Promise<PickedDocument[]>;
 
 /** The type of a file the platform could not name. */
 export const UNKNOWN_TYPE = 'application/octet-stream';

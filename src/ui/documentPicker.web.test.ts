@@ -30,10 +30,18 @@ describe('web document picker', () => {
     });
     input.dispatchEvent(new Event('change'));
     expect(await pick).toEqual([
-      {uri: 'blob:scan.stl', type: 'application/octet-stream', name: 'scan.stl'},
-      {uri: 'blob:notes.pdf', type: 'application/pdf', name: 'notes.pdf'},
+      {uri: 'blob:scan.stl', type: 'application/octet-stream', name: 'scan.stl', size: 1},
+      {uri: 'blob:notes.pdf', type: 'application/pdf', name: 'notes.pdf', size: 1},
     ]);
     expect(document.querySelector('input[type="file"]')).toBeNull();
+  });
+
+  it('offers one file when asked for a single pick', async () => {
+    const pick = pickDocuments({multiple: false});
+    const input = openInput();
+    expect(input.multiple).toBe(false);
+    input.dispatchEvent(new Event('cancel'));
+    expect(await pick).toEqual([]);
   });
 
   it('gives nothing when the chooser is closed', async () => {

@@ -2,8 +2,8 @@ import {UNKNOWN_TYPE, type PickDocuments} from './documentPicker.types';
 
 // The web preview picks through a hidden file input, whose files are read back by object address.
 
-/** The browser's file chooser, several files of any type. */
-export const pickDocuments: PickDocuments = () =>
+/** The browser's file chooser, files of any type, several unless told otherwise. */
+export const pickDocuments: PickDocuments = options =>
   new Promise(resolve => {
     if (typeof document === 'undefined') {
       resolve([]);
@@ -11,7 +11,7 @@ export const pickDocuments: PickDocuments = () =>
     }
     const input = document.createElement('input');
     input.type = 'file';
-    input.multiple = true;
+    input.multiple = options?.multiple !== false;
     input.style.display = 'none';
     const finish = (files: File[]) => {
       input.remove();
@@ -20,6 +20,7 @@ export const pickDocuments: PickDocuments = () =>
           uri: URL.createObjectURL(file),
           type: file.type || UNKNOWN_TYPE,
           name: file.name,
+          size: file.size,
         })),
       );
     };

@@ -21,8 +21,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1083 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1083);
+  it('holds 1088 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1088);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
@@ -30,7 +30,7 @@ describe('English table', () => {
   it.each([
     ['orderDetails', 396],
     ['kestrin', 121],
-    ['create', 93],
+    ['create', 98],
     ['setting', 72],
     ['miravo', 65],
     ['order', 35],
@@ -38,8 +38,8 @@ describe('English table', () => {
     expect([...english.keys()].filter(k => k.startsWith(`${ns}.`))).toHaveLength(count);
   });
 
-  it('has exactly 13 texts with placeholders', () => {
-    expect([...english.values()].filter(t => placeholders(t).length > 0)).toHaveLength(13);
+  it('has exactly 15 texts with placeholders', () => {
+    expect([...english.values()].filter(t => placeholders(t).length > 0)).toHaveLength(15);
   });
 
   it('keeps blanks at either end where the texts have them', () => {
