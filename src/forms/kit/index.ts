@@ -3,3 +3,12 @@ export {SEGMENT_TYPE, type SegmentType} from './segmentTypes';
 export {ControlledTypedSegment, type ControlledTypedSegmentProps} from './ControlledTypedSegment';
 export {PatientRefAutoComplete, type PatientRefAutoCompleteProps} from './PatientRefAutoComplete';
 export {PATIENT_PICK_FIELDS, pickedPatientTexts} from './patientSearch';
+export {
+  FileUploader,
+  type FileUploaderProps,
+  type FileUploaderResult,
+  type UploadInput,
+} from './FileUploader';
+export {FileList} from './FileList';
+export {FileTile} from './FileTile';
+export {SelfOnboard} from '@/screens/message/components/SelfOnboard';
