@@ -240,7 +240,7 @@ describe('generating the order', () => {
 
   it.each([
     ['create-next-step', 'select-form-header'],
-    ['create-quick-save', 'placeholder-quick-save'],
+    ['create-quick-save', 'quick-save-main-header'],
   ])('goes on from %p once the order exists', async (button, next) => {
     await readyClinician();
     await press(button);

@@ -88,6 +88,8 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
     clearOnList: true,
     pendingAddressId: undefined as unknown,
     next: 'SelectForm' as NextScreen,
+    /** A generate request of this screen is on its way. */
+    isGenerating: false,
   });
 
   const tiles = useMemo(() => scanTiles(user), [user]);
@@ -207,13 +209,16 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
 
   useEffect(() => {
     if (!flags.hasGeneratedOrder) return;
-    navigation.navigate(marks.current.next);
+    // Only an order this screen asked for moves it on.
+    if (marks.current.isGenerating) navigation.navigate(marks.current.next);
+    marks.current.isGenerating = false;
     dispatch(resetGenerateOrder());
   }, [dispatch, flags.hasGeneratedOrder, navigation]);
 
   useEffect(() => {
     const error = flags.generateOrderError;
     if (isEmpty(error) || error === 0) return;
+    marks.current.isGenerating = false;
     Toast.show({type: 'error', text1: 'Error', text2: String(error), position: 'top'});
     dispatch(resetGenerateOrder());
   }, [dispatch, flags.generateOrderError]);
@@ -236,6 +241,7 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
       // A second press that passed validation while the first was sent asks nothing more.
       if (selectNewOrderFlags(store.getState()).isGeneratingOrder) return;
       marks.current.next = next;
+      marks.current.isGenerating = true;
       const request = generateOrderRequest(
         values as unknown as CreateValues,
         scanType,

@@ -67,6 +67,8 @@ async function openSelectForm(
       else navigationRef.navigate('QuickSave');
     });
   }
+  // Quick Save opens Select Form through Prescribe Now.
+  if (through[0] === 'QuickSave') await press('quick-save-prescribe-now');
   await screen.findByTestId('select-form-header');
 }
 
@@ -152,7 +154,7 @@ describe('a tap on a form', () => {
 describe('leaving', () => {
   it.each([
     ['Next Step', ['SelectForm'] as const],
-    ['Quick Save', ['QuickSave', 'SelectForm'] as const],
+    ['Quick Save', ['QuickSave'] as const],
   ])(
     'Back from a %s origin deletes the order and lands on "Create" at once',
     async (_from, through) => {
