@@ -1,8 +1,7 @@
 // Journey: a self-onboarding clinician opens the Labs tab, invites a laboratory through the
 // banner's form (an empty Submit first names every field), is thanked over the Labs tab, then
-// opens a featured laboratory they have chatted with and places an order from it. The New Order
-// screen is still a placeholder: the journey checks that it shows and that the server got the
-// association.
+// opens a featured laboratory they have chatted with and places an order from it: the New Order
+// screen shows and the server got the association.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
