@@ -8,8 +8,9 @@ import {
   GET_COMPANY_LIST,
   GET_SHIPPING_ADDRESS_LIST,
 } from '@/store/order';
+import {ADD_ADDRESS} from '@/store/setting';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
-import {errorOf, front, press} from '@/testing/interactions';
+import {errorOf, front, press, type} from '@/testing/interactions';
 import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
 import {Toast} from '@/ui';
 
@@ -203,6 +204,31 @@ describe('a clinician’s form', () => {
     await press('scan-button-feet');
     await press('create-next-step');
     expect(errorOf('create-address')).toBe('Shipping Address must not be empty');
+  });
+
+  it('selects an address added through "Create New Address" once the list comes back', async () => {
+    await openNewOrder(CLINICIAN);
+    await answerCompanies();
+    await answerAddresses();
+    await choose('create-address', 2);
+    await type('newAddress-clinicName', 'Dock Clinic');
+    await type('newAddress-addressLine1', '9 Dock Street');
+    await type('newAddress-city', 'Boston');
+    await type('newAddress-country', 'United States');
+    await press('newnewAddress-proceed');
+    expect(testStore.sent(ADD_ADDRESS.REQUEST)).toHaveLength(1);
+    await dispatch({type: ADD_ADDRESS.SUCCESS, payload: {addressId: 2044}});
+    expect(payloads(GET_SHIPPING_ADDRESS_LIST.REQUEST)).toEqual([
+      {doctor_id: 101},
+      {doctor_id: 101},
+    ]);
+    expect(shown('create-address')).toHaveTextContent('Select Shipping Address');
+    await answerAddresses([
+      ...ADDRESSES,
+      {address_id: 2044, address_line_1: '9 Dock Street', name: 'Dock Clinic'},
+    ]);
+    expect(shown('create-address')).toHaveTextContent('9 Dock Street');
+    expect(textField(0)).toHaveDisplayValue('Dock Clinic');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {AppNavigation} from '@/app/AppNavigation';
 import {navigationRef} from '@/services';
@@ -172,10 +172,9 @@ describe('saving', () => {
     expect(await screen.findByText('Order #9001 is saved')).toBeTruthy();
     expect(currentRoute()).toBe('Message');
     expect(screen.queryByTestId('quick-save-confirmation')).toBeNull();
-    await act(async () => {
-      testStore.store.dispatch({type: PRESCRIBE_LATER.RESET});
-    });
-    expect(order().generatedOrder).toBeUndefined();
+    await press('bottomSheet-backdrop');
+    await waitFor(() => expect(order().generatedOrder).toBeUndefined());
+    expect(order().hasPrescribedLater).toBe(false);
   });
 
   it('shows a refusal and stays on the upload step, ready to try again', async () => {
