@@ -36,7 +36,7 @@ function chunk(type, data) {
 }
 
 /** A PNG of RGB rows drawn by `colourAt(x, y)`. */
-function encodePng(width, height, colourAt) {
+export function encodePng(width, height, colourAt) {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const start = y * (width * 3 + 1);

@@ -28,6 +28,9 @@ const cases = [
         [3, 201],
         [4, 201],
         [230, 202],
+        [2, 202],
+        [5, 202],
+        [6, 201],
       ]);
       expect(forms.data.form_types[0]).toMatchObject({
         lab_name: 'Kestrin Orthotics Lab',
@@ -252,7 +255,7 @@ const cases = [
     ],
     ([company, sole, notOwn, noFilter]) => {
       expect(company.data.map(c => c.clinician_id)).toEqual([101, 106]);
-      expect(sole.data.map(c => c.clinician_id)).toEqual([105]);
+      expect(sole.data.map(c => c.clinician_id)).toEqual([105, 108]);
       expect(notOwn.data).toEqual([]);
       expect(noFilter.success).toBe(false);
     },
@@ -295,6 +298,39 @@ const cases = [
       expect(found.data[0]).toEqual(expect.objectContaining({first_name: expect.any(String)}));
       expect(otherCompany.data).toEqual([]);
       expect(labs.data.lab_list).toContainEqual({lab_id: 201, name: 'Kestrin Orthotics Lab'});
+    },
+  ],
+  [
+    'a listed form carries its laboratory’s logo address and its info lines',
+    [generate(), {as: C, path: '/order/get_lab_forms', body: {order_id: '$order'}}],
+    ([, forms]) => {
+      const kestrin = forms.data.form_types[0];
+      expect(kestrin.image).toBe('/form-logos/201.png');
+      expect(kestrin.info).toEqual([expect.any(String), expect.any(String)]);
+      expect(new Set(forms.data.form_types.map(f => f.common_form_type_id))).toEqual(
+        new Set([150, 3, 4, 230, 2, 5, 6]),
+      );
+    },
+  ],
+  [
+    'a quick save takes the patient from its prescription',
+    [
+      generate(),
+      {
+        as: C,
+        path: '/order/prescribe_later',
+        body: {
+          order_id: '$order',
+          form_type: '150',
+          lab_id: '201',
+          prescription: {patient: {first_name: 'Ada', last_name: 'Lind', ref_num: ''}},
+        },
+      },
+      details(C),
+    ],
+    ([, saved, order]) => {
+      expect(saved.success).toBe(true);
+      expect(order.data).toMatchObject({first_name: 'Ada', form_type: 150, lab_id: 201});
     },
   ],
   [

@@ -1,8 +1,7 @@
 // Journey: a self-onboarding clinician opens the Labs tab, invites a laboratory through the
 // banner's form (an empty Submit first names every field), is thanked over the Labs tab, then
-// opens a featured laboratory they have chatted with and places an order from it. The New Order
-// screen is still a placeholder: the journey checks that it shows and that the server got the
-// association.
+// opens a featured laboratory they have chatted with and places an order from it: the New Order
+// screen shows and the server got the association.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
@@ -126,7 +125,7 @@ test('a self-onboarding clinician invites a laboratory and orders from a feature
 
   // Place Order opens the New Order screen at once and asks for the link.
   await shown(page, 'lab-action-placeOrder').click();
-  await shown(page, 'placeholder-create').waitFor({timeout: 10000});
+  await shown(page, 'create-order-header').waitFor({timeout: 10000});
   await waitUntil(() => harness.requests('/doctor/associate_with_lab').length === 1);
   assert.deepEqual(harness.requests('/doctor/associate_with_lab')[0].body, {lab_id: 201});
   assert.ok(harness.server.db.data.labRequests.some(r => r.lab_id === 201 && r.doctor_id === 107));

@@ -64,7 +64,7 @@ test('a signed-in clinician sees the five tabs and switches between them', async
 
   // Create opens the creation stack over the tabs rather than a tab of its own.
   await byTestId(page, 'tab-create').click();
-  await byTestId(page, 'placeholder-create').waitFor({state: 'visible', timeout: 10000});
+  await byTestId(page, 'create-order-header').waitFor({state: 'visible', timeout: 10000});
   assert.equal(await selectedTab(page), 'tab-message');
 
   assert.equal(page.lastError, undefined);

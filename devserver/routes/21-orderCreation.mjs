@@ -16,6 +16,7 @@ import {
   NOT_FOUND,
   text,
 } from '../orderBook.mjs';
+import {FORM_LOGOS_PREFIX, formLogoPath, formLogoReply} from '../formLogos.mjs';
 import {fail, ok} from '../router.mjs';
 import {completeOrder, LABS} from '../seedOrders.mjs';
 
@@ -35,7 +36,7 @@ const labForms = db => creation(db).lab_forms ?? [];
 const listed = ({specialty: _specialty, ...form}) => ({
   ...form,
   lab_name: LABS[form.lab_id] ?? '',
-  image: '',
+  image: formLogoPath(form.lab_id),
 });
 
 const isTextList = value => Array.isArray(value) && value.every(item => typeof item === 'string');
@@ -230,8 +231,10 @@ function prescribeLater(ctx, user) {
     if (!form) return fail('This form is not offered for the order.', INVALID);
     applyForm(order, form);
   }
-  if (isRecord(body.patient)) {
-    const patient = copy(body.patient);
+  // The app sends the patient inside `prescription`; older callers sent it alone.
+  const sentPatient = isRecord(body.prescription) ? body.prescription.patient : body.patient;
+  if (isRecord(sentPatient)) {
+    const patient = copy(sentPatient);
     order.first_name = text(patient.first_name);
     order.last_name = text(patient.last_name);
     order.prescription = {...order.prescription, patient};
@@ -274,7 +277,7 @@ function requestSingleOrderDownload(ctx) {
   return ok({order_download_token: token});
 }
 
-export default function register({rest}) {
+export default function register({rest, raw}) {
   guarded(rest, '/order/generate_order', generateOrder);
   guarded(rest, '/order/get_lab_forms', getLabForms);
   guarded(rest, '/order/associate_order_with_lab', associateOrderWithLab);
@@ -283,4 +286,5 @@ export default function register({rest}) {
   guarded(rest, '/order/prescribe_later', prescribeLater);
   guarded(rest, '/order/duplicate_order', duplicateOrder);
   guarded(rest, '/admin/single_order_download_request', requestSingleOrderDownload);
+  raw.get(`${FORM_LOGOS_PREFIX}/:name`, formLogoReply);
 }

@@ -41,7 +41,7 @@ describe('the tabs', () => {
     expect(await screen.findByTestId('order-header')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('tab-create'));
-    expect(await screen.findByTestId('placeholder-create')).toBeTruthy();
+    expect(await screen.findByTestId('create-order-header')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Create');
 
     await act(async () => navigationRef.goBack());

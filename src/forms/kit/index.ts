@@ -7,4 +7,12 @@ export {FormHeader} from './FormHeader';
 export {FormMoreOptions} from './FormMoreOptions';
 export {DeletePrescriptionOptions} from './DeletePrescriptionOptions';
 export type {FormHeaderProps, FormMoreOptionsProps} from './formHeaderTypes';
-export {FileUploader, type FileUploaderResult} from './FileUploader';
+export {
+  FileUploader,
+  type FileUploaderProps,
+  type FileUploaderResult,
+  type UploadInput,
+} from './FileUploader';
+export {FileList} from './FileList';
+export {FileTile} from './FileTile';
+export {SelfOnboard} from '@/screens/message/components/SelfOnboard';

@@ -175,3 +175,39 @@ export const selectRegisterTrackingFlags = (state: WithOrder) => ({
 });
 export const selectIsGettingCouriers = (state: WithOrder) => order(state).isGettingCouriers;
 export const selectHasUpdatedTracking = (state: WithOrder) => order(state).hasUpdatedTracking;
+
+// The order-creation screens' flags, one record per screen (read with shallowEqual).
+export const selectNewOrderFlags = (state: WithOrder) => {
+  const slice = order(state);
+  return {
+    isGettingCompanies: slice.isGettingCompanies,
+    isGettingClinicians: slice.isGettingClinicians,
+    isGettingShippingAddresses: slice.isGettingShippingAddresses,
+    isGeneratingOrder: slice.isGeneratingOrder,
+    hasGeneratedOrder: slice.hasGeneratedOrder,
+    generateOrderError: slice.generateOrderError,
+  };
+};
+
+export const selectSelectFormFlags = (state: WithOrder) => {
+  const slice = order(state);
+  return {
+    isGettingLabForms: slice.isGettingLabForms,
+    hasAssociatedOrderWithLab: slice.hasAssociatedOrderWithLab,
+    associateOrderWithLabError: slice.associateOrderWithLabError,
+    hasGotOrderDetails: slice.hasGotOrderDetails,
+    getOrderDetailError: slice.getOrderDetailError,
+  };
+};
+
+export const selectQuickSaveFlags = (state: WithOrder) => {
+  const slice = order(state);
+  return {
+    isDeletingGeneratedOrder: slice.isDeletingGeneratedOrder,
+    hasDeletedGeneratedOrder: slice.hasDeletedGeneratedOrder,
+    deleteGeneratedOrderError: slice.deleteGeneratedOrderError,
+    isPrescribingLater: slice.isPrescribingLater,
+    hasPrescribedLater: slice.hasPrescribedLater,
+    prescribeLaterError: slice.prescribeLaterError,
+  };
+};

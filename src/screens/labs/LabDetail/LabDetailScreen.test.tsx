@@ -185,7 +185,7 @@ describe('the buttons of the page', () => {
     server.onPost(ASSOCIATE).reply(never);
     await openLab();
     await press('lab-action-placeOrder');
-    expect(await screen.findByTestId('placeholder-create')).toBeTruthy();
+    expect(await screen.findByTestId('create-order-header')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Create');
     expect(rendered.sent(ASSOCIATE_WITH_LAB.REQUEST)[0].payload).toEqual({lab_id: 201});
     expect(posted(ASSOCIATE)).toEqual([{lab_id: 201}]);

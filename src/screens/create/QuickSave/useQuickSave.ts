@@ -1,0 +1,154 @@
+import {usePreventRemove, type NavigationAction} from '@react-navigation/native';
+import {useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
+import Toast from 'react-native-toast-message';
+import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+
+import {Configs} from '@/core/config';
+import type {JsonRecord} from '@/core/utils';
+import type {ScreenProps} from '@/navigation/types';
+import {useBottomSheet, useTranslation} from '@/services';
+import {selectUserDetail} from '@/store/auth';
+import {
+  deleteGeneratedOrder,
+  getLabForms,
+  prescribeLater,
+  resetDeleteGeneratedOrder,
+  resetPrescribeLater,
+  selectGeneratedOrder,
+  selectLabForms,
+  selectQuickSaveFlags,
+} from '@/store/order';
+
+import {
+  emptyScanSlots,
+  labFormOptions,
+  labFormsRequestOf,
+  patientOf,
+  prescribeLaterRequestOf,
+} from './quickSaveRules';
+
+type Navigation = ScreenProps<'QuickSave'>['navigation'];
+
+const hasError = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+const errorToast = (message: unknown) =>
+  Toast.show({type: 'error', text1: 'Error', text2: String(message), position: 'top'});
+
+/**
+ * Quick Save: saves the generated order with a patient, a laboratory form and files; leaving
+ * before that deletes the order once the user confirms.
+ */
+export function useQuickSave(navigation: Navigation) {
+  const dispatch = useDispatch();
+  const {translate: t} = useTranslation();
+  const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  const user = useSelector(selectUserDetail);
+  const generatedOrder = useSelector(selectGeneratedOrder);
+  const labForms = useSelector(selectLabForms);
+  const flags = useSelector(selectQuickSaveFlags, shallowEqual);
+
+  const [isGuardLifted, setGuardLifted] = useState(false);
+  const held = useRef<NavigationAction | undefined>(undefined);
+  const awaiting = useRef({deletion: false, save: false});
+  const orderId = generatedOrder?.orderId as number | string | undefined;
+
+  const labFormList = useMemo(() => labFormOptions(labForms), [labForms]);
+  const scanSlots = useMemo(() => emptyScanSlots(generatedOrder?.scanType), [generatedOrder]);
+
+  useEffect(() => {
+    dispatch(getLabForms(labFormsRequestOf(user, generatedOrder)));
+  }, [dispatch, generatedOrder, user]);
+
+  const proceed = () => {
+    if (orderId === undefined) return;
+    awaiting.current.deletion = true;
+    // The sheet stays open while the order is deleted.
+    dispatch(deleteGeneratedOrder({order_id: orderId}));
+  };
+
+  usePreventRemove(!isGuardLifted && !flags.hasPrescribedLater, ({data}) => {
+    held.current = data.action;
+    openBottomSheet({
+      testID: 'quick-save-confirmation',
+      height: Configs.COMPONENTS.BOTTOM_SHEET.CONFIRMATION,
+      title: t('create.quickSave.confirmation.title'),
+      description: t('create.quickSave.confirmation.description'),
+      button1: {label: t('create.quickSave.confirmation.cancel'), onPress: closeBottomSheet},
+      button2: {label: t('create.quickSave.confirmation.proceed'), onPress: proceed},
+    });
+  });
+
+  // Also clears a deletion left over from Select Form's Back when the screen first shows.
+  const onDeleted = useEffectEvent(() => {
+    awaiting.current.deletion = false;
+    dispatch(resetDeleteGeneratedOrder());
+    closeBottomSheet();
+    const action = held.current;
+    held.current = undefined;
+    if (action) navigation.dispatch(action);
+  });
+  useEffect(() => {
+    if (flags.hasDeletedGeneratedOrder) onDeleted();
+  }, [flags.hasDeletedGeneratedOrder]);
+
+  const onDeleteRefused = useEffectEvent(() => {
+    if (!awaiting.current.deletion || !hasError(flags.deleteGeneratedOrderError)) return;
+    awaiting.current.deletion = false;
+    errorToast(flags.deleteGeneratedOrderError);
+    dispatch(resetDeleteGeneratedOrder());
+  });
+  useEffect(() => {
+    if (!flags.isDeletingGeneratedOrder) onDeleteRefused();
+  }, [flags.isDeletingGeneratedOrder, flags.deleteGeneratedOrderError]);
+
+  const onSaved = useEffectEvent(() => {
+    awaiting.current.save = false;
+    const savedId = orderId;
+    navigation.navigate('Main');
+    openBottomSheet({
+      testID: 'quick-save-success',
+      height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
+      icon: 'success',
+      title: t('create.status.success', {orderId: savedId}),
+      description: t('create.status.successDesc'),
+      onClose: () => dispatch(resetPrescribeLater()),
+    });
+  });
+  useEffect(() => {
+    if (flags.hasPrescribedLater) onSaved();
+  }, [flags.hasPrescribedLater]);
+
+  const onSaveRefused = useEffectEvent(() => {
+    if (!awaiting.current.save || !hasError(flags.prescribeLaterError)) return;
+    awaiting.current.save = false;
+    errorToast(flags.prescribeLaterError);
+  });
+  useEffect(() => {
+    if (!flags.isPrescribingLater) onSaveRefused();
+  }, [flags.isPrescribingLater, flags.prescribeLaterError]);
+
+  /** Opens Select Form with the patient typed so far; leaving no longer asks. */
+  const prescribeNow = (values: unknown) => {
+    setGuardLifted(true);
+    navigation.navigate('SelectForm', {prescriptions: [{patient: patientOf(values)}]});
+  };
+
+  /** Sends the quick save of the steps' values and the uploader's result. */
+  const complete = (completed: JsonRecord) => {
+    if (orderId === undefined || flags.isPrescribingLater) return;
+    awaiting.current.save = true;
+    dispatch(prescribeLater(prescribeLaterRequestOf(generatedOrder, user, completed)));
+  };
+
+  return {
+    orderId,
+    labForms,
+    labFormList,
+    scanSlots,
+    isSaving: flags.isPrescribingLater,
+    leave: () => navigation.goBack(),
+    prescribeNow,
+    complete,
+  };
+}
