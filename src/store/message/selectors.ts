@@ -19,3 +19,13 @@ export const selectHasMessageStatusesFailed = (state: WithMessage) =>
   !message(state).hasGotMessageStatusesList &&
   !message(state).isGettingMessageStatusesList &&
   Boolean(message(state).getMessageStatusesError);
+
+// The order chat's composer and its sends.
+export const selectIsSendingMessage = (state: WithMessage) => message(state).isSendingMessage;
+export const selectHasSentMessage = (state: WithMessage) => message(state).hasSentMessage;
+export const selectSendMessageError = (state: WithMessage) => message(state).sendMessageError;
+export const selectIsSendingImages = (state: WithMessage) => message(state).isSendingImages;
+export const selectHasSentImages = (state: WithMessage) => message(state).hasSentImages;
+export const selectSendImagesError = (state: WithMessage) => message(state).sendImagesError;
+/** The people who can be mentioned in the open order's thread. */
+export const selectTagUsers = (state: WithMessage) => message(state).tagUsers;
