@@ -21,14 +21,14 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1083 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1083);
+  it('holds 1084 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1084);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
 
   it.each([
-    ['orderDetails', 396],
+    ['orderDetails', 397],
     ['kestrin', 121],
     ['create', 93],
     ['setting', 72],

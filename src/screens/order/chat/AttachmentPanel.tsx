@@ -40,7 +40,7 @@ export const AttachmentPanel = memo(function AttachmentPanel({
           <View style={styles.uploading} testID="attachment-uploading">
             <ActivityIndicator color={Colors.primary} />
             <Text weight={500} size={FontSize.S}>
-              Uploading...
+              {t('orderDetails.attachment.uploading')}
             </Text>
           </View>
         ) : (

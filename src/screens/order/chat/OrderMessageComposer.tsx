@@ -31,6 +31,7 @@ export const OrderMessageComposer = memo(function OrderMessageComposer({
   const view = useOrderMessageComposer(isProducer);
   const {
     inputRef,
+    plainText,
     tagList,
     readOnly,
     busy,
@@ -59,6 +60,7 @@ export const OrderMessageComposer = memo(function OrderMessageComposer({
           placeholder={t('orderDetails.write')}
           disabled={readOnly}
           tagList={tagList}
+          fieldValue={tagList.length === 0 ? plainText : undefined}
           tagAppend="strong"
           onTagInputChange={onTagInputChange}
           onChangeText={onChangeText}

@@ -44,6 +44,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface OrderMessageComposerView {
   inputRef: RefObject<TaggedTextInputHandle | null>;
+  /** The plain field's text; the mention field holds its own. */
+  plainText: string;
   tagList: TagListItem[];
   /** Read-only order: no typing, no sending. */
   readOnly: boolean;
@@ -85,6 +87,8 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
 
   const inputRef = useRef<TaggedTextInputHandle>(null);
   const wire = useRef<{text: string; tags: Id[]}>({text: '', tags: []});
+  // The field's text while nobody can be mentioned (the plain field follows it).
+  const [plainText, setPlainText] = useState('');
   const [uploading, setUploading] = useState(false);
   const [focused, setFocused] = useState(false);
   const panelOpen = useRef(false);
@@ -122,6 +126,7 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   useEffect(() => {
     if (!hasSentMessage) return;
     wire.current = {text: '', tags: []};
+    setPlainText('');
     inputRef.current?.clearTagInput();
     closeBottomSheet();
     Keyboard.dismiss();
@@ -201,7 +206,9 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   // field escapes it.
   const onChangeText = useCallback(
     (text: string) => {
-      if (tagList.length === 0) wire.current = {text: escapeHtml(text), tags: []};
+      if (tagList.length > 0) return;
+      setPlainText(text);
+      wire.current = {text: escapeHtml(text), tags: []};
     },
     [tagList.length],
   );
@@ -214,6 +221,7 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
 
   return {
     inputRef,
+    plainText,
     tagList,
     readOnly,
     busy,
