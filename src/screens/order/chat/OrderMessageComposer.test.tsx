@@ -59,7 +59,6 @@ jest.mock('@/services/useS3', () => ({
   }),
 }));
 
-
 type Row = Record<string, unknown>;
 const ORDER: Row = {
   order_id: 50219,
@@ -173,23 +172,26 @@ describe('a text message', () => {
   it.each([
     ['no one', []],
     ['people', [{user_id: 201, name: 'Kestrin'}]],
-  ])('empties the field after a send with %s to mention; the next tap opens the camera', async (_name, users) => {
-    await openOrder();
-    await people(users);
-    await typeText('Hello @Kestrin');
-    await keyboard(true);
-    await fireEvent.press(right());
-    await dispatch({type: SEND_MESSAGE.SUCCESS, payload: {}});
-    // The plain field holds its text as a value, the mention field as drawn children.
-    const field = screen.getByTestId('orderDetail-input-field');
-    expect(field.props.value ?? '').toBe('');
-    expect(field).not.toHaveTextContent(/Hello/);
-    await keyboard(false);
-    await fireEvent.press(right());
-    await settle();
-    expect(picker.openCamera).toHaveBeenCalledTimes(1);
-    expect(messages()).toHaveLength(1);
-  });
+  ])(
+    'empties the field after a send with %s to mention; the next tap opens the camera',
+    async (_name, users) => {
+      await openOrder();
+      await people(users);
+      await typeText('Hello @Kestrin');
+      await keyboard(true);
+      await fireEvent.press(right());
+      await dispatch({type: SEND_MESSAGE.SUCCESS, payload: {}});
+      // The plain field holds its text as a value, the mention field as drawn children.
+      const field = screen.getByTestId('orderDetail-input-field');
+      expect(field.props.value ?? '').toBe('');
+      expect(field).not.toHaveTextContent(/Hello/);
+      await keyboard(false);
+      await fireEvent.press(right());
+      await settle();
+      expect(picker.openCamera).toHaveBeenCalledTimes(1);
+      expect(messages()).toHaveLength(1);
+    },
+  );
 
   it('keeps the text and ends the spinner when the send is refused', async () => {
     await openOrder();
@@ -249,14 +251,14 @@ describe('pictures', () => {
     await openOrder();
     await press('orderDetail-rightIcon');
     await settle();
-    expect(mockUploads).toEqual([
-      {prefix: '50219/', name: `${NOW}.jpeg`, type: 'image/jpeg'},
-    ]);
+    expect(mockUploads).toEqual([{prefix: '50219/', name: `${NOW}.jpeg`, type: 'image/jpeg'}]);
     expect(imageSends()).toEqual([
       {
         order_id: 50219,
         receiver_id: 201,
-        images: [expect.objectContaining({image_key: `50219/${NOW}.jpeg`, is_local_attachment: false})],
+        images: [
+          expect.objectContaining({image_key: `50219/${NOW}.jpeg`, is_local_attachment: false}),
+        ],
       },
     ]);
   });
@@ -325,7 +327,9 @@ describe('pictures', () => {
     expect(route?.name).toBe('ExistingImage');
     const params = route?.params as {images: string[]; onSend: (images: ChatImage[]) => void};
     expect(params.images).toEqual(['50219/a.jpg', '50219/b.jpg']);
-    const chosen = [{image_key: '50219/b.jpg', image_url: 'https://s/b', is_local_attachment: true}];
+    const chosen = [
+      {image_key: '50219/b.jpg', image_url: 'https://s/b', is_local_attachment: true},
+    ];
     await act(async () => params.onSend(chosen));
     expect(imageSends()).toEqual([{order_id: 50219, receiver_id: 201, images: chosen}]);
   });

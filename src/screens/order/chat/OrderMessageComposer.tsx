@@ -8,6 +8,7 @@ import {Icon, TaggedTextInput} from '@/ui';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
 
 import {AttachmentPanel} from './AttachmentPanel';
+import {KEEP_FIELD_FOCUS} from './keepFieldFocus';
 import {useOrderMessageComposer} from './useOrderMessageComposer';
 
 export interface OrderMessageComposerProps {
@@ -95,6 +96,7 @@ export const OrderMessageComposer = memo(function OrderMessageComposer({
             testID="orderDetail-rightIcon"
             accessibilityRole="button"
             disabled={sendDisabled}
+            {...KEEP_FIELD_FOCUS}
             onPressIn={onRightPressIn}
             onPress={onRightPress}
             onLongPress={resolveAllowed ? onRightLongPress : undefined}

@@ -15,6 +15,7 @@ import {Images} from '@/ui/images';
 
 import {ChatMessageSkeleton} from './ChatMessageSkeleton';
 import {OrderMessageItem} from './OrderMessageItem';
+import {PULL_TO_REFRESH} from './pullToRefresh';
 import {useOrderMessageList} from './useOrderMessageList';
 
 export interface OrderMessageListProps {
@@ -62,8 +63,7 @@ export const OrderMessageList = memo(function OrderMessageList({
       }
       renderItem={renderEntry}
       keyExtractor={entryKey}
-      onRefresh={refresh}
-      refreshing={isRefreshing}
+      {...(PULL_TO_REFRESH ? {onRefresh: refresh, refreshing: isRefreshing} : null)}
       onScroll={onScroll}
       ListHeaderComponent={<SponsorStrip />}
       style={styles.list}

@@ -22,23 +22,32 @@ export const RichMessageText = memo(function RichMessageText({html, testID}: Ric
   const runs = useMemo(() => messageRuns(html), [html]);
   return (
     <Text textOnly weight={400} size={FontSize.M} testID={testID}>
-      {runs.map((run, index) => (
-        <Text
-          // Runs are rebuilt whole when the text changes.
-          key={index}
-          textOnly
-          weight={run.bold ? 700 : 400}
-          italic={run.italic}
-          size={FontSize.M}
-          style={run.underline ? styles.underline : undefined}
-        >
-          {run.text}
-        </Text>
-      ))}
+      {runs.map((run, index) => {
+        const look = RUN_LOOKS[run.bold ? 'bold' : 'plain'];
+        return (
+          <Text
+            // Runs are rebuilt whole when the text changes.
+            key={index}
+            textOnly
+            weight={look.weight}
+            size={FontSize.M}
+            style={[run.italic && styles.italic, run.underline && styles.underline]}
+          >
+            {run.text}
+          </Text>
+        );
+      })}
     </Text>
   );
 });
 
+// The app ships no italic faces for message text: italics are slanted from the upright face.
+const RUN_LOOKS = {
+  plain: {weight: 400},
+  bold: {weight: 700},
+} as const;
+
 const styles = StyleSheet.create({
+  italic: {fontStyle: 'italic'},
   underline: {textDecorationLine: 'underline'},
 });

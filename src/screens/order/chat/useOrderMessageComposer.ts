@@ -122,11 +122,16 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   );
   const togglePanel = useCallback(() => slidePanel(!panelOpen.current), [slidePanel]);
 
-  // A message went out (from the bar or the resolve sheet): start afresh.
+  // A message went out (from the bar or the resolve sheet): start afresh. The plain field's text
+  // is emptied while drawing, the rest once drawn.
+  const [seenSent, setSeenSent] = useState(hasSentMessage);
+  if (seenSent !== hasSentMessage) {
+    setSeenSent(hasSentMessage);
+    if (hasSentMessage) setPlainText('');
+  }
   useEffect(() => {
     if (!hasSentMessage) return;
     wire.current = {text: '', tags: []};
-    setPlainText('');
     inputRef.current?.clearTagInput();
     closeBottomSheet();
     Keyboard.dismiss();
