@@ -4,6 +4,7 @@
 import type {Specialty} from '@/core/config';
 import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
 import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
+import {LabChatScreen} from '@/screens/labs/LabChat/LabChatScreen';
 import {InviteLabScreen} from '@/screens/labs/InviteLab/InviteLabScreen';
 import {LabDetailScreen} from '@/screens/labs/LabDetail/LabDetailScreen';
 import {LabsScreen} from '@/screens/labs/Labs/LabsScreen';
@@ -73,6 +74,6 @@ export const SignUpCompleted = SignUpCompletedScreen;
 export const SetupCompleted = SetupCompletedScreen;
 export const Labs = LabsScreen;
 export const InviteLab = InviteLabScreen;
-export const LabChat = placeholderScreen('LabChat');
+export const LabChat = LabChatScreen;
 export const ImagePreview = placeholderScreen('ImagePreview');
 export const ExistingImage = placeholderScreen('ExistingImage');
