@@ -74,7 +74,10 @@ describe('pictures', () => {
   });
 
   it('offers the stored keys among the attachments', () => {
-    expect(attachmentKeys(['101/a.png', 4, ''])).toEqual(['101/a.png']);
+    expect(attachmentKeys(['101/a.png', 4, '', {image_key: '101/b.png'}])).toEqual([
+      '101/a.png',
+      '101/b.png',
+    ]);
     expect(attachmentKeys(undefined)).toEqual([]);
   });
 });

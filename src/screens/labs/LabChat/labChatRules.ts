@@ -83,9 +83,10 @@ export function labGalleryFiles(picked: readonly PickedImage[], nowMs: number): 
   }));
 }
 
-/** The stored picture keys the picker offers: the texts among the chat's attachments. */
+/** The stored picture keys the picker offers: the chat's attachments, as keys or as records of one. */
 export function attachmentKeys(attachments: unknown): string[] {
-  return Array.isArray(attachments)
-    ? attachments.filter((key): key is string => typeof key === 'string' && key !== '')
-    : [];
+  if (!Array.isArray(attachments)) return [];
+  return attachments
+    .map(entry => (isRecord(entry) ? entry.image_key : entry))
+    .filter((key): key is string => typeof key === 'string' && key !== '');
 }
