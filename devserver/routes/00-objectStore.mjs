@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 
 import {previewEnv} from '../../scripts/previewEnv.mjs';
 import {parseMultipart} from '../multipart.mjs';
+import {seededOrderChatObject} from '../orderChatPictures.mjs';
 import {S3_PREFIX} from '../paths.mjs';
 
 const ALGORITHM = 'AWS4-HMAC-SHA256';
@@ -216,7 +217,10 @@ export default function register({raw}) {
 
   raw.get(`${S3_PREFIX}/:bucket/*`, ctx => {
     // The router has decoded the key once already; "%" is an ordinary character of a key.
-    const stored = objectsOf(ctx.db).get(`${ctx.params.bucket}/${ctx.params[0] ?? ''}`);
+    const key = ctx.params[0] ?? '';
+    const stored =
+      objectsOf(ctx.db).get(`${ctx.params.bucket}/${key}`) ??
+      seededOrderChatObject(ctx.params.bucket, key);
     if (!stored) return {status: 404, raw: 'Not found', headers: {'content-type': 'text/plain'}};
     return {
       status: 200,

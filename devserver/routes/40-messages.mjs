@@ -20,7 +20,8 @@ const MAX_IMAGES = 10;
 const text = value => (typeof value === 'string' ? value.trim() : '');
 const copy = value => structuredClone(value);
 const isRecord = value => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isWebAddress = value => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
+// The web preview's buckets are origin-relative ("/s3/<bucket>/<key>").
+const isWebAddress = value => typeof value === 'string' && /^(https?:\/\/|\/s3\/)\S+$/i.test(value);
 const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
 // The generated book is the same on every start; only its parties and kinds are read here.
@@ -110,16 +111,29 @@ function partyOrder(ctx, user, orderId) {
   return {order};
 }
 
+// The server writes a thread's times in UTC as "DD-MMM-YY HH:mm".
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+function serverTime(value) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})/.exec(text(value));
+  return m ? `${m[3]}-${MONTHS[Number(m[2]) - 1]}-${m[1].slice(2)} ${m[4]}:${m[5]}` : value;
+}
+
 function thread(ctx, user) {
   const {order, refusal} = partyOrder(ctx, user, ctx.body.order_id);
   if (refusal) return refusal;
   if (!sameId(ctx.body.sender_id, user.user_id)) {
     return fail('Only your own conversations can be read.', INVALID);
   }
-  const entries = messagesOf(ctx.db)
+  // fixtures/orderChat.json: a thread of every kind of entry, which the inbox does not list.
+  const entries = [...messagesOf(ctx.db), ...(ctx.db.data.orderChat ?? [])]
     .filter(entry => sameId(entry.order_id, order.order_id))
     .sort(byDate(true));
-  const reply = ok({message_and_statuses_list: entries.map(entry => shown(ctx.db, entry))});
+  const reply = ok({
+    message_and_statuses_list: entries.map(entry => ({
+      ...shown(ctx.db, entry),
+      created_on: serverTime(entry.created_on),
+    })),
+  });
   for (const entry of entries) {
     if (sameId(entry.receiver_id, user.user_id) && UNSEEN.includes(entry.receiver_msg_status)) {
       entry.receiver_msg_status = 'Read';

@@ -26,7 +26,8 @@ const PRIVATE_FIELDS = ['linked_doctor_ids', 'pending_doctor_ids'];
 const text = value => (typeof value === 'string' ? value.trim() : '');
 const copy = value => structuredClone(value);
 const isRecord = value => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isWebAddress = value => typeof value === 'string' && /^https?:\/\/\S+$/i.test(value);
+// The web preview's buckets are origin-relative ("/s3/<bucket>/<key>").
+const isWebAddress = value => typeof value === 'string' && /^(https?:\/\/|\/s3\/)\S+$/i.test(value);
 const sameId = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -206,7 +207,13 @@ function chatHistory(ctx, user) {
     (a, b) => b.created_on.localeCompare(a.created_on) || b.chat_id - a.chat_id,
   );
   return ok({
-    chat_history: copy(newestFirst.slice(offset, offset + Math.min(limit, PAGE))),
+    // As the app reads an entry: its time, its sender's name and whether the other side read it.
+    chat_history: copy(newestFirst.slice(offset, offset + Math.min(limit, PAGE))).map(entry => ({
+      ...entry,
+      created_at: entry.created_at ?? entry.created_on,
+      sender_name: sameId(entry.sender_id, lab.lab_id) ? lab.name : (user.name ?? ''),
+      is_msg_read: entry.is_msg_read ?? entry.chat_id % 3 !== 0,
+    })),
     attachments: copy(imagesOf(newestFirst)),
   });
 }

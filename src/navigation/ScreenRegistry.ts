@@ -6,6 +6,7 @@ import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPassw
 import {ExistingImageScreen} from '@/screens/image/ExistingImage/ExistingImageScreen';
 import {ImagePreviewScreen} from '@/screens/image/ImagePreview/ImagePreviewScreen';
 import {PhotoForm as PhotoFormScreen} from '@/forms/photo/PhotoForm';
+import {LabChatScreen} from '@/screens/labs/LabChat/LabChatScreen';
 import {InviteLabScreen} from '@/screens/labs/InviteLab/InviteLabScreen';
 import {LabDetailScreen} from '@/screens/labs/LabDetail/LabDetailScreen';
 import {LabsScreen} from '@/screens/labs/Labs/LabsScreen';
@@ -79,6 +80,6 @@ export const SignUpCompleted = SignUpCompletedScreen;
 export const SetupCompleted = SetupCompletedScreen;
 export const Labs = LabsScreen;
 export const InviteLab = InviteLabScreen;
-export const LabChat = placeholderScreen('LabChat');
+export const LabChat = LabChatScreen;
 export const ImagePreview = ImagePreviewScreen;
 export const ExistingImage = ExistingImageScreen;

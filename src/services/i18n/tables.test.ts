@@ -21,14 +21,14 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1090 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1090);
+  it('holds 1091 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1091);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
 
   it.each([
-    ['orderDetails', 397],
+    ['orderDetails', 398],
     ['kestrin', 121],
     ['create', 98],
     ['setting', 72],

@@ -23,3 +23,16 @@ export const selectIsAssociatingWithLab = (state: WithLab) => lab(state).isAssoc
 export const selectIsInvitingLab = (state: WithLab) => lab(state).isInvitingLab;
 /** The last invitation was accepted and its thank-you not yet closed. */
 export const selectHasInvitedLab = (state: WithLab) => lab(state).hasInvitedLab;
+
+// The chat with a laboratory.
+/** The entries of the last chat page, newest first; none before one arrived and after the reset. */
+export const selectChatHistory = (state: WithLab) => lab(state).chatHistory;
+export const selectIsGettingChatHistory = (state: WithLab) => lab(state).isGettingChatHistory;
+export const selectHasGotChatHistory = (state: WithLab) => lab(state).hasGotChatHistory;
+/** The `page` of the next further chat page. */
+export const selectChatsOffset = (state: WithLab) => lab(state).chatsOffset;
+/** The stored picture keys of the last chat page, as the server sent them. */
+export const selectChatAttachments = (state: WithLab) => lab(state).chatAttachments;
+export const selectIsSendingLabMessage = (state: WithLab) => lab(state).isSendingMessage;
+export const selectHasSentLabMessage = (state: WithLab) => lab(state).hasSentMessage;
+export const selectLabSendMessageError = (state: WithLab) => lab(state).sendMessageError;

@@ -26,3 +26,13 @@ export const selectTabMessages = (state: WithMessage, tab: string) =>
 /** One flag for every Messages tab. */
 export const selectIsGettingMessageList = (state: WithMessage) =>
   message(state).isGettingMessageList;
+
+// The order chat's composer and its sends.
+export const selectIsSendingMessage = (state: WithMessage) => message(state).isSendingMessage;
+export const selectHasSentMessage = (state: WithMessage) => message(state).hasSentMessage;
+export const selectSendMessageError = (state: WithMessage) => message(state).sendMessageError;
+export const selectIsSendingImages = (state: WithMessage) => message(state).isSendingImages;
+export const selectHasSentImages = (state: WithMessage) => message(state).hasSentImages;
+export const selectSendImagesError = (state: WithMessage) => message(state).sendImagesError;
+/** The people who can be mentioned in the open order's thread. */
+export const selectTagUsers = (state: WithMessage) => message(state).tagUsers;

@@ -206,7 +206,12 @@ describe('the in-order tour', () => {
       type: GET_MESSAGE_AND_STATUSES_LIST.SUCCESS,
       payload: {messageStatusesList: []},
     });
+    // The chat's eye, the status button, the chat's send button.
+    expect(await screen.findByText('Tap here to view prescription details.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tutorial-tooltip-button'));
     expect(await screen.findByText('Tap here to change order status.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tutorial-tooltip-button'));
+    expect(await screen.findByText(/set as Pending by default/)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tutorial-tooltip-button'));
     await settle();
     expect(testStore.sent(FINISH_IOP_TUTORIAL.ON)).toHaveLength(1);

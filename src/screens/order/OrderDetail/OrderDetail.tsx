@@ -6,7 +6,7 @@ import {Container, Icon, StatusBar, Text} from '@/ui';
 import {ColorRoles, Colors, FontSize, Spacing} from '@/ui/theme';
 
 import {OrderInfoHeader} from './components/OrderInfoHeader';
-import {OrderMessageTabs} from './components/OrderMessageTabs';
+import {OrderMessageTabs} from '../chat/OrderMessageTabs';
 import {useOrderDetail} from './useOrderDetail';
 
 /** "Order Detail": one order's header row, info header and chat. */

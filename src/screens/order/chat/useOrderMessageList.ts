@@ -1,0 +1,92 @@
+import {useCallback, useEffect, useRef, type RefObject} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+
+import type {Message} from '@/models';
+import {selectUserDetail} from '@/store/auth';
+import {
+  getMessageStatusesList,
+  resetSendImages,
+  resetSendMessage,
+  selectHasSentImages,
+  selectHasSentMessage,
+  selectIsGettingMessageStatusesList,
+  selectMessageStatusesList,
+} from '@/store/message';
+import {
+  getProducerList,
+  selectHasGotOrderDetails,
+  selectIsGettingOrderDetails,
+  selectOrderDetails,
+  selectProducerId,
+} from '@/store/order';
+
+import {receiverIdOf} from './composerRules';
+
+/** What the list's reference is asked to do after a send. */
+export interface ScrollableList {
+  scrollToOffset?: (params: {offset: number; animated?: boolean}) => void;
+}
+
+export interface OrderMessageListView {
+  thread: readonly Message[] | undefined;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  refresh: () => void;
+  listRef: RefObject<ScrollableList | null>;
+}
+
+/** One thread of the open order: its fetches, the producer look-up, the refresh after a send. */
+export function useOrderMessageList(isProducer: boolean): OrderMessageListView {
+  const dispatch = useDispatch();
+  const user = useSelector(selectUserDetail);
+  const order = useSelector(selectOrderDetails);
+  const hasGotOrder = useSelector(selectHasGotOrderDetails);
+  const isGettingOrder = useSelector(selectIsGettingOrderDetails);
+  const producerId = useSelector(selectProducerId);
+  const thread = useSelector(selectMessageStatusesList);
+  const isGettingThread = useSelector(selectIsGettingMessageStatusesList);
+  const hasSentMessage = useSelector(selectHasSentMessage);
+  const hasSentImages = useSelector(selectHasSentImages);
+  const listRef = useRef<ScrollableList | null>(null);
+
+  // A new identity whenever the order, the user, the thread's side or its producer changes.
+  const fetchThread = useCallback(() => {
+    if (!order) return;
+    dispatch(
+      getMessageStatusesList({
+        order_id: order.order_id as number,
+        sender_id: user.user_id as number,
+        // Until the producer is known its thread is asked with no receiver.
+        receiver_id: receiverIdOf(isProducer, producerId, order, user) ?? '',
+      }),
+    );
+  }, [dispatch, isProducer, order, producerId, user]);
+
+  useEffect(() => {
+    if (hasGotOrder) fetchThread();
+  }, [fetchThread, hasGotOrder]);
+
+  const orderId = order?.order_id;
+  const formType = order?.form_type;
+  const labId = order?.lab_id;
+  useEffect(() => {
+    if (!isProducer || orderId === undefined || orderId === null) return;
+    dispatch(getProducerList({form_type: formType as number, lab_id: labId as number}));
+  }, [dispatch, formType, isProducer, labId, orderId]);
+
+  useEffect(() => {
+    if (!hasSentMessage && !hasSentImages) return;
+    fetchThread();
+    dispatch(resetSendMessage());
+    dispatch(resetSendImages());
+    listRef.current?.scrollToOffset?.({offset: 0, animated: true});
+  }, [dispatch, fetchThread, hasSentImages, hasSentMessage]);
+
+  return {
+    thread,
+    isLoading: isGettingOrder || (isGettingThread && !thread),
+    isRefreshing: isGettingThread,
+    refresh: fetchThread,
+    listRef,
+  };
+}
