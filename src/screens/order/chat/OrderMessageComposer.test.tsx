@@ -77,7 +77,6 @@ beforeEach(() => {
   (picker.openCamera as jest.Mock).mockClear();
   mockUploads.length = 0;
   mockRefusals.clear();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   recordError = jest.spyOn(crashReporting, 'recordError');
 });
 afterEach(() => {
@@ -243,6 +242,11 @@ describe('resolving', () => {
 });
 
 describe('pictures', () => {
+  // Object names carry the time; a frozen clock elsewhere stalls the composer's timed work.
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  });
+
   const picked = (count: number) =>
     Array.from({length: count}, (_, i) => ({path: `file:///p${i}.png`, mime: 'image/png'}));
   const openPanel = () => press('orderDetails-attach');
