@@ -1,10 +1,6 @@
-// Journey: a signed-in clinician's new Kestrin order, steps 1 and 2, "Save as draft", a photo
-// and Done; the attachment update and the order update reach the stand-in with what was entered.
-//
-// The New Order and Select Form screens are built apart from this form: until they land, the
-// journey does what they do (generate the order, tie it to the Kestrin form, fetch it) through the
-// app's own store, then opens the form's route. Once they land, `openKestrinForm` becomes taps on
-// those two screens.
+// Journey: a signed-in clinician starts a Kestrin order from New Order and Select Form, fills
+// steps 1 and 2, "Save as draft", a photo and Done; the generated order, the attachment update and
+// the order update reach the stand-in with what was entered.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import zlib from 'node:zlib';
@@ -56,80 +52,30 @@ function squarePng(size = 8) {
   ]);
 }
 
-// Lets the page's React roots be found, so the journey can reach the app's store and navigation.
-function keepReactRoots() {
-  const roots = new Set();
-  window.__journeyRoots = roots;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      this.renderers.set(this.renderers.size + 1, renderer);
-      return this.renderers.size;
-    },
-    onCommitFiberRoot(_id, root) {
-      roots.add(root);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-}
+/** The element with this id on the screen in front: the screens below stay in the page. */
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-/** What New Order and Select Form do for a Kestrin order, then the form's route. */
+const bodiesOf = path => harness.requests(path).map(request => request.body);
+
+/** New Order with the feet tile and the first company, Next Step, then the Kestrin form's card. */
 async function openKestrinForm(page) {
-  await page.evaluate(async () => {
-    const find = test => {
-      for (const root of window.__journeyRoots) {
-        const stack = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop();
-          const found = fiber && test(fiber.memoizedProps ?? {});
-          if (found) return found;
-          if (fiber?.child) stack.push(fiber.child);
-          if (fiber?.sibling) stack.push(fiber.sibling);
-        }
-      }
-      throw new Error('not found in the page');
-    };
-    const store = find(props => (props.store?.getState && props.store) || undefined);
-    // The Message tab's screen: its navigation reaches the creation stack.
-    const navigation = find(
-      props =>
-        (props.route?.name === 'Message' && props.navigation?.navigate && props.navigation) ||
-        undefined,
-    );
-    const until = check =>
-      new Promise(resolve => {
-        const stop = store.subscribe(() => {
-          if (!check()) return;
-          stop();
-          resolve();
-        });
-        if (check()) {
-          stop();
-          resolve();
-        }
-      });
-    store.dispatch({
-      type: 'GENERATE_ORDER_REQUEST',
-      payload: {company_id: 11, clinician_id: 101, doctor_id: 101, scan_type: 1, address_id: 1011},
-    });
-    await until(() => store.getState().order.generatedOrder?.orderId);
-    const orderId = store.getState().order.generatedOrder.orderId;
-    store.dispatch({
-      type: 'ASSOCIATE_ORDER_WITH_LAB_REQUEST',
-      payload: {form_type: 150, lab_id: 201, order_id: orderId},
-    });
-    await until(() => store.getState().order.hasAssociatedOrderWithLab);
-    store.dispatch({type: 'SET_IS_DRAFT_OFF'});
-    store.dispatch({
-      type: 'GET_ORDER_DETAILS_REQUEST',
-      payload: {order_id: orderId, form_type: 150},
-    });
-    await until(() => store.getState().order.orderDetails?.order_id === orderId);
-    navigation.navigate('CreateStack', {screen: 'kestrinForm'});
-  });
+  await shown(page, 'tab-create').click();
+  await shown(page, 'create-order-header').waitFor({timeout: 15000});
+  await shown(page, 'scan-button-feet').click();
+  await shown(page, 'create-company-field').click();
+  await shown(page, 'create-company-option-0').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
+      '12 Harbour Road',
+  );
+  await shown(page, 'create-next-step').click();
+  await shown(page, 'select-form-header').waitFor({timeout: 15000});
+  const card = page
+    .locator('[data-testid="form-item-KestrinOrthoticsLab"]:visible')
+    .filter({hasText: 'Kestrin Form'});
+  await card.waitFor({timeout: 15000});
+  await card.click();
 }
 
 const option = (page, field, index, nth = 0) => byTestId(page, `${field}-option-${index}`).nth(nth);
@@ -138,14 +84,25 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   const page = await harness.newPage();
   await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
   await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.addInitScript(keepReactRoots);
   await page.reload();
   await unlock(page);
   await openKestrinForm(page);
 
   // Step 1: the date of opening, an order type and an additional request.
-  const title = byTestId(page, 'select-form-header-title');
+  const title = shown(page, 'select-form-header-title');
   await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
+  const [generated] = bodiesOf('/order/generate_order');
+  assert.deepEqual(
+    [generated.company_id, generated.address_id, generated.scan_type, generated.doctor_id],
+    [11, 1011, 1, 101],
+  );
+  const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
+  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+    {form_type: 150, lab_id: 201, order_id: generatedId},
+  ]);
+  assert.deepEqual(bodiesOf('/order/get_order_details'), [
+    {form_type: 150, order_id: generatedId},
+  ]);
   assert.equal(await title.textContent(), 'Order Information');
   assert.equal(await byTestId(page, 'kestrin-date-field').inputValue(), new Date().toDateString());
   await option(page, 'kestrin-order-type', 1, 0).click();
@@ -182,6 +139,7 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   const [attachment] = harness.requests('/order/update_attachement').map(r => r.body);
   const [order] = harness.requests('/order/update_order').map(r => r.body);
   const orderId = attachment.order_id;
+  assert.equal(orderId, generatedId);
   assert.equal(attachment.attachment.photos.length, 1);
   assert.match(attachment.attachment.photos[0], new RegExp(`^${orderId}/`));
   assert.deepEqual(attachment.deleted_photos, []);

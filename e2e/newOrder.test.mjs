@@ -68,7 +68,7 @@ test('Next Step generates the order and Select Form opens the Kestrin form', asy
     .filter({hasText: 'Kestrin Form'});
   await kestrin.waitFor({timeout: 15000});
   await kestrin.click();
-  await shown(page, 'placeholder-kestrin-form').waitFor({timeout: 15000});
+  await shown(page, 'kestrin-date').waitFor({timeout: 15000});
   const [{order_id: orderId}] = bodiesOf('/order/associate_order_with_lab');
   assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
     {form_type: 150, lab_id: 201, order_id: orderId},

@@ -1,12 +1,6 @@
-// Journeys of the photo form: a dental clinician sends a new dental photo order with a photo, and
-// an orthopaedic clinician saves an incomplete photo order again as a draft.
-//
-// The New Order and Select Form screens and the order settings menu are not in this build yet, so
-// each journey does what they would do through the app's own store and navigation (found on the
-// page's React nodes): the store's requests generate the order, tie it to the form and fetch it,
-// and the form's route is opened with the parameters those screens hand over. Once they land, the
-// `standIn` steps become taps: New Order (a mail "Intraoral" tile, Next Step) and Select Form
-// ("Dental Photo Form"), and the order's "more" → "Adjust" → "Adjust Order".
+// Journeys of the photo form: a dental clinician starts a dental photo order from New Order and
+// Select Form and sends it with a photo, and an orthopaedic clinician opens an incomplete photo
+// order from the Order tab, adjusts it from its settings sheet and saves it again as a draft.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import zlib from 'node:zlib';
@@ -59,62 +53,8 @@ function drawnPng() {
   ]);
 }
 
-// --- stand-ins for the screens that are not in this build ---
-
-/** Runs `script(store, navigation, arg)` in the page with the app's store and a screen's navigation. */
-function inApp(page, screenTestId, script, arg) {
-  return page.evaluate(
-    ([source, testId, value]) => {
-      const fiberOf = node => node[Object.keys(node).find(key => key.startsWith('__reactFiber$'))];
-      const propsAbove = (node, wanted) => {
-        for (let fiber = fiberOf(node); fiber; fiber = fiber.return) {
-          if (fiber.memoizedProps && wanted(fiber.memoizedProps)) return fiber.memoizedProps;
-        }
-        return undefined;
-      };
-      const root = document.querySelector('[data-testid="app-root"]');
-      const {store} = propsAbove(root, props => typeof props.store?.dispatch === 'function');
-      const screen = document.querySelector(`[data-testid="${testId}"]`);
-      const navigation = screen
-        ? propsAbove(screen, props => typeof props.navigation?.navigate === 'function')?.navigation
-        : undefined;
-      return new Function('store', 'navigation', 'arg', source)(store, navigation, value);
-    },
-    [script, screenTestId, arg],
-  );
-}
-
-const orderSlice = page =>
-  inApp(page, 'app-root', 'return JSON.parse(JSON.stringify(store.getState().order));');
-const dispatch = (page, action) => inApp(page, 'app-root', 'store.dispatch(arg);', action);
-
-/** What New Order and Select Form do before the form opens: generate, tie to the form, fetch. */
-async function standInNewOrder(page, generate, form) {
-  await dispatch(page, {type: 'GENERATE_ORDER_REQUEST', payload: generate});
-  await waitUntil(async () => (await orderSlice(page)).generatedOrder?.orderId !== undefined);
-  const {orderId} = (await orderSlice(page)).generatedOrder;
-  await dispatch(page, {type: 'SET_IS_DRAFT_OFF'});
-  await dispatch(page, {
-    type: 'ASSOCIATE_ORDER_WITH_LAB_REQUEST',
-    payload: {form_type: form.id, lab_id: form.lab_id, order_id: orderId},
-  });
-  await waitUntil(async () => (await orderSlice(page)).hasAssociatedOrderWithLab === true);
-  await dispatch(page, {
-    type: 'GET_ORDER_DETAILS_REQUEST',
-    payload: {order_id: orderId, form_type: form.id, user_type: 5},
-  });
-  await waitUntil(async () => (await orderSlice(page)).orderDetails?.order_id === orderId);
-  return orderId;
-}
-
-/** Opens a route of the creation stack from the screen in front, as the missing screens would. */
-const openCreateRoute = (page, fromTestId, screen, params) =>
-  inApp(
-    page,
-    fromTestId,
-    "navigation.navigate('CreateStack', {screen: arg.screen, params: arg.params});",
-    {screen, params},
-  );
+/** The element with this id on the screen in front: the screens below stay in the page. */
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 // --- the journeys ---
 
@@ -126,22 +66,44 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   await unlock(page, DENTIST.pincode);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
 
-  const orderId = await standInNewOrder(
-    page,
+  // New Order: the mail "Intraoral" tile and the clinic's company, then Next Step.
+  await shown(page, 'tab-create').click();
+  await shown(page, 'create-order-header').waitFor({timeout: 15000});
+  await shown(page, 'measurement-button-intraoral').click();
+  await shown(page, 'create-company-field').click();
+  await shown(page, 'create-company-option-0').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
+      '3 Linden Allee',
+  );
+  await shown(page, 'create-next-step').click();
+  await shown(page, 'select-form-header').waitFor({timeout: 15000});
+  assert.deepEqual(bodies('/order/generate_order'), [
     {
       company_id: 16,
       address_id: 1091,
       clinic_name: 'Quill Dental Care',
-      clinic_email: '',
+      clinic_email: DENTIST.email,
       scan_type: 9,
       doctor_id: 109,
     },
-    {id: 170, lab_id: 203},
-  );
-  await openCreateRoute(page, 'tab-message', 'DentalPhotoForm', {});
+  ]);
+
+  // Select Form: the dental photo form of the clinic's laboratory.
+  const card = page
+    .locator('[data-testid="form-item-MiravoDentalLab"]:visible')
+    .filter({hasText: 'Dental Photo Form'});
+  await card.waitFor({timeout: 15000});
+  await card.click();
 
   // Step 1: the patient, the type of work and a written specification.
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
+  const [{order_id: orderId}] = bodies('/order/associate_order_with_lab');
+  assert.deepEqual(bodies('/order/associate_order_with_lab'), [
+    {form_type: 170, lab_id: 203, order_id: orderId},
+  ]);
+  assert.deepEqual(bodies('/order/get_order_details'), [{form_type: 170, order_id: orderId}]);
   await byTestId(page, 'photo-patient-first-name-field').fill('Alma');
   await byTestId(page, 'photo-patient-last-name-field').fill('Reyes');
   await byTestId(page, 'photo-patient-dob')
@@ -166,7 +128,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   await byTestId(page, 'photo-continue').click();
 
   // Step 3: one photo, then Done.
-  await byTestId(page, 'select-form-header').waitFor({state: 'visible', timeout: 10000});
+  await shown(page, 'select-form-header').waitFor({timeout: 10000});
   await byTestId(page, 'images-file-tab-title').click();
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'images-file-tile-0').click();
@@ -217,27 +179,19 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   await unlock(page);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
 
-  // The seeded incomplete photo order 40056, opened as a tap on its card or its push would.
-  await inApp(
-    page,
-    'tab-message',
-    "navigation.navigate('OrderDetailStack', {screen: 'Order Detail', params: arg});",
-    {orderId: 40056, formType: 4},
-  );
+  // The seeded incomplete photo order 40056, opened from its card on the Order tab.
+  await byTestId(page, 'tab-order').click();
+  await byTestId(page, 'order-40056').click();
   const number = byTestId(page, 'orderDetail-header-orderId');
   await number.waitFor({state: 'visible', timeout: 15000});
   await waitUntil(async () => (await number.innerText()) === '#40056');
   const fetched = () => bodies('/order/get_order_details').length;
   const fetchedBefore = fetched();
 
-  // What "Adjust Order" of the settings menu does.
-  const order = (await orderSlice(page)).orderDetails;
-  await dispatch(page, {type: 'SHOULD_UPDATE_ORDER_DETAIL_OFF'});
-  await openCreateRoute(page, 'orderDetail', 'Ortho Photo', {
-    prescriptions: [order.prescription],
-    addressId: order.address_id,
-    isAdjust: true,
-  });
+  // Its settings sheet: "more" → "Adjust" → "Adjust Order" opens the photo form.
+  await byTestId(page, 'orderDetail-header-more').click();
+  await page.getByText('Adjust', {exact: true}).click();
+  await byTestId(page, 'orderDetail-adjustOrder').click();
 
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
   assert.equal(await byTestId(page, 'photo-patient-first-name-field').inputValue(), 'Ines');
@@ -247,6 +201,8 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   await byTestId(page, 'photo-file-upload-done').click();
 
   await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
+  // The form worked on the order held by the detail screen: nothing fetched it again before Done.
+  assert.equal(fetched(), fetchedBefore);
   const [update] = bodies('/order/update_order');
   assert.equal(update.order_id, 40056);
   assert.equal(update.is_save, true);
