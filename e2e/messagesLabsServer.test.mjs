@@ -321,6 +321,35 @@ describe('the chat with a laboratory', () => {
     assert.deepEqual(first.data.attachments, [{image_key: picture, image_url: picture}]);
   });
 
+  test('the Tarvik chat holds messages of 1, 3 and 7 pictures with their read marks', async () => {
+    const reply = await page(await clinician(), 0, {receiver_id: 301});
+    const shown = reply.data.chat_history.map(entry => [
+      entry.sender_id,
+      entry.images.length,
+      entry.is_msg_read,
+    ]);
+    assert.deepEqual(shown, [
+      [101, 0, false],
+      [301, 7, false],
+      [101, 3, true],
+      [301, 1, true],
+    ]);
+    assert.equal(reply.data.attachments.length, 11);
+    // Every seeded picture is a drawn PNG of the chat bucket; a neighbouring key is not seeded.
+    const addresses = reply.data.chat_history.flatMap(entry => entry.images);
+    for (const address of addresses) {
+      assert.match(address, /^\/s3\/zorv-chat-production\/(101|301)\/tarvik_\d+_\d+\.png$/);
+      const picture = await fetch(`${server.url}${address}`);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);
+    }
+    const unseeded = addresses[6].replace(/_7\.png$/, '_8.png');
+    assert.equal((await fetch(`${server.url}${unseeded}`)).status, 404);
+    // The Kestrin chat keeps its own entries only.
+    assert.equal((await page(await clinician(), 25)).data.chat_history.length, 5);
+  });
+
   const refusals = [
     ['an empty message', {message_text: ' ', images: []}],
     ['a picture that is not a web address', {message_text: '', images: ['file:///etc/passwd']}],

@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 
 import {previewEnv} from '../../scripts/previewEnv.mjs';
 import {parseMultipart} from '../multipart.mjs';
+import {seededLabChatObject} from '../labChatPictures.mjs';
 import {seededOrderChatObject} from '../orderChatPictures.mjs';
 import {S3_PREFIX} from '../paths.mjs';
 
@@ -220,7 +221,8 @@ export default function register({raw}) {
     const key = ctx.params[0] ?? '';
     const stored =
       objectsOf(ctx.db).get(`${ctx.params.bucket}/${key}`) ??
-      seededOrderChatObject(ctx.params.bucket, key);
+      seededOrderChatObject(ctx.params.bucket, key) ??
+      seededLabChatObject(ctx.params.bucket, key);
     if (!stored) return {status: 404, raw: 'Not found', headers: {'content-type': 'text/plain'}};
     return {
       status: 200,

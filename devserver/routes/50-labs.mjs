@@ -8,6 +8,11 @@
 // served under /lab-pictures/ (devserver/labPictures.mjs).
 //
 // Per-test switch (POST /__dev/control): {failNext: path} refuses the next call of that path.
+import {
+  SEEDED_PICTURE_MESSAGES,
+  seededChatPictureKeys,
+  seededChatPictureUrl,
+} from '../labChatPictures.mjs';
 import {LAB_PICTURES_PREFIX, labPicture} from '../labPictures.mjs';
 import {fail, ok} from '../router.mjs';
 
@@ -44,7 +49,8 @@ const chatTime = minutes =>
     .replace('T', ' ');
 
 // The seeded chats, the same on every start: alternating sides, one entry every 37 minutes; the
-// self-onboarding clinician's short chat comes after the other.
+// self-onboarding clinician's short chat comes after the other, then the clinician's chat with the
+// Tarvik laboratory (301): messages of 1, 3 and 7 pictures and a text, each with its read mark.
 function seedChat() {
   const main = Array.from({length: SEEDED_CHAT}, (_, i) => {
     const fromClinic = i % 2 === 0;
@@ -68,7 +74,26 @@ function seedChat() {
     images: [],
     created_on: chatTime((SEEDED_CHAT + i) * 37),
   }));
-  return [...main, ...firstContact];
+  const pictures = SEEDED_PICTURE_MESSAGES.map((message, i) => ({
+    chat_id: message.chatId,
+    sender_id: message.senderId,
+    receiver_id: message.senderId === 301 ? 101 : 301,
+    message_text: '',
+    images: seededChatPictureKeys(message).map(seededChatPictureUrl),
+    is_msg_read: i < 2,
+    created_on: chatTime((SEEDED_CHAT + 2 + i) * 37),
+  }));
+  const last = pictures.at(-1).chat_id + 1;
+  const reply = {
+    chat_id: last,
+    sender_id: 101,
+    receiver_id: 301,
+    message_text: 'Thanks, the margins are clear now.',
+    images: [],
+    is_msg_read: false,
+    created_on: chatTime((SEEDED_CHAT + 2 + pictures.length) * 37),
+  };
+  return [...main, ...firstContact, ...pictures, reply];
 }
 
 /** Per-run state that `/__dev/reset` clears with the rest of the data. */

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {Image} from 'react-native';
 import picker from 'react-native-image-crop-picker';
 import ToastMessage from 'react-native-toast-message';
 
@@ -34,14 +35,16 @@ const {setKeyboard} = jest.requireMock('@/services/useKeyboard') as {
   setKeyboard: (open: boolean) => void;
 };
 
-// The chat bucket: each upload answers its key unless a test refuses it.
+// The chat bucket: each upload answers its key unless a test refuses it or holds it back.
 const mockUploads: {prefix: string; name: string}[] = [];
 const mockRefusals = new Set<string>();
+const mockHold: {until?: Promise<void>} = {};
 jest.mock('@/services/useS3', () => ({
   ...jest.requireActual('@/services/useS3'),
   useS3: ({keyPrefix}: {keyPrefix: string}) => ({
     upload: async (file: {name: string}) => {
       mockUploads.push({prefix: keyPrefix, name: file.name});
+      await mockHold.until;
       if (mockRefusals.has(file.name)) throw new Error('The upload was cut off.');
       return {key: `${keyPrefix}${file.name}`, location: 'x'};
     },
@@ -54,8 +57,14 @@ beforeEach(() => {
   setKeyboard(false);
   mockUploads.length = 0;
   mockRefusals.clear();
+  delete mockHold.until;
   (picker.openCamera as jest.Mock).mockClear();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  // The test platform's image loader answers no size; the preview's gallery asks for one.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    success?.(300, 400);
+    return Promise.resolve({width: 300, height: 400});
+  });
 });
 afterEach(() => {
   testStore?.stop();
@@ -84,6 +93,10 @@ async function openChat() {
     testStore,
   );
   await screen.findByTestId('tab-message');
+  await goToChat();
+}
+
+async function goToChat() {
   await act(async () => {
     navigationRef.navigate('LabDetailStack', {
       screen: 'LabChat',
@@ -255,5 +268,54 @@ describe('sending', () => {
     expect(sends()).toEqual([]);
     expect(await screen.findByText('The upload was cut off.')).toBeTruthy();
     expect(screen.queryByTestId('lab-chat-uploading')).toBeNull();
+  });
+});
+
+describe('leaving during an upload', () => {
+  it('still sends the picture, and the next opening acknowledges the send', async () => {
+    let release = () => {};
+    mockHold.until = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    (picker.openPicker as jest.Mock).mockResolvedValueOnce([
+      {path: 'file:///cast.png', mime: 'image/png'},
+    ]);
+    const toast = jest.spyOn(ToastMessage, 'show');
+    await openChat();
+    await press('lab-chat-attach');
+    await press('lab-chat-attachment-upload');
+    await settle();
+    expect(screen.getByTestId('lab-chat-uploading')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByTestId('lab-chat-header')).toBeNull();
+    await act(async () => release());
+    await settle();
+    // The stored picture is not lost with the screen.
+    expect(sends()).toEqual([
+      expect.objectContaining({
+        message_text: '',
+        images: [expect.stringMatching(/\/101\/\d+_0\.png$/)],
+      }),
+    ]);
+    await dispatch({type: SEND_MESSAGE_TO_LAB.SUCCESS, payload: {}});
+    expect(testStore.store.getState().lab.hasSentMessage).toBe(true);
+
+    await goToChat();
+    expect(testStore.sent(SEND_MESSAGE_TO_LAB.RESET)).toHaveLength(1);
+    expect(testStore.store.getState().lab.hasSentMessage).toBe(false);
+    expect(pages().map(asked => (asked as {page: number}).page)).toEqual([0, 0]);
+    expect(screen.queryByTestId('lab-chat-uploading')).toBeNull();
+    expect(screen.queryByTestId('lab-chat-rightIcon-busy')).toBeNull();
+
+    // The next send is seen to end like any other.
+    await typeText('and one more');
+    await keyboard(true);
+    await fireEvent.press(right());
+    await dispatch({type: SEND_MESSAGE_TO_LAB.SUCCESS, payload: {}});
+    expect(screen.getByTestId('lab-chat-input-field').props.value).toBe('');
+    expect(testStore.sent(SEND_MESSAGE_TO_LAB.RESET)).toHaveLength(2);
+    expect(pages().map(asked => (asked as {page: number}).page)).toEqual([0, 0, 0]);
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({type: 'error'}));
   });
 });

@@ -1,0 +1,86 @@
+// Journey: from an order's chat a clinician opens the second picture of a six-picture message in
+// the preview and closes it again, then sends two of the order's stored photos in one message.
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+
+import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+
+const SEND_PICTURES = '/messages/send_image_to_chat';
+// The web preview's scan bucket (scripts/previewEnv.mjs).
+const SCAN_URL = '/s3/zorv-scans-production';
+
+let harness;
+before(async () => {
+  harness = await openHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** Signs in with both tours done, unlocks and opens the seeded chat order. */
+async function openChatOrder(page) {
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await saveRealLogin(page, CLINICIAN, {
+    hasFinishedIOPTutorial: true,
+    hasFinishedImagePreviewTutorial: true,
+  });
+  await page.reload();
+  await unlock(page, CLINICIAN.pincode);
+  await byTestId(page, 'tab-order').click();
+  await byTestId(page, 'in_production-order-tab-title').click();
+  const card = byTestId(page, 'order-50250');
+  await card.waitFor({state: 'visible', timeout: 10000});
+  await card.click();
+  await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
+}
+
+test('a picture tile opens the preview on its place, and the preview closes to the chat', async () => {
+  const page = await harness.newPage();
+  await openChatOrder(page);
+
+  // The six-picture message is the fourth entry from the newest.
+  const second = byTestId(page, '50250-3-image-1');
+  await second.waitFor({state: 'visible', timeout: 10000});
+  assert.equal(await byTestId(page, '50250-3-more').innerText(), '+ 2');
+  await second.click();
+  const position = byTestId(page, 'image-preview-position');
+  await position.waitFor({state: 'visible', timeout: 10000});
+  assert.equal(await position.innerText(), '2 of 6');
+
+  await byTestId(page, 'image-preview-close').click();
+  await byTestId(page, 'image-preview').waitFor({state: 'detached', timeout: 10000});
+  await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
+  assert.equal(page.lastError, undefined);
+});
+
+test('two stored photos go out in one message, by their scan addresses', async () => {
+  const page = await harness.newPage();
+  await openChatOrder(page);
+
+  await byTestId(page, 'orderDetails-attach').click();
+  await byTestId(page, 'attachment-existing').click();
+  await byTestId(page, 'existing-image').waitFor({state: 'visible', timeout: 10000});
+  const send = byTestId(page, 'existing-image-send');
+  assert.equal(await send.getAttribute('aria-disabled'), 'true');
+  // Chosen third first: the message keeps the order of choosing.
+  await byTestId(page, 'existing-item-2').click();
+  await byTestId(page, 'existing-item-0').click();
+  await waitUntil(async () => (await send.getAttribute('aria-disabled')) !== 'true');
+  await send.click();
+
+  await waitUntil(() => harness.requests(SEND_PICTURES).length === 1);
+  await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
+  const [{body}] = harness.requests(SEND_PICTURES);
+  assert.equal(body.order_id, 50250);
+  assert.deepEqual(
+    body.images,
+    ['50250/stored_3.png', '50250/stored_1.png'].map(key => ({
+      image_key: key,
+      image_url: `${SCAN_URL}/${key}`,
+      is_local_attachment: true,
+    })),
+  );
+  // Nothing else went out while the screens changed.
+  assert.equal(harness.requests(SEND_PICTURES).length, 1);
+  assert.equal(page.lastError, undefined);
+});
