@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {Image} from 'react-native';
 import picker from 'react-native-image-crop-picker';
 import ToastMessage from 'react-native-toast-message';
 
@@ -60,11 +59,6 @@ beforeEach(() => {
   delete mockHold.until;
   (picker.openCamera as jest.Mock).mockClear();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  // The test platform's image loader answers no size; the preview's gallery asks for one.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success?.(300, 400);
-    return Promise.resolve({width: 300, height: 400});
-  });
 });
 afterEach(() => {
   testStore?.stop();

@@ -1,5 +1,4 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {Image} from 'react-native';
 
 import {AppNavigation} from '@/app/AppNavigation';
 import {Message, Order} from '@/models';
@@ -27,13 +26,6 @@ const ORDER: Row = {
 const LAB = {user_id: 201, user_type: 2};
 
 let testStore: TestStore;
-beforeEach(() => {
-  // The test platform's image loader answers no size; the preview's gallery asks for one.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success?.(300, 400);
-    return Promise.resolve({width: 300, height: 400});
-  });
-});
 afterEach(() => {
   testStore?.stop();
   jest.restoreAllMocks();
