@@ -424,3 +424,65 @@ describe('the upload step and the submit', () => {
     expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(0);
   });
 });
+
+const PATIENT: Row = {
+  first_name: 'Ada',
+  last_name: 'Lee',
+  gender: 'Female',
+  dob: '02/03/2000',
+  weight: 65,
+  shoe_size: 8,
+};
+/** The form open on `step` of a prescription with a complete patient (and `stored` over it). */
+async function openOnStep(step: number, stored: Row = {}) {
+  await openForm({params: {prescriptions: [{patient: PATIENT, ...stored}]}});
+  for (let n = 1; n < step; n += 1) await cont();
+}
+const stored = () => draft().prescriptions[0] as Row;
+const tileLines = (index: number) =>
+  screen
+    .getAllByTestId(`kestrin-template-option-${index}-line`)
+    .map(line => line.props.children as string);
+
+describe('the template step', () => {
+  it('asks for a template, marking every tile, and stays', async () => {
+    await openOnStep(3);
+    await cont();
+    expect(errorOf('kestrin-template')).toBe('You must select one of the template');
+    expect(shownStep()).toBe('Orthotics Specification');
+  });
+
+  it('writes the last tapped tile’s presets over the stored answers', async () => {
+    await openOnStep(3, {
+      top_cover: {top_cover: ['Poron 1.5 mm', 'P-Cell 3.0 mm']},
+      shell_rigidity: {arch_fill: 'Firm'},
+    });
+    await choose('kestrin-template', 5);
+    await choose('kestrin-template', 0);
+    await cont();
+    expect(shownStep()).toBe('Posting');
+    expect(stored()).toMatchObject({
+      template: 'Dress',
+      posting: {rearfoot_post: 'Intrinsic', forefoot_post: 'Intrinsic'},
+      cast_dressing: {cast_dressing: 2},
+      shell_modification: {heel_cup_depth: 8},
+      shell_rigidity: {shell_rigidity: 'Semi Rigid', arch_fill: 'Firm'},
+      top_cover: {top_cover: ['Topless'], top_cover_length: 'Mets'},
+    });
+    expect(stored().forefoot_bottom_cover).toMatchObject({bottom_cover: ''});
+  });
+
+  it('writes no presets on a visit without a tap', async () => {
+    await openOnStep(3, {template: 'Dress', shell_modification: {heel_cup_depth: 20}});
+    await cont();
+    expect(stored()).toMatchObject({template: 'Dress', shell_modification: {heel_cup_depth: 20}});
+  });
+
+  it('shows the presets as tile lines, ArchFill on Impact Active only', async () => {
+    await openOnStep(3);
+    expect(tileLines(3)).toContain('topCover: Puff 3.0 mm,Microsuede');
+    expect(tileLines(0)).toHaveLength(7);
+    expect(tileLines(9)).toHaveLength(8);
+    expect(tileLines(9)[5]).toBe('ArchFill: Soft');
+  });
+});

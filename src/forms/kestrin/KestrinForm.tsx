@@ -6,6 +6,7 @@ import {Container, StatusBar, Stepper, type StepperContentArgs} from '@/ui';
 import {Colors} from '@/ui/theme';
 
 import {KestrinDocumentUploadStep} from './components/KestrinDocumentUploadStep';
+import {KestrinOrthoticsSpecificationStep} from './components/KestrinOrthoticsSpecificationStep';
 import {KestrinOrderInformationStep} from './components/KestrinOrderInformationStep';
 import {KestrinPatientInformationStep} from './components/KestrinPatientInformationStep';
 import {KestrinStandInStep} from './components/KestrinStandInStep';
@@ -31,6 +32,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
       return <KestrinOrderInformationStep {...step} store={form.store} onLeave={form.leave} />;
     }
     if (args.step === 2) return <KestrinPatientInformationStep {...step} store={form.store} />;
+    if (args.step === 3) return <KestrinOrthoticsSpecificationStep {...step} store={form.store} />;
     if (args.step === KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinDocumentUploadStep
@@ -40,7 +42,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
         />
       );
     }
-    if (args.step > 2 && args.step < KESTRIN_UPLOAD_STEP) {
+    if (args.step > 3 && args.step < KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinStandInStep
           step={args.step}
