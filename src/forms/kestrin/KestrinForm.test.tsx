@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {AppNavigation} from '@/app/AppNavigation';
+import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';
@@ -433,9 +434,17 @@ const PATIENT: Row = {
   weight: 65,
   shoe_size: 8,
 };
-/** The form open on `step` of a prescription with a complete patient (and `stored` over it). */
+/** What the steps before the shell modification require. */
+const REQUIRED: Row = {
+  patient: PATIENT,
+  template: 'Functional',
+  posting: {rearfoot_post: 'Extrinsic', forefoot_post: 'Intrinsic'},
+  cast_dressing: {cast_dressing: '2'},
+};
+/** The form open on `step` of a prescription answering the earlier steps (and `stored` over it). */
 async function openOnStep(step: number, stored: Row = {}) {
-  await openForm({params: {prescriptions: [{patient: PATIENT, ...stored}]}});
+  const base = step > 3 ? REQUIRED : {patient: PATIENT};
+  await openForm({params: {prescriptions: [mergePrescription(base, stored)]}});
   for (let n = 1; n < step; n += 1) await cont();
 }
 const stored = () => draft().prescriptions[0] as Row;
@@ -484,5 +493,86 @@ describe('the template step', () => {
     expect(tileLines(0)).toHaveLength(7);
     expect(tileLines(9)).toHaveLength(8);
     expect(tileLines(9)[5]).toBe('ArchFill: Soft');
+  });
+});
+
+const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
+const pick = async (testID: string, option: number) => {
+  await press(`${testID}-field`);
+  await press(`${testID}-option-${option}`);
+};
+
+describe('the posting step', () => {
+  it('shows both post messages, then only the missing one', async () => {
+    await openOnStep(4, {posting: {rearfoot_post: '', forefoot_post: ''}});
+    await cont();
+    expect(errorOf('kestrin-forefoot-post')).toBe('Forefoot Post cannot be empty');
+    expect(errorOf('kestrin-rearfoot-post')).toBe('Rear foot Post cannot be empty');
+    await pick('kestrin-forefoot-post', 1);
+    await cont();
+    expect(errorOf('kestrin-forefoot-post')).toBeFalsy();
+    expect(errorOf('kestrin-rearfoot-post')).toBe('Rear foot Post cannot be empty');
+    expect(shownStep()).toBe('Posting');
+  });
+
+  it('opens on a tapped template’s posts', async () => {
+    await openOnStep(3);
+    await choose('kestrin-template', 0);
+    await cont();
+    expect(shown('kestrin-rearfoot-post')).toBe('Intrinsic');
+  });
+
+  it('stores degrees as numbers and a side that a second tap keeps', async () => {
+    await openOnStep(4);
+    await choose('kestrin-rearfoot-left', 0);
+    await choose('kestrin-rearfoot-left', 0);
+    await pick('kestrin-rearfoot-left-degree', 6);
+    await choose('kestrin-forefoot-post-adjustment', 2);
+    await cont();
+    expect(shownStep()).toBe('Cast Modification');
+    expect(stored().posting).toMatchObject({
+      rearfoot_post: 'Extrinsic',
+      rearfoot_left: 'Varus',
+      rearfoot_left_degree: 7,
+      forefoot_post_adjustment: 'Corner',
+      rearfoot_right: '',
+    });
+  });
+});
+
+describe('the cast modification step', () => {
+  it('asks for the cast dressing', async () => {
+    await openOnStep(5, {cast_dressing: {cast_dressing: ''}});
+    await cont();
+    expect(errorOf('kestrin-cast-dressing')).toBe('Cast Dressing cannot be empty');
+    expect(shownStep()).toBe('Cast Modification');
+  });
+
+  it('stores skive and invert as numbers and the cast dressing as its text', async () => {
+    await openOnStep(5);
+    await pick('kestrin-skive-l', 2);
+    await pick('kestrin-invert-r', 4);
+    await pick('kestrin-cast-dressing', 3);
+    await cont();
+    expect(shownStep()).toBe('Shell Modification');
+    expect(stored().cast_modification).toMatchObject({skive_l: 3, invert_r: 25, skive_r: ''});
+    expect(stored().cast_dressing).toEqual({cast_dressing: '4'});
+  });
+
+  it.each([
+    ['a text', '2'],
+    ['a number', 2],
+  ])('shows a cast dressing stored as %s as the same choice', async (_case, dressing) => {
+    await openOnStep(5, {cast_dressing: {cast_dressing: dressing}});
+    expect(shown('kestrin-cast-dressing')).toBe('2');
+    await cont();
+    expect(stored().cast_dressing).toEqual({cast_dressing: '2'});
+  });
+
+  it('opens on stored skives and stores them again unchanged', async () => {
+    await openOnStep(5, {cast_modification: {skive_l: 2, skive_r: 5}});
+    expect([shown('kestrin-skive-l'), shown('kestrin-skive-r')]).toEqual(['2', '5']);
+    await cont();
+    expect(stored().cast_modification).toMatchObject({skive_l: 2, skive_r: 5});
   });
 });

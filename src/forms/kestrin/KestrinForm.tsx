@@ -7,6 +7,8 @@ import {Colors} from '@/ui/theme';
 
 import {KestrinDocumentUploadStep} from './components/KestrinDocumentUploadStep';
 import {KestrinOrthoticsSpecificationStep} from './components/KestrinOrthoticsSpecificationStep';
+import {KestrinPostingStep} from './components/KestrinPostingStep';
+import {KestrinCastModificationStep} from './components/KestrinCastModificationStep';
 import {KestrinOrderInformationStep} from './components/KestrinOrderInformationStep';
 import {KestrinPatientInformationStep} from './components/KestrinPatientInformationStep';
 import {KestrinStandInStep} from './components/KestrinStandInStep';
@@ -33,6 +35,8 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
     }
     if (args.step === 2) return <KestrinPatientInformationStep {...step} store={form.store} />;
     if (args.step === 3) return <KestrinOrthoticsSpecificationStep {...step} store={form.store} />;
+    if (args.step === 4) return <KestrinPostingStep {...step} store={form.store} />;
+    if (args.step === 5) return <KestrinCastModificationStep {...step} store={form.store} />;
     if (args.step === KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinDocumentUploadStep
@@ -42,7 +46,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
         />
       );
     }
-    if (args.step > 3 && args.step < KESTRIN_UPLOAD_STEP) {
+    if (args.step > 5 && args.step < KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinStandInStep
           step={args.step}
