@@ -576,3 +576,65 @@ describe('the cast modification step', () => {
     expect(stored().cast_modification).toMatchObject({skive_l: 2, skive_r: 5});
   });
 });
+
+describe('the shell modification step', () => {
+  it('keeps sides in tap order and lets the list become empty', async () => {
+    await openOnStep(6);
+    await choose('kestrin-medial-flange', 1);
+    await choose('kestrin-medial-flange', 0);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({medial_flange: ['R', 'L']});
+    await press('select-form-header-back');
+    await choose('kestrin-medial-flange', 1);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({medial_flange: ['L']});
+    await press('select-form-header-back');
+    await choose('kestrin-medial-flange', 0);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({medial_flange: []});
+  });
+
+  it('stores a shaft pad as its text, the heel cup as a number, rigidity in its section', async () => {
+    await openOnStep(6);
+    await pick('kestrin-shaft-pad-l', 2);
+    await pick('kestrin-heel-cup-depth', 6);
+    await pick('kestrin-shell-rigidity', 3);
+    await pick('kestrin-arch-fill', 0);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({
+      shaft_pad_l: '1&5',
+      heel_cup_depth: 14,
+      first_met_cut_out: [],
+    });
+    expect(stored().shell_rigidity).toEqual({shell_rigidity: 'Rigid', arch_fill: 'Firm'});
+  });
+
+  it('opens on the presets of a template tapped on step 3', async () => {
+    await openOnStep(3);
+    await choose('kestrin-template', 9);
+    await cont();
+    await cont();
+    await cont();
+    expect(shownStep()).toBe('Shell Modification');
+    expect(
+      ['heel-cup-depth', 'shell-rigidity', 'arch-fill'].map(f => shown(`kestrin-${f}`)),
+    ).toEqual(['16', 'Semi Flex', 'Soft']);
+  });
+
+  it('keeps presets tapped after the step was continued at the next Continue', async () => {
+    await openOnStep(6);
+    await pick('kestrin-heel-cup-depth', 0);
+    await cont();
+    await press('select-form-header-back');
+    await press('select-form-header-back');
+    await press('select-form-header-back');
+    await press('select-form-header-back');
+    expect(shownStep()).toBe('Orthotics Specification');
+    await choose('kestrin-template', 0);
+    await cont();
+    await cont();
+    expect(stored().shell_modification).toMatchObject({heel_cup_depth: 8});
+    await cont();
+    expect(shown('kestrin-heel-cup-depth')).toBe('8');
+  });
+});

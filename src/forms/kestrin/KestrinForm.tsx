@@ -9,6 +9,7 @@ import {KestrinDocumentUploadStep} from './components/KestrinDocumentUploadStep'
 import {KestrinOrthoticsSpecificationStep} from './components/KestrinOrthoticsSpecificationStep';
 import {KestrinPostingStep} from './components/KestrinPostingStep';
 import {KestrinCastModificationStep} from './components/KestrinCastModificationStep';
+import {KestrinShellModificationStep} from './components/KestrinShellModificationStep';
 import {KestrinOrderInformationStep} from './components/KestrinOrderInformationStep';
 import {KestrinPatientInformationStep} from './components/KestrinPatientInformationStep';
 import {KestrinStandInStep} from './components/KestrinStandInStep';
@@ -37,6 +38,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
     if (args.step === 3) return <KestrinOrthoticsSpecificationStep {...step} store={form.store} />;
     if (args.step === 4) return <KestrinPostingStep {...step} store={form.store} />;
     if (args.step === 5) return <KestrinCastModificationStep {...step} store={form.store} />;
+    if (args.step === 6) return <KestrinShellModificationStep {...step} store={form.store} />;
     if (args.step === KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinDocumentUploadStep
@@ -46,7 +48,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
         />
       );
     }
-    if (args.step > 5 && args.step < KESTRIN_UPLOAD_STEP) {
+    if (args.step > 6 && args.step < KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinStandInStep
           step={args.step}

@@ -111,3 +111,77 @@ export const CAST_MODIFICATION_FIELDS: readonly KestrinAnswerField[] = Object.fr
     testID: 'kestrin-cast-dressing',
   },
 ]);
+
+const SIDES = Object.freeze(['L', 'R']);
+const SHELL = 'prescription.shell_modification.';
+const SHAFT_PADS = Object.freeze(['1', '5', '1&5']);
+const sides = (key: string, label: string): KestrinAnswerField => ({
+  kind: 'segment',
+  multiple: true,
+  name: `${SHELL}${key}`,
+  label: `kestrin.shellModification.${label}`,
+  options: SIDES,
+  testID: `kestrin-${key.replace(/_/g, '-')}`,
+});
+
+/** Step 6: width, side-wise modifications, shaft pads, heel cup, rigidity and arch fill. */
+export const SHELL_MODIFICATION_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+  {
+    kind: 'segment',
+    name: `${SHELL}orthotic_width`,
+    label: 'kestrin.shellModification.orthoticWidth',
+    options: Object.freeze(['Wide', 'Narrow']),
+    testID: 'kestrin-orthotic-width',
+  },
+  sides('first_met_cut_out', '1stMetCutOut'),
+  sides('medial_flange', 'medialFlange'),
+  sides('lateral_flange', 'lateralFlange'),
+  sides('fascial_accom', 'fascialAccom'),
+  sides('sweet_spot', 'sweetSpot'),
+  sides('rigid_first_extension', 'rigidFirstExtension'),
+  {kind: 'heading', label: 'kestrin.shellModification.shaftPad'},
+  {
+    kind: 'dropdown',
+    name: `${SHELL}shaft_pad_l`,
+    label: 'kestrin.shellModification.shaftPadL',
+    options: SHAFT_PADS,
+    testID: 'kestrin-shaft-pad-l',
+  },
+  {
+    kind: 'dropdown',
+    name: `${SHELL}shaft_pad_r`,
+    label: 'kestrin.shellModification.shaftPadR',
+    options: SHAFT_PADS,
+    testID: 'kestrin-shaft-pad-r',
+  },
+  {
+    kind: 'dropdown',
+    name: `${SHELL}heel_cup_depth`,
+    label: 'kestrin.shellModification.heelCupDepth',
+    options: numbersFrom(2, 26, 2),
+    testID: 'kestrin-heel-cup-depth',
+  },
+  {kind: 'heading', label: 'kestrin.shellModification.shellRigidity'},
+  {
+    kind: 'dropdown',
+    name: 'prescription.shell_rigidity.shell_rigidity',
+    label: 'kestrin.shellModification.shellRigidity',
+    options: Object.freeze([
+      'Flex',
+      'Semi Flex',
+      'Semi Rigid',
+      'Rigid',
+      'Ultra Rigid',
+      'TPU Soft',
+      'TPU Firm',
+    ]),
+    testID: 'kestrin-shell-rigidity',
+  },
+  {
+    kind: 'dropdown',
+    name: 'prescription.shell_rigidity.arch_fill',
+    label: 'kestrin.shellModification.archFill',
+    options: Object.freeze(['Firm', 'Soft']),
+    testID: 'kestrin-arch-fill',
+  },
+]);
