@@ -638,3 +638,57 @@ describe('the shell modification step', () => {
     expect(shown('kestrin-heel-cup-depth')).toBe('8');
   });
 });
+
+describe('the forefoot additions step', () => {
+  const forefoot = () => stored().forefoot_additions as Row;
+
+  it('keeps untapped flags empty, then a tap stores true and the next false', async () => {
+    await openOnStep(7);
+    await cont();
+    expect(forefoot()).toMatchObject({
+      is_met_raise_fill_with_padding: '',
+      is_ff_accommodation_fill_with_padding: '',
+      met_raise: [],
+    });
+    await press('select-form-header-back');
+    await press('kestrin-met-raise-padding');
+    await cont();
+    expect(forefoot().is_met_raise_fill_with_padding).toBe(true);
+    await press('select-form-header-back');
+    await press('kestrin-met-raise-padding');
+    await cont();
+    expect(forefoot().is_met_raise_fill_with_padding).toBe(false);
+  });
+
+  it('stores met heads as numbers in tap order and a thickness without a side', async () => {
+    await openOnStep(7, {forefoot_additions: {met_raise: ['L', 'R']}});
+    await choose('kestrin-ff-accommodation-l', 2);
+    await choose('kestrin-ff-accommodation-l', 0);
+    await choose('kestrin-met-raise', 1);
+    await pick('kestrin-morton-ext-thickness', 1);
+    await choose('kestrin-ff-padding', 1);
+    await choose('kestrin-ff-padding', 1);
+    await cont();
+    expect(shownStep()).toBe('Rearfoot Additions');
+    expect(forefoot()).toMatchObject({
+      ff_accommodation_l: [3, 1],
+      met_raise: ['L'],
+      morton_ext: [],
+      morton_ext_thickness: 3,
+      ff_padding: 'Toes',
+    });
+  });
+
+  it.each([
+    ['kestrin-raise-thickness', 8],
+    ['kestrin-met-bar-raise-thickness', 8],
+    ['kestrin-fhl-accommodation-thickness', 5],
+    ['kestrin-ff-padding-thickness-r', 5],
+  ])('offers %s from 2 to %d', async (testID, last) => {
+    await openOnStep(7);
+    await press(`${testID}-field`);
+    expect(screen.getByTestId(`${testID}-option-0`)).toHaveTextContent('2');
+    expect(screen.getByTestId(`${testID}-option-${last - 2}`)).toHaveTextContent(String(last));
+    expect(screen.queryByTestId(`${testID}-option-${last - 1}`)).toBeNull();
+  });
+});

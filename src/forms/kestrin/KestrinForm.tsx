@@ -10,6 +10,7 @@ import {KestrinOrthoticsSpecificationStep} from './components/KestrinOrthoticsSp
 import {KestrinPostingStep} from './components/KestrinPostingStep';
 import {KestrinCastModificationStep} from './components/KestrinCastModificationStep';
 import {KestrinShellModificationStep} from './components/KestrinShellModificationStep';
+import {KestrinForefootAdditionsStep} from './components/KestrinForefootAdditionsStep';
 import {KestrinOrderInformationStep} from './components/KestrinOrderInformationStep';
 import {KestrinPatientInformationStep} from './components/KestrinPatientInformationStep';
 import {KestrinStandInStep} from './components/KestrinStandInStep';
@@ -39,6 +40,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
     if (args.step === 4) return <KestrinPostingStep {...step} store={form.store} />;
     if (args.step === 5) return <KestrinCastModificationStep {...step} store={form.store} />;
     if (args.step === 6) return <KestrinShellModificationStep {...step} store={form.store} />;
+    if (args.step === 7) return <KestrinForefootAdditionsStep {...step} store={form.store} />;
     if (args.step === KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinDocumentUploadStep
@@ -48,7 +50,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
         />
       );
     }
-    if (args.step > 6 && args.step < KESTRIN_UPLOAD_STEP) {
+    if (args.step > 7 && args.step < KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinStandInStep
           step={args.step}

@@ -185,3 +185,93 @@ export const SHELL_MODIFICATION_FIELDS: readonly KestrinAnswerField[] = Object.f
     testID: 'kestrin-arch-fill',
   },
 ]);
+
+const FOREFOOT = 'prescription.forefoot_additions.';
+const idOf = (key: string) => `kestrin-${key.replace(/_/g, '-')}`;
+const forefootSides = (key: string, label: string): KestrinAnswerField => ({
+  kind: 'segment',
+  multiple: true,
+  name: `${FOREFOOT}${key}`,
+  label: `kestrin.forefootAdditions.${label}`,
+  options: SIDES,
+  testID: idOf(key),
+});
+const thickness = (
+  key: string,
+  to: number,
+  testID = idOf(key),
+  label = 'thickness',
+): KestrinAnswerField => ({
+  kind: 'dropdown',
+  name: `${FOREFOOT}${key}`,
+  label: `kestrin.forefootAdditions.${label}`,
+  options: numbersFrom(2, to),
+  testID,
+});
+const padding = (key: string, label: string, testID: string): KestrinAnswerField => ({
+  kind: 'checkbox',
+  name: `${FOREFOOT}${key}`,
+  label: `kestrin.forefootAdditions.${label}`,
+  testID,
+});
+const metHeads = (key: string, label: string): KestrinAnswerField => ({
+  kind: 'segment',
+  multiple: true,
+  name: `${FOREFOOT}${key}`,
+  label: `kestrin.forefootAdditions.${label}`,
+  options: numberPairs(numbersFrom(1, 5)),
+  testID: idOf(key),
+});
+
+/** Step 7: each forefoot addition's sides with its thickness, location or padding. */
+export const FOREFOOT_ADDITIONS_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+  forefootSides('met_raise', 'metRaise'),
+  thickness('met_raise_thickness', 8, 'kestrin-raise-thickness'),
+  padding('is_met_raise_fill_with_padding', 'pad', 'kestrin-met-raise-padding'),
+  forefootSides('met_bar_raise', 'metBarRaise'),
+  thickness('met_bar_raise_thickness', 8),
+  padding('is_met_bar_raise_fill_with_padding', 'pad', 'kestrin-met-bar-raise-fill-padding'),
+  forefootSides('neuroma_pad', 'neuromaPad'),
+  {
+    kind: 'dropdown',
+    name: `${FOREFOOT}neuroma_pad_location`,
+    label: 'kestrin.forefootAdditions.location',
+    options: Object.freeze(['1/2', '2/3', '3/4', '4/5']),
+    testID: 'kestrin-neuroma-pad-location',
+  },
+  forefootSides('morton_ext', 'mortonExt'),
+  thickness('morton_ext_thickness', 5),
+  forefootSides('rev_morton_ext', 'revMortonExt'),
+  thickness('rev_morton_ext_thickness', 5),
+  padding(
+    'is_rev_morton_ext_fill_with_padding',
+    'fillWithPadding',
+    'kestrin-rev-morton-ext-fill-padding',
+  ),
+  forefootSides('fhl_accommodation', 'fhlAccommodation'),
+  thickness('fhl_accommodation_thickness', 5),
+  padding(
+    'is_fhl_accommodation_fill_with_padding',
+    'fillWithPadding',
+    'kestrin-fhl-accommodation-fill-padding',
+  ),
+  forefootSides('sulcus_crest', 'sulcusCrest'),
+  {kind: 'heading', label: 'kestrin.forefootAdditions.ffAccommodation'},
+  padding(
+    'is_ff_accommodation_fill_with_padding',
+    'fillWithPadding',
+    'kestrin-ff-accommodation-fill-padding',
+  ),
+  metHeads('ff_accommodation_l', 'lMetHead'),
+  metHeads('ff_accommodation_r', 'rMetHead'),
+  thickness('ff_accommodation_thickness', 5),
+  {
+    kind: 'segment',
+    name: `${FOREFOOT}ff_padding`,
+    label: 'kestrin.forefootAdditions.ffPadding',
+    options: Object.freeze(['Sulcus', 'Toes']),
+    testID: 'kestrin-ff-padding',
+  },
+  thickness('ff_padding_thickness_l', 5, 'kestrin-ff-padding-thickness-l', 'thicknessL'),
+  thickness('ff_padding_thickness_r', 5, 'kestrin-ff-padding-thickness-r', 'thicknessR'),
+]);
