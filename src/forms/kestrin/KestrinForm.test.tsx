@@ -692,3 +692,51 @@ describe('the forefoot additions step', () => {
     expect(screen.queryByTestId(`${testID}-option-${last - 1}`)).toBeNull();
   });
 });
+
+describe('the rearfoot additions step', () => {
+  it('keeps unchosen sides as empty lists and stores a chosen side as its text', async () => {
+    await openOnStep(8);
+    await choose('kestrin-heel-well-out', 0);
+    await cont();
+    expect(shownStep()).toBe('Top Cover');
+    expect(stored().rearfoot_additions).toMatchObject({
+      heel_well_out: 'L',
+      horseshoe_heel_pad: [],
+      heel_lift: [],
+      heel_lift_thickness: '',
+    });
+  });
+
+  it('opens on a stored side and thickness and stores them again', async () => {
+    await openOnStep(8, {rearfoot_additions: {heel_lift: 'R', heel_lift_thickness: 6}});
+    expect(shown('kestrin-heel-lift-thickness')).toBe('6');
+    expect(screen.getByTestId('kestrin-heel-lift-option-1')).toBeSelected();
+    await cont();
+    expect(stored().rearfoot_additions).toMatchObject({heel_lift: 'R', heel_lift_thickness: 6});
+  });
+});
+
+describe('the top cover step', () => {
+  it('opens on a tapped template’s covers; an untick stores the rest', async () => {
+    await openOnStep(3);
+    await choose('kestrin-template', 7);
+    for (let n = 3; n < 9; n += 1) await cont();
+    expect(shownStep()).toBe('Top Cover');
+    expect(shown('kestrin-top-cover-length')).toBe('Toes');
+    await choose('kestrin-top-cover', 7);
+    await cont();
+    expect(stored().top_cover).toEqual({top_cover: ['P-Cell 3.0 mm'], top_cover_length: 'Toes'});
+  });
+
+  it('stores materials in tap order and a changed bottom cover', async () => {
+    await openOnStep(9, {forefoot_bottom_cover: {bottom_cover: 'Yes'}});
+    expect(shown('kestrin-bottom-cover')).toBe('Yes');
+    await choose('kestrin-top-cover', 10);
+    await choose('kestrin-top-cover', 11);
+    await pick('kestrin-bottom-cover', 1);
+    await cont();
+    expect(shownStep()).toBe('Special Instruction');
+    expect(stored().top_cover).toMatchObject({top_cover: ['Leather', 'Topless']});
+    expect(stored().forefoot_bottom_cover).toEqual({bottom_cover: 'No'});
+  });
+});

@@ -11,6 +11,8 @@ import {KestrinPostingStep} from './components/KestrinPostingStep';
 import {KestrinCastModificationStep} from './components/KestrinCastModificationStep';
 import {KestrinShellModificationStep} from './components/KestrinShellModificationStep';
 import {KestrinForefootAdditionsStep} from './components/KestrinForefootAdditionsStep';
+import {KestrinRearfootAdditionsStep} from './components/KestrinRearfootAdditionsStep';
+import {KestrinTopCoverStep} from './components/KestrinTopCoverStep';
 import {KestrinOrderInformationStep} from './components/KestrinOrderInformationStep';
 import {KestrinPatientInformationStep} from './components/KestrinPatientInformationStep';
 import {KestrinStandInStep} from './components/KestrinStandInStep';
@@ -41,6 +43,8 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
     if (args.step === 5) return <KestrinCastModificationStep {...step} store={form.store} />;
     if (args.step === 6) return <KestrinShellModificationStep {...step} store={form.store} />;
     if (args.step === 7) return <KestrinForefootAdditionsStep {...step} store={form.store} />;
+    if (args.step === 8) return <KestrinRearfootAdditionsStep {...step} store={form.store} />;
+    if (args.step === 9) return <KestrinTopCoverStep {...step} store={form.store} />;
     if (args.step === KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinDocumentUploadStep
@@ -50,7 +54,7 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
         />
       );
     }
-    if (args.step > 7 && args.step < KESTRIN_UPLOAD_STEP) {
+    if (args.step > 9 && args.step < KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinStandInStep
           step={args.step}

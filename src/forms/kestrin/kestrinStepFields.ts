@@ -275,3 +275,79 @@ export const FOREFOOT_ADDITIONS_FIELDS: readonly KestrinAnswerField[] = Object.f
   thickness('ff_padding_thickness_l', 5, 'kestrin-ff-padding-thickness-l', 'thicknessL'),
   thickness('ff_padding_thickness_r', 5, 'kestrin-ff-padding-thickness-r', 'thicknessR'),
 ]);
+
+const REARFOOT = 'prescription.rearfoot_additions.';
+const rearfootSide = (key: string, label: string): KestrinAnswerField => ({
+  kind: 'segment',
+  name: `${REARFOOT}${key}`,
+  label: `kestrin.rearfootAdditions.${label}`,
+  options: SIDES,
+  testID: idOf(key),
+});
+const rearfootThickness = (
+  key: string,
+  from: number,
+  to: number,
+  label = 'thickness',
+): KestrinAnswerField => ({
+  kind: 'dropdown',
+  name: `${REARFOOT}${key}`,
+  label: `kestrin.rearfootAdditions.${label}`,
+  options: numbersFrom(from, to),
+  testID: idOf(key),
+});
+
+/** Step 8: heel well out, horseshoe heel pad and heel lift on one side each, the heel pads. */
+export const REARFOOT_ADDITIONS_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+  rearfootSide('heel_well_out', 'heelWellOut'),
+  rearfootSide('horseshoe_heel_pad', 'horseshoeHeelPad'),
+  rearfootThickness('horseshoe_heel_pad_thickness', 2, 4),
+  rearfootSide('heel_lift', 'heelLift'),
+  rearfootThickness('heel_lift_thickness', 1, 8),
+  {kind: 'heading', label: 'kestrin.rearfootAdditions.heelPad'},
+  rearfootThickness('heel_pad_thickness_l', 2, 5, 'l'),
+  rearfootThickness('heel_pad_thickness_r', 2, 5, 'r'),
+]);
+
+/** The top cover materials, two per row; the Neolon grades have no blank before "mm". */
+export const TOP_COVER_MATERIALS: readonly string[] = Object.freeze([
+  'Puff 1.5 mm',
+  'Puff 2.0 mm',
+  'Puff 3.0 mm',
+  'Neolon 1.5mm',
+  'Neolon 3.0mm',
+  'P-Cell 1.5 mm',
+  'P-Cell 3.0 mm',
+  'Poron 1.5 mm',
+  'Poron 3.0 mm',
+  'Microsuede',
+  'Leather',
+  'Topless',
+]);
+
+/** Step 9: the top cover materials and length, and the forefoot bottom cover. */
+export const TOP_COVER_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+  {
+    kind: 'segment',
+    multiple: true,
+    name: 'prescription.top_cover.top_cover',
+    label: 'kestrin.topCover.topCover',
+    options: TOP_COVER_MATERIALS,
+    testID: 'kestrin-top-cover',
+  },
+  {
+    kind: 'dropdown',
+    name: 'prescription.top_cover.top_cover_length',
+    label: 'kestrin.topCover.topCoverLength',
+    options: Object.freeze(['Mets', 'Sulcus', 'Toes']),
+    testID: 'kestrin-top-cover-length',
+  },
+  {kind: 'heading', label: 'kestrin.topCover.forefootBottomCover'},
+  {
+    kind: 'dropdown',
+    name: 'prescription.forefoot_bottom_cover.bottom_cover',
+    label: 'kestrin.topCover.bottomCover',
+    options: Object.freeze(['Yes', 'No']),
+    testID: 'kestrin-bottom-cover',
+  },
+]);
