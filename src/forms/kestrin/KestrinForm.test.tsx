@@ -19,6 +19,14 @@ import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
 import {held, ok, posted, refused, server} from '@/testing/restServer';
 import {Toast} from '@/ui';
 
+const mockDownload = jest.fn();
+jest.mock('@/services/useDownload', () => ({
+  useDownload: () => ({download: mockDownload}),
+}));
+const mockToggleDrawing = jest.fn();
+jest.mock('@/services/useDrawingModal', () => ({
+  useDrawingModal: () => ({toggleDrawingModal: mockToggleDrawing}),
+}));
 const mockUpload = jest.fn();
 jest.mock('@/services/useS3', () => ({
   useS3: (options: {keyPrefix: string}) => ({
@@ -738,5 +746,65 @@ describe('the top cover step', () => {
     expect(shownStep()).toBe('Special Instruction');
     expect(stored().top_cover).toMatchObject({top_cover: ['Leather', 'Topless']});
     expect(stored().forefoot_bottom_cover).toEqual({bottom_cover: 'No'});
+  });
+});
+
+describe('the special instruction step', () => {
+  beforeEach(() => {
+    mockDownload.mockReset();
+    mockToggleDrawing.mockReset();
+  });
+  const image = () => screen.getByTestId('kestrin-plantar-view-image');
+
+  it.each([
+    ['a drawing path', 'file:///drawn.png', 0, 'file:///drawn.png'],
+    ['a stored address', 'https://s3.example.invalid/v.png', 1, 'file:///fetched.png'],
+    [
+      'a plain http address',
+      'http://s3.example.invalid/v.png',
+      0,
+      'http://s3.example.invalid/v.png',
+    ],
+    ['nothing', '', 0, ''],
+  ])('starts from %s', async (_case, view, downloads, kept) => {
+    mockDownload.mockResolvedValue('file:///fetched.png');
+    await openOnStep(10, {plantar_view: view});
+    await settle();
+    expect(mockDownload).toHaveBeenCalledTimes(downloads);
+    if (downloads) expect(mockDownload).toHaveBeenCalledWith(view, false);
+    await cont();
+    expect(stored()).toMatchObject({plantar_view: kept, order_priority: 'Regular'});
+  });
+
+  it('keeps the stored address when the download fails', async () => {
+    mockDownload.mockResolvedValue(undefined);
+    await openOnStep(10, {plantar_view: 'https://s3.example.invalid/v.png'});
+    await settle();
+    expect(image().props.src).toBeUndefined();
+    await cont();
+    expect(stored().plantar_view).toBe('https://s3.example.invalid/v.png');
+  });
+
+  it('draws on the template, then stores the saved drawing with the typed text', async () => {
+    await openOnStep(10);
+    await press('kestrin-plantar-view');
+    const [options] = mockToggleDrawing.mock.calls[0];
+    expect(options).toMatchObject({image: 'plantar_view.jpg', title: 'Plantar View'});
+    await act(async () => options.onDone('file:///drawn.png'));
+    await type('kestrin-special-instruction', 'Deep heel');
+    await cont();
+    expect(shownStep()).toBe('Upload Document');
+    expect(stored()).toMatchObject({
+      plantar_view: 'file:///drawn.png',
+      special_instructions: 'Deep heel',
+    });
+  });
+
+  it('has no plantar view on a second prescription', async () => {
+    await openForm({params: {prescriptions: [REQUIRED, REQUIRED]}});
+    await dispatch(selectPrescription({index: 1}));
+    for (let n = 1; n < 10; n += 1) await cont();
+    expect(shownStep()).toBe('Special Instruction');
+    expect(screen.queryByTestId('kestrin-plantar-view')).toBeNull();
   });
 });

@@ -13,11 +13,10 @@ import {KestrinShellModificationStep} from './components/KestrinShellModificatio
 import {KestrinForefootAdditionsStep} from './components/KestrinForefootAdditionsStep';
 import {KestrinRearfootAdditionsStep} from './components/KestrinRearfootAdditionsStep';
 import {KestrinTopCoverStep} from './components/KestrinTopCoverStep';
+import {KestrinSpecialInstructionStep} from './components/KestrinSpecialInstructionStep';
 import {KestrinOrderInformationStep} from './components/KestrinOrderInformationStep';
 import {KestrinPatientInformationStep} from './components/KestrinPatientInformationStep';
-import {KestrinStandInStep} from './components/KestrinStandInStep';
 import {KESTRIN_SCHEMA, KESTRIN_STEPS, KESTRIN_UPLOAD_STEP} from './kestrinSchema';
-import {KESTRIN_STEP_TITLES} from './kestrinSteps';
 import {useKestrinForm} from './useKestrinForm';
 
 /**
@@ -45,23 +44,13 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
     if (args.step === 7) return <KestrinForefootAdditionsStep {...step} store={form.store} />;
     if (args.step === 8) return <KestrinRearfootAdditionsStep {...step} store={form.store} />;
     if (args.step === 9) return <KestrinTopCoverStep {...step} store={form.store} />;
+    if (args.step === 10) return <KestrinSpecialInstructionStep {...step} store={form.store} />;
     if (args.step === KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinDocumentUploadStep
           {...step}
           onComplete={scanObj => void form.submit(scanObj)}
           isUploadingFiles={form.isUploadingPlantarView}
-        />
-      );
-    }
-    if (args.step > 9 && args.step < KESTRIN_UPLOAD_STEP) {
-      return (
-        <KestrinStandInStep
-          step={args.step}
-          titleKey={KESTRIN_STEP_TITLES[args.step - 1]}
-          goPrevious={args.goPrevious}
-          goToStep={args.goToStep}
-          indicator={args.indicator}
         />
       );
     }
