@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {AppNavigation} from '@/app/AppNavigation';
+import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';
@@ -18,6 +19,14 @@ import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
 import {held, ok, posted, refused, server} from '@/testing/restServer';
 import {Toast} from '@/ui';
 
+const mockDownload = jest.fn();
+jest.mock('@/services/useDownload', () => ({
+  useDownload: () => ({download: mockDownload}),
+}));
+const mockToggleDrawing = jest.fn();
+jest.mock('@/services/useDrawingModal', () => ({
+  useDrawingModal: () => ({toggleDrawingModal: mockToggleDrawing}),
+}));
 const mockUpload = jest.fn();
 jest.mock('@/services/useS3', () => ({
   useS3: (options: {keyPrefix: string}) => ({
@@ -422,5 +431,380 @@ describe('the upload step and the submit', () => {
     expect(screen.queryByTestId('kestrin-form')).toBeNull();
     expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
     expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(0);
+  });
+});
+
+const PATIENT: Row = {
+  first_name: 'Ada',
+  last_name: 'Lee',
+  gender: 'Female',
+  dob: '02/03/2000',
+  weight: 65,
+  shoe_size: 8,
+};
+/** What the steps before the shell modification require. */
+const REQUIRED: Row = {
+  patient: PATIENT,
+  template: 'Functional',
+  posting: {rearfoot_post: 'Extrinsic', forefoot_post: 'Intrinsic'},
+  cast_dressing: {cast_dressing: '2'},
+};
+/** The form open on `step` of a prescription answering the earlier steps (and `stored` over it). */
+async function openOnStep(step: number, stored: Row = {}) {
+  const base = step > 3 ? REQUIRED : {patient: PATIENT};
+  await openForm({params: {prescriptions: [mergePrescription(base, stored)]}});
+  for (let n = 1; n < step; n += 1) await cont();
+}
+const stored = () => draft().prescriptions[0] as Row;
+const tileLines = (index: number) =>
+  screen
+    .getAllByTestId(`kestrin-template-option-${index}-line`)
+    .map(line => line.props.children as string);
+
+describe('the template step', () => {
+  it('asks for a template, marking every tile, and stays', async () => {
+    await openOnStep(3);
+    await cont();
+    expect(errorOf('kestrin-template')).toBe('You must select one of the template');
+    expect(shownStep()).toBe('Orthotics Specification');
+  });
+
+  it('writes the last tapped tile’s presets over the stored answers', async () => {
+    await openOnStep(3, {
+      top_cover: {top_cover: ['Poron 1.5 mm', 'P-Cell 3.0 mm']},
+      shell_rigidity: {arch_fill: 'Firm'},
+    });
+    await choose('kestrin-template', 5);
+    await choose('kestrin-template', 0);
+    await cont();
+    expect(shownStep()).toBe('Posting');
+    expect(stored()).toMatchObject({
+      template: 'Dress',
+      posting: {rearfoot_post: 'Intrinsic', forefoot_post: 'Intrinsic'},
+      cast_dressing: {cast_dressing: 2},
+      shell_modification: {heel_cup_depth: 8},
+      shell_rigidity: {shell_rigidity: 'Semi Rigid', arch_fill: 'Firm'},
+      top_cover: {top_cover: ['Topless'], top_cover_length: 'Mets'},
+    });
+    expect(stored().forefoot_bottom_cover).toMatchObject({bottom_cover: ''});
+  });
+
+  it('writes no presets on a visit without a tap', async () => {
+    await openOnStep(3, {template: 'Dress', shell_modification: {heel_cup_depth: 20}});
+    await cont();
+    expect(stored()).toMatchObject({template: 'Dress', shell_modification: {heel_cup_depth: 20}});
+  });
+
+  it('shows the presets as tile lines, ArchFill on Impact Active only', async () => {
+    await openOnStep(3);
+    expect(tileLines(3)).toContain('topCover: Puff 3.0 mm,Microsuede');
+    expect(tileLines(0)).toHaveLength(7);
+    expect(tileLines(9)).toHaveLength(8);
+    expect(tileLines(9)[5]).toBe('ArchFill: Soft');
+  });
+});
+
+const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
+const pick = async (testID: string, option: number) => {
+  await press(`${testID}-field`);
+  await press(`${testID}-option-${option}`);
+};
+
+describe('the posting step', () => {
+  it('shows both post messages, then only the missing one', async () => {
+    await openOnStep(4, {posting: {rearfoot_post: '', forefoot_post: ''}});
+    await cont();
+    expect(errorOf('kestrin-forefoot-post')).toBe('Forefoot Post cannot be empty');
+    expect(errorOf('kestrin-rearfoot-post')).toBe('Rear foot Post cannot be empty');
+    await pick('kestrin-forefoot-post', 1);
+    await cont();
+    expect(errorOf('kestrin-forefoot-post')).toBeFalsy();
+    expect(errorOf('kestrin-rearfoot-post')).toBe('Rear foot Post cannot be empty');
+    expect(shownStep()).toBe('Posting');
+  });
+
+  it('opens on a tapped template’s posts', async () => {
+    await openOnStep(3);
+    await choose('kestrin-template', 0);
+    await cont();
+    expect(shown('kestrin-rearfoot-post')).toBe('Intrinsic');
+  });
+
+  it('stores degrees as numbers and a side that a second tap keeps', async () => {
+    await openOnStep(4);
+    await choose('kestrin-rearfoot-left', 0);
+    await choose('kestrin-rearfoot-left', 0);
+    await pick('kestrin-rearfoot-left-degree', 6);
+    await choose('kestrin-forefoot-post-adjustment', 2);
+    await cont();
+    expect(shownStep()).toBe('Cast Modification');
+    expect(stored().posting).toMatchObject({
+      rearfoot_post: 'Extrinsic',
+      rearfoot_left: 'Varus',
+      rearfoot_left_degree: 7,
+      forefoot_post_adjustment: 'Corner',
+      rearfoot_right: '',
+    });
+  });
+});
+
+describe('the cast modification step', () => {
+  it('asks for the cast dressing', async () => {
+    await openOnStep(5, {cast_dressing: {cast_dressing: ''}});
+    await cont();
+    expect(errorOf('kestrin-cast-dressing')).toBe('Cast Dressing cannot be empty');
+    expect(shownStep()).toBe('Cast Modification');
+  });
+
+  it('stores skive and invert as numbers and the cast dressing as its text', async () => {
+    await openOnStep(5);
+    await pick('kestrin-skive-l', 2);
+    await pick('kestrin-invert-r', 4);
+    await pick('kestrin-cast-dressing', 3);
+    await cont();
+    expect(shownStep()).toBe('Shell Modification');
+    expect(stored().cast_modification).toMatchObject({skive_l: 3, invert_r: 25, skive_r: ''});
+    expect(stored().cast_dressing).toEqual({cast_dressing: '4'});
+  });
+
+  it.each([
+    ['a text', '2'],
+    ['a number', 2],
+  ])('shows a cast dressing stored as %s as the same choice', async (_case, dressing) => {
+    await openOnStep(5, {cast_dressing: {cast_dressing: dressing}});
+    expect(shown('kestrin-cast-dressing')).toBe('2');
+    await cont();
+    expect(stored().cast_dressing).toEqual({cast_dressing: '2'});
+  });
+
+  it('opens on stored skives and stores them again unchanged', async () => {
+    await openOnStep(5, {cast_modification: {skive_l: 2, skive_r: 5}});
+    expect([shown('kestrin-skive-l'), shown('kestrin-skive-r')]).toEqual(['2', '5']);
+    await cont();
+    expect(stored().cast_modification).toMatchObject({skive_l: 2, skive_r: 5});
+  });
+});
+
+describe('the shell modification step', () => {
+  it('keeps sides in tap order and lets the list become empty', async () => {
+    await openOnStep(6);
+    await choose('kestrin-medial-flange', 1);
+    await choose('kestrin-medial-flange', 0);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({medial_flange: ['R', 'L']});
+    await press('select-form-header-back');
+    await choose('kestrin-medial-flange', 1);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({medial_flange: ['L']});
+    await press('select-form-header-back');
+    await choose('kestrin-medial-flange', 0);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({medial_flange: []});
+  });
+
+  it('stores a shaft pad as its text, the heel cup as a number, rigidity in its section', async () => {
+    await openOnStep(6);
+    await pick('kestrin-shaft-pad-l', 2);
+    await pick('kestrin-heel-cup-depth', 6);
+    await pick('kestrin-shell-rigidity', 3);
+    await pick('kestrin-arch-fill', 0);
+    await cont();
+    expect(stored().shell_modification).toMatchObject({
+      shaft_pad_l: '1&5',
+      heel_cup_depth: 14,
+      first_met_cut_out: [],
+    });
+    expect(stored().shell_rigidity).toEqual({shell_rigidity: 'Rigid', arch_fill: 'Firm'});
+  });
+
+  it('opens on the presets of a template tapped on step 3', async () => {
+    await openOnStep(3);
+    await choose('kestrin-template', 9);
+    await cont();
+    await cont();
+    await cont();
+    expect(shownStep()).toBe('Shell Modification');
+    expect(
+      ['heel-cup-depth', 'shell-rigidity', 'arch-fill'].map(f => shown(`kestrin-${f}`)),
+    ).toEqual(['16', 'Semi Flex', 'Soft']);
+  });
+
+  it('keeps presets tapped after the step was continued at the next Continue', async () => {
+    await openOnStep(6);
+    await pick('kestrin-heel-cup-depth', 0);
+    await cont();
+    await press('select-form-header-back');
+    await press('select-form-header-back');
+    await press('select-form-header-back');
+    await press('select-form-header-back');
+    expect(shownStep()).toBe('Orthotics Specification');
+    await choose('kestrin-template', 0);
+    await cont();
+    await cont();
+    expect(stored().shell_modification).toMatchObject({heel_cup_depth: 8});
+    await cont();
+    expect(shown('kestrin-heel-cup-depth')).toBe('8');
+  });
+});
+
+describe('the forefoot additions step', () => {
+  const forefoot = () => stored().forefoot_additions as Row;
+
+  it('keeps untapped flags empty, then a tap stores true and the next false', async () => {
+    await openOnStep(7);
+    await cont();
+    expect(forefoot()).toMatchObject({
+      is_met_raise_fill_with_padding: '',
+      is_ff_accommodation_fill_with_padding: '',
+      met_raise: [],
+    });
+    await press('select-form-header-back');
+    await press('kestrin-met-raise-padding');
+    await cont();
+    expect(forefoot().is_met_raise_fill_with_padding).toBe(true);
+    await press('select-form-header-back');
+    await press('kestrin-met-raise-padding');
+    await cont();
+    expect(forefoot().is_met_raise_fill_with_padding).toBe(false);
+  });
+
+  it('stores met heads as numbers in tap order and a thickness without a side', async () => {
+    await openOnStep(7, {forefoot_additions: {met_raise: ['L', 'R']}});
+    await choose('kestrin-ff-accommodation-l', 2);
+    await choose('kestrin-ff-accommodation-l', 0);
+    await choose('kestrin-met-raise', 1);
+    await pick('kestrin-morton-ext-thickness', 1);
+    await choose('kestrin-ff-padding', 1);
+    await choose('kestrin-ff-padding', 1);
+    await cont();
+    expect(shownStep()).toBe('Rearfoot Additions');
+    expect(forefoot()).toMatchObject({
+      ff_accommodation_l: [3, 1],
+      met_raise: ['L'],
+      morton_ext: [],
+      morton_ext_thickness: 3,
+      ff_padding: 'Toes',
+    });
+  });
+
+  it.each([
+    ['kestrin-raise-thickness', 8],
+    ['kestrin-met-bar-raise-thickness', 8],
+    ['kestrin-fhl-accommodation-thickness', 5],
+    ['kestrin-ff-padding-thickness-r', 5],
+  ])('offers %s from 2 to %d', async (testID, last) => {
+    await openOnStep(7);
+    await press(`${testID}-field`);
+    expect(screen.getByTestId(`${testID}-option-0`)).toHaveTextContent('2');
+    expect(screen.getByTestId(`${testID}-option-${last - 2}`)).toHaveTextContent(String(last));
+    expect(screen.queryByTestId(`${testID}-option-${last - 1}`)).toBeNull();
+  });
+});
+
+describe('the rearfoot additions step', () => {
+  it('keeps unchosen sides as empty lists and stores a chosen side as its text', async () => {
+    await openOnStep(8);
+    await choose('kestrin-heel-well-out', 0);
+    await cont();
+    expect(shownStep()).toBe('Top Cover');
+    expect(stored().rearfoot_additions).toMatchObject({
+      heel_well_out: 'L',
+      horseshoe_heel_pad: [],
+      heel_lift: [],
+      heel_lift_thickness: '',
+    });
+  });
+
+  it('opens on a stored side and thickness and stores them again', async () => {
+    await openOnStep(8, {rearfoot_additions: {heel_lift: 'R', heel_lift_thickness: 6}});
+    expect(shown('kestrin-heel-lift-thickness')).toBe('6');
+    expect(screen.getByTestId('kestrin-heel-lift-option-1')).toBeSelected();
+    await cont();
+    expect(stored().rearfoot_additions).toMatchObject({heel_lift: 'R', heel_lift_thickness: 6});
+  });
+});
+
+describe('the top cover step', () => {
+  it('opens on a tapped template’s covers; an untick stores the rest', async () => {
+    await openOnStep(3);
+    await choose('kestrin-template', 7);
+    for (let n = 3; n < 9; n += 1) await cont();
+    expect(shownStep()).toBe('Top Cover');
+    expect(shown('kestrin-top-cover-length')).toBe('Toes');
+    await choose('kestrin-top-cover', 7);
+    await cont();
+    expect(stored().top_cover).toEqual({top_cover: ['P-Cell 3.0 mm'], top_cover_length: 'Toes'});
+  });
+
+  it('stores materials in tap order and a changed bottom cover', async () => {
+    await openOnStep(9, {forefoot_bottom_cover: {bottom_cover: 'Yes'}});
+    expect(shown('kestrin-bottom-cover')).toBe('Yes');
+    await choose('kestrin-top-cover', 10);
+    await choose('kestrin-top-cover', 11);
+    await pick('kestrin-bottom-cover', 1);
+    await cont();
+    expect(shownStep()).toBe('Special Instruction');
+    expect(stored().top_cover).toMatchObject({top_cover: ['Leather', 'Topless']});
+    expect(stored().forefoot_bottom_cover).toEqual({bottom_cover: 'No'});
+  });
+});
+
+describe('the special instruction step', () => {
+  beforeEach(() => {
+    mockDownload.mockReset();
+    mockToggleDrawing.mockReset();
+  });
+  const image = () => screen.getByTestId('kestrin-plantar-view-image');
+
+  it.each([
+    ['a drawing path', 'file:///drawn.png', 0, 'file:///drawn.png'],
+    ['a stored address', 'https://s3.example.invalid/v.png', 1, 'file:///fetched.png'],
+    [
+      'a plain http address',
+      'http://s3.example.invalid/v.png',
+      0,
+      'http://s3.example.invalid/v.png',
+    ],
+    ['nothing', '', 0, ''],
+  ])('starts from %s', async (_case, view, downloads, kept) => {
+    mockDownload.mockResolvedValue('file:///fetched.png');
+    await openOnStep(10, {plantar_view: view});
+    await settle();
+    expect(mockDownload).toHaveBeenCalledTimes(downloads);
+    if (downloads) expect(mockDownload).toHaveBeenCalledWith(view, false);
+    await cont();
+    expect(stored()).toMatchObject({plantar_view: kept, order_priority: 'Regular'});
+  });
+
+  it('keeps the stored address when the download fails', async () => {
+    mockDownload.mockResolvedValue(undefined);
+    await openOnStep(10, {plantar_view: 'https://s3.example.invalid/v.png'});
+    await settle();
+    expect(image().props.src).toBeUndefined();
+    await cont();
+    expect(stored().plantar_view).toBe('https://s3.example.invalid/v.png');
+  });
+
+  it('draws on the template, then stores the saved drawing with the typed text', async () => {
+    await openOnStep(10);
+    await press('kestrin-plantar-view');
+    const [options] = mockToggleDrawing.mock.calls[0];
+    expect(options).toMatchObject({image: 'plantar_view.jpg', title: 'Plantar View'});
+    await act(async () => options.onDone('file:///drawn.png'));
+    await type('kestrin-special-instruction', 'Deep heel');
+    await cont();
+    expect(shownStep()).toBe('Upload Document');
+    expect(stored()).toMatchObject({
+      plantar_view: 'file:///drawn.png',
+      special_instructions: 'Deep heel',
+    });
+  });
+
+  it('has no plantar view on a second prescription', async () => {
+    await openForm({params: {prescriptions: [REQUIRED, REQUIRED]}});
+    await dispatch(selectPrescription({index: 1}));
+    for (let n = 1; n < 10; n += 1) await cont();
+    expect(shownStep()).toBe('Special Instruction');
+    expect(screen.queryByTestId('kestrin-plantar-view')).toBeNull();
   });
 });

@@ -6,11 +6,17 @@ import {Container, StatusBar, Stepper, type StepperContentArgs} from '@/ui';
 import {Colors} from '@/ui/theme';
 
 import {KestrinDocumentUploadStep} from './components/KestrinDocumentUploadStep';
+import {KestrinOrthoticsSpecificationStep} from './components/KestrinOrthoticsSpecificationStep';
+import {KestrinPostingStep} from './components/KestrinPostingStep';
+import {KestrinCastModificationStep} from './components/KestrinCastModificationStep';
+import {KestrinShellModificationStep} from './components/KestrinShellModificationStep';
+import {KestrinForefootAdditionsStep} from './components/KestrinForefootAdditionsStep';
+import {KestrinRearfootAdditionsStep} from './components/KestrinRearfootAdditionsStep';
+import {KestrinTopCoverStep} from './components/KestrinTopCoverStep';
+import {KestrinSpecialInstructionStep} from './components/KestrinSpecialInstructionStep';
 import {KestrinOrderInformationStep} from './components/KestrinOrderInformationStep';
 import {KestrinPatientInformationStep} from './components/KestrinPatientInformationStep';
-import {KestrinStandInStep} from './components/KestrinStandInStep';
 import {KESTRIN_SCHEMA, KESTRIN_STEPS, KESTRIN_UPLOAD_STEP} from './kestrinSchema';
-import {KESTRIN_STEP_TITLES} from './kestrinSteps';
 import {useKestrinForm} from './useKestrinForm';
 
 /**
@@ -31,23 +37,20 @@ export function KestrinForm({route}: ScreenProps<'kestrinForm'>) {
       return <KestrinOrderInformationStep {...step} store={form.store} onLeave={form.leave} />;
     }
     if (args.step === 2) return <KestrinPatientInformationStep {...step} store={form.store} />;
+    if (args.step === 3) return <KestrinOrthoticsSpecificationStep {...step} store={form.store} />;
+    if (args.step === 4) return <KestrinPostingStep {...step} store={form.store} />;
+    if (args.step === 5) return <KestrinCastModificationStep {...step} store={form.store} />;
+    if (args.step === 6) return <KestrinShellModificationStep {...step} store={form.store} />;
+    if (args.step === 7) return <KestrinForefootAdditionsStep {...step} store={form.store} />;
+    if (args.step === 8) return <KestrinRearfootAdditionsStep {...step} store={form.store} />;
+    if (args.step === 9) return <KestrinTopCoverStep {...step} store={form.store} />;
+    if (args.step === 10) return <KestrinSpecialInstructionStep {...step} store={form.store} />;
     if (args.step === KESTRIN_UPLOAD_STEP) {
       return (
         <KestrinDocumentUploadStep
           {...step}
           onComplete={scanObj => void form.submit(scanObj)}
           isUploadingFiles={form.isUploadingPlantarView}
-        />
-      );
-    }
-    if (args.step > 2 && args.step < KESTRIN_UPLOAD_STEP) {
-      return (
-        <KestrinStandInStep
-          step={args.step}
-          titleKey={KESTRIN_STEP_TITLES[args.step - 1]}
-          goPrevious={args.goPrevious}
-          goToStep={args.goToStep}
-          indicator={args.indicator}
         />
       );
     }

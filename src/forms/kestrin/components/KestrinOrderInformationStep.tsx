@@ -16,6 +16,7 @@ import {
   SPECIAL_REQUEST_OPTIONS,
   prescriptionDateText,
 } from '../kestrinOrderInformationRules';
+import {stepAnswers} from '../kestrinStepAnswers';
 import {KestrinStepPage} from './KestrinStepPage';
 
 const PRODUCT_DETAIL = 'prescription.order_type.product_detail';
@@ -57,7 +58,17 @@ export function KestrinOrderInformationStep({
       onBack={onLeave}
       goToStep={goToStep}
       indicator={indicator}
-      onContinue={() => goNext(acc => store(stepStoreAction(prescription, acc, prescriptionIndex)))}
+      onContinue={() =>
+        goNext(acc =>
+          store(
+            stepStoreAction(
+              prescription,
+              stepAnswers(acc, ['prescription.order_type']),
+              prescriptionIndex,
+            ),
+          ),
+        )
+      }
     >
       <ControlledInput
         control={control}

@@ -10,6 +10,7 @@ import {ControlledDatePicker, ControlledDropdown, ControlledInput} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {SHOE_SIZE_OPTIONS, patientDefaults, pickedPatientValues} from '../kestrinPatientRules';
+import {stepAnswers} from '../kestrinStepAnswers';
 import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinPatientInformationStepProps extends LabFormStepProps {
@@ -47,7 +48,17 @@ export function KestrinPatientInformationStep({
       onBack={goPrevious}
       goToStep={goToStep}
       indicator={indicator}
-      onContinue={() => goNext(acc => store(stepStoreAction(prescription, acc, prescriptionIndex)))}
+      onContinue={() =>
+        goNext(acc =>
+          store(
+            stepStoreAction(
+              prescription,
+              stepAnswers(acc, ['prescription.patient']),
+              prescriptionIndex,
+            ),
+          ),
+        )
+      }
     >
       <PatientRefAutoComplete
         control={control}

@@ -1,0 +1,110 @@
+import {useRef} from 'react';
+import {StyleSheet} from 'react-native';
+
+import type {JsonRecord} from '@/core/utils';
+import {answerText} from '@/forms/labForm/answerText';
+import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
+import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
+import {useTranslation} from '@/services';
+import {ControlledSegment} from '@/ui';
+import type {SegmentItemArgs} from '@/ui/Segment';
+import {hp} from '@/ui/theme';
+
+import {stepAnswers} from '../kestrinStepAnswers';
+import {
+  KESTRIN_TEMPLATES,
+  KESTRIN_TEMPLATE_LABELS,
+  KestrinTemplatePresets,
+  templatePresetAnswers,
+  type KestrinTemplate,
+} from '../kestrinTemplates';
+import {KestrinStepPage} from './KestrinStepPage';
+import {KestrinTemplateTile} from './KestrinTemplateTile';
+
+const TEMPLATE = 'prescription.template';
+
+export interface KestrinOrthoticsSpecificationStepProps extends LabFormStepProps {
+  store: (action: ReturnType<typeof stepStoreAction>) => void;
+}
+
+/**
+ * Step 3: the laboratory's standard template. A tapped tile's presets are held until Continue,
+ * which writes them over the answers of the later steps (a visit without a tap writes none).
+ */
+export function KestrinOrthoticsSpecificationStep({
+  prescription,
+  prescriptionIndex,
+  control,
+  resetField,
+  errors,
+  goNext,
+  goPrevious,
+  goToStep,
+  indicator,
+  store,
+}: KestrinOrthoticsSpecificationStepProps) {
+  const {translate: t} = useTranslation();
+  // Lives only while the step is shown.
+  const pending = useRef<JsonRecord | undefined>(undefined);
+  const defaults = {[TEMPLATE]: answerText(prescription.template)};
+  useStepDefaults(resetField, defaults);
+  const hasError = errors.prescription !== undefined;
+
+  const options = KESTRIN_TEMPLATES.map(value => ({
+    label: t(KESTRIN_TEMPLATE_LABELS[value]),
+    value,
+  }));
+  const renderTile = ({item, onSelect, selectedValue, index}: SegmentItemArgs) => {
+    const value = (item as {value: KestrinTemplate}).value;
+    return (
+      <KestrinTemplateTile
+        testID={`kestrin-template-option-${index}`}
+        label={(item as {label: string}).label}
+        presets={KestrinTemplatePresets[value]}
+        selected={selectedValue === value}
+        hasError={hasError}
+        onPress={() => {
+          pending.current = templatePresetAnswers(value);
+          onSelect(value);
+        }}
+      />
+    );
+  };
+
+  return (
+    <KestrinStepPage
+      title={t('kestrin.orthoticsSpecification.title')}
+      onBack={goPrevious}
+      goToStep={goToStep}
+      indicator={indicator}
+      onContinue={() =>
+        goNext(acc =>
+          store(
+            stepStoreAction(
+              prescription,
+              stepAnswers(acc, [TEMPLATE]),
+              prescriptionIndex,
+              pending.current,
+            ),
+          ),
+        )
+      }
+    >
+      <ControlledSegment
+        control={control}
+        name={TEMPLATE}
+        testID="kestrin-template"
+        label={t('kestrin.orthoticsSpecification.template')}
+        options={options}
+        defaultValue={defaults[TEMPLATE]}
+        renderItem={renderTile}
+        style={styles.field}
+      />
+    </KestrinStepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {marginVertical: hp(12)},
+});
