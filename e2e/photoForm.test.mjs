@@ -97,7 +97,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   await card.waitFor({timeout: 15000});
   await card.click();
 
-  // Step 1: the patient, the type of work and a written specification.
+  // Step 1: the patient, the type of work and written lab notes.
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
   const [{order_id: orderId}] = bodies('/order/associate_order_with_lab');
   assert.deepEqual(bodies('/order/associate_order_with_lab'), [

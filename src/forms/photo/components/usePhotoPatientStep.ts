@@ -18,7 +18,7 @@ import type {PhotoStepProps} from '../photoStepTypes';
 
 const PATIENT = 'order.prescription.patient';
 
-/** Step 1's starting values, its free specification text, the patient pick and Continue. */
+/** Step 1's starting values, its free lab-notes text, the patient pick and Continue. */
 export function usePhotoPatientStep({order, watch, setValue, goNext}: PhotoStepProps) {
   const dispatch = useDispatch();
   const user = useSelector(selectUserDetail);
