@@ -111,9 +111,11 @@ describe('opening', () => {
     expect(screen.queryByTestId('tarvik-stepper')).toBeNull();
   });
 
-  it('opens on the upload step with isAttachment', async () => {
+  it('opens on the upload step with isAttachment, asking for no default data', async () => {
     await openForm({params: {isAttachment: true, prescriptions: [{patient: PATIENT}]}});
+    await settle();
     expect(screen.getByTestId('tarvik-form-header-title').props.children).toBe('Upload Document');
+    expect(posted(DEFAULTS)).toEqual([]);
   });
 });
 
