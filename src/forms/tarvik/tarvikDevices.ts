@@ -13,7 +13,7 @@ export const TarvikDevice = Object.freeze({
 export type TarvikDeviceValue = (typeof TarvikDevice)[keyof typeof TarvikDevice];
 
 /** A model's standard specification, as its card shows it (fixed English texts). */
-export interface TarvikDeviceSpec {
+export interface TarvikDeviceExtra {
   title: string;
   shell: string;
   grindWidth: string;
@@ -31,11 +31,11 @@ export interface TarvikDeviceOption {
   /** Translation key of the card's label; its English text is the model name. */
   label: string;
   value: TarvikDeviceValue;
-  extra: TarvikDeviceSpec;
+  extra: TarvikDeviceExtra;
 }
 
 /** The order of a card's lines. */
-const SPEC_FIELDS: readonly (keyof TarvikDeviceSpec)[] = Object.freeze([
+const SPEC_FIELDS: readonly (keyof TarvikDeviceExtra)[] = Object.freeze([
   'title',
   'shell',
   'grindWidth',
@@ -49,11 +49,11 @@ const SPEC_FIELDS: readonly (keyof TarvikDeviceSpec)[] = Object.freeze([
   'specialAccommodations',
 ]);
 
-const spec = (
+const details = (
   title: string,
   [shell, grindWidth, heelCupDepth, length, topCover, padding, bottomCover]: readonly string[],
   [forefootPost, rearfootPost, specialAccommodations]: readonly string[],
-): TarvikDeviceSpec =>
+): TarvikDeviceExtra =>
   Object.freeze({
     title,
     shell,
@@ -75,7 +75,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.kelda',
     value: TarvikDevice.KELDA,
-    extra: spec(
+    extra: details(
       'Kelda',
       ['3.0 mm Nylon', 'Narrow', '10mm', 'Sulcus', '1/16 Nylene', 'None', 'Gray Suede'],
       ['Intrinsic', '', 'Hole in Heel with 1/16 Heel Plug'],
@@ -84,7 +84,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.nessa',
     value: TarvikDevice.NESSA,
-    extra: spec(
+    extra: details(
       'Nessa',
       ['3.0 mm Nylon', 'Narrow', '10mm', 'Sulcus', '1/16 Nylene', 'None', 'Gray Suede'],
       ['Intrinsic', 'Modified Intrinsic with special cut', 'None'],
@@ -93,7 +93,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.belta',
     value: TarvikDevice.BELTA,
-    extra: spec(
+    extra: details(
       'Belta',
       ['4.0 mm Nylon', 'Regular', '12mm', 'Meta', '1/8 Nylene', 'None', 'None'],
       ['Intrinsic', 'Extrinsic Crepe with heel protector', 'None'],
@@ -102,7 +102,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.zelbo',
     value: TarvikDevice.ZELBO,
-    extra: spec(
+    extra: details(
       'Zelbo',
       ['3.5 mm Nylon', 'Regular', '12mm', 'Sulcus', '1/8 Nylene', 'None', 'Gray Suede'],
       ['Intrinsic', 'Extrinsic Corex', 'Corex Arch Reinforcement'],
@@ -111,7 +111,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.pavo',
     value: TarvikDevice.PAVO,
-    extra: spec(
+    extra: details(
       'Pavo',
       [
         '3.5 mm Nylon',
@@ -128,7 +128,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.arvo',
     value: TarvikDevice.ARVO,
-    extra: spec(
+    extra: details(
       'Arvo',
       [
         '4.0 mm Nylon',
@@ -145,7 +145,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.ulmoSoft',
     value: TarvikDevice.ULMO_SOFT,
-    extra: spec(
+    extra: details(
       'Ulmo Soft',
       [
         '3/8 inch (Diabetic only) Soft EVA White',
@@ -162,7 +162,7 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
   {
     label: 'tarvik.selectDevice.ulmoMedium',
     value: TarvikDevice.ULMO_MEDIUM,
-    extra: spec(
+    extra: details(
       'Ulmo Medium',
       ['3/8 inch (Diabetic only) Thermacork', 'Regular', '12mm', 'Full', ULMO, 'None', '1/16 EVA'],
       ['Intrinsic', 'Extrinsic Thermacork', 'None'],
@@ -171,12 +171,12 @@ export const TarvikDeviceOptions: readonly TarvikDeviceOption[] = Object.freeze(
 ]);
 
 /** A card's lines: each specification field's name, ": " and its value, in the fixed order. */
-export function deviceCardLines(extra: TarvikDeviceSpec): string[] {
+export function deviceCardLines(extra: TarvikDeviceExtra): string[] {
   return SPEC_FIELDS.map(field => `${field}: ${extra[field]}`);
 }
 
 /** The stored `device.title` and `device.info` of a model, from its specification. */
-export function deviceRecord(extra: TarvikDeviceSpec): {
+export function deviceRecord(extra: TarvikDeviceExtra): {
   title: string;
   info: Record<string, string>;
 } {

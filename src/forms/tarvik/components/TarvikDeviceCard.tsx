@@ -4,13 +4,13 @@ import {Image, Text} from '@/ui';
 import {deviceImageKey, imageFor} from '@/ui/images';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
-import {deviceCardLines, type TarvikDeviceSpec} from '../tarvikDevices';
+import {deviceCardLines, type TarvikDeviceExtra} from '../tarvikDevices';
 
 export interface TarvikDeviceCardProps {
   /** The model's label, already translated; without white space it names the picture. */
   label: string;
   /** The model's standard specification, one line per field. */
-  extra: TarvikDeviceSpec;
+  extra: TarvikDeviceExtra;
   selected: boolean;
   /** The step's validation error is showing. */
   hasError: boolean;
@@ -22,7 +22,7 @@ export interface TarvikDeviceCardProps {
  * One device model as a card: its picture on the left (none when the label names no picture),
  * its label over a rule and its specification on the right.
  *
- * <TarvikDeviceCard label="Pavo" extra={spec} selected={false} hasError={false}
+ * <TarvikDeviceCard label="Pavo" extra={details} selected={false} hasError={false}
  *   onPress={choose} testID="tarvik-template-option-4" />
  */
 export function TarvikDeviceCard({

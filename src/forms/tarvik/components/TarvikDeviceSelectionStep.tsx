@@ -16,7 +16,7 @@ import {hp} from '@/ui/theme';
 import {
   TarvikDeviceOptions,
   deviceRecord,
-  type TarvikDeviceSpec,
+  type TarvikDeviceExtra,
   type TarvikDeviceValue,
 } from '../tarvikDevices';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
@@ -59,7 +59,7 @@ export function TarvikDeviceSelectionStep({
     const {label, value, extra} = item as {
       label: string;
       value: TarvikDeviceValue;
-      extra: TarvikDeviceSpec;
+      extra: TarvikDeviceExtra;
     };
     return (
       <TarvikDeviceCard
@@ -102,7 +102,7 @@ export function TarvikDeviceSelectionStep({
         defaultValue={defaults[DEVICE]}
         renderItem={renderCard}
         onChange={(_value, extra) => {
-          chosen.current = deviceRecord(extra as TarvikDeviceSpec);
+          chosen.current = deviceRecord(extra as TarvikDeviceExtra);
         }}
         style={styles.field}
       />
