@@ -96,9 +96,7 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
     {form_type: 150, lab_id: 201, order_id: generatedId},
   ]);
-  assert.deepEqual(bodiesOf('/order/get_order_details'), [
-    {form_type: 150, order_id: generatedId},
-  ]);
+  assert.deepEqual(bodiesOf('/order/get_order_details'), [{form_type: 150, order_id: generatedId}]);
   assert.equal(await title.textContent(), 'Order Information');
   assert.equal(await byTestId(page, 'kestrin-date-field').inputValue(), new Date().toDateString());
   await option(page, 'kestrin-order-type', 1, 0).click();
@@ -161,5 +159,166 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   );
   assert.deepEqual(order.prescription.attachment.photos, attachment.attachment.photos);
   assert.equal(order.prescription.plantar_view, '');
+  assert.equal(page.lastError, undefined);
+});
+
+/** Waits until the form shows the step of this title. */
+async function onStep(page, title) {
+  const header = shown(page, 'select-form-header-title');
+  await header.filter({hasText: title}).waitFor({timeout: 15000});
+}
+
+const valueOf = (page, field) => shown(page, `${field}-value`).innerText();
+// The web preview gives the choice cells no checked state; a ticked one draws its box in blue.
+const isTicked = locator =>
+  locator.evaluate(
+    cell => getComputedStyle(cell.firstElementChild).borderColor === 'rgb(102, 153, 255)',
+  );
+
+/** Strokes a line across the drawing modal's canvas with the mouse. */
+async function drawLine(page) {
+  const canvas = shown(page, 'drawing-canvas');
+  await canvas.waitFor({timeout: 10000});
+  const box = await canvas.boundingBox();
+  const at = (fx, fy) => [box.x + box.width * fx, box.y + box.height * fy];
+  await page.mouse.move(...at(0.3, 0.4));
+  await page.mouse.down();
+  for (const [fx, fy] of [
+    [0.4, 0.5],
+    [0.5, 0.6],
+    [0.6, 0.7],
+  ]) {
+    await page.mouse.move(...at(fx, fy), {steps: 4});
+  }
+  await page.mouse.up();
+}
+
+test('a clinician goes through every step with a template, a change and a drawn plantar view', async () => {
+  const page = await signInWithPin(harness, CLINICIAN);
+  await openKestrinForm(page);
+
+  // Steps 1 and 2: an order type and the patient.
+  await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
+  await option(page, 'kestrin-order-type', 0, 0).click();
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, "Patient's Information");
+  await byTestId(page, 'kestrin-patient-first-name-field').fill('Rui');
+  await byTestId(page, 'kestrin-patient-last-name-field').fill('Moss');
+  await byTestId(page, 'kestrin-patient-dob').locator('input').pressSequentially('07031990');
+  await option(page, 'kestrin-patient-gender', 0).click();
+  await byTestId(page, 'kestrin-patient-weight-field').fill('80');
+  await byTestId(page, 'kestrin-patient-shoe-size-field').click();
+  await byTestId(page, 'kestrin-patient-shoe-size-option-10').click();
+  await byTestId(page, 'kestrin-continue').click();
+
+  // Step 3: the "Out toe gait plate" tile, the sixth of ten.
+  await onStep(page, 'Orthotics Specification');
+  const tile = shown(page, 'kestrin-template-option-5');
+  assert.deepEqual(
+    await tile.locator('[data-testid="kestrin-template-option-5-line"]').allInnerTexts(),
+    [
+      'rearfootPost: Extrinsic',
+      'forefootPost: Intrinsic',
+      'castDressing: 2',
+      'heelCupDepth: 12',
+      'shellRigidity: Semi Rigid',
+      'topCover: Puff 2.0 mm',
+      'topCoverLength: Toes',
+    ],
+  );
+  await tile.click();
+  await byTestId(page, 'kestrin-continue').click();
+
+  // Steps 4 to 6 open on the presets; the heel cup is changed from 12 to 14.
+  await onStep(page, 'Posting');
+  assert.equal(await valueOf(page, 'kestrin-rearfoot-post'), 'Extrinsic');
+  assert.equal(await valueOf(page, 'kestrin-forefoot-post'), 'Intrinsic');
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, 'Cast Modification');
+  assert.equal(await valueOf(page, 'kestrin-cast-dressing'), '2');
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, 'Shell Modification');
+  assert.equal(await valueOf(page, 'kestrin-heel-cup-depth'), '12');
+  assert.equal(await valueOf(page, 'kestrin-shell-rigidity'), 'Semi Rigid');
+  await shown(page, 'kestrin-heel-cup-depth-field').click();
+  await shown(page, 'kestrin-heel-cup-depth-list').getByText('14', {exact: true}).click();
+  assert.equal(await valueOf(page, 'kestrin-heel-cup-depth'), '14');
+  await byTestId(page, 'kestrin-continue').click();
+
+  // Steps 7 and 8 as they stand; step 9 on the presets, bottom cover included.
+  await onStep(page, 'Forefoot Additions');
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, 'Rearfoot Additions');
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, 'Top Cover');
+  assert.equal(await isTicked(shown(page, 'kestrin-top-cover-option-1')), true);
+  assert.equal(await isTicked(shown(page, 'kestrin-top-cover-option-0')), false);
+  assert.equal(await valueOf(page, 'kestrin-top-cover-length'), 'Toes');
+  assert.equal(await valueOf(page, 'kestrin-bottom-cover'), 'Yes');
+  await byTestId(page, 'kestrin-continue').click();
+
+  // Step 10: a line drawn over the plantar view, then the drawing stands in its place.
+  await onStep(page, 'Special Instruction');
+  await shown(page, 'kestrin-plantar-view').click();
+  await drawLine(page);
+  await shown(page, 'drawing-save').click();
+  await byTestId(page, 'drawing-canvas').waitFor({state: 'detached', timeout: 10000});
+  await shown(page, 'kestrin-plantar-view')
+    .locator('img[src^="blob:"]')
+    .waitFor({state: 'attached'});
+  await byTestId(page, 'kestrin-special-instruction-field').fill('Wide toe box shoes');
+  await byTestId(page, 'kestrin-continue').click();
+
+  // Step 11: a scan, Done; the drawing is stored, then the order update sent.
+  await onStep(page, 'Upload Document');
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'scan-file-tile-0').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'left.stl',
+    mimeType: 'application/octet-stream',
+    buffer: Buffer.from('solid left\nendsolid left\n'),
+  });
+  await byTestId(page, 'scan-file-tile-0-remove').waitFor({state: 'visible', timeout: 10000});
+  await byTestId(page, 'quick-save-file-upload-done').click();
+
+  await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
+  const [order] = bodiesOf('/order/update_order');
+  const {prescription} = order;
+  assert.equal(order.is_save, false);
+  assert.equal(prescription.template, 'Out toe gait plate');
+  assert.deepEqual(
+    [
+      prescription.posting.rearfoot_post,
+      prescription.posting.forefoot_post,
+      prescription.cast_dressing.cast_dressing,
+      prescription.shell_modification.heel_cup_depth,
+      prescription.shell_rigidity,
+      prescription.top_cover,
+      prescription.forefoot_bottom_cover,
+      prescription.special_instructions,
+    ],
+    [
+      'Extrinsic',
+      'Intrinsic',
+      '2',
+      14,
+      {shell_rigidity: 'Semi Rigid', arch_fill: ''},
+      {top_cover: ['Puff 2.0 mm'], top_cover_length: 'Toes'},
+      {bottom_cover: 'Yes'},
+      'Wide toe box shoes',
+    ],
+  );
+  const address = new URL(prescription.plantar_view);
+  assert.match(
+    address.pathname,
+    new RegExp(`^/s3/zorv-scans-production/${order.order_id}/[^/]+\\.png$`),
+  );
+  const stored = await fetch(`${harness.server.url}${address.pathname}`);
+  assert.equal(stored.status, 200);
+  const bytes = Buffer.from(await stored.arrayBuffer());
+  assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+  await page.getByText(/Order \d+ has been (created|submitted)/).waitFor({timeout: 15000});
   assert.equal(page.lastError, undefined);
 });
