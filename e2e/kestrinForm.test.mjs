@@ -175,11 +175,35 @@ const isTicked = locator =>
     cell => getComputedStyle(cell.firstElementChild).borderColor === 'rgb(102, 153, 255)',
   );
 
+/** Steps 1 and 2: an order type and the patient, then on to the templates. */
+async function fillFirstSteps(page) {
+  await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
+  await option(page, 'kestrin-order-type', 0, 0).click();
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, "Patient's Information");
+  await byTestId(page, 'kestrin-patient-first-name-field').fill('Rui');
+  await byTestId(page, 'kestrin-patient-last-name-field').fill('Moss');
+  await byTestId(page, 'kestrin-patient-dob').locator('input').pressSequentially('07031990');
+  await option(page, 'kestrin-patient-gender', 0).click();
+  await byTestId(page, 'kestrin-patient-weight-field').fill('80');
+  await byTestId(page, 'kestrin-patient-shoe-size-field').click();
+  await byTestId(page, 'kestrin-patient-shoe-size-option-10').click();
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, 'Orthotics Specification');
+}
+
 /** Strokes a line across the drawing modal's canvas with the mouse. */
 async function drawLine(page) {
   const canvas = shown(page, 'drawing-canvas');
   await canvas.waitFor({timeout: 10000});
-  const box = await canvas.boundingBox();
+  // The modal slides in: draw once the canvas stands still.
+  let box = await canvas.boundingBox();
+  await waitUntil(async () => {
+    const now = await canvas.boundingBox();
+    const still = JSON.stringify(now) === JSON.stringify(box);
+    box = now;
+    return still;
+  });
   const at = (fx, fy) => [box.x + box.width * fx, box.y + box.height * fy];
   await page.mouse.move(...at(0.3, 0.4));
   await page.mouse.down();
@@ -197,22 +221,9 @@ test('a clinician goes through every step with a template, a change and a drawn 
   const page = await signInWithPin(harness, CLINICIAN);
   await openKestrinForm(page);
 
-  // Steps 1 and 2: an order type and the patient.
-  await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
-  await option(page, 'kestrin-order-type', 0, 0).click();
-  await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, "Patient's Information");
-  await byTestId(page, 'kestrin-patient-first-name-field').fill('Rui');
-  await byTestId(page, 'kestrin-patient-last-name-field').fill('Moss');
-  await byTestId(page, 'kestrin-patient-dob').locator('input').pressSequentially('07031990');
-  await option(page, 'kestrin-patient-gender', 0).click();
-  await byTestId(page, 'kestrin-patient-weight-field').fill('80');
-  await byTestId(page, 'kestrin-patient-shoe-size-field').click();
-  await byTestId(page, 'kestrin-patient-shoe-size-option-10').click();
-  await byTestId(page, 'kestrin-continue').click();
+  await fillFirstSteps(page);
 
   // Step 3: the "Out toe gait plate" tile, the sixth of ten.
-  await onStep(page, 'Orthotics Specification');
   const tile = shown(page, 'kestrin-template-option-5');
   assert.deepEqual(
     await tile.locator('[data-testid="kestrin-template-option-5-line"]').allInnerTexts(),
@@ -261,6 +272,13 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await onStep(page, 'Special Instruction');
   await shown(page, 'kestrin-plantar-view').click();
   await drawLine(page);
+  // The packed picture is drawn inside the canvas, not at the size it was made.
+  const [canvasWidth, pictureWidths] = await shown(page, 'drawing-canvas').evaluate(canvas => [
+    canvas.getBoundingClientRect().width,
+    [...canvas.querySelectorAll('img')].map(img => img.parentElement.getBoundingClientRect().width),
+  ]);
+  assert.equal(pictureWidths.length, 1);
+  assert.ok(pictureWidths[0] <= canvasWidth, `${pictureWidths[0]} > ${canvasWidth}`);
   await shown(page, 'drawing-save').click();
   await byTestId(page, 'drawing-canvas').waitFor({state: 'detached', timeout: 10000});
   await shown(page, 'kestrin-plantar-view')
@@ -320,5 +338,20 @@ test('a clinician goes through every step with a template, a change and a drawn 
   const bytes = Buffer.from(await stored.arrayBuffer());
   assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
   await page.getByText(/Order \d+ has been (created|submitted)/).waitFor({timeout: 15000});
+  assert.equal(page.lastError, undefined);
+});
+
+test('the template tiles grow with their lines on a tablet-sized window', async () => {
+  const page = await signInWithPin(harness, CLINICIAN, {}, {width: 768, height: 1024});
+  await openKestrinForm(page);
+  await fillFirstSteps(page);
+  const tiles = page.locator('[data-testid^="kestrin-template-option-"][role="radio"]:visible');
+  await tiles.nth(9).waitFor();
+  // [content height, drawn height] of each tile: text scales with the width, the tile with the height.
+  const sizes = await tiles.evaluateAll(cells => cells.map(c => [c.scrollHeight, c.clientHeight]));
+  assert.equal(sizes.length, 10);
+  for (const [content, drawn] of sizes) assert.ok(content <= drawn, `${content} > ${drawn}`);
+  // Row mates stay the same height.
+  for (let row = 0; row < 10; row += 2) assert.equal(sizes[row][1], sizes[row + 1][1]);
   assert.equal(page.lastError, undefined);
 });
