@@ -355,3 +355,61 @@ test('the template tiles grow with their lines on a tablet-sized window', async 
   for (let row = 0; row < 10; row += 2) assert.equal(sizes[row][1], sizes[row + 1][1]);
   assert.equal(page.lastError, undefined);
 });
+
+test('adjusting the seeded order keeps its stored plantar view address', async () => {
+  const page = await signInWithPin(harness, CLINICIAN);
+  const stored = harness.server.db.data.kestrinOrders[0].prescription.plantar_view;
+
+  // The seeded incomplete Kestrin order 50300, found through the search.
+  await byTestId(page, 'tab-order').click();
+  await byTestId(page, 'order-header-search').click();
+  await byTestId(page, 'order-search-input-field').fill('50300');
+  const card = byTestId(page, 'order-search-list').locator('[data-testid="order-50300-patient"]');
+  await card.waitFor({state: 'visible', timeout: 10000});
+  await card.click();
+  const number = byTestId(page, 'orderDetail-header-orderId');
+  await waitUntil(async () => (await number.innerText()) === '#50300');
+  await byTestId(page, 'orderDetail-header-more').click();
+  await page.getByText('Adjust', {exact: true}).click();
+  await byTestId(page, 'orderDetail-adjustOrder').click();
+
+  // Through the stored answers to the plantar view: a plain http address is not fetched, so
+  // the built-in picture shows.
+  await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, "Patient's Information");
+  assert.equal(await shown(page, 'kestrin-patient-first-name-field').inputValue(), 'Petra');
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, 'Orthotics Specification');
+  await byTestId(page, 'kestrin-continue').click();
+  await onStep(page, 'Posting');
+  assert.equal(await valueOf(page, 'kestrin-rearfoot-post'), 'Extrinsic');
+  for (const title of [
+    'Cast Modification',
+    'Shell Modification',
+    'Forefoot Additions',
+    'Rearfoot Additions',
+    'Top Cover',
+    'Special Instruction',
+  ]) {
+    await byTestId(page, 'kestrin-continue').click();
+    await onStep(page, title);
+  }
+  const picture = shown(page, 'kestrin-plantar-view').locator('img');
+  await picture.waitFor({state: 'attached'});
+  assert.match(await picture.getAttribute('src'), /plantar-view\.[0-9a-f]+\.jpg$/);
+  await byTestId(page, 'kestrin-continue').click();
+
+  // Adjusting offers only "Save as draft"; its Done sends the address as it was stored.
+  await onStep(page, 'Upload Document');
+  await byTestId(page, 'quick-save-file-upload-done').click();
+  await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
+  const [order] = bodiesOf('/order/update_order');
+  assert.equal(order.order_id, 50300);
+  assert.equal(order.prescription.template, 'Functional');
+  assert.equal(order.prescription.plantar_view, stored);
+  // Nothing was stored: no file was added and the view went as it was.
+  const uploads = harness.requests('/s3/zorv-scans-production').filter(r => r.method === 'POST');
+  assert.equal(uploads.length, 0);
+  assert.equal(page.lastError, undefined);
+});
