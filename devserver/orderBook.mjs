@@ -26,6 +26,8 @@ export function bookOf(db) {
       ...(Array.isArray(db.data.orders) ? db.data.orders : []),
       // The dental orders of the laboratory acting as producer (fixtures/labAsProducerOrders.json).
       ...(Array.isArray(db.data.labAsProducerOrders) ? db.data.labAsProducerOrders : []),
+      // The Kestrin order with a stored plantar view (fixtures/kestrinOrders.json).
+      ...(Array.isArray(db.data.kestrinOrders) ? db.data.kestrinOrders : []),
     ].map(completeOrder);
     book = {
       orders: [...pinned, ...seedOrders()],

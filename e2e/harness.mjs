@@ -129,10 +129,11 @@ export async function unlock(page, pincode = CLINICIAN.pincode) {
 /**
  * A fresh page signed in as `account`: the login saved through the stand-in, the page reloaded and
  * the lock screen unlocked with the account's PIN. `ui` overrides the saved preferences (the
- * intraoral tutorial counts as seen unless told otherwise).
+ * intraoral tutorial counts as seen unless told otherwise); `viewport` {width, height} as
+ * `newPage` takes it.
  */
-export async function signInWithPin(harness, account = CLINICIAN, ui = {}) {
-  const page = await harness.newPage();
+export async function signInWithPin(harness, account = CLINICIAN, ui = {}, viewport = undefined) {
+  const page = await harness.newPage(viewport);
   await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
   await saveRealLogin(page, account, {hasFinishedIOPTutorial: true, ...ui});
   await page.reload();

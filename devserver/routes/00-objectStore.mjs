@@ -7,6 +7,7 @@ import {previewEnv} from '../../scripts/previewEnv.mjs';
 import {parseMultipart} from '../multipart.mjs';
 import {seededLabChatObject} from '../labChatPictures.mjs';
 import {seededOrderChatObject} from '../orderChatPictures.mjs';
+import {seededPlantarViewObject} from '../kestrinPlantarView.mjs';
 import {S3_PREFIX} from '../paths.mjs';
 
 const ALGORITHM = 'AWS4-HMAC-SHA256';
@@ -222,7 +223,8 @@ export default function register({raw}) {
     const stored =
       objectsOf(ctx.db).get(`${ctx.params.bucket}/${key}`) ??
       seededOrderChatObject(ctx.params.bucket, key) ??
-      seededLabChatObject(ctx.params.bucket, key);
+      seededLabChatObject(ctx.params.bucket, key) ??
+      seededPlantarViewObject(ctx.params.bucket, key);
     if (!stored) return {status: 404, raw: 'Not found', headers: {'content-type': 'text/plain'}};
     return {
       status: 200,

@@ -28,7 +28,10 @@ const SCHEMAS = [
 ];
 
 /** Buttons a step draws for itself, as every form does. */
-function StepButtons({goNext, goPrevious, goToStep}: StepperContentArgs, done: jest.Mock) {
+function StepButtons(
+  {goNext, goPrevious, goToStep, layAccData}: StepperContentArgs,
+  done: jest.Mock,
+) {
   return (
     <>
       <Pressable testID="next" onPress={() => goNext(done)}>
@@ -39,6 +42,12 @@ function StepButtons({goNext, goPrevious, goToStep}: StepperContentArgs, done: j
       </Pressable>
       <Pressable testID="jump" onPress={() => goToStep(1)}>
         <Text>Jump</Text>
+      </Pressable>
+      <Pressable
+        testID="lay"
+        onPress={() => layAccData({prescription: {kinds: ['C']}, patient: {age: 50}})}
+      >
+        <Text>Lay</Text>
       </Pressable>
     </>
   );
@@ -176,6 +185,26 @@ describe('Stepper', () => {
     await press('next');
     expect(done).toHaveBeenLastCalledWith({
       prescription: {kinds: ['A'], side: 'Both Feet'},
+      patient: {name: 'Ana', age: 42, more: false},
+    });
+  });
+
+  it('lays given values over the accumulated ones without moving, and a later step keeps them', async () => {
+    const done = await renderStepper({initialStep: 2});
+    for (const index of [0, 1]) await press(`segment-option-${index}`);
+    await press('next');
+    await press('jump');
+    await press('lay');
+    expect(stepShown()).toBe(1);
+    expect(accShown()).toEqual({
+      prescription: {kinds: ['C'], side: 'Both Feet'},
+      patient: {age: 50},
+    });
+    await type('name', 'Ana');
+    await type('age', '42');
+    await press('next');
+    expect(done).toHaveBeenLastCalledWith({
+      prescription: {kinds: ['C'], side: 'Both Feet'},
       patient: {name: 'Ana', age: 42, more: false},
     });
   });

@@ -48,6 +48,11 @@ export interface StepperContentArgs<T extends FieldValues = FieldValues> extends
   goToStep: (n: number) => void;
   /** The values of every step passed so far, merged. */
   accData: StepRecord;
+  /**
+   * Lays `values` over the accumulated values the way a passed step's values join them, without
+   * validating or moving: for answers a step stores into other steps' fields.
+   */
+  layAccData: (values: StepRecord) => void;
   /** The progress bar, for the step to place where it wants. */
   indicator: ReactElement;
   /** The per-field errors of the current step. */
@@ -120,6 +125,10 @@ function StepperImpl<T extends FieldValues = FieldValues>({
     },
     [accData, handleSubmit, step, steps],
   );
+  const layAccData = useCallback(
+    (values: StepRecord) => setAccData(held => mergeStepValues(held, values)),
+    [],
+  );
   const goPrevious = useCallback(() => setStep(previousStep(step)), [step]);
   const goToStep = useCallback((n: number) => setStep(n), []);
 
@@ -150,6 +159,7 @@ function StepperImpl<T extends FieldValues = FieldValues>({
           goPrevious,
           goToStep,
           accData,
+          layAccData,
           indicator,
         })}
       </View>

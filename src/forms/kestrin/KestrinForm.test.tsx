@@ -785,6 +785,17 @@ describe('the special instruction step', () => {
     expect(stored().plantar_view).toBe('https://s3.example.invalid/v.png');
   });
 
+  it('keeps the stored address on a Continue before the download ends, and later too', async () => {
+    let finish: (path: string) => void = () => undefined;
+    mockDownload.mockReturnValue(new Promise<string>(resolve => (finish = resolve)));
+    await openOnStep(10, {plantar_view: 'https://s3.example.invalid/v.png'});
+    await cont();
+    expect(shownStep()).toBe('Upload Document');
+    expect(stored().plantar_view).toBe('https://s3.example.invalid/v.png');
+    await act(async () => finish('file:///fetched.png'));
+    expect(stored().plantar_view).toBe('https://s3.example.invalid/v.png');
+  });
+
   it('draws on the template, then stores the saved drawing with the typed text', async () => {
     await openOnStep(10);
     await press('kestrin-plantar-view');

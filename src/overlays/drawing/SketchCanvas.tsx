@@ -71,7 +71,7 @@ export const SketchCanvas = forwardRef<View, SketchCanvasProps>(function SketchC
     >
       <View style={styles.layer}>
         {picture !== undefined && (
-          <Image source={picture} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          <Image source={picture} resizeMode="contain" style={styles.picture} />
         )}
         <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
           {strokes.map((stroke, index) => (
@@ -87,4 +87,6 @@ export const SketchCanvas = forwardRef<View, SketchCanvasProps>(function SketchC
 const styles = StyleSheet.create({
   canvas: {flex: 1, backgroundColor: Colors.white, overflow: 'hidden'},
   layer: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none'},
+  // A size of its own: the web preview otherwise draws a packed picture at the size it was made.
+  picture: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
 });

@@ -30,7 +30,9 @@ export interface KestrinOrthoticsSpecificationStepProps extends LabFormStepProps
 
 /**
  * Step 3: the laboratory's standard template. A tapped tile's presets are held until Continue,
- * which writes them over the answers of the later steps (a visit without a tap writes none).
+ * which writes them over the answers of the later steps (a visit without a tap writes none) and
+ * lays them into the stepper's accumulated values too, so earlier answers of those steps held
+ * there cannot come back over them.
  */
 export function KestrinOrthoticsSpecificationStep({
   prescription,
@@ -41,6 +43,7 @@ export function KestrinOrthoticsSpecificationStep({
   goNext,
   goPrevious,
   goToStep,
+  layAccData,
   indicator,
   store,
 }: KestrinOrthoticsSpecificationStepProps) {
@@ -79,16 +82,13 @@ export function KestrinOrthoticsSpecificationStep({
       goToStep={goToStep}
       indicator={indicator}
       onContinue={() =>
-        goNext(acc =>
+        goNext(acc => {
+          const presets = pending.current;
           store(
-            stepStoreAction(
-              prescription,
-              stepAnswers(acc, [TEMPLATE]),
-              prescriptionIndex,
-              pending.current,
-            ),
-          ),
-        )
+            stepStoreAction(prescription, stepAnswers(acc, [TEMPLATE]), prescriptionIndex, presets),
+          );
+          if (presets) layAccData({prescription: presets});
+        })
       }
     >
       <ControlledSegment

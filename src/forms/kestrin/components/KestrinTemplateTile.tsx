@@ -51,7 +51,9 @@ export function KestrinTemplateTile({
 const styles = StyleSheet.create({
   tile: {
     width: '49%',
-    height: hp(160),
+    // Text scales with the width and this with the height: on a wide window the lines need
+    // more, so the tile grows with them (its row mate stretches along) instead of spilling over.
+    minHeight: hp(160),
     marginBottom: hp(Spacing.sm),
     padding: wp(Spacing.sm),
     borderRadius: Radius.xl,
