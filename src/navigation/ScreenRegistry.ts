@@ -39,6 +39,7 @@ import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 import {placeholderScreen} from '@/screens/placeholderScreen';
 import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
+import {TarvikForm as TarvikFormScreen} from '@/forms/tarvik/TarvikForm';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
@@ -70,7 +71,7 @@ export const QuickSave = QuickSaveScreen;
 export const SelectForm = SelectFormScreen;
 export const KestrinForm = KestrinFormScreen;
 export const PhotoForm = PhotoFormScreen;
-export const TarvikForm = placeholderScreen('TarvikForm');
+export const TarvikForm = TarvikFormScreen;
 export const SelvaneForm = placeholderScreen('SelvaneForm');
 export const MiravoForm = placeholderScreen('MiravoForm');
 export const OrderTracking = OrderTrackingScreen;

@@ -148,6 +148,3 @@ export function modificationStarts(
   );
   return starts;
 }
-
-/** The sections of the prescription this step answers. */
-export const MODIFICATION_SECTIONS = ['modifications', 'special_accomodation'] as const;

@@ -1,0 +1,45 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+
+import {renderWithTheme} from '@/testing/render';
+
+import {TarvikDeviceOptions} from '../tarvikDevices';
+import {TarvikDeviceCard} from './TarvikDeviceCard';
+
+const ULMO_SOFT = TarvikDeviceOptions[6];
+
+describe('TarvikDeviceCard', () => {
+  it.each([
+    ['an English label', 'Ulmo Soft', true],
+    ['a label that names no picture', 'missing: tarvik.selectDevice.ulmoSoft', false],
+  ])('with %s draws a picture: %s', async (_case, label, hasPicture) => {
+    await renderWithTheme(
+      <TarvikDeviceCard
+        testID="card"
+        label={label}
+        extra={ULMO_SOFT.extra}
+        selected={false}
+        hasError={false}
+        onPress={() => undefined}
+      />,
+    );
+    expect(screen.queryByTestId('card-picture') !== null).toBe(hasPicture);
+    expect(screen.getAllByTestId('card-line')[0].props.children).toBe('title: Ulmo Soft');
+  });
+
+  it('reports a tap and shows the choice', async () => {
+    const onPress = jest.fn();
+    await renderWithTheme(
+      <TarvikDeviceCard
+        testID="card"
+        label="Pavo"
+        extra={TarvikDeviceOptions[4].extra}
+        selected
+        hasError={false}
+        onPress={onPress}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card').props.accessibilityState).toEqual({selected: true});
+  });
+});

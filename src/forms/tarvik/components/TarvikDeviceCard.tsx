@@ -1,0 +1,88 @@
+import {Pressable, StyleSheet, View} from 'react-native';
+
+import {Image, Text} from '@/ui';
+import {deviceImageKey, imageFor} from '@/ui/images';
+import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
+
+import {deviceCardLines, type TarvikDeviceSpec} from '../tarvikDevices';
+
+export interface TarvikDeviceCardProps {
+  /** The model's label, already translated; without white space it names the picture. */
+  label: string;
+  /** The model's standard specification, one line per field. */
+  extra: TarvikDeviceSpec;
+  selected: boolean;
+  /** The step's validation error is showing. */
+  hasError: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * One device model as a card: its picture on the left (none when the label names no picture),
+ * its label over a rule and its specification on the right.
+ *
+ * <TarvikDeviceCard label="Pavo" extra={spec} selected={false} hasError={false}
+ *   onPress={choose} testID="tarvik-template-option-4" />
+ */
+export function TarvikDeviceCard({
+  label,
+  extra,
+  selected,
+  hasError,
+  onPress,
+  testID,
+}: TarvikDeviceCardProps) {
+  const picture = imageFor(deviceImageKey(label));
+  const color = selected ? Colors.blue : Colors.gray6;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{selected}}
+      onPress={onPress}
+      style={[styles.card, selected && styles.selected, hasError && styles.error]}
+    >
+      <View style={styles.picture}>
+        {picture ? (
+          <Image
+            localImage={picture}
+            resizeMode="contain"
+            style={styles.image}
+            testID={`${testID}-picture`}
+          />
+        ) : null}
+      </View>
+      <View style={styles.details}>
+        <Text weight={500} size={FontSize.M} color={selected ? Colors.blue : Colors.black}>
+          {label}
+        </Text>
+        <View style={styles.rule} />
+        {deviceCardLines(extra).map(line => (
+          <Text key={line} weight={400} size={FontSize.S} color={color} testID={`${testID}-line`}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: hp(260),
+    flexDirection: 'row',
+    marginBottom: hp(Spacing.sm),
+    padding: wp(Spacing.md),
+    borderRadius: Radius.xl,
+    borderWidth: 1,
+    borderColor: Colors.gray8,
+  },
+  selected: {borderColor: Colors.blue},
+  error: {borderColor: Colors.error},
+  picture: {width: '40%', paddingRight: wp(Spacing.sm)},
+  image: {width: '100%', height: '100%'},
+  details: {flex: 1},
+  rule: {height: 1, backgroundColor: Colors.gray8, marginVertical: hp(Spacing.xxs)},
+});

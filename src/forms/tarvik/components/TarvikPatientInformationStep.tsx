@@ -1,0 +1,150 @@
+import {useNavigation} from '@react-navigation/native';
+import {StyleSheet} from 'react-native';
+import {useDispatch} from 'react-redux';
+
+import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
+import {SHOE_SIZE_UNITS, shoeSizesOf} from '@/forms/labForm/shoeSizes';
+import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
+import {useTranslation} from '@/services';
+import {ControlledDatePicker, ControlledDropdown, ControlledInput} from '@/ui';
+import {hp} from '@/ui/theme';
+
+import {
+  SHOE_SIZE_FIELD,
+  SHOE_SIZE_UNIT_FIELD,
+  patientDefaults,
+  pickedPatientValues,
+} from '../tarvikPatientRules';
+import {tarvikStepStoreAction} from '../tarvikStepStore';
+import {TarvikStepPage} from './TarvikStepPage';
+
+/**
+ * Step 1: the patient. The patient number searches the company's patients and a pick fills the
+ * other fields; the size list follows the unit, and choosing a unit empties the size.
+ */
+export function TarvikPatientInformationStep({
+  prescription,
+  prescriptionIndex,
+  control,
+  setValue,
+  resetField,
+  getValues,
+  watch,
+  goNext,
+  goToStep,
+  indicator,
+}: LabFormStepProps) {
+  const {translate: t} = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const defaults = patientDefaults(prescription.patient);
+  useStepDefaults(resetField, defaults);
+  const unit: unknown = watch(SHOE_SIZE_UNIT_FIELD) ?? defaults[SHOE_SIZE_UNIT_FIELD];
+
+  const fill = (picked: unknown) => {
+    for (const [name, value] of pickedPatientValues(picked, getValues(SHOE_SIZE_UNIT_FIELD))) {
+      setValue(name, value);
+    }
+  };
+
+  return (
+    <TarvikStepPage
+      title={t('create.patientInformation')}
+      onBack={() => navigation.goBack()}
+      goToStep={goToStep}
+      indicator={indicator}
+      onContinue={() =>
+        goNext(acc => dispatch(tarvikStepStoreAction(prescription, acc, prescriptionIndex)))
+      }
+    >
+      <PatientRefAutoComplete
+        control={control}
+        name="prescription.patient.ref_num"
+        outline
+        testID="tarvik-patient-ref"
+        label={t('create.refNum')}
+        placeholder={t('create.refNum')}
+        defaultValue={defaults['prescription.patient.ref_num']}
+        onItemSelect={fill}
+        style={styles.field}
+      />
+      <ControlledInput
+        control={control}
+        name="prescription.patient.first_name"
+        outline
+        testID="tarvik-patient-first-name"
+        label={t('create.patientName')}
+        placeholder={t('create.firstName')}
+        defaultValue={defaults['prescription.patient.first_name']}
+        style={styles.field}
+      />
+      <ControlledInput
+        control={control}
+        name="prescription.patient.last_name"
+        outline
+        testID="tarvik-patient-last-name"
+        placeholder={t('create.lastName')}
+        defaultValue={defaults['prescription.patient.last_name']}
+        style={styles.field}
+      />
+      <ControlledDatePicker
+        control={control}
+        name="prescription.patient.dob"
+        testID="tarvik-patient-dob"
+        label={t('create.dob')}
+        defaultValue={defaults['prescription.patient.dob']}
+        style={styles.field}
+      />
+      <ControlledTypedSegment
+        type={SEGMENT_TYPE.GENDER}
+        control={control}
+        name="prescription.patient.gender"
+        itemPerRow={2}
+        testID="tarvik-patient-gender"
+        label={t('create.gender')}
+        defaultValue={defaults['prescription.patient.gender']}
+        style={styles.field}
+      />
+      <ControlledInput
+        control={control}
+        name="prescription.patient.weight"
+        outline
+        keyboardType="number-pad"
+        testID="tarvik-patient-weight"
+        label={t('create.weight')}
+        placeholder={t('create.weight')}
+        defaultValue={defaults['prescription.patient.weight']}
+        style={styles.field}
+      />
+      <ControlledDropdown
+        control={control}
+        name={SHOE_SIZE_UNIT_FIELD}
+        outline
+        testID="tarvik-patient-shoe-size-unit"
+        label={t('create.unit')}
+        placeholder={t('create.unit')}
+        options={SHOE_SIZE_UNITS}
+        defaultValue={defaults[SHOE_SIZE_UNIT_FIELD]}
+        // A chosen unit starts its size afresh, even when its list has the old size.
+        onChange={() => setValue(SHOE_SIZE_FIELD, '')}
+        style={styles.field}
+      />
+      <ControlledDropdown
+        control={control}
+        name={SHOE_SIZE_FIELD}
+        outline
+        testID="tarvik-patient-shoe-size"
+        label={t('create.shoeSize')}
+        placeholder={t('create.shoeSize')}
+        options={shoeSizesOf(unit)}
+        defaultValue={defaults[SHOE_SIZE_FIELD]}
+        style={styles.field}
+      />
+    </TarvikStepPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {marginVertical: hp(12)},
+});
