@@ -108,3 +108,15 @@ describe('what Continue stores', () => {
     expect(stored.accomodations).toEqual({pads: [], extensions: []});
   });
 });
+
+describe('default data of the wrong shape', () => {
+  it.each([undefined, null, 'x', [], {lab_notes: 'Write now', order_priority: {values: [{}]}}])(
+    'opens the step on nothing to choose for %p',
+    data => {
+      const starts = accommodationStarts({lab_notes: ['x'], accomodations: []}, data);
+      expect(starts[LAB_NOTES]).toBeUndefined();
+      expect(starts[ORDER_PRIORITY]).toBeUndefined();
+      expect(starts[PADS]).toEqual([]);
+    },
+  );
+});

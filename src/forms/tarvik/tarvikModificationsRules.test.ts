@@ -140,3 +140,23 @@ describe("a step's own answers", () => {
     expect(ownAnswers({}, ['modifications'])).toEqual({prescription: {}});
   });
 });
+
+describe('default data of the wrong shape', () => {
+  const JUNK: unknown[] = [
+    undefined,
+    null,
+    'devices',
+    [],
+    {modifications: 'x'},
+    {modifications: {top_cover: {values: 'Vinyl', default_value: 'x'}, forefoot: []}},
+    {modifications: {forefoot: {types: {values: [{}], default_value: [0]}, additional_info: 7}}},
+    {special_accomodations: {values: [null, 3], default_value: [0, 1, 9]}},
+  ];
+
+  it.each(JUNK)('opens the step without failing for %p', device => {
+    const starts = modificationStarts({modifications: 'x', special_accomodation: 'y'}, device);
+    expect(starts[name('forefoot.valgus.left')]).toBe('0');
+    expect(postingTypeOptions(device, 'forefoot')).toEqual(expect.any(Array));
+    expect(extrasOptions(device, 'rearfoot', 'Intrinsic')).toEqual(expect.any(Array));
+  });
+});
