@@ -24,6 +24,7 @@ describe('TarvikDeviceCard', () => {
     );
     expect(screen.queryByTestId('card-picture') !== null).toBe(hasPicture);
     expect(screen.getAllByTestId('card-line')[0].props.children).toBe('title: Ulmo Soft');
+    expect(screen.getByTestId('card')).not.toBeChecked();
   });
 
   it('reports a tap and shows the choice', async () => {
@@ -40,6 +41,6 @@ describe('TarvikDeviceCard', () => {
     );
     await fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('card').props.accessibilityState).toEqual({selected: true});
+    expect(screen.getByTestId('card')).toBeChecked();
   });
 });

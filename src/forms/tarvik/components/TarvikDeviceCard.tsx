@@ -39,7 +39,7 @@ export function TarvikDeviceCard({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{selected}}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selected, hasError && styles.error]}
     >

@@ -1,0 +1,115 @@
+// Journey: a signed-in clinician opens the Tarvik form from New Order and Select Form, fills the
+// patient (a unit change empties the size), picks a device card, goes back to the stored patient
+// and adds a second prescription; the default-data request reaches the stand-in with form type 3.
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+
+import {CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await openHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** The element with this id on the screen in front: the screens below stay in the page. */
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const bodiesOf = path => harness.requests(path).map(request => request.body);
+
+/** New Order with the feet tile and the first company, Next Step, then the Tarvik form's card. */
+async function openTarvikForm(page) {
+  await shown(page, 'tab-create').click();
+  await shown(page, 'create-order-header').waitFor({timeout: 15000});
+  await shown(page, 'scan-button-feet').click();
+  await shown(page, 'create-company-field').click();
+  await shown(page, 'create-company-option-0').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
+      '12 Harbour Road',
+  );
+  await shown(page, 'create-next-step').click();
+  await shown(page, 'select-form-header').waitFor({timeout: 15000});
+  const card = page
+    .locator('[data-testid="form-item-KestrinOrthoticsLab"]:visible')
+    .filter({hasText: 'Tarvik Form'});
+  await card.waitFor({timeout: 15000});
+  await card.click();
+}
+
+const pick = async (page, field, index) => {
+  await shown(page, `${field}-field`).click();
+  await shown(page, `${field}-option-${index}`).click();
+};
+const valueOf = (page, field) => shown(page, `${field}-value`).textContent();
+/** Waits until the step in front carries this title. */
+const onStep = (page, title) =>
+  page
+    .locator('[data-testid="select-form-header-title"]:visible')
+    .filter({hasText: title})
+    .waitFor({timeout: 15000});
+
+test('a clinician fills the Tarvik patient and device, returns to step 1 and adds a prescription', async () => {
+  const page = await signInWithPin(harness, CLINICIAN);
+  await openTarvikForm(page);
+  const title = shown(page, 'select-form-header-title');
+  await onStep(page, "Patient's Information");
+  const [{order_id: orderId}] = bodiesOf('/order/associate_order_with_lab');
+  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+    {form_type: 3, lab_id: 201, order_id: orderId},
+  ]);
+
+  // Step 1: refused empty, then the patient; a unit change empties the size.
+  await shown(page, 'tarvik-continue').click();
+  await page.getByText('Please enter a valid date').waitFor();
+  await page.getByText('Unit cannot be empty').waitFor();
+  await shown(page, 'tarvik-patient-first-name-field').fill('Ada');
+  await shown(page, 'tarvik-patient-last-name-field').fill('Lee');
+  await shown(page, 'tarvik-patient-dob').locator('input').pressSequentially('02142001');
+  await shown(page, 'tarvik-patient-gender-option-1').click();
+  await shown(page, 'tarvik-patient-weight-field').fill('70.5');
+  await pick(page, 'tarvik-patient-shoe-size-unit', 0);
+  await pick(page, 'tarvik-patient-shoe-size', 3);
+  assert.equal(await valueOf(page, 'tarvik-patient-shoe-size'), '5.5');
+  await pick(page, 'tarvik-patient-shoe-size-unit', 2);
+  assert.equal(await valueOf(page, 'tarvik-patient-shoe-size'), 'Shoe Size');
+  await pick(page, 'tarvik-patient-shoe-size', 4);
+  assert.equal(await valueOf(page, 'tarvik-patient-shoe-size'), '23');
+  await shown(page, 'tarvik-continue').click();
+
+  // Step 2: the default data is asked for the Tarvik form type; a device card is chosen.
+  await onStep(page, 'Select Devices');
+  await waitUntil(() => harness.requests('/forms/get_form_default_data').length > 0);
+  assert.deepEqual(bodiesOf('/forms/get_form_default_data'), [{form_type: 3}]);
+  await shown(page, 'tarvik-continue').click();
+  await page.getByText('Please select a device').waitFor();
+  const arvo = shown(page, 'tarvik-template-option-5');
+  await arvo.click();
+  assert.equal(await arvo.getAttribute('aria-checked'), 'true');
+  await shown(page, 'tarvik-continue').click();
+  await onStep(page, 'Modifications');
+
+  // Back to step 1: the stored answers show.
+  await shown(page, 'select-form-header-back').click();
+  await onStep(page, 'Select Devices');
+  assert.equal(await shown(page, 'tarvik-template-option-5').getAttribute('aria-checked'), 'true');
+  await shown(page, 'select-form-header-back').click();
+  await onStep(page, "Patient's Information");
+  assert.equal(await shown(page, 'tarvik-patient-first-name-field').inputValue(), 'Ada');
+  assert.equal(await shown(page, 'tarvik-patient-weight-field').inputValue(), '70.5');
+  assert.equal(await valueOf(page, 'tarvik-patient-shoe-size-unit'), 'EU');
+  assert.equal(await valueOf(page, 'tarvik-patient-shoe-size'), '23');
+
+  // A second prescription: a copy of the first, on step 1, listed in the sheet.
+  await shown(page, 'select-form-header-more').click();
+  await shown(page, 'form-more-options-add').click();
+  await shown(page, 'form-more-options-add').waitFor({state: 'hidden'});
+  assert.equal(await title.textContent(), "Patient's Information");
+  assert.equal(await shown(page, 'tarvik-patient-first-name-field').inputValue(), 'Ada');
+  await shown(page, 'select-form-header-more').click();
+  await shown(page, 'form-more-options-entry-1').waitFor();
+  assert.equal(await shown(page, 'form-more-options-entry-1').textContent(), 'Prescription 2');
+  assert.equal(page.lastError, undefined);
+});
