@@ -277,7 +277,7 @@ describe('the prescriptions', () => {
 
 describe('the submit', () => {
   const done = async () => {
-    await press('quick-save-file-upload-done');
+    await press('tarvik-file-upload-done');
     await settle();
   };
   const onUpload = (prescriptions: Row[] = [{patient: PATIENT}]) => ({

@@ -2,17 +2,18 @@ import {object, string} from 'yup';
 
 import {requiredText} from '@/forms/labForm/fieldRules';
 
-/** The lab-notes choice that asks for a typed note. */
-export const WRITE_NOW = 'Write now';
+import {WRITE_NOW} from './labNotes';
 
-/** Step 4: lab notes (typed when "Write now" is chosen) and the order priority. */
+const LAB_NOTES_MESSAGE = 'tarvik.validation.specificationsForLab';
+
+/** Step 4: lab notes and priority chosen; the free text written while "Write now" is chosen. */
 export const tarvikAccommodationsSchema = object({
   prescription: object({
-    lab_notes: requiredText('tarvik.validation.specificationsForLab'),
+    lab_notes: requiredText(LAB_NOTES_MESSAGE),
     order_priority: requiredText('tarvik.validation.orderPriority'),
   }),
   lab_notes_input: string().when('prescription.lab_notes', {
     is: WRITE_NOW,
-    then: rule => rule.required('tarvik.validation.specificationsForLab'),
+    then: rule => rule.required(LAB_NOTES_MESSAGE),
   }),
 });

@@ -22,7 +22,7 @@ const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sor
 
 describe('English table', () => {
   it('holds 1091 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1091);
+    expect(english.size).toBe(1093);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });

@@ -53,7 +53,7 @@ export function TarvikDocumentUploadStep({
       indicator={indicator}
     >
       <FileUploader
-        testID="quick-save-file-upload"
+        testID="tarvik-file-upload"
         orderId={orderDetails?.order_id}
         scanData={data.scanData}
         imageData={data.imageData}

@@ -1,33 +1,26 @@
-import {StyleSheet} from 'react-native';
+import {useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {asRecord} from '@/core/utils';
-import {answerText} from '@/forms/labForm/answerText';
-import {
-  choiceValues,
-  defaultChoice,
-  prescriptionDeviceDefaults,
-} from '@/forms/labForm/formDefaultData';
+import {prescriptionDeviceDefaults} from '@/forms/labForm/formDefaultData';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {selectDefaultData} from '@/store/form';
-import {ControlledDropdown} from '@/ui';
-import {hp} from '@/ui/theme';
 
+import {modificationStarts} from '../tarvikModificationsRules';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
+import {TarvikModificationsFields} from './TarvikModificationsFields';
 import {TarvikStepPage} from './TarvikStepPage';
 
-const TOP_COVER = 'prescription.modifications.top_cover';
-
 /**
- * Step 3, for now only its required top cover (the device's options from the default data; the
- * stored choice, else the server's default).
+ * Step 3: shell, covers, posting and special accommodations of the chosen device, offered from
+ * the device's default data. Each field opens on the stored choice, else the device's default.
  */
 export function TarvikModificationsStep({
   prescription,
   prescriptionIndex,
   control,
+  watch,
   resetField,
   goNext,
   goPrevious,
@@ -37,10 +30,12 @@ export function TarvikModificationsStep({
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
   const defaultData = useSelector(selectDefaultData);
-  const topCover = prescriptionDeviceDefaults(defaultData, prescription).modifications?.top_cover;
-  const stored = answerText(asRecord(prescription.modifications).top_cover);
-  const defaults = {[TOP_COVER]: stored !== '' ? stored : (defaultChoice(topCover) ?? '')};
-  useStepDefaults(resetField, defaults);
+  const device = useMemo(
+    () => prescriptionDeviceDefaults(defaultData, prescription),
+    [defaultData, prescription],
+  );
+  const starts = useMemo(() => modificationStarts(prescription, device), [prescription, device]);
+  useStepDefaults(resetField, starts);
 
   return (
     <TarvikStepPage
@@ -52,21 +47,7 @@ export function TarvikModificationsStep({
         goNext(acc => dispatch(tarvikStepStoreAction(prescription, acc, prescriptionIndex)))
       }
     >
-      <ControlledDropdown
-        control={control}
-        name={TOP_COVER}
-        outline
-        testID="tarvik-modification-top-cover"
-        label={t('tarvik.modification.topCover')}
-        placeholder={t('tarvik.modification.topCover')}
-        options={choiceValues(topCover)}
-        defaultValue={defaults[TOP_COVER]}
-        style={styles.field}
-      />
+      <TarvikModificationsFields control={control} watch={watch} device={device} starts={starts} />
     </TarvikStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {marginVertical: hp(12)},
-});
