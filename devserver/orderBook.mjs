@@ -26,6 +26,8 @@ export function bookOf(db) {
       ...(Array.isArray(db.data.orders) ? db.data.orders : []),
       // The dental orders of the laboratory acting as producer (fixtures/labAsProducerOrders.json).
       ...(Array.isArray(db.data.labAsProducerOrders) ? db.data.labAsProducerOrders : []),
+      // A Selvane order with both feet measured, to adjust (fixtures/selvaneOrders.json).
+      ...(Array.isArray(db.data.selvaneOrders) ? db.data.selvaneOrders : []),
     ].map(completeOrder);
     book = {
       orders: [...pinned, ...seedOrders()],
