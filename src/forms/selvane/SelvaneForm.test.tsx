@@ -15,7 +15,7 @@ import {
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {errorOf, press, settle, type} from '@/testing/interactions';
 import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
-import {ok, posted, refused, server} from '@/testing/restServer';
+import {held, ok, posted, refused, server} from '@/testing/restServer';
 import {Toast} from '@/ui';
 
 jest.mock('@/services/useS3', () => ({
@@ -42,8 +42,11 @@ const ORDER: Row = {
 };
 
 let testStore: TestStore;
-function answer(first: {update?: ReturnType<typeof refused>} = {}) {
+function answer(
+  first: {attachment?: ReturnType<typeof refused>; update?: ReturnType<typeof refused>} = {},
+) {
   server.reset();
+  if (first.attachment) server.onPost(ATTACHMENT).replyOnce(...first.attachment);
   if (first.update) server.onPost(UPDATE).replyOnce(...first.update);
   server.onPost(ATTACHMENT).reply(...ok());
   server.onPost(UPDATE).reply(...ok({order_id: 9}));
@@ -69,21 +72,26 @@ async function openForm({
   params,
   adjust = false,
   user = makeUser(),
-}: {params?: LabFormParams; adjust?: boolean; user?: ReturnType<typeof makeUser>} = {}) {
+  order = ORDER,
+}: {
+  params?: LabFormParams;
+  adjust?: boolean;
+  user?: ReturnType<typeof makeUser>;
+  order?: Row;
+} = {}) {
   testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: user},
     ui: {isNew: false, hasFinishedIOPTutorial: true},
     tasks: [orderWatcher],
   });
   const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(ORDER)}});
+  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
+  // A feet-scan order generated in this visit; while adjusting it is a stale one.
+  store.dispatch({
+    type: GENERATE_ORDER.SUCCESS,
+    payload: {generatedOrder: {orderId: 9, scanType: 1, companyId: 11}},
+  });
   if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
-  else {
-    store.dispatch({
-      type: GENERATE_ORDER.SUCCESS,
-      payload: {generatedOrder: {orderId: 9, scanType: 1, companyId: 11}},
-    });
-  }
   await renderWithOverlays(
     <>
       <AppNavigation />
@@ -140,6 +148,18 @@ describe('opening and leaving', () => {
     expect(shownStep()).toBe('Upload Document');
     await press('selvane-form-header-back');
     expect(shownStep()).toBe('Additional Information');
+  });
+
+  it('keeps the draft and the step when the same order is fetched again', async () => {
+    await openOnStep(3);
+    await act(async () => {
+      testStore.store.dispatch({
+        type: GET_ORDER_DETAILS.SUCCESS,
+        payload: {orderDetails: new Order(ORDER)},
+      });
+    });
+    expect(shownStep()).toBe('Support and Release Specification');
+    expect(stored()).toMatchObject({eva_material: 'Shore C 60'});
   });
 
   it.each([
@@ -379,5 +399,53 @@ describe('the upload step and the submit', () => {
     await done();
     expect(posted(UPDATE)).toHaveLength(2);
     expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
+  });
+
+  it('asks for a scan on a new feet-scan order without one', async () => {
+    const bare = {...ORDER, prescription: {}};
+    await openForm({order: bare, params: {isAttachment: true, prescriptions: [COMPLETE]}});
+    await done();
+    expect(await screen.findByText('Scan file is required')).toBeTruthy();
+    expect(posted(ATTACHMENT)).toEqual([]);
+  });
+
+  it('goes by the adjusted order’s own scan type, not a stale generated one', async () => {
+    const mailed = {...ORDER, scan_type: 3, prescription: {}};
+    await openForm({
+      adjust: true,
+      order: mailed,
+      params: {isAttachment: true, prescriptions: [COMPLETE]},
+    });
+    await done();
+    expect(posted(ATTACHMENT)).toHaveLength(1);
+    expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
+    await settle();
+    expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
+  });
+
+  it('shows a refused attachment update and clears it, staying on the step', async () => {
+    answer({attachment: refused('Attachment rejected')});
+    await openOnStep(6);
+    await done();
+    expect(await screen.findByText('Attachment rejected')).toBeTruthy();
+    expect(testStore.store.getState().order).toMatchObject({
+      hasUpdatedAttachment: false,
+      updateAttachmentError: '',
+    });
+    expect(posted(UPDATE)).toEqual([]);
+    expect(shownStep()).toBe('Upload Document');
+  });
+
+  it('holds Done busy while the attachment update is on its way', async () => {
+    const reply = held(ok());
+    server.reset();
+    server.onPost(ATTACHMENT).replyOnce(() => reply.promise);
+    server.onPost(UPDATE).reply(...ok({order_id: 9}));
+    await openOnStep(6);
+    await done();
+    expect(screen.queryByTestId('selvane-file-upload-done')).toBeNull();
+    reply.release();
+    await settle();
+    expect(posted(UPDATE)).toHaveLength(1);
   });
 });
