@@ -39,6 +39,7 @@ import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 import {placeholderScreen} from '@/screens/placeholderScreen';
 import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
+import {SelvaneForm as SelvaneFormScreen} from '@/forms/selvane/SelvaneForm';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
@@ -71,7 +72,7 @@ export const SelectForm = SelectFormScreen;
 export const KestrinForm = KestrinFormScreen;
 export const PhotoForm = PhotoFormScreen;
 export const TarvikForm = placeholderScreen('TarvikForm');
-export const SelvaneForm = placeholderScreen('SelvaneForm');
+export const SelvaneForm = SelvaneFormScreen;
 export const MiravoForm = placeholderScreen('MiravoForm');
 export const OrderTracking = OrderTrackingScreen;
 export const LabDetail = LabDetailScreen;
