@@ -44,7 +44,7 @@ function ownValue(record: Readonly<Record<string, unknown>>, key: string): unkno
  * A stored answer as the text a dropdown holds: texts as they are, a number from an older record
  * as its text (so it still matches its option), anything else as nothing picked.
  */
-export function answerText(value: unknown): string {
+export function choiceText(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
@@ -57,10 +57,10 @@ export function footStarts(prescription: unknown, isLeft: boolean): Record<strin
   const foot = recordOf(ownValue(recordOf(prescription), footNames(isLeft).key));
   const measurement = recordOf(ownValue(foot, 'measurement'));
   return Object.fromEntries([
-    ...MATERIAL_FIELDS.map(f => [materialName(isLeft, f.key), answerText(ownValue(foot, f.key))]),
+    ...MATERIAL_FIELDS.map(f => [materialName(isLeft, f.key), choiceText(ownValue(foot, f.key))]),
     ...MEASUREMENT_FIELDS.map(f => [
       measurementName(isLeft, f.key),
-      answerText(ownValue(measurement, f.key)),
+      choiceText(ownValue(measurement, f.key)),
     ]),
   ]);
 }
@@ -72,7 +72,7 @@ export function footStarts(prescription: unknown, isLeft: boolean): Record<strin
 export function copiedFromLeft(prescription: unknown): Record<string, string> {
   const left = recordOf(ownValue(recordOf(prescription), footNames(true).key));
   return Object.fromEntries(
-    MATERIAL_FIELDS.map(f => [materialName(false, f.key), answerText(ownValue(left, f.key))]),
+    MATERIAL_FIELDS.map(f => [materialName(false, f.key), choiceText(ownValue(left, f.key))]),
   );
 }
 
