@@ -1,76 +1,157 @@
-import {StyleSheet} from 'react-native';
+import {useMemo, useState, type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useWatch} from 'react-hook-form';
 
-import {answerText} from '@/forms/labForm/answerText';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDropdown} from '@/ui';
+import {Checkbox, ControlledDropdown, ControlledSegment, Dropdown} from '@/ui';
 import {hp} from '@/ui/theme';
 
-import {asRecord} from '@/core/utils';
-
+import {SECTIONS, type SectionType} from '../sectionType';
 import {continueStep} from '../selvaneContinue';
 import type {SelvaneSupportReleaseStepProps} from '../selvaneStepTypes';
+import {MATERIAL_FIELDS, MEASUREMENT_FIELDS} from '../supportReleaseFields';
+import {
+  copiedFromLeft,
+  diagramValues,
+  emptiedRightFoot,
+  footNames,
+  footStarts,
+  materialName,
+  measurementName,
+  showsGlueApplication,
+  showsWedgeMeasurement,
+} from '../supportReleaseRules';
+import {FootDiagram} from './FootDiagram';
 import {SelvaneStepPage} from './SelvaneStepPage';
 
-// A first version with the three required materials only; the foot's other fields, the
-// section chooser and the diagram come with the full step.
-const REQUIRED: readonly {key: string; suffix: string; label: string; options: string[]}[] = [
-  {
-    key: 'material_thickness',
-    suffix: 'material-thickness',
-    label: 'materialThickness',
-    options: Array.from({length: 10}, (_, i) => String(i + 1)),
-  },
-  {
-    key: 'cushioning_material',
-    suffix: 'cushioning-material',
-    label: 'cushioningMaterial',
-    options: ['None', 'Lumafoam 2mm', 'Lumafoam 3mm', 'Lumafoam 5mm', 'Lumafoam 10mm'],
-  },
-  {
-    key: 'cover_material',
-    suffix: 'cover-material',
-    label: 'coverMaterial',
-    options: ['None', 'Alcantara', 'PU Leather'],
-  },
-];
+const LABELS = 'selvane.supportReleaseSpecification';
 
-/** Steps 3 and 4: one foot's support and release specification. */
+const isSection = (choice: unknown): choice is SectionType =>
+  SECTIONS.includes(choice as SectionType);
+
+/**
+ * Keeps a control mounted while it is not shown: the step's form drops the value of a field that
+ * leaves the screen, and a hidden choice must still be stored and sent.
+ */
+function Shown({when, children}: {when: boolean; children: ReactNode}) {
+  return <View style={when ? undefined : styles.hidden}>{children}</View>;
+}
+
+/**
+ * Steps 3 and 4: one foot's materials and its 25 support and release measurements, one section
+ * of the sole at a time, shown on the foot diagram as they are picked. On the right foot the
+ * left foot's stored materials can be copied first.
+ */
 export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps) {
-  const {isLeft, prescription, control, resetField, goPrevious, goToStep, indicator} = props;
+  const {isLeft, prescription, control, resetField, setValue, clearErrors} = props;
   const {translate: t} = useTranslation();
-  const foot = isLeft ? 'left_foot' : 'right_foot';
-  const word = isLeft ? 'leftfoot' : 'rightfoot';
-  const stored = asRecord(prescription[foot]);
-  const defaults = Object.fromEntries(
-    REQUIRED.map(field => [`prescription.${foot}.${field.key}`, answerText(stored[field.key])]),
-  );
-  useStepDefaults(resetField, defaults);
+  const {word} = footNames(isLeft);
+  const testID = (suffix: string) => `selvane-${word}-${suffix}`;
+  const starts = useMemo(() => footStarts(prescription, isLeft), [prescription, isLeft]);
+  useStepDefaults(resetField, starts);
+
+  // Neither is stored: both start empty each time the step is shown.
+  const [section, setSection] = useState<SectionType | ''>('');
+  const [copied, setCopied] = useState(false);
+
+  const wedge = useWatch({control, name: materialName(isLeft, 'wedge')});
+  const cover = useWatch({control, name: materialName(isLeft, 'cover_material')});
+  const measurements = useWatch({
+    control,
+    name: MEASUREMENT_FIELDS.map(field => measurementName(isLeft, field.key)),
+  });
+
+  const copyFromLeft = (checked: boolean) => {
+    setCopied(checked);
+    const values = checked ? copiedFromLeft(prescription) : emptiedRightFoot();
+    for (const [name, value] of Object.entries(values)) setValue(name, value, {shouldDirty: true});
+    // A copied answer answers the message a failed Continue left under its field.
+    if (checked) clearErrors(Object.keys(values).filter(name => values[name] !== ''));
+  };
+
+  const shownMaterial = (key: string) => {
+    if (key === 'wedge_measurement') return showsWedgeMeasurement(wedge);
+    if (key === 'glue_application') return showsGlueApplication(cover);
+    return true;
+  };
 
   return (
     <SelvaneStepPage
-      title={t('selvane.supportReleaseSpecification.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
+      title={t(`${LABELS}.title`)}
+      onBack={props.goPrevious}
+      goToStep={props.goToStep}
+      indicator={props.indicator}
       onContinue={() => continueStep(props)}
     >
-      {REQUIRED.map(field => {
-        const label = t(`selvane.supportReleaseSpecification.${field.label}`);
-        const name = `prescription.${foot}.${field.key}`;
+      {isLeft ? null : (
+        <Checkbox
+          label={t(`${LABELS}.copyFromLeft`)}
+          value={copied}
+          onCheck={copyFromLeft}
+          style={styles.field}
+        />
+      )}
+      {MATERIAL_FIELDS.map(field => {
+        const name = materialName(isLeft, field.key);
+        const label = field.label === undefined ? undefined : t(field.label);
         return (
-          <ControlledDropdown
-            key={field.key}
-            control={control}
-            name={name}
-            outline
-            testID={`selvane-${word}-${field.suffix}`}
-            label={label}
-            placeholder={label}
-            options={field.options}
-            defaultValue={defaults[name] as never}
-            style={styles.field}
-          />
+          <Shown key={field.key} when={shownMaterial(field.key)}>
+            {field.kind === 'segment' ? (
+              <ControlledSegment
+                control={control}
+                name={name}
+                testID={testID(field.suffix)}
+                options={field.options}
+                defaultValue={starts[name] as never}
+                style={styles.field}
+              />
+            ) : (
+              <ControlledDropdown
+                control={control}
+                name={name}
+                outline
+                testID={testID(field.suffix)}
+                label={label}
+                placeholder={label}
+                options={field.options}
+                defaultValue={starts[name] as never}
+                style={styles.field}
+              />
+            )}
+          </Shown>
+        );
+      })}
+      <View style={styles.diagram}>
+        <FootDiagram isLeft={isLeft} section={section} {...diagramValues(measurements)} />
+      </View>
+      <Dropdown
+        testID={testID('section')}
+        outline
+        label={t(`${LABELS}.section`)}
+        placeholder={t(`${LABELS}.section`)}
+        options={SECTIONS}
+        value={section}
+        onChange={choice => setSection(isSection(choice) ? choice : '')}
+        style={styles.field}
+      />
+      {MEASUREMENT_FIELDS.map(field => {
+        const name = measurementName(isLeft, field.key);
+        const label = t(field.label, field.index === undefined ? undefined : {index: field.index});
+        return (
+          <Shown key={field.key} when={section === field.section}>
+            <ControlledDropdown
+              control={control}
+              name={name}
+              outline
+              testID={testID(field.suffix)}
+              label={label}
+              placeholder={label}
+              options={field.options}
+              defaultValue={starts[name] as never}
+              style={styles.field}
+            />
+          </Shown>
         );
       })}
     </SelvaneStepPage>
@@ -79,4 +160,6 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
 
 const styles = StyleSheet.create({
   field: {marginVertical: hp(12)},
+  diagram: {alignItems: 'center', marginVertical: hp(12)},
+  hidden: {display: 'none'},
 });
