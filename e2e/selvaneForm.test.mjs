@@ -1,7 +1,8 @@
 // Journey: a signed-in clinician starts a Selvane order from New Order and Select Form and walks
-// its six steps: the patient, the shoe with a change of unit, both feet, the priority, then the
-// two foot scans and a photo and Done; the order update reaches the stand-in with both feet
-// whole, the shell material on top and the scan keys inside the prescription.
+// its six steps: the patient, the shoe with a change of unit, the left foot with a toe lift the
+// diagram shows, the right foot copied from the left, the priority, then the two foot scans and a
+// photo and Done; the order update reaches the stand-in with both feet whole, the shell material
+// on top and the scan keys inside the prescription.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import zlib from 'node:zlib';
@@ -133,18 +134,25 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
   await pick(page, 'selvane-patient-eva-material', 1);
   await cont(page);
 
-  // Step 3: the left foot.
+  // Step 3: the left foot's materials, then a toe lift that the diagram shows in its label.
   await onStep(page, 'Support and Release Specification');
   await pick(page, 'selvane-leftfoot-material-thickness', 2);
   await pick(page, 'selvane-leftfoot-cushioning-material', 1);
   await pick(page, 'selvane-leftfoot-cover-material', 1);
+  const label = shown(page, 'foot-svg-label-TL3');
+  assert.equal(await label.textContent(), 'TL3');
+  await pick(page, 'selvane-leftfoot-section', 1);
+  await pick(page, 'selvane-leftfoot-measurement-toe-lift-3', 4);
+  await waitUntil(async () => (await label.textContent()) === '4');
   await cont(page);
 
-  // Step 4: the right foot.
+  // Step 4: the right foot copies the left foot's materials.
   await shown(page, 'selvane-rightfoot-material-thickness').waitFor({timeout: 10000});
-  await pick(page, 'selvane-rightfoot-material-thickness', 2);
-  await pick(page, 'selvane-rightfoot-cushioning-material', 1);
-  await pick(page, 'selvane-rightfoot-cover-material', 1);
+  await shown(page, 'checkbox').click();
+  await waitUntil(
+    async () =>
+      (await shown(page, 'selvane-rightfoot-cover-material-value').textContent()) === 'Alcantara',
+  );
   await cont(page);
 
   // Step 5: the priority and a message.
@@ -199,13 +207,17 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
     [prescription.order_priority, prescription.lab_notes],
     ['Urgent', 'Thin forefoot, please.'],
   );
+  // Both feet whole: nine materials and 25 measurements each, the copy and the toe lift in.
   for (const foot of [prescription.left_foot, prescription.right_foot]) {
+    assert.equal(Object.keys(foot).length, 10);
     assert.deepEqual(
       [foot.material_thickness, foot.cushioning_material, foot.cover_material],
       ['3', 'Lumafoam 2mm', 'Alcantara'],
     );
     assert.equal(Object.keys(foot.measurement).length, 25);
   }
+  assert.equal(prescription.left_foot.measurement.toe_lift_3, '4');
+  assert.equal(prescription.right_foot.measurement.toe_lift_3, '');
   // The scan keys and the order id stand inside the prescription, beside its files.
   assert.equal(prescription.left_leg_scan_obj, attachment.left_leg_scan_obj);
   assert.equal(prescription.right_leg_scan_obj, attachment.right_leg_scan_obj);
