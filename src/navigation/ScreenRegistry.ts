@@ -38,9 +38,9 @@ import {AnalyticScreen} from '@/screens/analytic/Analytic/AnalyticScreen';
 import {MiravoForm as MiravoFormScreen} from '@/forms/miravo/MiravoForm';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
-import {placeholderScreen} from '@/screens/placeholderScreen';
 import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
 import {TarvikForm as TarvikFormScreen} from '@/forms/tarvik/TarvikForm';
+import {SelvaneForm as SelvaneFormScreen} from '@/forms/selvane/SelvaneForm';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
@@ -73,7 +73,7 @@ export const SelectForm = SelectFormScreen;
 export const KestrinForm = KestrinFormScreen;
 export const PhotoForm = PhotoFormScreen;
 export const TarvikForm = TarvikFormScreen;
-export const SelvaneForm = placeholderScreen('SelvaneForm');
+export const SelvaneForm = SelvaneFormScreen;
 export const MiravoForm = MiravoFormScreen;
 export const OrderTracking = OrderTrackingScreen;
 export const LabDetail = LabDetailScreen;

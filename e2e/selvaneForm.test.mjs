@@ -1,0 +1,227 @@
+// Journey: a signed-in clinician starts a Selvane order from New Order and Select Form and walks
+// its six steps: the patient, the shoe with a change of unit, the left foot with a toe lift the
+// diagram shows, the right foot copied from the left, the priority, then the two foot scans and a
+// photo and Done; the order update reaches the stand-in with both feet whole, the shell material
+// on top and the scan keys inside the prescription.
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import zlib from 'node:zlib';
+
+import {CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await openHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** A small PNG drawn here: a square of one colour. */
+function squarePng(size = 8) {
+  const crcTable = Array.from({length: 256}, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = bytes => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array(size).fill([200, 120, 40]).flat()),
+  ]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array(size).fill(row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A tiny text file standing in for a foot scan. */
+const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`solid ${name}\n`)});
+
+/** The element with this id on the screen in front: the screens below stay in the page. */
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+const bodiesOf = path => harness.requests(path).map(request => request.body);
+
+/** New Order with the feet tile and the first company, Next Step, then the Selvane form's card. */
+async function openSelvaneForm(page) {
+  await shown(page, 'tab-create').click();
+  await shown(page, 'create-order-header').waitFor({timeout: 15000});
+  await shown(page, 'scan-button-feet').click();
+  await shown(page, 'create-company-field').click();
+  await shown(page, 'create-company-option-0').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
+      '12 Harbour Road',
+  );
+  await shown(page, 'create-next-step').click();
+  await shown(page, 'select-form-header').waitFor({timeout: 15000});
+  const card = page
+    .locator('[data-testid="form-item-SelvaneOrthotics"]:visible')
+    .filter({hasText: 'Selvane Form'});
+  await card.waitFor({timeout: 15000});
+  await card.click();
+}
+
+/** Opens a dropdown and picks the option at `index`. */
+async function pick(page, field, index) {
+  await shown(page, `${field}-field`).click();
+  await shown(page, `${field}-option-${index}`).click();
+}
+const title = page => shown(page, 'selvane-header-title');
+const cont = page => shown(page, 'selvane-continue').click();
+const onStep = async (page, text) =>
+  waitUntil(async () => (await title(page).textContent()) === text, 15000);
+
+/** Picks a file through the tile's file chooser and waits for the next tile. */
+async function attach(page, tile, file, next) {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, tile).click();
+  await (await chooser).setFiles(file);
+  await shown(page, next).waitFor({timeout: 10000});
+}
+
+test('a clinician prescribes a Selvane order through its six steps and submits it', async () => {
+  const page = await signInWithPin(harness, CLINICIAN);
+  await openSelvaneForm(page);
+  await shown(page, 'selvane-form').waitFor({timeout: 15000});
+  const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
+  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+    {form_type: 230, lab_id: 202, order_id: generatedId},
+  ]);
+
+  // Step 1: refused empty, then the patient.
+  await onStep(page, "Patient's Information");
+  await cont(page);
+  await page.getByText('Please enter a valid date').waitFor();
+  await shown(page, 'selvane-patient-first-name-field').fill('Ada');
+  await shown(page, 'selvane-patient-last-name-field').fill('Lee');
+  await shown(page, 'selvane-patient-dob').locator('input').pressSequentially('02142001');
+  await shown(page, 'selvane-patient-gender-option-1').click();
+  await pick(page, 'selvane-patient-weight', 5);
+  await pick(page, 'selvane-patient-height', 3);
+  await cont(page);
+
+  // Step 2: a US size, then another unit empties it; an EU size.
+  await onStep(page, 'Orthotics Specification');
+  await pick(page, 'selvane-patient-shoe-type', 6);
+  await pick(page, 'selvane-patient-shoe-size-unit', 0);
+  await pick(page, 'selvane-patient-shoe-size', 2);
+  assert.equal(await shown(page, 'selvane-patient-shoe-size-value').textContent(), '5.0');
+  await pick(page, 'selvane-patient-shoe-size-unit', 2);
+  assert.equal(await shown(page, 'selvane-patient-shoe-size-value').textContent(), 'Shoe Size');
+  await pick(page, 'selvane-patient-shoe-size', 4);
+  await pick(page, 'selvane-patient-eva-material', 1);
+  await cont(page);
+
+  // Step 3: the left foot's materials, then a toe lift that the diagram shows in its label.
+  await onStep(page, 'Support and Release Specification');
+  await pick(page, 'selvane-leftfoot-material-thickness', 2);
+  await pick(page, 'selvane-leftfoot-cushioning-material', 1);
+  await pick(page, 'selvane-leftfoot-cover-material', 1);
+  const label = shown(page, 'foot-svg-label-TL3');
+  assert.equal(await label.textContent(), 'TL3');
+  await pick(page, 'selvane-leftfoot-section', 1);
+  await pick(page, 'selvane-leftfoot-measurement-toe-lift-3', 4);
+  await waitUntil(async () => (await label.textContent()) === '4');
+  await cont(page);
+
+  // Step 4: the right foot copies the left foot's materials.
+  await shown(page, 'selvane-rightfoot-material-thickness').waitFor({timeout: 10000});
+  await shown(page, 'checkbox').click();
+  await waitUntil(
+    async () =>
+      (await shown(page, 'selvane-rightfoot-cover-material-value').textContent()) === 'Alcantara',
+  );
+  await cont(page);
+
+  // Step 5: the priority and a message.
+  await onStep(page, 'Additional Information');
+  await pick(page, 'selvane-order-priority', 1);
+  await shown(page, 'selvane-lab-notes-field').fill('Thin forefoot, please.');
+  await cont(page);
+
+  // Step 6: both foot scans and a photo, then Done.
+  await shown(page, 'selvane-form-header-title').waitFor({timeout: 10000});
+  await attach(page, 'scan-file-tile-0', scanFile('left.stl'), 'scan-file-tile-0-remove');
+  await attach(page, 'scan-file-tile-1', scanFile('right.stl'), 'scan-file-tile-1-remove');
+  await shown(page, 'images-file-tab-title').click();
+  await attach(
+    page,
+    'images-file-tile-0',
+    {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},
+    'images-file-tile-1',
+  );
+  await shown(page, 'selvane-file-upload-done').click();
+
+  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
+  await waitUntil(() => harness.requests('/order/update_order').length === 1);
+  const [attachment] = bodiesOf('/order/update_attachement');
+  const [order] = bodiesOf('/order/update_order');
+  assert.equal(attachment.order_id, generatedId);
+  assert.equal(attachment.attachment.photos.length, 1);
+  assert.match(attachment.left_leg_scan_obj, new RegExp(`^${generatedId}/`));
+  assert.match(attachment.right_leg_scan_obj, new RegExp(`^${generatedId}/`));
+
+  assert.equal(order.order_id, generatedId);
+  assert.equal(order.is_save, false);
+  assert.deepEqual(order.additional_insoles, []);
+  assert.match(order.prescription_date, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  const {prescription} = order;
+  assert.equal(prescription.eva_material, 'Shore C 60');
+  assert.equal(prescription.patient.eva_material, undefined);
+  assert.deepEqual(
+    [
+      prescription.patient.first_name,
+      prescription.patient.dob,
+      prescription.patient.gender,
+      prescription.patient.weight,
+      prescription.patient.height.cm,
+      prescription.patient.shoe_type,
+      prescription.patient.shoe_size_unit,
+      prescription.patient.shoe_size,
+    ],
+    ['Ada', '02/14/2001', 'Female', 20, 53, 'Running', 'EU', 23],
+  );
+  assert.deepEqual(
+    [prescription.order_priority, prescription.lab_notes],
+    ['Urgent', 'Thin forefoot, please.'],
+  );
+  // Both feet whole: nine materials and 25 measurements each, the copy and the toe lift in.
+  for (const foot of [prescription.left_foot, prescription.right_foot]) {
+    assert.equal(Object.keys(foot).length, 10);
+    assert.deepEqual(
+      [foot.material_thickness, foot.cushioning_material, foot.cover_material],
+      ['3', 'Lumafoam 2mm', 'Alcantara'],
+    );
+    assert.equal(Object.keys(foot.measurement).length, 25);
+  }
+  assert.equal(prescription.left_foot.measurement.toe_lift_3, '4');
+  assert.equal(prescription.right_foot.measurement.toe_lift_3, '');
+  // The scan keys and the order id stand inside the prescription, beside its files.
+  assert.equal(prescription.left_leg_scan_obj, attachment.left_leg_scan_obj);
+  assert.equal(prescription.right_leg_scan_obj, attachment.right_leg_scan_obj);
+  assert.equal(prescription.order_id, generatedId);
+  assert.deepEqual(prescription.attachment, attachment.attachment);
+  assert.equal(page.lastError, undefined);
+});
