@@ -32,7 +32,11 @@ describe('orderDocumentAddress', () => {
       loginToken: 'b c/?#',
     });
     const query = new URL(address ?? '').searchParams;
-    expect([...query.keys()]).toEqual(['order_download_token', 'zorvadmintoken', 'timezone_offset']);
+    expect([...query.keys()]).toEqual([
+      'order_download_token',
+      'zorvadmintoken',
+      'timezone_offset',
+    ]);
     expect(query.get('order_download_token')).toBe('a&zorvadmintoken=evil');
     expect(query.get('zorvadmintoken')).toBe('b c/?#');
   });
