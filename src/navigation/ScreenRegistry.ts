@@ -35,6 +35,7 @@ import {SignUpCompletedScreen} from '@/screens/account/SignUpCompleted/SignUpCom
 import {SignUpScreen} from '@/screens/account/SignUp/SignUpScreen';
 import {SuspendedScreen} from '@/screens/account/Suspended/SuspendedScreen';
 import {AnalyticScreen} from '@/screens/analytic/Analytic/AnalyticScreen';
+import {MiravoForm as MiravoFormScreen} from '@/forms/miravo/MiravoForm';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 import {placeholderScreen} from '@/screens/placeholderScreen';
@@ -72,7 +73,7 @@ export const KestrinForm = KestrinFormScreen;
 export const PhotoForm = PhotoFormScreen;
 export const TarvikForm = placeholderScreen('TarvikForm');
 export const SelvaneForm = placeholderScreen('SelvaneForm');
-export const MiravoForm = placeholderScreen('MiravoForm');
+export const MiravoForm = MiravoFormScreen;
 export const OrderTracking = OrderTrackingScreen;
 export const LabDetail = LabDetailScreen;
 export const SetupPinCode = SetupPinCodeScreen;

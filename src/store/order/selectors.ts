@@ -153,6 +153,14 @@ export const selectHasUpdatedAttachment = (state: WithOrder) => order(state).has
 export const selectAttachmentObj = (state: WithOrder) => order(state).attachmentObj;
 export const selectUpdateAttachmentError = (state: WithOrder) => order(state).updateAttachmentError;
 
+// The dental form: the order duplicated when a denture and other work would share one order,
+// and the address list of its patient step.
+export const selectIsDuplicatingOrder = (state: WithOrder) => order(state).isDuplicatingOrder;
+export const selectHasDuplicatedOrder = (state: WithOrder) => order(state).hasDuplicatedOrder;
+export const selectDuplicateOrderError = (state: WithOrder) => order(state).duplicateOrderError;
+export const selectGetShippingAddressesError = (state: WithOrder) =>
+  order(state).getShippingAddressesError;
+
 // The order settings sheet and its view-files modal.
 export const selectIsDeletingOrder = (state: WithOrder) => order(state).isDeletingOrder;
 export const selectHasAdjustedRequiredDate = (state: WithOrder) =>

@@ -1,0 +1,154 @@
+import {act, screen, within} from '@testing-library/react-native';
+
+import {AppNavigation} from '@/app/AppNavigation';
+import {IndicationType} from '@/core/config';
+import {Order} from '@/models';
+import type {LabFormParams} from '@/navigation/types';
+import {navigationRef} from '@/services';
+import {addIndication, deleteIndication, selectIndication} from '@/store/miravo';
+import {GET_ORDER_DETAILS, orderWatcher, shouldNotUpdateOrderDetail} from '@/store/order';
+import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {press} from '@/testing/interactions';
+import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import {server} from '@/testing/restServer';
+import {Toast} from '@/ui';
+
+type Row = Record<string, unknown>;
+const CROWN = IndicationType.CROWN_BRIDGES;
+const DENTURE = IndicationType.DENTURES;
+const ORDER: Row = {order_id: 50380, doctor_id: 109, address_id: 1091, form_type: 130};
+const withIndications = (...categories: string[]): Row => ({
+  patient: {first_name: 'Ada', last_name: 'Lind'},
+  indications: categories.map(category => ({category, type_of_work: 'Crown'})),
+});
+
+let testStore: TestStore;
+beforeEach(() => {
+  server.reset();
+  server.onPost('/address/get_addresses_list').reply(200, {
+    success: true,
+    data: {addresses: [{address_id: 1091, address_line_1: '1 Harbour Road'}]},
+    message: '',
+    error_id: 0,
+  });
+});
+afterEach(() => testStore?.stop());
+
+const draft = () => testStore.store.getState().miravo;
+/** The title of the step on screen. */
+const title = () =>
+  within(screen.getByTestId('miravo-stepper')).getByTestId(/header-title$/).props.children;
+const dispatch = (action: {type: string; payload?: unknown}) =>
+  act(async () => {
+    testStore.store.dispatch(action);
+  });
+
+async function openForm({params, order = ORDER}: {params?: LabFormParams; order?: Row} = {}) {
+  testStore = makeStore({
+    auth: {...SIGNED_IN, userDetails: makeUser()},
+    ui: {isNew: false, hasFinishedIOPTutorial: true},
+    tasks: [orderWatcher],
+  });
+  testStore.store.dispatch({
+    type: GET_ORDER_DETAILS.SUCCESS,
+    payload: {orderDetails: new Order(order)},
+  });
+  testStore.store.dispatch(shouldNotUpdateOrderDetail());
+  await renderWithOverlays(
+    <>
+      <AppNavigation />
+      <Toast />
+    </>,
+    testStore,
+  );
+  await screen.findByTestId('tab-message');
+  await act(async () => {
+    navigationRef.navigate('CreateStack', {screen: 'DentalMiravoForm', params});
+  });
+  await screen.findByTestId('miravo-form');
+}
+
+describe('opening', () => {
+  it.each<[string, LabFormParams | undefined, string]>([
+    ['no prescription', undefined, "Patient's Information"],
+    ['an empty list', {prescriptions: []}, "Patient's Information"],
+    ['a null entry', {prescriptions: [null]}, "Patient's Information"],
+    [
+      'a prescription without indications',
+      {prescriptions: [{patient: {}}]},
+      "Patient's Information",
+    ],
+    ['indications', {prescriptions: [withIndications(CROWN, DENTURE)]}, 'Indication 1'],
+    ['a missing scan', {prescriptions: [withIndications()], isAttachment: true}, 'Upload Document'],
+    [
+      'a missing scan with indications',
+      {prescriptions: [withIndications(CROWN)], isAttachment: true},
+      'Upload Document',
+    ],
+  ])('opens %s on its step', async (_label, params, shown) => {
+    await openForm({params});
+    expect(title()).toBe(shown);
+  });
+
+  it('stores the route address, "" for none, and the order’s required date', async () => {
+    await openForm({
+      params: {prescriptions: [withIndications(CROWN)], addressId: 1091},
+      order: {...ORDER, required_date: '2026-03-05'},
+    });
+    expect(draft()).toMatchObject({addressId: 1091, activeIndication: 0});
+    expect(draft().requiredDate.toISOString()).toBe('2026-03-05T00:00:00.000Z');
+  });
+
+  it('starts a form after one that ended on its third indication clean on the first', async () => {
+    await openForm({params: {prescriptions: [withIndications(CROWN, CROWN, CROWN)]}});
+    await dispatch(selectIndication({index: 2}));
+    expect(title()).toBe('Indication 3');
+    await act(async () => navigationRef.goBack());
+    expect(draft().prescription).toBeUndefined();
+
+    await act(async () => {
+      navigationRef.navigate('CreateStack', {
+        screen: 'DentalMiravoForm',
+        params: {prescriptions: [withIndications(DENTURE)], addressId: null},
+      });
+    });
+    await screen.findByTestId('miravo-stepper');
+    expect(draft()).toMatchObject({activeIndication: 0, addressId: ''});
+    expect(draft().prescription?.indications).toHaveLength(1);
+    expect(title()).toBe('Indication 1');
+  });
+
+  it('asks the opener to fetch the adjusted order again when it closes', async () => {
+    await openForm({params: {prescriptions: [withIndications(CROWN)]}});
+    await act(async () => navigationRef.goBack());
+    expect(testStore.store.getState().order.shouldUpdateOrderDetail).toBe(true);
+  });
+});
+
+describe('the indication step', () => {
+  it.each<[string, boolean]>([
+    [IndicationType.CROWN_BRIDGES, true],
+    [IndicationType.DENTURES, true],
+    [IndicationType.DIAGNOSTIC_WAX_UP, true],
+    [IndicationType.OTHER, true],
+    [IndicationType.ORTHODONTICS, false],
+  ])('draws an editor for "%s": %s', async (category, drawn) => {
+    await openForm({params: {prescriptions: [withIndications(category)]}});
+    expect(screen.queryByTestId('miravo-header') !== null).toBe(drawn);
+  });
+
+  it('starts afresh on step 3 when the active indication itself is deleted, also the first', async () => {
+    await openForm({params: {prescriptions: [withIndications(CROWN, CROWN)]}});
+    await press('miravo-continue');
+    expect(title()).toBe('Required Date');
+    await dispatch(deleteIndication({index: 0}));
+    expect(title()).toBe('Indication 1');
+  });
+
+  it('follows a newly added indication with a fresh stepper', async () => {
+    await openForm({params: {prescriptions: [withIndications(CROWN)]}});
+    await dispatch(addIndication({category: DENTURE}));
+    expect(title()).toBe('Indication 2');
+    expect(draft().activeIndication).toBe(1);
+  });
+});

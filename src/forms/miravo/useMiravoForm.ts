@@ -1,0 +1,55 @@
+import {useNavigation} from '@react-navigation/native';
+import {useCallback, useMemo} from 'react';
+import {useSelector} from 'react-redux';
+
+import {asRecord} from '@/core/utils';
+import {useStepperKey} from '@/forms/labForm/useStepperKey';
+import type {LabFormParams} from '@/navigation/types';
+import {
+  selectActiveIndication,
+  selectMiravoIndications,
+  selectMiravoPrescription,
+  selectMiravoPrescriptionDate,
+} from '@/store/miravo';
+
+import {miravoInitialStep} from './miravoFormRules';
+import {miravoSchema} from './miravoSchema';
+import {useMiravoDraft} from './useMiravoDraft';
+import {useMiravoSubmit} from './useMiravoSubmit';
+import {useMiravoUpdateOutcome} from './useMiravoUpdateOutcome';
+
+/**
+ * The dental form's wiring: owns the draft while open, keys the stepper on the active
+ * indication (a fresh one whenever it changes or is deleted, and on every opening), and gives
+ * the steps the save and submit.
+ */
+export function useMiravoForm(params: LabFormParams | undefined) {
+  const navigation = useNavigation();
+  const openings = useMiravoDraft(params);
+  const prescription = useSelector(selectMiravoPrescription);
+  const indications = useSelector(selectMiravoIndications);
+  const activeIndication = useSelector(selectActiveIndication);
+  const prescriptionDate = useSelector(selectMiravoPrescriptionDate);
+  const indicationKey = useStepperKey(indications, activeIndication);
+  const {onComplete, isUploadingChart} = useMiravoSubmit();
+  useMiravoUpdateOutcome();
+
+  const category = asRecord(indications[activeIndication]).category;
+  // Messages are translation keys, read when shown, so only the category changes the rules.
+  const schema = useMemo(() => miravoSchema(category), [category]);
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    prescription,
+    prescriptionDate,
+    indicationIndex: activeIndication,
+    category,
+    schema,
+    stepperKey: `${openings}-${indicationKey}`,
+    initialStep: miravoInitialStep(params?.isAttachment, indications),
+    isAttachment: params?.isAttachment === true,
+    onComplete,
+    isUploadingChart,
+    leave,
+  };
+}
