@@ -126,6 +126,20 @@ export async function unlock(page, pincode = CLINICIAN.pincode) {
   await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
 }
 
+/**
+ * A fresh page signed in as `account`: the login saved through the stand-in, the page reloaded and
+ * the lock screen unlocked with the account's PIN. `ui` overrides the saved preferences (the
+ * intraoral tutorial counts as seen unless told otherwise).
+ */
+export async function signInWithPin(harness, account = CLINICIAN, ui = {}) {
+  const page = await harness.newPage();
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await saveRealLogin(page, account, {hasFinishedIOPTutorial: true, ...ui});
+  await page.reload();
+  await unlock(page, account.pincode);
+  return page;
+}
+
 /** Saves only interface preferences (signed out), e.g. the theme. */
 export async function savePreferences(page, ui) {
   const preferences = {theme: 'light', lang: 'en', isNew: false, isError: false, ...ui};

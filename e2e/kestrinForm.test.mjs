@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -81,11 +81,7 @@ async function openKestrinForm(page) {
 const option = (page, field, index, nth = 0) => byTestId(page, `${field}-option-${index}`).nth(nth);
 
 test('a clinician prescribes a Kestrin order, saves it as a draft with a photo and submits', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page);
+  const page = await signInWithPin(harness, CLINICIAN);
   await openKestrinForm(page);
 
   // Step 1: the date of opening, an order type and an additional request.

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 
@@ -59,11 +59,7 @@ const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 // --- the journeys ---
 
 test('a dental clinician sends a dental photo order with a photo', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, DENTIST, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page, DENTIST.pincode);
+  const page = await signInWithPin(harness, DENTIST);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
 
   // New Order: the mail "Intraoral" tile and the clinic's company, then Next Step.
@@ -172,11 +168,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
 });
 
 test('an orthopaedic clinician saves an incomplete photo order again as a draft', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page);
+  const page = await signInWithPin(harness, CLINICIAN);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
 
   // The seeded incomplete photo order 40056, opened from its card on the Order tab.

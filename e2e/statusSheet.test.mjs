@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ROLLBACK = '/admin/orders/rollback_order_status';
@@ -19,15 +19,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function signIn(account) {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page, account.pincode);
-  return page;
-}
 
 /** Finds the order through the search and opens it. */
 async function openOrder(page, orderId) {
@@ -49,7 +40,7 @@ async function openOrder(page, orderId) {
 const isDisabled = async locator => (await locator.getAttribute('aria-disabled')) === 'true';
 
 test('a clinician sends an order back to Incomplete and sees it done', async () => {
-  const page = await signIn(CLINICIAN);
+  const page = await signInWithPin(harness, CLINICIAN);
   await openOrder(page, 50219);
   const fetched = harness.requests(DETAILS).length;
 
@@ -75,7 +66,7 @@ test('a clinician sends an order back to Incomplete and sees it done', async () 
 });
 
 test('on an incomplete order without files, "Submitted" opens the order’s form', async () => {
-  const page = await signIn(CLINICIAN);
+  const page = await signInWithPin(harness, CLINICIAN);
   await openOrder(page, 50231);
 
   await byTestId(page, 'statusUpdate-submitted').click();
@@ -92,7 +83,7 @@ test('on an incomplete order without files, "Submitted" opens the order’s form
 });
 
 test('the laboratory acting as producer gives a new required date on the way to production', async () => {
-  const page = await signIn(LAB_AS_PRODUCER);
+  const page = await signInWithPin(harness, LAB_AS_PRODUCER);
   await openOrder(page, 50301);
 
   await byTestId(page, 'statusUpdate-in_production').click();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, openHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
@@ -17,15 +17,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-async function signIn(account) {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page, account.pincode);
-  return page;
-}
 
 /** Finds the order through the search, opens it and its status sheet. */
 async function openStatusSheet(page, orderId) {
@@ -47,7 +38,7 @@ async function openStatusSheet(page, orderId) {
 const successTitle = page => byTestId(page, 'global-bottomSheet-title');
 
 test('the laboratory ships two orders under a registered tracking number', async () => {
-  const page = await signIn(LAB);
+  const page = await signInWithPin(harness, LAB);
   await openStatusSheet(page, 40008);
   await byTestId(page, 'statusUpdate-shipped_to_client').click();
   await byTestId(page, 'status-ship-order').waitFor({state: 'visible', timeout: 10000});
@@ -100,7 +91,7 @@ test('the laboratory ships two orders under a registered tracking number', async
 });
 
 test('the laboratory acting as producer prices a dental order into production', async () => {
-  const page = await signIn(LAB_AS_PRODUCER);
+  const page = await signInWithPin(harness, LAB_AS_PRODUCER);
   await openStatusSheet(page, 50301);
   await byTestId(page, 'statusUpdate-in_production').click();
   await byTestId(page, 'status-delivered-yes').click();
