@@ -11,7 +11,7 @@ import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
 import {indicationAt} from '../indicationAt';
 import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
-import {useIndicationBack} from '../useIndicationBack';
+import {useIndicationBack} from '../shared/useIndicationBack';
 import {ArchSegment} from './ArchSegment';
 import {MiravoStepPage} from './MiravoStepPage';
 import {TeethIndicator} from './TeethIndicator';
@@ -37,7 +37,7 @@ export function DiagnosticWaxUpEditor({
     [prescription, indicationIndex],
   );
   const [arches, setArches] = useState<Arch[]>(() => archesOf(stored));
-  const onBack = useIndicationBack({prescription, indicationIndex, goPrevious});
+  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
   const field = (key: string) => `prescription.indications.${indicationIndex}.${key}`;
   const typeOfWork = useWatch({
     control,

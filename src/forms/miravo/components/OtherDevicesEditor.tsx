@@ -14,7 +14,7 @@ import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
 import {indicationAt} from '../indicationAt';
 import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
-import {useIndicationBack} from '../useIndicationBack';
+import {useIndicationBack} from '../shared/useIndicationBack';
 import {resolveWrittenNotes} from '../writtenNotes';
 import {ArchSegment} from './ArchSegment';
 import {MiravoStepPage} from './MiravoStepPage';
@@ -59,7 +59,7 @@ export function OtherDevicesEditor({
   const files = useRef<UploadEntry[]>(storedNotes);
   const [isUploading, setUploading] = useState(false);
   const busy = useRef(false);
-  const onBack = useIndicationBack({prescription, indicationIndex, goPrevious});
+  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
   const field = (key: string) => `prescription.indications.${indicationIndex}.${key}`;
 
   const onContinue = useCallback(async () => {

@@ -1,7 +1,7 @@
 import {IndicationType} from '@/core/config';
 import {MiravoPrescription} from '@/models';
 
-import {isUntouchedIndication} from './indicationBackRules';
+import {isUntouchedIndication} from './untouchedIndication';
 
 /** The indication as the draft holds it after the category step added it. */
 const added = (category: string) =>
