@@ -26,6 +26,8 @@ export function bookOf(db) {
       ...(Array.isArray(db.data.orders) ? db.data.orders : []),
       // The dental orders of the laboratory acting as producer (fixtures/labAsProducerOrders.json).
       ...(Array.isArray(db.data.labAsProducerOrders) ? db.data.labAsProducerOrders : []),
+      // Dental orders with intra-oral (6, 9) and impression (7) scans (fixtures/dentalScanOrders.json).
+      ...(Array.isArray(db.data.dentalScanOrders) ? db.data.dentalScanOrders : []),
     ].map(completeOrder);
     book = {
       orders: [...pinned, ...seedOrders()],
