@@ -24,10 +24,12 @@ export function bookOf(db) {
   if (!book) {
     const pinned = [
       ...(Array.isArray(db.data.orders) ? db.data.orders : []),
-      // The dental orders of the laboratory acting as producer (fixtures/labAsProducerOrders.json).
-      ...(Array.isArray(db.data.labAsProducerOrders) ? db.data.labAsProducerOrders : []),
-      // Dental orders with intra-oral (6, 9) and impression (7) scans (fixtures/dentalScanOrders.json).
-      ...(Array.isArray(db.data.dentalScanOrders) ? db.data.dentalScanOrders : []),
+      // Every further fixture named "...Orders" (the laboratory acting as producer, the dental
+      // clinician's orders, ...), in file name order.
+      ...Object.keys(db.data)
+        .filter(name => name !== 'orders' && name.endsWith('Orders'))
+        .sort()
+        .flatMap(name => (Array.isArray(db.data[name]) ? db.data[name] : [])),
     ].map(completeOrder);
     book = {
       orders: [...pinned, ...seedOrders()],
