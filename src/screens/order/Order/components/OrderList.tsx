@@ -24,9 +24,9 @@ const END_THRESHOLD = 0.2;
 const LIST_PADDING = Configs.CONTENT_HORIZONTAL_PADDING / 2;
 // Rows drawn at a time: the screen and two screens either side, grown a few rows per pass, so a
 // long tab never draws all it holds. A narrower window draws rows during the scroll and drops
-// frames.
+// frames; eight rows a pass made the passes the slowest frames, two made too many of them.
 const WINDOW_SCREENS = 5;
-const ROWS_PER_BATCH = 8;
+const ROWS_PER_BATCH = 4;
 
 const rowKey = (order: Order, index: number) => `${String(order.order_id)}_${index}`;
 
