@@ -2,8 +2,7 @@ import {KestrinPrescription, Order} from '@/models';
 
 import {pickedPatientValues, shoeSizeOption, SHOE_SIZE_OPTIONS} from './kestrinPatientRules';
 import {kestrinPatientSchema, KESTRIN_SCHEMA} from './kestrinSchema';
-import {buildKestrinOrderUpdate, plantarViewPlan, requestDate} from './kestrinSubmitRules';
-import {uploaderDataOf} from './kestrinUploadRules';
+import {buildKestrinOrderUpdate, plantarViewPlan} from './kestrinSubmitRules';
 
 describe('the shoe sizes', () => {
   it('offer 31 sizes from "1.0" to "16.0"', () => {
@@ -137,36 +136,5 @@ describe('buildKestrinOrderUpdate', () => {
         plantar_view: 'https://s3.example.invalid/7/1.png',
       }),
     ]);
-  });
-
-  it.each([
-    [new Date('2026-01-02T03:04:05.678Z'), '2026-01-02T03:04:05.678Z'],
-    ['2026-01-02T03:04:05.678Z', '2026-01-02T03:04:05.678Z'],
-    ['', ''],
-    ['not a date', ''],
-  ])('sends the date %j as %j', (date, sent) => {
-    expect(requestDate(date)).toBe(sent);
-  });
-});
-
-describe('uploaderDataOf', () => {
-  it('gives the order’s slots, photos with their addresses and documents by key', () => {
-    const order = new Order({
-      order_id: 7,
-      scan_type: 1,
-      prescription: {
-        attachment: {left_leg_scan_obj: '7/l.stl', photos: ['7/p.jpg'], documents: ['7/d.pdf']},
-      },
-    });
-    const data = uploaderDataOf(order);
-    expect(data.scanData).toEqual([
-      {id: 'leftLegScan', file: '7/l.stl'},
-      {id: 'rightLegScan', file: undefined},
-    ]);
-    expect(data.imageData).toEqual([{id: '7/p.jpg', file: expect.stringMatching(/\/7\/p\.jpg$/)}]);
-    expect(data.documentData).toEqual([{id: '7/d.pdf', file: '7/d.pdf'}]);
-  });
-  it('gives nothing for no order', () => {
-    expect(uploaderDataOf(undefined)).toEqual({scanData: [], imageData: [], documentData: []});
   });
 });

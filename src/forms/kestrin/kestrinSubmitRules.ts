@@ -1,5 +1,6 @@
 import {asRecord, type JsonRecord} from '@/core/utils';
 import type {PrescriptionDate} from '@/store/kestrin';
+import {requestDate} from '@/forms/labForm/requestDate';
 
 /** The bucket of order files. */
 export const SCAN_BUCKET = 'zorv-scans-production';
@@ -14,12 +15,6 @@ export type PlantarViewPlan = {upload: string} | {address: string};
 export function plantarViewPlan(plantarView: unknown): PlantarViewPlan {
   if (typeof plantarView !== 'string' || plantarView === '') return {address: ''};
   return /^https?:\/\//i.test(plantarView) ? {address: plantarView} : {upload: plantarView};
-}
-
-/** A point in time as the order update sends it (ISO 8601 UTC with milliseconds); "" for none. */
-export function requestDate(date: PrescriptionDate): string {
-  const parsed = date instanceof Date ? date : date === '' ? undefined : new Date(date);
-  return parsed && !Number.isNaN(parsed.getTime()) ? parsed.toISOString() : '';
 }
 
 export interface KestrinOrderUpdateInput {

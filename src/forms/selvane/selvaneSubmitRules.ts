@@ -1,5 +1,5 @@
 import {asRecord, type JsonRecord} from '@/core/utils';
-import {requestDate} from '@/forms/kestrin/kestrinSubmitRules';
+import {requestDate} from '@/forms/labForm/requestDate';
 import type {PrescriptionDate} from '@/store/kestrin';
 
 export interface SelvaneOrderUpdateInput {

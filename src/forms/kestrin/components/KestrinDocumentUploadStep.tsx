@@ -1,22 +1,9 @@
-import {useMemo} from 'react';
-import {useSelector} from 'react-redux';
-
 import {FileUploader} from '@/forms/kit/FileUploader';
 import type {LabFormUploadStepProps} from '@/forms/labForm/labFormTypes';
-import {isScanRequired} from '@/forms/labForm/scanRequirement';
-import {isUploadStepBusy} from '@/forms/labForm/uploadStepRules';
-import {useUploadStepFlow} from '@/forms/labForm/useUploadStepFlow';
+import {useLabFormUploader} from '@/forms/labForm/useLabFormUploader';
 import {useTranslation} from '@/services';
 import {selectKestrinDraft} from '@/store/kestrin';
-import {
-  selectGeneratedOrder,
-  selectIsAdjust,
-  selectIsDraft,
-  selectIsUpdatingOrder,
-  selectOrderDetails,
-} from '@/store/order';
 
-import {uploaderDataOf} from '../kestrinUploadRules';
 import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinDocumentUploadStepProps extends LabFormUploadStepProps {
@@ -37,17 +24,12 @@ export function KestrinDocumentUploadStep({
   isUploadingFiles,
 }: KestrinDocumentUploadStepProps) {
   const {translate: t} = useTranslation();
-  const orderDetails = useSelector(selectOrderDetails);
-  const generatedOrder = useSelector(selectGeneratedOrder);
-  const isDraft = useSelector(selectIsDraft);
-  const isAdjust = useSelector(selectIsAdjust);
-  const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
-  const {send, isUpdatingAttachment} = useUploadStepFlow({
+  const uploader = useLabFormUploader({
     selectDraft: selectKestrinDraft,
     goNext,
     onComplete,
+    isUploadingFiles,
   });
-  const data = useMemo(() => uploaderDataOf(orderDetails), [orderDetails]);
 
   return (
     <KestrinStepPage
@@ -56,16 +38,7 @@ export function KestrinDocumentUploadStep({
       goToStep={goToStep}
       indicator={indicator}
     >
-      <FileUploader
-        testID="quick-save-file-upload"
-        orderId={orderDetails?.order_id}
-        scanData={data.scanData}
-        imageData={data.imageData}
-        documentData={data.documentData}
-        isRequired={isScanRequired({isDraft, isAdjust, generatedOrder, orderDetails})}
-        isLoading={isUploadStepBusy({isUpdatingAttachment, isUploadingFiles, isUpdatingOrder})}
-        onDone={send}
-      />
+      <FileUploader testID="quick-save-file-upload" {...uploader} />
     </KestrinStepPage>
   );
 }

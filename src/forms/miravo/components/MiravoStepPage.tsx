@@ -1,10 +1,6 @@
 import type {ReactElement, ReactNode} from 'react';
-import {StyleSheet} from 'react-native';
 
-import {Configs} from '@/core/config';
-import {useTranslation} from '@/services';
-import {Button, Container, KeyboardAvoidView} from '@/ui';
-import {Colors} from '@/ui/theme';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 
 import {MiravoFormHeader} from './MiravoFormHeader';
 
@@ -19,7 +15,7 @@ export interface MiravoStepPageProps {
   goToStep: (step: number) => void;
   /** The stepper's progress bar. */
   indicator: ReactElement;
-  /** Continue; without it the page has no footer (a step with its own buttons). */
+  /** Continue ("miravo-continue"); without it the page has no footer. */
   onContinue?: () => void;
   /** Continue is busy (and can't be pressed) while the step's request runs. */
   isContinuing?: boolean;
@@ -27,52 +23,21 @@ export interface MiravoStepPageProps {
   children?: ReactNode;
 }
 
-/**
- * One step of the dental form: its header, the progress bar, the fields in a scrolling area
- * that moves clear of the keyboard, and a footer with Continue ("miravo-continue").
- */
+/** One step of the dental form: the shared step page under the form's own header. */
 export function MiravoStepPage({
   headerTestID,
   title,
   onBack,
   goToStep,
-  indicator,
-  onContinue,
-  isContinuing = false,
-  children,
+  ...page
 }: MiravoStepPageProps) {
-  const {translate: t} = useTranslation();
   return (
-    <Container flex={1} style={styles.page}>
-      <MiravoFormHeader testID={headerTestID} title={title} onBack={onBack} goToStep={goToStep} />
-      {indicator}
-      {onContinue ? (
-        <>
-          <KeyboardAvoidView scroll style={styles.fields}>
-            {children}
-          </KeyboardAvoidView>
-          <Container justify="center" style={styles.footer}>
-            <Button
-              testID="miravo-continue"
-              label={t('orderDetails.continue')}
-              isLoading={isContinuing}
-              onPress={onContinue}
-            />
-          </Container>
-        </>
-      ) : (
-        <Container flex={1}>{children}</Container>
-      )}
-    </Container>
+    <LabFormStepPage
+      header={
+        <MiravoFormHeader testID={headerTestID} title={title} onBack={onBack} goToStep={goToStep} />
+      }
+      continueTestID="miravo-continue"
+      {...page}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {backgroundColor: Colors.white},
-  fields: {flexGrow: 1, paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING},
-  footer: {
-    height: Configs.SCREENS.CREATE_FORM.FOOTER_HEIGHT,
-    paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING,
-    backgroundColor: Colors.white,
-  },
-});

@@ -1,20 +1,7 @@
-import {useMemo} from 'react';
-import {useSelector} from 'react-redux';
-
-import {uploaderDataOf} from '@/forms/kestrin/kestrinUploadRules';
 import {FileUploader} from '@/forms/kit/FileUploader';
 import type {LabFormUploadStepProps} from '@/forms/labForm/labFormTypes';
-import {isScanRequired} from '@/forms/labForm/scanRequirement';
-import {isUploadStepBusy} from '@/forms/labForm/uploadStepRules';
-import {useUploadStepFlow} from '@/forms/labForm/useUploadStepFlow';
+import {useLabFormUploader} from '@/forms/labForm/useLabFormUploader';
 import {useTranslation} from '@/services';
-import {
-  selectGeneratedOrder,
-  selectIsAdjust,
-  selectIsDraft,
-  selectIsUpdatingOrder,
-  selectOrderDetails,
-} from '@/store/order';
 import {selectSelvaneDraft} from '@/store/selvane';
 
 import {SelvaneStepPage} from './SelvaneStepPage';
@@ -31,17 +18,7 @@ export function SelvaneDocumentUploadStep({
   onComplete,
 }: LabFormUploadStepProps) {
   const {translate: t} = useTranslation();
-  const orderDetails = useSelector(selectOrderDetails);
-  const generatedOrder = useSelector(selectGeneratedOrder);
-  const isDraft = useSelector(selectIsDraft);
-  const isAdjust = useSelector(selectIsAdjust);
-  const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
-  const {send, isUpdatingAttachment} = useUploadStepFlow({
-    selectDraft: selectSelvaneDraft,
-    goNext,
-    onComplete,
-  });
-  const data = useMemo(() => uploaderDataOf(orderDetails), [orderDetails]);
+  const uploader = useLabFormUploader({selectDraft: selectSelvaneDraft, goNext, onComplete});
 
   return (
     <SelvaneStepPage
@@ -51,20 +28,7 @@ export function SelvaneDocumentUploadStep({
       goToStep={goToStep}
       indicator={indicator}
     >
-      <FileUploader
-        testID="selvane-file-upload"
-        orderId={orderDetails?.order_id}
-        scanData={data.scanData}
-        imageData={data.imageData}
-        documentData={data.documentData}
-        isRequired={isScanRequired({isDraft, isAdjust, generatedOrder, orderDetails})}
-        isLoading={isUploadStepBusy({
-          isUpdatingAttachment,
-          isUploadingFiles: false,
-          isUpdatingOrder,
-        })}
-        onDone={send}
-      />
+      <FileUploader testID="selvane-file-upload" {...uploader} />
     </SelvaneStepPage>
   );
 }
