@@ -57,6 +57,7 @@ export {
 export {ControlledTaggedInput} from './ControlledTaggedInput';
 export {PageFrame, type PageFramePreset} from './PageFrame';
 export {pageLayout} from './pageLayout';
+export {PdfViewer, type PdfViewerProps} from './PdfViewer';
 
 // Types screens pass to the controls above.
 export type {BottomSheetApi, BottomSheetOptions, SheetButton} from './bottomSheetTypes';

@@ -1,19 +1,30 @@
+import {useCallback, useMemo, useState} from 'react';
+import {useWatch} from 'react-hook-form';
 import {useDispatch} from 'react-redux';
 
 import {useTranslation} from '@/services';
-import {deleteIndication} from '@/store/miravo';
+import {updatePrescription} from '@/store/miravo';
+import {ControlledDropdown, ControlledInput, ControlledSegment} from '@/ui';
 
-import {indicationStoreAction} from '../indicationMerge';
+import {showsWaxUpPreset, WaxUpPresets, WaxUpWorkTypes} from '../archIndicationOptions';
+import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
+import {indicationAt} from '../indicationAt';
+import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
+import {useIndicationBack} from '../shared/useIndicationBack';
+import {ArchSegment} from './ArchSegment';
 import {MiravoStepPage} from './MiravoStepPage';
+import {TeethIndicator} from './TeethIndicator';
 
 /**
- * Step 3 for diagnostic wax-ups: for now only the page frame; Continue stores the indication as it is
- * and the back arrow drops it.
+ * Step 3 for a diagnostic wax-up: the arches (shown on the chart), the type of work, the preset
+ * of a wax-up and notes. Continue stores the indication, keeping stored fields that are not
+ * shown (a preset after a switch to "Mounting"), and moves on to the required date.
  */
 export function DiagnosticWaxUpEditor({
   prescription,
   indicationIndex,
+  control,
   goNext,
   goPrevious,
   goToStep,
@@ -21,18 +32,72 @@ export function DiagnosticWaxUpEditor({
 }: IndicationEditorProps) {
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
+  const stored = useMemo(
+    () => indicationAt(prescription, indicationIndex),
+    [prescription, indicationIndex],
+  );
+  const [arches, setArches] = useState<Arch[]>(() => archesOf(stored));
+  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
+  const field = (key: string) => `prescription.indications.${indicationIndex}.${key}`;
+  const typeOfWork = useWatch({
+    control,
+    name: field('type_of_work'),
+    defaultValue: stored.type_of_work,
+  });
+
+  const onContinue = useCallback(
+    () =>
+      goNext(acc =>
+        dispatch(
+          updatePrescription({
+            index: indicationIndex,
+            prescription: mergeIndication(prescription, indicationIndex, {
+              ...shownIndication(acc, indicationIndex),
+              ...archFlags(arches),
+            }),
+          }),
+        ),
+      ),
+    [goNext, dispatch, indicationIndex, prescription, arches],
+  );
+
   return (
     <MiravoStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
-      onBack={() => {
-        dispatch(deleteIndication({index: indicationIndex}));
-        goPrevious();
-      }}
+      onBack={onBack}
       goToStep={goToStep}
       indicator={indicator}
-      onContinue={() =>
-        goNext(acc => dispatch(indicationStoreAction(prescription, indicationIndex, acc)))
-      }
-    />
+      onContinue={onContinue}
+    >
+      <TeethIndicator testID="miravo-diagnostic-teeth-indicator" selected={teethOfArches(arches)} />
+      <ArchSegment value={arches} onChange={setArches} />
+      <ControlledDropdown
+        control={control}
+        name={field('type_of_work')}
+        defaultValue={stored.type_of_work as string}
+        testID="miravo-type-of-work"
+        label={t('miravo.indication.typeOfWork')}
+        options={WaxUpWorkTypes}
+      />
+      {showsWaxUpPreset(typeOfWork) ? (
+        <ControlledSegment
+          control={control}
+          name={field('indication_preset')}
+          defaultValue={stored.indication_preset as string}
+          testID="miravo-diagnostic-wax-up"
+          options={WaxUpPresets}
+          itemPerRow={3}
+        />
+      ) : null}
+      <ControlledInput
+        control={control}
+        name={field('notes')}
+        defaultValue={stored.notes as string}
+        testID="miravo-notes"
+        label={t('miravo.indication.others')}
+        placeholder={t('miravo.indication.additionalNotes')}
+        textarea
+      />
+    </MiravoStepPage>
   );
 }

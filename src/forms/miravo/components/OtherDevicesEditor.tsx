@@ -1,19 +1,43 @@
-import {useDispatch} from 'react-redux';
+import {useCallback, useMemo, useRef, useState} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
 
-import {useTranslation} from '@/services';
-import {deleteIndication} from '@/store/miravo';
+import {useS3, useTranslation} from '@/services';
+import {showUploaderError} from '@/forms/kit/uploaderToast';
+import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
+import {updatePrescription} from '@/store/miravo';
+import {selectOrderDetails} from '@/store/order';
+import {ControlledInput, ControlledSegment, Upload, type UploadEntry} from '@/ui';
+import {startingEntries} from '@/ui/uploadEntries';
 
-import {indicationStoreAction} from '../indicationMerge';
+import {OtherDeviceTypes} from '../archIndicationOptions';
+import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
+import {indicationAt} from '../indicationAt';
+import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
+import {useIndicationBack} from '../shared/useIndicationBack';
+import {resolveWrittenNotes} from '../writtenNotes';
+import {ArchSegment} from './ArchSegment';
 import {MiravoStepPage} from './MiravoStepPage';
+import {TeethIndicator} from './TeethIndicator';
+
+/** The object store's own message when it gave one fit to show, else the general one. */
+function uploadFailureText(failure: unknown, fallback: string): string {
+  return failure instanceof Error && failure.name === 'UploadError' && failure.message
+    ? failure.message
+    : fallback;
+}
 
 /**
- * Step 3 for custom trays, bite blocks and other devices: for now only the page frame; Continue stores the indication as it is
- * and the back arrow drops it.
+ * Step 3 for a custom tray, bite block or other device: the arches (shown on the chart), the
+ * type of work, notes and written notes. Continue checks the step, uploads the files picked on
+ * this device into the order's folder (busy meanwhile), stores the indication with its notes
+ * as addresses in list order and then moves on; a failed upload stores nothing and stays.
  */
 export function OtherDevicesEditor({
   prescription,
   indicationIndex,
+  control,
+  trigger,
   goNext,
   goPrevious,
   goToStep,
@@ -21,18 +45,90 @@ export function OtherDevicesEditor({
 }: IndicationEditorProps) {
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
+  const orderDetails = useSelector(selectOrderDetails);
+  const {upload} = useS3({
+    bucket: SCAN_BUCKET,
+    keyPrefix: `${String(orderDetails?.order_id ?? '')}/`,
+  });
+  const stored = useMemo(
+    () => indicationAt(prescription, indicationIndex),
+    [prescription, indicationIndex],
+  );
+  const storedNotes = useMemo(() => startingEntries(stored.attachments), [stored]);
+  const [arches, setArches] = useState<Arch[]>(() => archesOf(stored));
+  const files = useRef<UploadEntry[]>(storedNotes);
+  const [isUploading, setUploading] = useState(false);
+  const busy = useRef(false);
+  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
+  const field = (key: string) => `prescription.indications.${indicationIndex}.${key}`;
+
+  const onContinue = useCallback(async () => {
+    if (busy.current) return;
+    // Checked first, so nothing is uploaded for a step that cannot move on.
+    if (!(await trigger())) return;
+    busy.current = true;
+    setUploading(true);
+    let notes: string[];
+    try {
+      notes = await resolveWrittenNotes(files.current, upload);
+    } catch (failure) {
+      showUploaderError(uploadFailureText(failure, t('create.fileUploader.uploadFailed')));
+      return;
+    } finally {
+      busy.current = false;
+      setUploading(false);
+    }
+    goNext(acc =>
+      dispatch(
+        updatePrescription({
+          index: indicationIndex,
+          prescription: mergeIndication(prescription, indicationIndex, {
+            ...shownIndication(acc, indicationIndex),
+            ...archFlags(arches),
+            attachments: notes,
+          }),
+        }),
+      ),
+    );
+  }, [trigger, upload, t, goNext, dispatch, indicationIndex, prescription, arches]);
+
   return (
     <MiravoStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
-      onBack={() => {
-        dispatch(deleteIndication({index: indicationIndex}));
-        goPrevious();
-      }}
+      onBack={onBack}
       goToStep={goToStep}
       indicator={indicator}
-      onContinue={() =>
-        goNext(acc => dispatch(indicationStoreAction(prescription, indicationIndex, acc)))
-      }
-    />
+      onContinue={() => void onContinue()}
+      isContinuing={isUploading}
+    >
+      <TeethIndicator testID="miravo-diagnostic-teeth-indicator" selected={teethOfArches(arches)} />
+      <ArchSegment value={arches} onChange={setArches} />
+      <ControlledSegment
+        control={control}
+        name={field('type_of_work')}
+        defaultValue={stored.type_of_work as string}
+        testID="miravo-type-of-work"
+        label={t('miravo.indication.typeOfWork')}
+        options={OtherDeviceTypes}
+        itemPerRow={2}
+      />
+      <ControlledInput
+        control={control}
+        name={field('notes')}
+        defaultValue={stored.notes as string}
+        testID="miravo-notes"
+        label={t('miravo.indication.others')}
+        placeholder={t('miravo.indication.additionalNotes')}
+        textarea
+      />
+      <Upload
+        testID="miravo-upload-notes"
+        placeholder={t('miravo.indication.uploadWrittenNotes')}
+        defaultValue={storedNotes}
+        onChange={list => {
+          files.current = list;
+        }}
+      />
+    </MiravoStepPage>
   );
 }
