@@ -19,7 +19,12 @@ const DENTURE = IndicationType.DENTURES;
 const ORDER: Row = {order_id: 50380, doctor_id: 109, address_id: 1091, form_type: 130};
 const withIndications = (...categories: string[]): Row => ({
   patient: {first_name: 'Ada', last_name: 'Lind'},
-  indications: categories.map(category => ({category, type_of_work: 'Crown'})),
+  indications: categories.map(category => ({
+    category,
+    type_of_work: 'Crown',
+    materials: 'PFM',
+    specific_materials: 'Gold',
+  })),
 });
 
 let testStore: TestStore;
