@@ -26,6 +26,8 @@ export function bookOf(db) {
       ...(Array.isArray(db.data.orders) ? db.data.orders : []),
       // The dental orders of the laboratory acting as producer (fixtures/labAsProducerOrders.json).
       ...(Array.isArray(db.data.labAsProducerOrders) ? db.data.labAsProducerOrders : []),
+      // Crown-and-bridge and denture orders of the dental clinician (fixtures/miravoCrownDentureOrders.json).
+      ...(Array.isArray(db.data.miravoCrownDentureOrders) ? db.data.miravoCrownDentureOrders : []),
     ].map(completeOrder);
     book = {
       orders: [...pinned, ...seedOrders()],
