@@ -24,10 +24,12 @@ export function bookOf(db) {
   if (!book) {
     const pinned = [
       ...(Array.isArray(db.data.orders) ? db.data.orders : []),
-      // The dental orders of the laboratory acting as producer (fixtures/labAsProducerOrders.json).
-      ...(Array.isArray(db.data.labAsProducerOrders) ? db.data.labAsProducerOrders : []),
-      // Crown-and-bridge and denture orders of the dental clinician (fixtures/miravoCrownDentureOrders.json).
-      ...(Array.isArray(db.data.miravoCrownDentureOrders) ? db.data.miravoCrownDentureOrders : []),
+      // Every further fixture named "...Orders" (the laboratory acting as producer, the dental
+      // clinician's orders, ...), in file name order.
+      ...Object.keys(db.data)
+        .filter(name => name !== 'orders' && name.endsWith('Orders'))
+        .sort()
+        .flatMap(name => (Array.isArray(db.data[name]) ? db.data[name] : [])),
     ].map(completeOrder);
     book = {
       orders: [...pinned, ...seedOrders()],

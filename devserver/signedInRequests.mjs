@@ -1,6 +1,6 @@
 // Test aid: starts a fresh stand-in and, for each case read from stdin ([[step, ...], ...]),
 // resets it and sends the steps' REST calls in order, printing the envelopes as JSON. A step is
-//   {as, path, body}   `as` names a seeded account ("clinician", "lab", "lap"), signed in for the
+//   {as, path, body}   `as` names a seeded account ("clinician", "lab", "lap", "dental"), signed in for the
 //                      case on first use; without it the call carries no token
 // "$order" anywhere in a body stands for the `order_id` of the latest reply that named one.
 import {startServer} from './server.mjs';
@@ -10,6 +10,7 @@ const ACCOUNTS = {
   clinician: {email: 'clinician@example.invalid', password: 'Preview-Pass-1'},
   lab: {email: 'lab@example.invalid', password: 'Preview-Pass-2'},
   lap: {email: 'lap@example.invalid', password: 'Preview-Pass-5'},
+  dental: {email: 'dental@example.invalid', password: 'Preview-Pass-8'},
 };
 
 async function post(origin, path, body, token) {

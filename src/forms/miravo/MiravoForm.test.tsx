@@ -1,33 +1,26 @@
-import {act, screen, within} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
 import {IndicationType} from '@/core/config';
-import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';
 import {addIndication, deleteIndication, selectIndication} from '@/store/miravo';
-import {GET_ORDER_DETAILS, orderWatcher, shouldNotUpdateOrderDetail} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
 import {server} from '@/testing/restServer';
-import {Toast} from '@/ui';
 
-type Row = Record<string, unknown>;
+import {
+  DENTAL_ORDER as ORDER,
+  closeMiravoStore,
+  dispatchToForm as dispatch,
+  formStore,
+  miravoDraft as draft,
+  openMiravoForm as openForm,
+  prescriptionOf as withIndications,
+  shownTitle as title,
+} from '@/testing/miravoForm';
+
 const CROWN = IndicationType.CROWN_BRIDGES;
 const DENTURE = IndicationType.DENTURES;
-const ORDER: Row = {order_id: 50380, doctor_id: 109, address_id: 1091, form_type: 130};
-const withIndications = (...categories: string[]): Row => ({
-  patient: {first_name: 'Ada', last_name: 'Lind'},
-  indications: categories.map(category => ({
-    category,
-    type_of_work: 'Crown',
-    materials: 'PFM',
-    specific_materials: 'Gold',
-  })),
-});
 
-let testStore: TestStore;
 beforeEach(() => {
   server.reset();
   server.onPost('/address/get_addresses_list').reply(200, {
@@ -37,41 +30,7 @@ beforeEach(() => {
     error_id: 0,
   });
 });
-afterEach(() => testStore?.stop());
-
-const draft = () => testStore.store.getState().miravo;
-/** The title of the step on screen. */
-const title = () =>
-  within(screen.getByTestId('miravo-stepper')).getByTestId(/header-title$/).props.children;
-const dispatch = (action: {type: string; payload?: unknown}) =>
-  act(async () => {
-    testStore.store.dispatch(action);
-  });
-
-async function openForm({params, order = ORDER}: {params?: LabFormParams; order?: Row} = {}) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser()},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher],
-  });
-  testStore.store.dispatch({
-    type: GET_ORDER_DETAILS.SUCCESS,
-    payload: {orderDetails: new Order(order)},
-  });
-  testStore.store.dispatch(shouldNotUpdateOrderDetail());
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'DentalMiravoForm', params});
-  });
-  await screen.findByTestId('miravo-form');
-}
+afterEach(() => closeMiravoStore());
 
 describe('opening', () => {
   it.each<[string, LabFormParams | undefined, string]>([
@@ -126,7 +85,7 @@ describe('opening', () => {
   it('asks the opener to fetch the adjusted order again when it closes', async () => {
     await openForm({params: {prescriptions: [withIndications(CROWN)]}});
     await act(async () => navigationRef.goBack());
-    expect(testStore.store.getState().order.shouldUpdateOrderDetail).toBe(true);
+    expect(formStore().store.getState().order.shouldUpdateOrderDetail).toBe(true);
   });
 });
 

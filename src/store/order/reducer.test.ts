@@ -356,6 +356,11 @@ describe('the copy of an order', () => {
     expect(copied.hasDuplicatedOrder).toBe(true);
   });
 
+  it('keeps the open order whole when the answer names no copy', () => {
+    const copied = reduce([ok(GET_ORDER_DETAILS, {orderDetails: open}), ok(DUPLICATE_ORDER, {})]);
+    expect(copied.orderDetails).toMatchObject({order_id: 10, common_form_type_id: 130});
+  });
+
   it('builds an order of the answer alone when none is open', () => {
     const copied = reduce([ok(DUPLICATE_ORDER, {order_id: 11})]);
     expect(copied.orderDetails).toBeInstanceOf(Order);

@@ -1,11 +1,42 @@
+import {useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
+import {selectRequiredDate, updateRequiredDate} from '@/store/miravo';
+import {ControlledCalendar} from '@/ui';
+import {hp} from '@/ui/theme';
 
 import type {MiravoStepProps} from '../miravoTypes';
 import {MiravoStepPage} from './MiravoStepPage';
 
-/** Step 4: for now only the page frame, whose Continue moves on. */
-export function MiravoRequiredDateStep({goNext, goPrevious, goToStep, indicator}: MiravoStepProps) {
+/**
+ * Step 4: the date by which the work is needed, kept from one dental form to the next. No day
+ * before today can be tapped, but a stored earlier date is shown and kept as it is.
+ */
+export function MiravoRequiredDateStep({
+  control,
+  resetField,
+  goNext,
+  goPrevious,
+  goToStep,
+  indicator,
+}: MiravoStepProps) {
   const {translate: t} = useTranslation();
+  const dispatch = useDispatch();
+  const requiredDate = useSelector(selectRequiredDate);
+  // The day the page is drawn.
+  const [today] = useState(() => new Date());
+  useStepDefaults(resetField, {requiredDate});
+
+  const store = () =>
+    goNext(acc => {
+      if (acc.requiredDate instanceof Date) {
+        dispatch(updateRequiredDate({requiredDate: acc.requiredDate}));
+      }
+    });
+
   return (
     <MiravoStepPage
       headerTestID="miravo-required-date-header"
@@ -13,7 +44,20 @@ export function MiravoRequiredDateStep({goNext, goPrevious, goToStep, indicator}
       onBack={goPrevious}
       goToStep={goToStep}
       indicator={indicator}
-      onContinue={() => goNext()}
-    />
+      onContinue={store}
+    >
+      <ControlledCalendar
+        control={control}
+        name="requiredDate"
+        defaultValue={requiredDate}
+        minDate={today}
+        testID="miravo-required-date"
+        style={styles.calendar}
+      />
+    </MiravoStepPage>
   );
 }
+
+const styles = StyleSheet.create({
+  calendar: {marginTop: hp(12)},
+});

@@ -1,0 +1,87 @@
+import {screen} from '@testing-library/react-native';
+
+import {IndicationType} from '@/core/config';
+import {press, settle} from '@/testing/interactions';
+import {ok, server} from '@/testing/restServer';
+
+import {
+  closeMiravoStore,
+  formStore,
+  miravoDraft,
+  openMiravoForm,
+  prescriptionOf,
+  shownTitle,
+} from '@/testing/miravoForm';
+
+const {CROWN_BRIDGES: CROWN, DENTURES: DENTURE} = IndicationType;
+
+beforeEach(() => {
+  server.reset();
+  server.onPost('/address/get_addresses_list').reply(...ok({addresses: []}));
+});
+afterEach(() => closeMiravoStore());
+
+const openWith = (...categories: string[]) =>
+  openMiravoForm({params: {prescriptions: [prescriptionOf(...categories)]}});
+const menu = () => press('miravo-header-more');
+const entries = () => screen.queryAllByTestId(/^form-more-options-entry-\d$/);
+
+describe('the dental header', () => {
+  it.each<[string, string[], number, boolean, boolean]>([
+    ['no indication: only "Save as draft"', [], 0, false, false],
+    ['one: its entry, delete and add', [CROWN], 1, true, true],
+    ['five: no more to add', [CROWN, CROWN, CROWN, CROWN, CROWN], 5, true, false],
+  ])('offers for %s', async (_label, categories, count, deletes, adds) => {
+    await openWith(...categories);
+    await menu();
+    expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
+    expect(entries()).toHaveLength(count);
+    expect(screen.queryByTestId('form-more-options-delete') !== null).toBe(deletes);
+    expect(screen.queryByTestId('form-more-options-add') !== null).toBe(adds);
+  });
+
+  it('speaks of indications and opens the picked one on its own step', async () => {
+    await openWith(CROWN, DENTURE);
+    await menu();
+    expect(screen.getByTestId('form-more-options-entry-1-label').props.children).toBe(
+      'Indication 2',
+    );
+    await press('form-more-options-entry-1');
+    await settle();
+    expect(miravoDraft().activeIndication).toBe(1);
+    expect(shownTitle()).toBe('Indication 2');
+  });
+
+  it('refuses to delete the only indication', async () => {
+    await openWith(DENTURE);
+    await menu();
+    await press('form-more-options-delete');
+    await press('delete-prescription-options-entry-0');
+    expect(await screen.findByText('Order must at least have 1 prescription')).toBeTruthy();
+    expect(miravoDraft().prescription?.indications).toHaveLength(1);
+  });
+
+  it('deletes a picked indication, making the one before it active', async () => {
+    await openWith(CROWN, DENTURE, CROWN);
+    await menu();
+    await press('form-more-options-entry-2');
+    await menu();
+    await press('form-more-options-delete');
+    await press('delete-prescription-options-entry-1');
+    await settle();
+    expect(miravoDraft().prescription?.indications).toHaveLength(2);
+    expect(miravoDraft().activeIndication).toBe(1);
+    expect(shownTitle()).toBe('Indication 2');
+  });
+
+  it('saves as a draft: the upload step, with the draft reviewed and the order a draft', async () => {
+    await openWith();
+    await menu();
+    await press('form-more-options-save-draft');
+    await settle();
+    expect(shownTitle()).toBe('Upload Document');
+    expect(screen.getByTestId('miravo-form-header-title')).toBeTruthy();
+    expect(miravoDraft().hasReviewed).toBe(true);
+    expect(formStore().store.getState().order.isDraft).toBe(true);
+  });
+});
