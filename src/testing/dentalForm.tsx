@@ -20,8 +20,9 @@ import {makeStore, renderWithOverlays, type TestStore} from './render';
 export interface DentalFormOptions {
   /** The route's parameters. */
   params?: LabFormParams;
-  /** The order as fetched. */
+  /** The order as fetched, built as an `Order` unless `asOrder` is false (a bare record). */
   order: Record<string, unknown>;
+  asOrder?: boolean;
   /** The order generated in this visit of the creation screens, if any. */
   generatedOrder?: {orderId: number; scanType: number; labId?: number};
 }
@@ -31,6 +32,7 @@ export async function openDentalForm({
   params,
   order,
   generatedOrder,
+  asOrder = true,
 }: DentalFormOptions): Promise<TestStore> {
   const testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: makeUser()},
@@ -38,7 +40,10 @@ export async function openDentalForm({
     tasks: [orderWatcher],
   });
   const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
+  store.dispatch({
+    type: GET_ORDER_DETAILS.SUCCESS,
+    payload: {orderDetails: asOrder ? new Order(order) : order},
+  });
   if (generatedOrder) store.dispatch({type: GENERATE_ORDER.SUCCESS, payload: {generatedOrder}});
   if (params?.isAdjust) store.dispatch(shouldNotUpdateOrderDetail());
   await renderWithOverlays(

@@ -68,3 +68,18 @@ export const hasScanSlots = (result: unknown): boolean => {
   const given = asRecord(result);
   return SCAN_SLOT_KEYS.some(key => Object.prototype.hasOwnProperty.call(given, key));
 };
+
+/**
+ * The draft prescription's attachment after an accepted update, shaped as the order update
+ * sends it: the photo and document lists with the record's other fields (scan keys, order id).
+ */
+export function draftAttachmentOf(attachmentObj: unknown): Record<string, unknown> {
+  const {attachment, ...rest} = asRecord(attachmentObj);
+  return {...asRecord(attachment), ...rest};
+}
+
+/** The file record kept when no attachment update is sent: the deleted lists stay, no order id. */
+export function fileRecordWithoutUpdate(request: unknown): Record<string, unknown> {
+  const {order_id: _orderId, ...record} = asRecord(request);
+  return record;
+}

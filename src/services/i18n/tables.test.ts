@@ -21,8 +21,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1091 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1091);
+  it('holds 1092 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1092);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
@@ -32,7 +32,7 @@ describe('English table', () => {
     ['kestrin', 121],
     ['create', 98],
     ['setting', 72],
-    ['miravo', 65],
+    ['miravo', 66],
     ['order', 35],
   ])('namespace %s holds %d texts', (ns, count) => {
     expect([...english.keys()].filter(k => k.startsWith(`${ns}.`))).toHaveLength(count);

@@ -161,6 +161,15 @@ export const selectDuplicateOrderError = (state: WithOrder) => order(state).dupl
 export const selectGetShippingAddressesError = (state: WithOrder) =>
   order(state).getShippingAddressesError;
 
+// The dental form's review: the order document's one-time token.
+export const selectOrderDownloadToken = (state: WithOrder) => order(state).orderDownloadToken;
+export const selectIsRequestingSingleOrderDownload = (state: WithOrder) =>
+  order(state).isRequestingSingleOrderDownload;
+export const selectHasRequestedSingleOrderDownload = (state: WithOrder) =>
+  order(state).hasRequestedSingleOrderDownload;
+export const selectRequestSingleOrderDownloadError = (state: WithOrder) =>
+  order(state).requestSingleOrderDownloadError;
+
 // The order settings sheet and its view-files modal.
 export const selectIsDeletingOrder = (state: WithOrder) => order(state).isDeletingOrder;
 export const selectHasAdjustedRequiredDate = (state: WithOrder) =>

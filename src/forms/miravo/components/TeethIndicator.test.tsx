@@ -8,8 +8,11 @@ import {TeethIndicator} from './TeethIndicator';
 const UPPER = [18, 17, 16, 15, 14, 13, 12, 11, 21, 22, 23, 24, 25, 26, 27, 28];
 const ALL = [...UPPER, 48, 47, 46, 45, 44, 43, 42, 41, 31, 32, 33, 34, 35, 36, 37, 38];
 
-const isMarked = (tooth: number, id = 'teeth-indicator') =>
-  screen.getByTestId(`${id}-tooth-${tooth}`).props.accessibilityState?.selected === true;
+/** A pressable half carries the mark as its accessibility state, a plain one as its attribute. */
+const isMarked = (tooth: number, id = 'teeth-indicator') => {
+  const {props} = screen.getByTestId(`${id}-tooth-${tooth}`);
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
+};
 const marked = (id?: string) => ALL.filter(tooth => isMarked(tooth, id));
 
 describe('TeethIndicator as a picker', () => {

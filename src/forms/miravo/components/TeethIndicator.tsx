@@ -115,7 +115,7 @@ function ToothHalf({tooth, numberFirst, isMarked, onToggle, testID}: ToothHalfPr
 
   if (!onToggle) {
     return (
-      <View testID={id} accessibilityState={{selected: isMarked}} style={styles.half}>
+      <View testID={id} aria-selected={isMarked} style={styles.half}>
         {parts}
       </View>
     );
@@ -125,7 +125,7 @@ function ToothHalf({tooth, numberFirst, isMarked, onToggle, testID}: ToothHalfPr
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={String(tooth)}
-      accessibilityState={{selected: isMarked}}
+      aria-selected={isMarked}
       onPress={() => onToggle(tooth)}
       style={styles.half}
     >

@@ -54,7 +54,7 @@ const title = () =>
   within(screen.getByTestId('miravo-stepper')).getByTestId(/header-title$/).props.children;
 const marked = () =>
   [...UPPER, ...LOWER].filter(
-    tooth => screen.getByTestId(`${CHART}-tooth-${tooth}`).props.accessibilityState?.selected,
+    tooth => screen.getByTestId(`${CHART}-tooth-${tooth}`).props['aria-selected'],
   );
 const chooseArch = (position: number) => press(`miravo-select-all-tooth-option-${position}`);
 const pickWorkType = async (position: number) => {
