@@ -1,7 +1,7 @@
-// Journey: the dental clinician adjusts two seeded Miravo orders on step 3. A crown-and-bridge
-// order gets teeth 11 and 21, its materials and a shade on the top of 11 copied to 21; a denture
-// order becomes an existing denture with a repair, a wire clasp on tooth 14 and shade A2. The
-// browser shows the arch chart from the stand-in's address and keeps no copy of it.
+// Journey: the dental clinician adjusts two seeded Miravo orders on step 3 and saves each as a
+// draft. A crown-and-bridge order gets teeth 11 and 21, its materials and a shade on the top of 11
+// copied to 21; a denture order becomes an existing denture with a repair, a wire clasp on tooth
+// 14 and shade A2. The browser shows the arch chart from the stand-in's address, caching nothing.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
@@ -39,7 +39,21 @@ async function choose(page, dropdown, text) {
 
 const stepTitle = page => shown(page, 'miravo-stepper').locator('[data-testid$="header-title"]');
 
-test('a crown is shaded on the top of 11, copied to 21 and kept for both teeth', async () => {
+/** From step 3: Continue to the required date, "Save as draft", Done; the order update sent. */
+async function continueAndSaveDraft(page) {
+  await shown(page, 'miravo-continue').click();
+  await shown(page, 'miravo-required-date-header-title').waitFor();
+  await shown(page, 'miravo-required-date-header-more').click();
+  await shown(page, 'form-more-options-save-draft').click();
+  await shown(page, 'miravo-form-header-title').waitFor();
+  await shown(page, 'miravo-file-upload-done').click();
+  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
+  const body = harness.requests('/order/update_order').at(-1).body;
+  assert.equal(body.is_save, true);
+  return body.prescription.indications[0];
+}
+
+test('a crown is shaded on the top of 11, copied to 21 and saved for both teeth', async () => {
   const page = await signInWithPin(harness, DENTAL);
   await adjustOrder(page, 50442);
   assert.equal(await stepTitle(page).innerText(), 'Indication 1');
@@ -59,21 +73,23 @@ test('a crown is shaded on the top of 11, copied to 21 and kept for both teeth',
   await shown(page, 'miravo-copy-stain').waitFor({state: 'detached'});
   assert.equal(await shown(page, 'miravo-staining-chart-tooth-21-top-code').innerText(), 'A2');
 
-  await shown(page, 'miravo-continue').click();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid$="header-title"]')].some(
-      el => el.textContent === 'Required Date' && el.checkVisibility(),
-    ),
+  const saved = await continueAndSaveDraft(page);
+  assert.deepEqual(
+    saved.stains.map(stain => [
+      stain.selected_tooth_index,
+      stain.top_stain,
+      stain.color_code_level_1,
+    ]),
+    [
+      [11, true, 'A2'],
+      [21, true, 'A2'],
+    ],
   );
-  // Back on the indication from the header: the stored stains show on both teeth.
-  await shown(page, 'miravo-required-date-header-more').click();
-  await page.getByText('Indication 1', {exact: true}).last().click();
-  await shown(page, 'miravo-staining-chart-tooth-11-top-code').waitFor();
-  assert.equal(await shown(page, 'miravo-staining-chart-tooth-21-top-code').innerText(), 'A2');
+  assert.equal(saved.stains[1].shade_match_level_1, 'Vita Classical');
   await page.close();
 });
 
-test('a denture becomes an existing one with a repair, a wire clasp on 14 and shade A2', async () => {
+test('a denture saved as an existing one with a repair, a wire clasp on 14 and shade A2', async () => {
   const page = await signInWithPin(harness, DENTAL);
   const chartRequests = () => harness.requests(CHART).length;
   await adjustOrder(page, 50441);
@@ -95,15 +111,21 @@ test('a denture becomes an existing one with a repair, a wire clasp on 14 and sh
   await shown(page, 'miravo-clasps-option-1').click();
   await shown(page, 'miravo-clasp-tooth-1-field').fill('14');
   await choose(page, 'miravo-stain', 'A2');
-  await shown(page, 'miravo-continue').click();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid$="header-title"]')].some(
-      el => el.textContent === 'Required Date' && el.checkVisibility(),
-    ),
-  );
-  await shown(page, 'miravo-required-date-header-more').click();
-  await page.getByText('Indication 1', {exact: true}).last().click();
-  assert.equal(await shown(page, 'miravo-clasp-tooth-1-field').inputValue(), '14');
-  assert.equal(await shown(page, 'miravo-stain-value').innerText(), 'A2');
+  const saved = await continueAndSaveDraft(page);
+  assert.equal(saved.denture_type, 'Existing');
+  assert.deepEqual(saved.clasps, [
+    {description: 'Roach Clasp', tooth_number: '23'},
+    {description: 'Wire Clasp', tooth_number: '14'},
+  ]);
+  assert.deepEqual(saved.restorativePosition, ['Repair']);
+  assert.deepEqual(saved.try_in_procedures, [
+    {try_in_procedure: 'Repair', try_in_procedure_position: 'Upper'},
+  ]);
+  assert.deepEqual(saved.stains[0], {
+    index: 0,
+    top_stain: true,
+    color_code_level_1: 'A2',
+    shade_match_level_1: 'Vita Classical',
+  });
   await page.close();
 });
