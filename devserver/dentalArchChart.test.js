@@ -22,7 +22,7 @@ beforeAll(() => {
       const token = login.data.access_token;
       const details = id => post('/order/get_order_details', {order_id: id}, token);
       const orders = {};
-      for (const id of [50440, 50441, 50442]) orders[id] = (await details(id)).data;
+      for (const id of [50440, 50441]) orders[id] = (await details(id)).data;
       process.stdout.write(JSON.stringify({
         chart: {status: chart.status, type: chart.headers.get('content-type'), png: bytes.subarray(1, 4).toString()},
         orders,
@@ -46,7 +46,6 @@ describe('the dental stand-in', () => {
   it.each([
     [50440, 'stains', 2],
     [50441, 'clasps', 1],
-    [50442, 'stains', undefined],
   ])('gives the dental clinician order %i with %s', (id, list, count) => {
     expect(indicationOf(id)).toBeDefined();
     expect(indicationOf(id)[list]?.length).toBe(count);

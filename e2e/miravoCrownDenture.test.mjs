@@ -1,7 +1,8 @@
-// Journey: the dental clinician adjusts two seeded Miravo orders on step 3 and saves each as a
-// draft. A crown-and-bridge order gets teeth 11 and 21, its materials and a shade on the top of 11
-// copied to 21; a denture order becomes an existing denture with a repair, a wire clasp on tooth
-// 14 and shade A2. The browser shows the arch chart from the stand-in's address, caching nothing.
+// Journey: the dental clinician saves two Miravo orders as drafts. A new order's crown-and-bridge
+// indication gets teeth 11 and 21, its materials and a shade on the top of 11 copied to 21; a
+// seeded denture order, adjusted, becomes an existing denture with a repair, a wire clasp on
+// tooth 14 and shade A2. The browser shows the arch chart from the stand-in's address, caching
+// nothing.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
@@ -37,6 +38,34 @@ async function choose(page, dropdown, text) {
   await shown(page, `${dropdown}-list`).getByText(text, {exact: true}).click();
 }
 
+/** New Order with the intraoral tile, the Miravo form, the patient step and "Crown & Bridges". */
+async function startCrownOrder(page) {
+  await shown(page, 'tab-create').click();
+  await shown(page, 'create-order-header').waitFor({timeout: 15000});
+  await shown(page, 'measurement-button-intraoral').click();
+  await shown(page, 'create-company-field').click();
+  await shown(page, 'create-company-option-0').click();
+  await shown(page, 'create-next-step').click();
+  const card = page
+    .locator('[data-testid="form-item-MiravoDentalLab"]:visible')
+    .filter({hasText: 'Dental Miravo Form'});
+  await card.waitFor({timeout: 15000});
+  await card.click();
+  await shown(page, 'miravo-patient-first-name-field').waitFor({timeout: 15000});
+  await shown(page, 'miravo-patient-first-name-field').fill('Lene');
+  await shown(page, 'miravo-patient-last-name-field').fill('Vogt');
+  await shown(page, 'miravo-patient-gender-option-1').click();
+  await shown(page, 'miravo-patient-dob')
+    .locator('[data-testid="datepicker-input-field"]')
+    .pressSequentially('02171990');
+  await shown(page, 'miravo-patient-address-field').click();
+  await shown(page, 'miravo-patient-address-option-0').click();
+  await shown(page, 'miravo-continue').click();
+  await shown(page, 'kestrin-template-option-0').click();
+  await shown(page, 'miravo-continue').click();
+  await shown(page, 'miravo-crown-bridges-teeth-indicator').waitFor({timeout: 15000});
+}
+
 const stepTitle = page => shown(page, 'miravo-stepper').locator('[data-testid$="header-title"]');
 
 /** From step 3: Continue to the required date, "Save as draft", Done; the order update sent. */
@@ -55,7 +84,7 @@ async function continueAndSaveDraft(page) {
 
 test('a crown is shaded on the top of 11, copied to 21 and saved for both teeth', async () => {
   const page = await signInWithPin(harness, DENTAL);
-  await adjustOrder(page, 50442);
+  await startCrownOrder(page);
   assert.equal(await stepTitle(page).innerText(), 'Indication 1');
   await shown(page, 'miravo-staining-chart-empty').waitFor();
 
