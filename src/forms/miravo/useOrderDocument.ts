@@ -38,6 +38,8 @@ export function useOrderDocument() {
   const formType = orderDetails?.form_type;
 
   useEffect(() => {
+    // Without an order there is no document to ask for.
+    if (orderId === undefined || orderId === null) return;
     dispatch(
       requestSingleOrderDownload({
         download_option: ORDER_DOCUMENT,

@@ -99,7 +99,7 @@ function ToothHalf({tooth, numberFirst, isMarked, onToggle, testID}: ToothHalfPr
       <Text
         testID={`${id}-number`}
         size={FontSize.XS}
-        weight={isMarked ? 700 : 400}
+        weight={500}
         color={isMarked ? Colors.white : Colors.gray6}
         align="center"
       >
