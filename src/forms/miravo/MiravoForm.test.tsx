@@ -3,7 +3,14 @@ import {act, screen} from '@testing-library/react-native';
 import {IndicationType} from '@/core/config';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';
-import {addIndication, deleteIndication, selectIndication} from '@/store/miravo';
+import {Order} from '@/models';
+import {
+  addIndication,
+  deleteIndication,
+  selectIndication,
+  updatePrescription,
+} from '@/store/miravo';
+import {GET_ORDER_DETAILS, UPDATE_ORDER} from '@/store/order';
 import {press} from '@/testing/interactions';
 import {server} from '@/testing/restServer';
 
@@ -114,5 +121,27 @@ describe('the indication step', () => {
     await dispatch(addIndication({category: DENTURE}));
     expect(title()).toBe('Indication 2');
     expect(draft().activeIndication).toBe(1);
+  });
+});
+
+describe('the answer to a save', () => {
+  it.each<[string, boolean, boolean]>([
+    ['a plain save clears the answer silently and stays', false, false],
+    ['a reviewed draft shows the success sheet and goes back', true, true],
+  ])('%s', async (_label, reviewed, leaves) => {
+    await openForm({params: {prescriptions: [withIndications(CROWN)]}});
+    if (reviewed) await dispatch(updatePrescription({hasReviewed: true}));
+    await dispatch({type: UPDATE_ORDER.SUCCESS, payload: {}});
+    expect(formStore().store.getState().order.hasUpdatedOrder).toBe(leaves);
+    expect(screen.queryByText('Order 50380 has been created.') !== null).toBe(leaves);
+    expect(screen.queryByTestId('miravo-form') === null).toBe(leaves);
+  });
+
+  it('keeps the draft when the same order is fetched again', async () => {
+    await openForm({params: {prescriptions: [withIndications(CROWN, DENTURE)]}});
+    await dispatch(selectIndication({index: 1}));
+    await dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(ORDER)}});
+    expect(draft().activeIndication).toBe(1);
+    expect(title()).toBe('Indication 2');
   });
 });

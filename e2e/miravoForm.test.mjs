@@ -1,0 +1,149 @@
+// Journeys of the dental form: a dental clinician adjusts a seeded crown-and-bridge order, adds a
+// denture (which the form moves to a new order: the order saved, then duplicated), and starts a
+// new order whose patient step selects an address made in the new-address modal.
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+
+import {byTestId, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+
+const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
+const CROWN_ORDER = 50380;
+
+let harness;
+before(async () => {
+  harness = await openHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const bodies = path => harness.requests(path).map(request => request.body);
+/** The element with this id on the screen in front: the screens below stay in the page. */
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const stepTitle = page =>
+  page.locator('[data-testid="miravo-stepper"] [data-testid$="header-title"]:visible').innerText();
+
+/** Finds the order through the search and opens it. */
+async function openOrder(page, orderId) {
+  await byTestId(page, 'tab-order').click();
+  await byTestId(page, 'order-header-search').click();
+  await byTestId(page, 'order-search-input-field').fill(String(orderId));
+  const card = byTestId(page, 'order-search-list').locator(
+    `[data-testid="order-${orderId}-patient"]`,
+  );
+  await card.waitFor({state: 'visible', timeout: 15000});
+  await card.click();
+  await waitUntil(
+    async () => (await byTestId(page, 'orderDetail-header-orderId').innerText()) === `#${orderId}`,
+    15000,
+  );
+}
+
+test('adding a denture to a crown-and-bridge order saves it and starts a new order', async () => {
+  const page = await signInWithPin(harness, DENTIST);
+  await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
+  await openOrder(page, CROWN_ORDER);
+
+  // Adjust Order: the form opens on the order's one indication.
+  await byTestId(page, 'orderDetail-header-more').click();
+  await page.getByText('Adjust', {exact: true}).click();
+  await byTestId(page, 'orderDetail-adjustOrder').click();
+  await byTestId(page, 'miravo-stepper').waitFor({state: 'visible', timeout: 15000});
+  await waitUntil(async () => (await stepTitle(page)) === 'Indication 1');
+
+  // "Add Indication", the denture tile, Continue: the form asks first.
+  await shown(page, 'miravo-header-more').click();
+  await byTestId(page, 'form-more-options-add').click();
+  await waitUntil(async () => (await stepTitle(page)) === 'Select Category');
+  await shown(page, 'kestrin-template-option-1').click();
+  await shown(page, 'miravo-continue').click();
+  await byTestId(page, 'miravo-new-order').waitFor({state: 'visible', timeout: 10000});
+  await byTestId(page, 'miravo-new-order-proceed').click();
+
+  // The order is saved as it stands, then duplicated.
+  await waitUntil(() => bodies('/order/duplicate_order').length === 1, 20000);
+  const [save] = bodies('/order/update_order');
+  assert.equal(save.order_id, CROWN_ORDER);
+  assert.equal(save.is_save, true);
+  assert.equal(save.address_id, 1091);
+  assert.equal(save.required_date, '2026-09-30T00:00:00.000Z');
+  assert.equal(save.role, 5);
+  assert.equal(save.prescription_date, undefined);
+  assert.deepEqual(
+    save.prescription.indications.map(item => item.category),
+    ['Crown & Bridges'],
+  );
+  assert.deepEqual(bodies('/order/duplicate_order'), [
+    {is_duplicate_prescription: false, order_id: CROWN_ORDER},
+  ]);
+
+  // Step 3 of the new order: its one indication, a denture.
+  await byTestId(page, 'miravo-new-order').waitFor({state: 'detached', timeout: 10000});
+  await waitUntil(async () => (await stepTitle(page)) === 'Indication 1');
+  await shown(page, 'miravo-header-more').click();
+  await byTestId(page, 'form-more-options-entry-0').waitFor({state: 'visible', timeout: 10000});
+  assert.equal(await byTestId(page, 'form-more-options-entry-1').count(), 0);
+  assert.equal(page.lastError, undefined);
+});
+
+test('a new order’s patient step selects an address made in the new-address modal', async () => {
+  const page = await signInWithPin(harness, DENTIST);
+  await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
+
+  // New Order with the intraoral tile and the clinic's company, then the Miravo form's card.
+  await shown(page, 'tab-create').click();
+  await shown(page, 'create-order-header').waitFor({timeout: 15000});
+  await shown(page, 'measurement-button-intraoral').click();
+  await shown(page, 'create-company-field').click();
+  await shown(page, 'create-company-option-0').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
+      '3 Linden Allee',
+  );
+  await shown(page, 'create-next-step').click();
+  const card = page
+    .locator('[data-testid="form-item-MiravoDentalLab"]:visible')
+    .filter({hasText: 'Dental Miravo Form'});
+  await card.waitFor({timeout: 15000});
+  await card.click();
+
+  // Step 1 of a new order: no address chosen yet, although the clinician has two.
+  await byTestId(page, 'miravo-stepper').waitFor({state: 'visible', timeout: 15000});
+  await waitUntil(async () => (await stepTitle(page)) === "Patient's Information");
+  await waitUntil(() => bodies('/address/get_addresses_list').some(b => b.doctor_id === 109));
+  await shown(page, 'miravo-patient-first-name-field').fill('Alma');
+  await shown(page, 'miravo-patient-last-name-field').fill('Reyes');
+  await shown(page, 'miravo-patient-gender-option-1').click();
+  await shown(page, 'miravo-patient-dob')
+    .locator('[data-testid="datepicker-input-field"]')
+    .pressSequentially('03141988');
+
+  // "Create New Address" (after the two stored ones) opens the modal.
+  await shown(page, 'miravo-patient-address-field').click();
+  await shown(page, 'miravo-patient-address-option-2').click();
+  await byTestId(page, 'newAddress-modal').waitFor({state: 'visible', timeout: 10000});
+  for (const [field, value] of [
+    ['clinicName', 'Quill Dental Annex'],
+    ['addressLine1', '7 Spree Ufer'],
+    ['city', 'Berlin'],
+    ['country', 'DE'],
+  ]) {
+    await byTestId(page, `newAddress-${field}-field`).fill(value);
+  }
+  await byTestId(page, 'newnewAddress-proceed').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="miravo-patient-address-value"]')?.textContent ===
+      '7 Spree Ufer',
+    undefined,
+    {timeout: 15000},
+  );
+
+  await shown(page, 'miravo-continue').click();
+  await waitUntil(async () => (await stepTitle(page)) === 'Select Category');
+  const [added] = harness.requests('/address/add_address');
+  assert.ok(added);
+  assert.equal(added.body.doctor_id, 109);
+  assert.equal(page.lastError, undefined);
+});
