@@ -27,7 +27,12 @@ export const DENTAL_ORDER: Row = Object.freeze({
 /** A prescription of the given categories, each with a type of work. */
 export const prescriptionOf = (...categories: string[]): Row => ({
   patient: {first_name: 'Ada', last_name: 'Lind', gender: 'Female', dob: '02/28/1990'},
-  indications: categories.map(category => ({category, type_of_work: 'Crown'})),
+  indications: categories.map(category => ({
+    category,
+    type_of_work: 'Crown',
+    materials: 'PFM',
+    specific_materials: 'Gold',
+  })),
 });
 
 export interface OpenOptions {
