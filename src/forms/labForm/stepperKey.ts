@@ -7,3 +7,9 @@
 export function stepperKey(activePrescription: number, activeDeletions: number): string {
   return `${activePrescription}:${activeDeletions}`;
 }
+
+/** How many times the active prescription had been deleted when `key` was made. */
+export function activeDeletionsOf(key: string): number {
+  const deletions = Number(key.split(':')[1]);
+  return Number.isInteger(deletions) ? deletions : 0;
+}

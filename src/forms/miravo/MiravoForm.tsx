@@ -21,6 +21,7 @@ import {
   UPLOAD_STEP,
 } from './miravoSchema';
 import type {MiravoStepProps} from './miravoTypes';
+import {ChooseCategoryAgainContext} from './shared/chooseCategoryAgain';
 import {useMiravoForm} from './useMiravoForm';
 
 /**
@@ -69,14 +70,16 @@ export function MiravoForm({route}: ScreenProps<'DentalMiravoForm'>) {
     <Container flex={1} style={styles.page} testID="miravo-form">
       <StatusBar />
       {prescription ? (
-        <Stepper
-          key={form.stepperKey}
-          testID="miravo-stepper"
-          steps={MIRAVO_STEPS}
-          schema={form.schema}
-          initialStep={form.initialStep}
-          content={drawStep}
-        />
+        <ChooseCategoryAgainContext value={form.chooseCategoryAgain}>
+          <Stepper
+            key={form.stepperKey}
+            testID="miravo-stepper"
+            steps={MIRAVO_STEPS}
+            schema={form.schema}
+            initialStep={form.initialStep}
+            content={drawStep}
+          />
+        </ChooseCategoryAgainContext>
       ) : null}
     </Container>
   );

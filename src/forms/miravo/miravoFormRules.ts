@@ -8,11 +8,17 @@ import {
 } from '@/store/miravo';
 import {resetOrderDetails, shouldUpdateOrderDetail} from '@/store/order';
 
-import {INDICATION_STEP, PATIENT_STEP, UPLOAD_STEP} from './miravoSchema';
+import {CATEGORY_STEP, INDICATION_STEP, PATIENT_STEP, UPLOAD_STEP} from './miravoSchema';
 
-/** The step a fresh stepper opens on: the upload step for a missing scan, else the active
- * indication when there is one, else the patient. */
-export function miravoInitialStep(isAttachment: unknown, indications: readonly unknown[]): number {
+/** The step a fresh stepper opens on: the category step once the user has deleted the
+ * indication being edited (to choose again), else the upload step for a missing scan, else the
+ * active indication when there is one, else the patient. */
+export function miravoInitialStep(
+  isAttachment: unknown,
+  indications: readonly unknown[],
+  afterDeletion = false,
+): number {
+  if (afterDeletion) return CATEGORY_STEP;
   if (isAttachment === true) return UPLOAD_STEP;
   return indications.length > 0 ? INDICATION_STEP : PATIENT_STEP;
 }

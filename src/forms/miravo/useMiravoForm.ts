@@ -1,8 +1,9 @@
 import {useNavigation} from '@react-navigation/native';
-import {useCallback, useMemo} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 import {useSelector} from 'react-redux';
 
 import {asRecord} from '@/core/utils';
+import {activeDeletionsOf} from '@/forms/labForm/stepperKey';
 import {useStepperKey} from '@/forms/labForm/useStepperKey';
 import type {LabFormParams} from '@/navigation/types';
 import {
@@ -31,6 +32,10 @@ export function useMiravoForm(params: LabFormParams | undefined) {
   const activeIndication = useSelector(selectActiveIndication);
   const prescriptionDate = useSelector(selectMiravoPrescriptionDate);
   const indicationKey = useStepperKey(indications, activeIndication);
+  const [chooseAgainAsked, setChooseAgainAsked] = useState(false);
+  const chooseCategoryAgain = useCallback(() => setChooseAgainAsked(true), []);
+  const afterDeletion = useRestartAfterDeletion(openings, indicationKey, chooseAgainAsked);
+  if (chooseAgainAsked && afterDeletion) setChooseAgainAsked(false);
   const {onComplete, isUploadingChart} = useMiravoSubmit();
   useMiravoUpdateOutcome();
 
@@ -46,10 +51,32 @@ export function useMiravoForm(params: LabFormParams | undefined) {
     category,
     schema,
     stepperKey: `${openings}-${indicationKey}`,
-    initialStep: miravoInitialStep(params?.isAttachment, indications),
+    initialStep: miravoInitialStep(params?.isAttachment, indications, afterDeletion),
     isAttachment: params?.isAttachment === true,
     onComplete,
     isUploadingChart,
     leave,
+    chooseCategoryAgain,
   };
+}
+
+/**
+ * Whether the stepper's latest restart came from deleting the indication being edited after the
+ * editor asked to choose the category again, while the form stayed open; deletions from the
+ * header's list or the mixing rule go on to the next indication as before.
+ */
+function useRestartAfterDeletion(
+  openings: number,
+  indicationKey: string,
+  chooseAgainAsked: boolean,
+): boolean {
+  const [seen, setSeen] = useState({openings, indicationKey, afterDeletion: false});
+  if (seen.openings === openings && seen.indicationKey === indicationKey) return seen.afterDeletion;
+  const afterDeletion =
+    chooseAgainAsked &&
+    seen.openings === openings &&
+    activeDeletionsOf(indicationKey) > activeDeletionsOf(seen.indicationKey);
+  // Following the key while drawing, so the restart opens on the right step at once.
+  setSeen({openings, indicationKey, afterDeletion});
+  return afterDeletion;
 }

@@ -128,6 +128,7 @@ describe('the editor’s back arrow', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(indicationCount()).toBe(1);
     expect(indication()).toMatchObject({type_of_work: 'Bite Block'});
+    expect(title()).toBe('Select Category');
   });
 
   it('asks before deleting a stored indication: "Don\'t Delete" keeps it, "Delete" deletes it', async () => {
@@ -144,6 +145,7 @@ describe('the editor’s back arrow', () => {
     await settle();
     expect(indicationCount()).toBe(1);
     expect(indication()).toMatchObject({category: OTHER});
+    expect(title()).toBe('Select Category');
   });
 });
 

@@ -5,6 +5,7 @@ import {Configs} from '@/core/config';
 import {useBottomSheet, useTranslation} from '@/services';
 import {deleteIndication} from '@/store/miravo';
 
+import {useChooseCategoryAgain} from './chooseCategoryAgain';
 import {isUntouchedIndication} from './untouchedIndication';
 
 /**
@@ -20,9 +21,11 @@ export function useIndicationBack(
   const dispatch = useDispatch();
   const {translate: t} = useTranslation();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
+  const chooseCategoryAgain = useChooseCategoryAgain();
 
   return useCallback(() => {
     const drop = () => {
+      chooseCategoryAgain();
       dispatch(deleteIndication({index: indicationIndex}));
       goPrevious();
     };
@@ -43,5 +46,14 @@ export function useIndicationBack(
         },
       },
     });
-  }, [indication, indicationIndex, goPrevious, dispatch, openBottomSheet, closeBottomSheet, t]);
+  }, [
+    indication,
+    indicationIndex,
+    goPrevious,
+    dispatch,
+    openBottomSheet,
+    closeBottomSheet,
+    t,
+    chooseCategoryAgain,
+  ]);
 }
