@@ -177,7 +177,9 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   const number = byTestId(page, 'orderDetail-header-orderId');
   await number.waitFor({state: 'visible', timeout: 15000});
   await waitUntil(async () => (await number.innerText()) === '#40056');
-  const fetched = () => bodies('/order/get_order_details').length;
+  // Only this order's fetches: the earlier journey's page is still open on its own order.
+  const fetched = () =>
+    bodies('/order/get_order_details').filter(body => body?.order_id === 40056).length;
   const fetchedBefore = fetched();
 
   // Its settings sheet: "more" → "Adjust" → "Adjust Order" opens the photo form.
@@ -194,7 +196,7 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
 
   await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
   // The form worked on the order held by the detail screen: nothing fetched it again before Done.
-  assert.equal(fetched(), fetchedBefore);
+  assert.equal(fetched(), fetchedBefore, JSON.stringify(bodies('/order/get_order_details')));
   const [update] = bodies('/order/update_order');
   assert.equal(update.order_id, 40056);
   assert.equal(update.is_save, true);
