@@ -5,6 +5,8 @@
 export const STATUSES = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 const SHIPPED = [8, 9, 10, 11];
 
+const twoDigits = n => String(n).padStart(2, '0');
+
 // Form type → title, as the server names them (the UK orthotics form has none).
 export const FORMS = {
   2: 'Pedorthic Form',
@@ -191,7 +193,8 @@ function makeOrder(rnd, index, orderId) {
     age,
     gender,
     ref_num: `P-${orderId}`,
-    dob: `${1 + (index % 12)}/${1 + (index % 28)}/${2024 - age}`,
+    // As the app writes it: two-digit month and day.
+    dob: `${twoDigits(1 + (index % 12))}/${twoDigits(1 + (index % 28))}/${2024 - age}`,
     timezone_identifier: doctor.timezone,
     timezone_abbreviation: doctor.timezoneAbbreviation,
     prescription_date: prescriptionDateTime(created),
