@@ -1,13 +1,8 @@
 // The dental form opened on step 3 over one stored prescription, as the app shows it.
-import {act, screen, within} from '@testing-library/react-native';
+import {screen, within} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
-import {Order} from '@/models';
-import {navigationRef} from '@/services';
-import {GET_ORDER_DETAILS, shouldNotUpdateOrderDetail} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
-import {Toast} from '@/ui';
+import {openMiravoForm} from './miravoForm';
+import type {TestStore} from './render';
 
 type Row = Record<string, unknown>;
 
@@ -19,32 +14,13 @@ export const DENTAL_ORDER: Row = {
 };
 
 /** Opens the form with `prescription` (its first indication on step 3) for a user of `userType`. */
-export async function openEditor(prescription: Row, {userType = 5} = {}): Promise<TestStore> {
-  const testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser({user_type: userType})},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
+export function openEditor(prescription: Row, {userType = 5} = {}): Promise<TestStore> {
+  return openMiravoForm({
+    params: {prescriptions: [prescription]},
+    order: DENTAL_ORDER,
+    user: {user_id: 101, user_type: userType},
+    tasks: [],
   });
-  testStore.store.dispatch({
-    type: GET_ORDER_DETAILS.SUCCESS,
-    payload: {orderDetails: new Order(DENTAL_ORDER)},
-  });
-  testStore.store.dispatch(shouldNotUpdateOrderDetail());
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {
-      screen: 'DentalMiravoForm',
-      params: {prescriptions: [prescription]},
-    });
-  });
-  await screen.findByTestId('miravo-form');
-  return testStore;
 }
 
 /** The title of the step on screen. */

@@ -1,21 +1,8 @@
-// The dental form opened as the app opens it: a signed-in store with the order fetched, the
-// real navigation and overlays, then "DentalMiravoForm" in the creation stack.
-import {act, screen} from '@testing-library/react-native';
-
-import {AppNavigation} from '@/app/AppNavigation';
-import {Order} from '@/models';
+// The dental form opened on a given order as the app opens it, for the upload and review steps.
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
-import {Toast} from '@/ui';
 
-import {makeUser, SIGNED_IN} from './fixtures';
-import {makeStore, renderWithOverlays, type TestStore} from './render';
+import {openMiravoForm} from './miravoForm';
+import type {TestStore} from './render';
 
 export interface DentalFormOptions {
   /** The route's parameters. */
@@ -27,36 +14,19 @@ export interface DentalFormOptions {
   generatedOrder?: {orderId: number; scanType: number; labId?: number};
 }
 
-/** Opens the dental form on `order`; the store's order tasks run against the test server. */
-export async function openDentalForm({
+/** Opens the dental form on `order` for clinician 101; the order tasks run against the test server. */
+export function openDentalForm({
   params,
   order,
   generatedOrder,
   asOrder = true,
 }: DentalFormOptions): Promise<TestStore> {
-  const testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser()},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher],
+  return openMiravoForm({
+    params,
+    order,
+    asRecord: !asOrder,
+    generatedOrder,
+    adjust: params?.isAdjust === true,
+    user: {user_id: 101},
   });
-  const {store} = testStore;
-  store.dispatch({
-    type: GET_ORDER_DETAILS.SUCCESS,
-    payload: {orderDetails: asOrder ? new Order(order) : order},
-  });
-  if (generatedOrder) store.dispatch({type: GENERATE_ORDER.SUCCESS, payload: {generatedOrder}});
-  if (params?.isAdjust) store.dispatch(shouldNotUpdateOrderDetail());
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'DentalMiravoForm', params});
-  });
-  await screen.findByTestId('miravo-form');
-  return testStore;
 }

@@ -5,10 +5,15 @@ import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';
-import {GET_ORDER_DETAILS, orderWatcher, shouldNotUpdateOrderDetail} from '@/store/order';
+import {
+  GENERATE_ORDER,
+  GET_ORDER_DETAILS,
+  orderWatcher,
+  shouldNotUpdateOrderDetail,
+} from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import {makeStore, renderWithOverlays, type StoreSeed, type TestStore} from '@/testing/render';
 import {Toast} from '@/ui';
 
 type Row = Record<string, unknown>;
@@ -38,10 +43,16 @@ export const prescriptionOf = (...categories: string[]): Row => ({
 export interface OpenOptions {
   params?: LabFormParams;
   order?: Row;
+  /** The order is stored as the bare record, not built as an `Order`. */
+  asRecord?: boolean;
   /** Opened from the order's Adjust (the order slice's flag on). Default true. */
   adjust?: boolean;
   /** Fields of the signed-in user. */
   user?: Row;
+  /** The order generated in this visit of the creation screens, if any. */
+  generatedOrder?: {orderId: number; scanType: number; labId?: number};
+  /** The store's tasks. Default the order tasks, against the test server. */
+  tasks?: StoreSeed['tasks'];
 }
 
 let current: TestStore | undefined;
@@ -66,19 +77,25 @@ export const dispatchToForm = (action: {type: string; payload?: unknown}) =>
 export async function openMiravoForm({
   params,
   order = DENTAL_ORDER,
+  asRecord = false,
   adjust = true,
   user = {},
+  generatedOrder,
+  tasks = [orderWatcher],
 }: OpenOptions = {}): Promise<TestStore> {
   current?.stop();
   current = makeStore({
     auth: {...SIGNED_IN, userDetails: makeUser({user_id: 109, ...user})},
     ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher],
+    tasks,
   });
   current.store.dispatch({
     type: GET_ORDER_DETAILS.SUCCESS,
-    payload: {orderDetails: new Order(order)},
+    payload: {orderDetails: asRecord ? order : new Order(order)},
   });
+  if (generatedOrder) {
+    current.store.dispatch({type: GENERATE_ORDER.SUCCESS, payload: {generatedOrder}});
+  }
   if (adjust) current.store.dispatch(shouldNotUpdateOrderDetail());
   await renderWithOverlays(
     <>
