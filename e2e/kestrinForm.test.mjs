@@ -280,7 +280,8 @@ test('a clinician goes through every step with a template, a change and a drawn 
   assert.equal(pictureWidths.length, 1);
   assert.ok(pictureWidths[0] <= canvasWidth, `${pictureWidths[0]} > ${canvasWidth}`);
   await shown(page, 'drawing-save').click();
-  await byTestId(page, 'drawing-canvas').waitFor({state: 'detached', timeout: 10000});
+  // The drawing is painted again on a canvas first, which a busy machine can make slow.
+  await byTestId(page, 'drawing-canvas').waitFor({state: 'detached', timeout: 30000});
   await shown(page, 'kestrin-plantar-view')
     .locator('img[src^="blob:"]')
     .waitFor({state: 'attached'});

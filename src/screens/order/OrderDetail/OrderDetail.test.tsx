@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {AppNavigation} from '@/app/AppNavigation';
 import {navigationRef} from '@/services';
 import {Order} from '@/models';
+import {PINCODE_LOGIN} from '@/store/auth';
 import {GET_MESSAGE_AND_STATUSES_LIST} from '@/store/message';
 import {
   DELETE_ORDER,
@@ -88,6 +89,15 @@ describe('fetching the order', () => {
     expect(fetches().map(action => action.payload)).toEqual([
       {order_id: 50219, form_type: 150, user_type: 5},
     ]);
+  });
+
+  it('asks once while a fresh copy of the same user arrives before the order does', async () => {
+    await openOrder();
+    await dispatch({
+      type: PINCODE_LOGIN.SUCCESS,
+      payload: {token: SIGNED_IN.token, userDetails: makeUser()},
+    });
+    expect(fetches()).toHaveLength(1);
   });
 
   it('fetches twice when a change is still marked: once for no order, once for the change', async () => {

@@ -74,16 +74,13 @@ export function useOrderDetail({navigation, route}: Props): OrderDetailView {
   );
   const hasFinishedTour = useSelector(selectHasFinishedIOPTutorial);
 
-  // A new identity for new route parameters or a new user, which the fetch rules follow.
+  // A new identity for new route parameters or another kind of user, which the fetch rules
+  // follow; a fresh copy of the same user's record (a PIN login) asks nothing again. Signing out
+  // leaves the screen, so another user never meets it mounted.
+  const userType = user.user_type as number;
   const fetchOrder = useCallback(() => {
-    dispatch(
-      getOrderDetails({
-        order_id: orderId,
-        form_type: formType,
-        user_type: user.user_type as number,
-      }),
-    );
-  }, [dispatch, formType, orderId, user]);
+    dispatch(getOrderDetails({order_id: orderId, form_type: formType, user_type: userType}));
+  }, [dispatch, formType, orderId, userType]);
 
   // No order held: fetch (again after a reset or a refused refresh).
   useEffect(() => {
