@@ -196,25 +196,24 @@ async function fillFirstSteps(page) {
 async function drawLine(page) {
   const canvas = shown(page, 'drawing-canvas');
   await canvas.waitFor({timeout: 10000});
-  // The modal slides in: draw once the canvas stands still.
-  let box = await canvas.boundingBox();
+  const strokes = () => canvas.locator('path').count();
+  // The modal slides in, and a line drawn before it stands still is lost: draw again until the
+  // canvas shows a stroke.
   await waitUntil(async () => {
-    const now = await canvas.boundingBox();
-    const still = JSON.stringify(now) === JSON.stringify(box);
-    box = now;
-    return still;
-  });
-  const at = (fx, fy) => [box.x + box.width * fx, box.y + box.height * fy];
-  await page.mouse.move(...at(0.3, 0.4));
-  await page.mouse.down();
-  for (const [fx, fy] of [
-    [0.4, 0.5],
-    [0.5, 0.6],
-    [0.6, 0.7],
-  ]) {
-    await page.mouse.move(...at(fx, fy), {steps: 4});
-  }
-  await page.mouse.up();
+    const box = await canvas.boundingBox();
+    const at = (fx, fy) => [box.x + box.width * fx, box.y + box.height * fy];
+    await page.mouse.move(...at(0.3, 0.4));
+    await page.mouse.down();
+    for (const [fx, fy] of [
+      [0.4, 0.5],
+      [0.5, 0.6],
+      [0.6, 0.7],
+    ]) {
+      await page.mouse.move(...at(fx, fy), {steps: 4});
+    }
+    await page.mouse.up();
+    return (await strokes()) > 0;
+  }, 15000);
 }
 
 test('a clinician goes through every step with a template, a change and a drawn plantar view', async () => {

@@ -177,9 +177,12 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   const number = byTestId(page, 'orderDetail-header-orderId');
   await number.waitFor({state: 'visible', timeout: 15000});
   await waitUntil(async () => (await number.innerText()) === '#40056');
-  // Only this order's fetches: the earlier journey's page is still open on its own order.
-  const fetched = () =>
-    bodies('/order/get_order_details').filter(body => body?.order_id === 40056).length;
+  // Fetches of the order recorded before `until` (a request of the server's log), or all of them.
+  const fetched = until => {
+    const log = harness.requests();
+    const end = until ? log.indexOf(until) : log.length;
+    return log.slice(0, end).filter(r => r.path.endsWith('/order/get_order_details')).length;
+  };
   const fetchedBefore = fetched();
 
   // Its settings sheet: "more" → "Adjust" → "Adjust Order" opens the photo form.
@@ -195,8 +198,10 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   await byTestId(page, 'photo-file-upload-done').click();
 
   await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
-  // The form worked on the order held by the detail screen: nothing fetched it again before Done.
-  assert.equal(fetched(), fetchedBefore, JSON.stringify(bodies('/order/get_order_details')));
+  // The form worked on the order held by the detail screen: nothing fetched it again before the
+  // update (the detail screen fetches it afresh once the update is accepted).
+  const [sent] = harness.requests('/order/update_order');
+  assert.equal(fetched(sent), fetchedBefore);
   const [update] = bodies('/order/update_order');
   assert.equal(update.order_id, 40056);
   assert.equal(update.is_save, true);
