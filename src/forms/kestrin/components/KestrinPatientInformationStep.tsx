@@ -1,12 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
-import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDatePicker, ControlledDropdown, ControlledInput} from '@/ui';
+import {ControlledDropdown, ControlledInput} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {SHOE_SIZE_OPTIONS, patientDefaults, pickedPatientValues} from '../kestrinPatientRules';
@@ -60,53 +60,12 @@ export function KestrinPatientInformationStep({
         )
       }
     >
-      <PatientRefAutoComplete
+      <LabFormPatientFields
         control={control}
-        name="prescription.patient.ref_num"
-        outline
-        testID="kestrin-patient-ref"
-        label={t('create.refNum')}
-        placeholder={t('create.refNum')}
-        defaultValue={defaults['prescription.patient.ref_num']}
-        onItemSelect={fill}
-        style={styles.field}
-      />
-      <ControlledInput
-        control={control}
-        name="prescription.patient.first_name"
-        outline
-        testID="kestrin-patient-first-name"
-        label={t('create.patientName')}
-        placeholder={t('create.firstName')}
-        defaultValue={defaults['prescription.patient.first_name']}
-        style={styles.field}
-      />
-      <ControlledInput
-        control={control}
-        name="prescription.patient.last_name"
-        outline
-        testID="kestrin-patient-last-name"
-        placeholder={t('create.lastName')}
-        defaultValue={defaults['prescription.patient.last_name']}
-        style={styles.field}
-      />
-      <ControlledDatePicker
-        control={control}
-        name="prescription.patient.dob"
-        testID="kestrin-patient-dob"
-        label={t('create.dob')}
-        defaultValue={defaults['prescription.patient.dob']}
-        style={styles.field}
-      />
-      <ControlledTypedSegment
-        type={SEGMENT_TYPE.GENDER}
-        control={control}
-        name="prescription.patient.gender"
-        itemPerRow={2}
-        testID="kestrin-patient-gender"
-        label={t('create.gender')}
-        defaultValue={defaults['prescription.patient.gender']}
-        style={styles.field}
+        defaults={defaults}
+        idPrefix="kestrin-patient"
+        onPatientPicked={fill}
+        fieldStyle={styles.field}
       />
       <ControlledInput
         control={control}

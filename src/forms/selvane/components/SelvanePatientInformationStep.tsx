@@ -1,10 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
-import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDatePicker, ControlledDropdown, ControlledInput} from '@/ui';
+import {ControlledDropdown} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {continueStep} from '../selvaneContinue';
@@ -45,52 +45,13 @@ export function SelvanePatientInformationStep(props: SelvanePatientInformationSt
       indicator={indicator}
       onContinue={() => continueStep(props)}
     >
-      <PatientRefAutoComplete
+      <LabFormPatientFields
         control={control}
-        name="prescription.patient.ref_num"
-        outline
-        testID="kestrin-patient-ref"
-        label={t('create.refNum')}
-        placeholder={t('create.refNum')}
-        defaultValue={defaults['prescription.patient.ref_num']}
-        onItemSelect={fill}
-      />
-      <ControlledInput
-        control={control}
-        name="prescription.patient.first_name"
-        outline
-        testID="selvane-patient-first-name"
-        label={t('create.patientName')}
-        placeholder={t('create.firstName')}
-        defaultValue={defaults['prescription.patient.first_name']}
-        style={styles.field}
-      />
-      <ControlledInput
-        control={control}
-        name="prescription.patient.last_name"
-        outline
-        testID="selvane-patient-last-name"
-        placeholder={t('create.lastName')}
-        defaultValue={defaults['prescription.patient.last_name']}
-        style={styles.field}
-      />
-      <ControlledDatePicker
-        control={control}
-        name="prescription.patient.dob"
-        testID="selvane-patient-dob"
-        label={t('create.dob')}
-        defaultValue={defaults['prescription.patient.dob']}
-        style={styles.field}
-      />
-      <ControlledTypedSegment
-        type={SEGMENT_TYPE.GENDER}
-        control={control}
-        name="prescription.patient.gender"
-        itemPerRow={2}
-        testID="selvane-patient-gender"
-        label={t('create.gender')}
-        defaultValue={defaults['prescription.patient.gender']}
-        style={styles.field}
+        defaults={defaults}
+        idPrefix="selvane-patient"
+        refTestID="kestrin-patient-ref"
+        onPatientPicked={fill}
+        fieldStyle={styles.field}
       />
       <ControlledDropdown
         control={control}

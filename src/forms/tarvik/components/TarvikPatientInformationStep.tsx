@@ -2,12 +2,12 @@ import {useNavigation} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
-import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {SHOE_SIZE_UNITS, shoeSizesOf} from '@/forms/labForm/shoeSizes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDatePicker, ControlledDropdown, ControlledInput} from '@/ui';
+import {ControlledDropdown, ControlledInput} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {
@@ -58,53 +58,12 @@ export function TarvikPatientInformationStep({
         goNext(acc => dispatch(tarvikStepStoreAction(prescription, acc, prescriptionIndex)))
       }
     >
-      <PatientRefAutoComplete
+      <LabFormPatientFields
         control={control}
-        name="prescription.patient.ref_num"
-        outline
-        testID="tarvik-patient-ref"
-        label={t('create.refNum')}
-        placeholder={t('create.refNum')}
-        defaultValue={defaults['prescription.patient.ref_num']}
-        onItemSelect={fill}
-        style={styles.field}
-      />
-      <ControlledInput
-        control={control}
-        name="prescription.patient.first_name"
-        outline
-        testID="tarvik-patient-first-name"
-        label={t('create.patientName')}
-        placeholder={t('create.firstName')}
-        defaultValue={defaults['prescription.patient.first_name']}
-        style={styles.field}
-      />
-      <ControlledInput
-        control={control}
-        name="prescription.patient.last_name"
-        outline
-        testID="tarvik-patient-last-name"
-        placeholder={t('create.lastName')}
-        defaultValue={defaults['prescription.patient.last_name']}
-        style={styles.field}
-      />
-      <ControlledDatePicker
-        control={control}
-        name="prescription.patient.dob"
-        testID="tarvik-patient-dob"
-        label={t('create.dob')}
-        defaultValue={defaults['prescription.patient.dob']}
-        style={styles.field}
-      />
-      <ControlledTypedSegment
-        type={SEGMENT_TYPE.GENDER}
-        control={control}
-        name="prescription.patient.gender"
-        itemPerRow={2}
-        testID="tarvik-patient-gender"
-        label={t('create.gender')}
-        defaultValue={defaults['prescription.patient.gender']}
-        style={styles.field}
+        defaults={defaults}
+        idPrefix="tarvik-patient"
+        onPatientPicked={fill}
+        fieldStyle={styles.field}
       />
       <ControlledInput
         control={control}
