@@ -9,6 +9,7 @@ import {
   openHarness,
   SAVED_STATE_ITEM,
   savePreferences,
+  shown,
   waitUntil,
 } from './harness.mjs';
 
@@ -19,8 +20,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function submitLogin(page) {
   await shown(page, 'login-email-field').fill(CLINICIAN.email);

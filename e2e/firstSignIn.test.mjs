@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, SAVED_STATE_ITEM} from './harness.mjs';
+import {byTestId, openHarness, SAVED_STATE_ITEM, shown} from './harness.mjs';
 
 const NO_PIN = {email: 'nopin@example.invalid', password: 'Preview-Pass-4'};
 const NEW_PIN = '2468';
@@ -15,9 +15,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** Types the digits into the PIN cells that carry `${id}-input-first` (the focus moves on by itself). */
 async function typePin(page, id, digits) {

@@ -64,6 +64,14 @@ export async function openHarness() {
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** The element with this id on the screen in front: the screens below stay in the page. */
+export const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** The app's English texts, so journeys wait on the labels people read. */
+export const ENGLISH = JSON.parse(
+  fs.readFileSync(new URL('../src/services/i18n/en.json', import.meta.url), 'utf8'),
+);
+
 /** Where the web preview's secure-storage adapter keeps the saved state. */
 export const SAVED_STATE_ITEM = 'korvessa_storage/persist:root';
 

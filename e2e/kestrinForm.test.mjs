@@ -3,9 +3,17 @@
 // the order update reach the stand-in with what was entered.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {encodePng} from '../devserver/labPictures.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  ENGLISH,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -15,45 +23,8 @@ after(async () => {
   await harness?.close();
 });
 
-/** A small PNG drawn here: a square of one colour. */
-function squarePng(size = 8) {
-  const crcTable = Array.from({length: 256}, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = bytes => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array(size).fill([40, 120, 200]).flat()),
-  ]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array(size).fill(row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+/** A small picture drawn here: a square of one colour. */
+const squarePng = () => encodePng(8, 8, () => [40, 120, 200]);
 
 const bodiesOf = path => harness.requests(path).map(request => request.body);
 
@@ -115,7 +86,7 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   await byTestId(page, 'kestrin-patient-shoe-size-field').click();
   await byTestId(page, 'kestrin-patient-shoe-size-option-8').click();
   await byTestId(page, 'kestrin-continue').click();
-  await page.getByText('Orthotics Specification').first().waitFor();
+  await page.getByText(ENGLISH.kestrin.orthoticsSpecification.title).first().waitFor();
 
   // "Save as draft" jumps to the upload step, where a draft needs no scan.
   await byTestId(page, 'select-form-header-more').click();
@@ -189,7 +160,7 @@ async function fillFirstSteps(page) {
   await byTestId(page, 'kestrin-patient-shoe-size-field').click();
   await byTestId(page, 'kestrin-patient-shoe-size-option-10').click();
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Orthotics Specification');
+  await onStep(page, ENGLISH.kestrin.orthoticsSpecification.title);
 }
 
 /** Strokes a line across the drawing modal's canvas with the mouse. */
@@ -380,7 +351,7 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
   await onStep(page, "Patient's Information");
   assert.equal(await shown(page, 'kestrin-patient-first-name-field').inputValue(), 'Petra');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Orthotics Specification');
+  await onStep(page, ENGLISH.kestrin.orthoticsSpecification.title);
   await byTestId(page, 'kestrin-continue').click();
   await onStep(page, 'Posting');
   assert.equal(await valueOf(page, 'kestrin-rearfoot-post'), 'Extrinsic');

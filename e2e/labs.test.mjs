@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, saveRealLogin, waitUntil} from './harness.mjs';
+import {byTestId, openHarness, saveRealLogin, shown, waitUntil} from './harness.mjs';
 
 const SELF_ONBOARDING = {
   email: 'selfonboard@example.invalid',
@@ -20,9 +20,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function unlock(page) {
   const cells = byTestId(page, 'lock-pincode-input-first');

@@ -11,6 +11,7 @@ import {
   openHarness,
   SAVED_STATE_ITEM,
   saveRealLogin,
+  shown,
   unlock,
   waitUntil,
 } from './harness.mjs';
@@ -30,9 +31,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function signIn(account, ui = {}) {
   const page = await harness.newPage();

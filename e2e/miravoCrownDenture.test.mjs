@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {openHarness, signInWithPin} from './harness.mjs';
+import {openHarness, shown, signInWithPin} from './harness.mjs';
 
 const DENTAL = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 const CHART = '/assets/img/dental_miravo/allTooth.jpeg';
@@ -18,9 +18,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** Opens a seeded order from the orders tab and its form through "Adjust Order". */
 async function adjustOrder(page, orderId) {

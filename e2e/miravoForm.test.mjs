@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 const CROWN_ORDER = 50380;
@@ -18,8 +18,6 @@ after(async () => {
 });
 
 const bodies = path => harness.requests(path).map(request => request.body);
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const stepTitle = page =>
   page.locator('[data-testid="miravo-stepper"] [data-testid$="header-title"]:visible').innerText();
 

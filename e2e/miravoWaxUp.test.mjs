@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 const UPPER = [18, 17, 16, 15, 14, 13, 12, 11, 21, 22, 23, 24, 25, 26, 27, 28];
@@ -19,9 +19,6 @@ after(async () => {
 });
 
 const bodies = path => harness.requests(path).map(request => request.body);
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** The teeth the chart marks. */
 const markedTeeth = page =>

@@ -6,7 +6,15 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  openHarness,
+  saveRealLogin,
+  shown,
+  unlock,
+  waitUntil,
+} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -15,9 +23,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function choose(page, dropdown, option) {
   await shown(page, `${dropdown}-field`).click();

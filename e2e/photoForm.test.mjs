@@ -3,9 +3,9 @@
 // order from the Order tab, adjusts it from its settings sheet and saves it again as a draft.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {encodePng} from '../devserver/labPictures.mjs';
+import {byTestId, CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 
@@ -19,42 +19,8 @@ after(async () => {
 
 const bodies = path => harness.requests(path).map(request => request.body);
 
-/** A small picture drawn here: a 4 × 4 PNG in one colour. */
-function drawnPng() {
-  const crcTable = Array.from({length: 256}, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = bytes => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const tail = Buffer.alloc(4);
-    tail.writeUInt32BE(crc(body));
-    return Buffer.concat([head, body, tail]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(4, 0);
-  header.writeUInt32BE(4, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.from([0, ...Array.from({length: 4}, () => [40, 120, 200]).flat()]);
-  const pixels = zlib.deflateSync(Buffer.concat([row, row, row, row]));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+/** A small picture drawn here: a square of one colour. */
+const drawnPng = () => encodePng(4, 4, () => [40, 120, 200]);
 
 // --- the journeys ---
 

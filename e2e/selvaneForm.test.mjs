@@ -5,9 +5,9 @@
 // on top and the scan keys inside the prescription.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
-import zlib from 'node:zlib';
 
-import {CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {encodePng} from '../devserver/labPictures.mjs';
+import {CLINICIAN, ENGLISH, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -17,48 +17,11 @@ after(async () => {
   await harness?.close();
 });
 
-/** A small PNG drawn here: a square of one colour. */
-function squarePng(size = 8) {
-  const crcTable = Array.from({length: 256}, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = bytes => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array(size).fill([200, 120, 40]).flat()),
-  ]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array(size).fill(row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** A small picture drawn here: a square of one colour. */
+const squarePng = () => encodePng(8, 8, () => [200, 120, 40]);
 
 /** A tiny text file standing in for a foot scan. */
 const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`solid ${name}\n`)});
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 const bodiesOf = path => harness.requests(path).map(request => request.body);
 
@@ -123,7 +86,7 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
   await cont(page);
 
   // Step 2: a US size, then another unit empties it; an EU size.
-  await onStep(page, 'Orthotics Specification');
+  await onStep(page, ENGLISH.selvane.orthoticsSpecification.title);
   await pick(page, 'selvane-patient-shoe-type', 6);
   await pick(page, 'selvane-patient-shoe-size-unit', 0);
   await pick(page, 'selvane-patient-shoe-size', 2);
@@ -135,7 +98,7 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
   await cont(page);
 
   // Step 3: the left foot's materials, then a toe lift that the diagram shows in its label.
-  await onStep(page, 'Support and Release Specification');
+  await onStep(page, ENGLISH.selvane.supportReleaseSpecification.title);
   await pick(page, 'selvane-leftfoot-material-thickness', 2);
   await pick(page, 'selvane-leftfoot-cushioning-material', 1);
   await pick(page, 'selvane-leftfoot-cover-material', 1);

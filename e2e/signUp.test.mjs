@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, savePreferences} from './harness.mjs';
+import {byTestId, openHarness, savePreferences, shown} from './harness.mjs';
 
 const CLINIC = {
   name: 'Nia Brandt',
@@ -25,9 +25,6 @@ before(async () => {
 after(async () => {
   await harness?.close();
 });
-
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** The text field shown under this label (the sign-up fields carry no ids of their own). */
 const field = (page, label) =>

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -16,8 +16,6 @@ after(async () => {
   await harness?.close();
 });
 
-/** The element with this id on the screen in front: the screens below stay in the page. */
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const bodiesOf = path => harness.requests(path).map(request => request.body);
 
 /** New Order with the feet tile and the first company, Next Step, then the Tarvik form's card. */

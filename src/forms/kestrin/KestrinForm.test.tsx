@@ -5,6 +5,7 @@ import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';
+import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
 import {
   GENERATE_ORDER,
@@ -198,7 +199,7 @@ describe('the steps', () => {
 
     await fillPatient();
     await cont();
-    expect(shownStep()).toBe('Orthotics Specification');
+    expect(shownStep()).toBe(en.kestrin.orthoticsSpecification.title);
     expect(draft().prescriptions[0].patient).toMatchObject({
       first_name: 'Ada',
       dob: '02/30/2000',
@@ -466,7 +467,7 @@ describe('the template step', () => {
     await openOnStep(3);
     await cont();
     expect(errorOf('kestrin-template')).toBe('You must select one of the template');
-    expect(shownStep()).toBe('Orthotics Specification');
+    expect(shownStep()).toBe(en.kestrin.orthoticsSpecification.title);
   });
 
   it('writes the last tapped tile’s presets over the stored answers', async () => {
@@ -637,7 +638,7 @@ describe('the shell modification step', () => {
     await press('select-form-header-back');
     await press('select-form-header-back');
     await press('select-form-header-back');
-    expect(shownStep()).toBe('Orthotics Specification');
+    expect(shownStep()).toBe(en.kestrin.orthoticsSpecification.title);
     await choose('kestrin-template', 0);
     await cont();
     await cont();

@@ -4,6 +4,7 @@ import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';
+import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
 import {
   GENERATE_ORDER,
@@ -158,7 +159,7 @@ describe('opening and leaving', () => {
         payload: {orderDetails: new Order(ORDER)},
       });
     });
-    expect(shownStep()).toBe('Support and Release Specification');
+    expect(shownStep()).toBe(en.selvane.supportReleaseSpecification.title);
     expect(stored()).toMatchObject({eva_material: 'Shore C 60'});
   });
 
@@ -192,7 +193,7 @@ describe('the patient step', () => {
     await pick('selvane-patient-weight', 5);
     await pick('selvane-patient-height', 0);
     await cont();
-    expect(shownStep()).toBe('Orthotics Specification');
+    expect(shownStep()).toBe(en.selvane.orthoticsSpecification.title);
     expect(stored().patient).toMatchObject({dob: '02/28/1999', weight: 20, height: {cm: 50}});
   });
 
@@ -252,7 +253,7 @@ describe('the orthotics specification step', () => {
     expect(errorOf('selvane-patient-shoe-size-unit')).toBe('Unit cannot be empty');
     expect(errorOf('selvane-patient-shoe-size')).toBe('Shoe Size cannot be empty');
     expect(errorOf('selvane-patient-eva-material')).toBeFalsy();
-    expect(shownStep()).toBe('Orthotics Specification');
+    expect(shownStep()).toBe(en.selvane.orthoticsSpecification.title);
   });
 });
 
@@ -288,7 +289,7 @@ describe('the prescriptions and the stepper', () => {
     await dispatch(selectPrescription({index: 2}));
     await cont();
     await cont();
-    expect(shownStep()).toBe('Orthotics Specification');
+    expect(shownStep()).toBe(en.selvane.orthoticsSpecification.title);
     await dispatch(deletePrescription({index}));
     expect(draft().activePrescription).toBe(active);
     expect(activeName()).toBe(name);

@@ -4,6 +4,7 @@ import {processColor} from 'react-native';
 import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
 import {navigationRef} from '@/services';
+import en from '@/services/i18n/en.json';
 import {GENERATE_ORDER, GET_ORDER_DETAILS, orderWatcher} from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {errorOf, press, settle} from '@/testing/interactions';
@@ -152,7 +153,7 @@ const ALL_MEASUREMENTS = [
 describe('the support and release step of the left foot', () => {
   it('has no copy choice, and shows no measurement until a section is chosen', async () => {
     await openOnStep(3);
-    expect(title()).toBe('Support and Release Specification');
+    expect(title()).toBe(en.selvane.supportReleaseSpecification.title);
     expect(screen.queryByTestId('checkbox')).toBeNull();
     expect(ALL_MEASUREMENTS.filter(visible)).toEqual([]);
     expect(shown(`${LEFT}-section`)).toBe('Section');
@@ -276,7 +277,7 @@ describe('the copy from the left foot', () => {
     expect(shown(`${RIGHT}-cover-material`)).toBe('Cover Material');
     expect(diagramLabel('Heel').text).toBe('Heel');
     await cont();
-    expect(title()).toBe('Support and Release Specification');
+    expect(title()).toBe(en.selvane.supportReleaseSpecification.title);
     expect(errorOf(`${RIGHT}-material-thickness`)).toBe('Material Thickness cannot be empty');
     expect(errorOf(`${RIGHT}-cushioning-material`)).toBe('Cushioning Material cannot be empty');
     expect(errorOf(`${RIGHT}-cover-material`)).toBe('Cover Material cannot be empty');
