@@ -37,6 +37,6 @@ describe('leaving a public screen', () => {
     );
     if (first === 'Login') await act(async () => ref.navigate('Suspended'));
     await press('leave');
-    expect(ref.getRootState().routes.map(route => route.name)).toEqual(['Login']);
+    expect(ref.getRootState()?.routes.map(route => route.name)).toEqual(['Login']);
   });
 });

@@ -195,6 +195,9 @@ describe('leaving', () => {
       const back = screen.getByTestId('select-form-header-back');
       await fireEvent.press(back);
       await fireEvent.press(back);
+      // The New Order screen's Back waits for the deletion's answer.
+      await press('create-order-header-back');
+      expect(stackUnder('CreateStack')).toEqual(['Create']);
       await dispatch(answer);
       expect(testStore.sent(DELETE_GENERATE_ORDER.REQUEST)).toHaveLength(1);
       expect(stackUnder('CreateStack')).toEqual(['Create']);
