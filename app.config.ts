@@ -9,10 +9,11 @@ import path from 'node:path';
  * The two Firebase files are build settings: each is named by a path in the build environment,
  * relative to the project root. Without them the Firebase plugins stay out of the native
  * projects, so a fresh clone still gets through prebuild, with push and crash reporting off.
+ * Rows in platform order: Android, then iOS.
  */
 export const FIREBASE_SETTINGS = [
-  {platform: 'android', setting: 'GOOGLE_SERVICES_JSON', format: 'JSON', parse: parseJsonObject},
-  {platform: 'ios', setting: 'GOOGLE_SERVICES_INFOPLIST', format: 'plist', parse: parsePlistDict},
+  {setting: 'GOOGLE_SERVICES_JSON', format: 'JSON', isValid: isJsonObject},
+  {setting: 'GOOGLE_SERVICES_INFOPLIST', format: 'plist', isValid: isPlistDict},
 ] as const;
 
 /** The config plugins that need both files. */
@@ -34,7 +35,7 @@ export type ReadFile = (path: string) => string | undefined;
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-function parseJsonObject(text: string): boolean {
+function isJsonObject(text: string): boolean {
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,7 +44,7 @@ function parseJsonObject(text: string): boolean {
   }
 }
 
-function parsePlistDict(text: string): boolean {
+function isPlistDict(text: string): boolean {
   try {
     const value: unknown = plist.parse(text);
     return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -73,7 +74,7 @@ export function firebaseFiles(env: Env, readFile: ReadFile): FirebaseFiles {
     if (text === undefined) {
       return {kind: 'refused', message: `${row.setting} names "${row.path}", which is not a file.`};
     }
-    if (!row.parse(text)) {
+    if (!row.isValid(text)) {
       return {
         kind: 'refused',
         message: `${row.setting} names "${row.path}", which is not a valid ${row.format} file.`,
@@ -84,26 +85,21 @@ export function firebaseFiles(env: Env, readFile: ReadFile): FirebaseFiles {
   return {kind: 'given', android: android.path, ios: ios.path};
 }
 
-interface PlatformSection {
-  googleServicesFile?: string;
-}
+type AppConfig = ConfigContext['config'];
 
-interface ConfigWithFirebase {
-  android?: PlatformSection;
-  ios?: PlatformSection;
-  plugins?: readonly unknown[];
-}
+type Plugin = NonNullable<AppConfig['plugins']>[number];
 
-const pluginName = (plugin: unknown): unknown => (Array.isArray(plugin) ? plugin[0] : plugin);
+const pluginName = (plugin: Plugin): string =>
+  typeof plugin === 'string' ? plugin : (plugin[0] ?? '');
 
 /** The config with the files' paths set, or with the Firebase plugins left out. */
-export function withFirebaseFiles<C extends ConfigWithFirebase>(
-  config: C,
+export function withFirebaseFiles(
+  config: AppConfig,
   files: Exclude<FirebaseFiles, {kind: 'refused'}>,
-): C {
+): AppConfig {
   if (files.kind === 'absent') {
     const plugins = config.plugins?.filter(
-      plugin => !FIREBASE_PLUGINS.includes(pluginName(plugin) as string),
+      plugin => !FIREBASE_PLUGINS.includes(pluginName(plugin)),
     );
     return {...config, plugins};
   }

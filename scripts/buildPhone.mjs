@@ -5,6 +5,7 @@ import {spawn} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 export const PHONE_PLATFORMS = ['android', 'ios'];
 
@@ -58,15 +59,20 @@ export async function buildPhone({outputDir}) {
   if (failed.length > 0) throw new Error(failed.map(result => result.reason.message).join('\n'));
 }
 
-/** Bytes of each platform's Hermes bundles in an export made by `buildPhone`. */
+/** Raw and gzip bytes of each platform's Hermes bundles in an export made by `buildPhone`. */
 export function phoneBundleSizes(outputDir) {
   return Object.fromEntries(
     PHONE_PLATFORMS.map(platform => {
       const jsDir = path.join(outputDir, platform, '_expo', 'static', 'js', platform);
       const files = fs.readdirSync(jsDir).filter(name => name.endsWith('.hbc'));
       if (files.length === 0) throw new Error(`the ${platform} export holds no Hermes bundle`);
-      const bytes = files.reduce((sum, name) => sum + fs.statSync(path.join(jsDir, name)).size, 0);
-      return [platform, bytes];
+      const sizes = {raw: 0, gzip: 0};
+      for (const name of files) {
+        const code = fs.readFileSync(path.join(jsDir, name));
+        sizes.raw += code.length;
+        sizes.gzip += zlib.gzipSync(code, {level: 9}).length;
+      }
+      return [platform, sizes];
     }),
   );
 }
