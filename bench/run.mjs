@@ -1,6 +1,7 @@
 // `npm run bench`: every performance figure of the app, each beside its reference measured in
 // the same run. The reference for the web build is bench/reference, an Expo app with the same
-// kind of libraries and no app code; for record building it is JSON.parse of the same reply.
+// kind of libraries and no app code; for record building it is JSON.parse of the same reply, and
+// for reading server markup it is plain text of the same length.
 // Figures only; nothing is asserted. `--no-build` reuses the builds in dist/bench; any other
 // argument goes to jest (which runs bench/*.bench.ts).
 import {spawnSync} from 'node:child_process';
@@ -162,7 +163,7 @@ try {
   printBundles();
   await printBrowser();
   await printOrderList();
-  write('Record building (bench/orders.bench.ts):');
+  write('Records, paging and reading server text (bench/*.bench.ts):');
   process.exitCode = runRecordBenches();
 } catch (error) {
   process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
