@@ -39,7 +39,7 @@ describe('the starting values that come later', () => {
       {shell: 'Nylon', type: 'None', angle: '2', lift: '1'},
     ],
     [
-      'a field the user changed keeps its value',
+      'a field the user touched keeps its value',
       left,
       ['shell'],
       [],
@@ -53,13 +53,20 @@ describe('the starting values that come later', () => {
       {shell: 'Nylon', type: 'None', lift: '1'},
     ],
     [
-      'a change keeps the whole group',
+      'a touch keeps the whole group',
       left,
       ['angle'],
       [['type', 'angle']],
       {shell: 'Nylon', lift: '1'},
     ],
-  ])('%s', (_case, current, changed, together, expected) => {
-    expect(lateStartingValues(given, next, current, new Set(changed), together)).toEqual(expected);
+    [
+      'a value written since keeps the whole group',
+      {...left, angle: '5'},
+      [],
+      [['type', 'angle']],
+      {shell: 'Nylon', lift: '1'},
+    ],
+  ])('%s', (_case, current, touched, together, expected) => {
+    expect(lateStartingValues(given, next, current, new Set(touched), together)).toEqual(expected);
   });
 });

@@ -2,9 +2,9 @@ import {useEffect, useRef, useState} from 'react';
 import type {
   FieldValues,
   Path,
+  UseFormGetFieldState,
   UseFormGetValues,
   UseFormResetField,
-  UseFormWatch,
 } from 'react-hook-form';
 
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -15,8 +15,8 @@ const NO_GROUPS: readonly (readonly string[])[] = [];
 
 export interface StartingValuesForm<T extends FieldValues> {
   resetField: UseFormResetField<T>;
-  watch: UseFormWatch<T>;
   getValues: UseFormGetValues<T>;
+  getFieldState: UseFormGetFieldState<T>;
 }
 
 /**
@@ -29,7 +29,7 @@ export interface StartingValuesForm<T extends FieldValues> {
  * const starts = useStartingValues(form, modificationStarts(prescription, device));
  */
 export function useStartingValues<T extends FieldValues>(
-  {resetField, watch, getValues}: StartingValuesForm<T>,
+  {resetField, getValues, getFieldState}: StartingValuesForm<T>,
   starts: Readonly<Record<string, unknown>>,
   together: readonly (readonly string[])[] = NO_GROUPS,
 ): Readonly<Record<string, unknown>> {
@@ -37,30 +37,26 @@ export function useStartingValues<T extends FieldValues>(
   // The start each field was given last, which the step's fields also fall back on.
   const [applied, setApplied] = useState(starts);
   const latest = useRef({starts, applied: starts});
-  const changed = useRef(new Set<string>());
 
-  // Only a field's own control reports a "change"; resets and the step's own writes do not.
-  useEffect(() => {
-    const subscription = watch((_values, {name, type}) => {
-      if (type === 'change' && name) changed.current.add(name);
-    });
-    return () => subscription.unsubscribe();
-  }, [watch]);
-
+  // Read only when the starts change, so typing re-draws nothing more than before.
   useEffect(() => {
     if (latest.current.starts === starts) return;
     const given = latest.current.applied;
-    const current = Object.fromEntries(
-      Object.keys(starts).map(name => [name, getValues(name as Path<T>) as unknown]),
-    );
-    const late = lateStartingValues(given, starts, current, changed.current, together);
+    const names = Object.keys(starts) as Path<T>[];
+    const current = Object.fromEntries(names.map(name => [name, getValues(name) as unknown]));
+    const touched = new Set<string>(names.filter(name => getFieldState(name).isTouched));
+    const late = lateStartingValues(given, starts, current, touched, together);
+    if (Object.keys(late).length === 0) {
+      latest.current = {starts, applied: given};
+      return;
+    }
     const next = {...given, ...late};
     latest.current = {starts, applied: next};
     for (const [name, value] of Object.entries(late)) {
       resetField(name as Path<T>, {defaultValue: value as never});
     }
     setApplied(next);
-  }, [getValues, resetField, starts, together]);
+  }, [getFieldState, getValues, resetField, starts, together]);
 
   return applied;
 }

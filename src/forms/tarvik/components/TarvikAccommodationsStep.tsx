@@ -28,6 +28,7 @@ export function TarvikAccommodationsStep({
   watch,
   resetField,
   getValues,
+  getFieldState,
   goNext,
   goPrevious,
   goToStep,
@@ -37,7 +38,7 @@ export function TarvikAccommodationsStep({
   const dispatch = useDispatch();
   const defaultData = useSelector(selectDefaultData);
   const starts = useStartingValues(
-    {resetField, watch, getValues},
+    {resetField, getValues, getFieldState},
     useMemo(() => accommodationStarts(prescription, defaultData), [prescription, defaultData]),
     ACCOMMODATION_GROUPS,
   );

@@ -23,6 +23,7 @@ export function TarvikModificationsStep({
   watch,
   resetField,
   getValues,
+  getFieldState,
   goNext,
   goPrevious,
   goToStep,
@@ -36,7 +37,7 @@ export function TarvikModificationsStep({
     [defaultData, prescription],
   );
   const starts = useStartingValues(
-    {resetField, watch, getValues},
+    {resetField, getValues, getFieldState},
     useMemo(() => modificationStarts(prescription, device), [prescription, device]),
     FOOT_GROUPS,
   );
