@@ -9,7 +9,10 @@ function run(status: number, body: unknown): Promise<HttpOutcome> {
   return runSaga({}, httpRequest, method, {order_id: 1}).toPromise();
 }
 
-const UNREADABLE = {kind: 'unreadable', message: 'Something went wrong :('};
+const UNREADABLE = {
+  kind: 'unreadable',
+  message: 'The server could not be reached. Nothing you entered was lost; please try again.',
+};
 
 describe('httpRequest', () => {
   it.each([200, 201])('accepts a %i reply with its data and the server’s words', async status => {
@@ -31,7 +34,7 @@ describe('httpRequest', () => {
   });
 
   it.each([202, 204, 299])(
-    'reads a %i reply as unreadable, with the general message',
+    'reads a %i reply as unreadable, with the network message',
     async status => {
       await expect(run(status, {success: true, data: {}})).resolves.toEqual(UNREADABLE);
     },
@@ -123,5 +126,37 @@ describe('httpRequest', () => {
     const outcome = await runSaga({}, httpRequest, method, undefined).toPromise();
     expect(outcome).toEqual({kind: 'failed', error: thrown});
     expect((outcome as {error: unknown}).error).toBe(thrown);
+  });
+
+  /** A call the client failed with an HTTP error reply holding the body. */
+  function failWith(status: number, data: unknown): Promise<HttpOutcome> {
+    const thrown = Object.assign(new Error(`Request failed with status code ${status}`), {
+      response: {status, data},
+    });
+    return runSaga({}, httpRequest, () => Promise.reject(thrown), undefined).toPromise();
+  }
+
+  it.each<[string, number, unknown, HttpOutcome['kind']]>([
+    [
+      'a refusal in the server’s words',
+      500,
+      {success: false, message: 'Locked', error_id: 9},
+      'refused',
+    ],
+    ['a tracking refusal', 422, {meta: {code: 4009, message: 'Bad number'}}, 'refused'],
+    ['an HTML page', 502, '<html>Bad gateway</html>', 'failed'],
+    ['no body', 500, undefined, 'failed'],
+    ['a refusal without words', 500, {success: false}, 'failed'],
+    ['a success, which an error reply cannot be', 500, {success: true, message: 'ok'}, 'failed'],
+  ])('reads an HTTP error reply holding %s', async (_label, status, body, kind) => {
+    await expect(failWith(status, body)).resolves.toMatchObject({kind});
+  });
+
+  it('keeps the server’s code and message of a refusal in an error reply', async () => {
+    await expect(failWith(500, {success: false, message: 'Locked', error_id: 9})).resolves.toEqual({
+      kind: 'refused',
+      code: 9,
+      message: 'Locked',
+    });
   });
 });
