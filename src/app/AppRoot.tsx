@@ -12,6 +12,7 @@ import {Toast} from '@/ui';
 import {loadAppFonts, useAppFonts} from '@/ui/theme';
 
 import {AppNavigation} from './AppNavigation';
+import {RootErrorBoundary} from './RootErrorBoundary';
 
 // The splash stays until the first screens' faces are in (it then gives way to the loading
 // spinner or the first screen); the faces start loading now, before anything draws.
@@ -29,7 +30,10 @@ function hideSplashOnce() {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-/** The root component: store, saved-state gate, overlays, navigation and the toast host. */
+/**
+ * The root component: store, saved-state gate, overlays and navigation inside the last-resort
+ * error boundary, and the toast host.
+ */
 export function AppRoot() {
   const fonts = useAppFonts();
   useEffect(() => {
@@ -42,9 +46,11 @@ export function AppRoot() {
         <PersistGate loading={<Loading />} persistor={persistor}>
           {fonts.loaded ? (
             <>
-              <GlobalUiProvider>
-                <AppNavigation />
-              </GlobalUiProvider>
+              <RootErrorBoundary>
+                <GlobalUiProvider>
+                  <AppNavigation />
+                </GlobalUiProvider>
+              </RootErrorBoundary>
               <Toast />
             </>
           ) : (
