@@ -136,27 +136,15 @@ describe('httpRequest', () => {
     return runSaga({}, httpRequest, () => Promise.reject(thrown), undefined).toPromise();
   }
 
-  it.each<[string, number, unknown, HttpOutcome['kind']]>([
-    [
-      'a refusal in the server’s words',
-      500,
-      {success: false, message: 'Locked', error_id: 9},
-      'refused',
-    ],
-    ['a tracking refusal', 422, {meta: {code: 4009, message: 'Bad number'}}, 'refused'],
-    ['an HTML page', 502, '<html>Bad gateway</html>', 'failed'],
-    ['no body', 500, undefined, 'failed'],
-    ['a refusal without words', 500, {success: false}, 'failed'],
-    ['a success, which an error reply cannot be', 500, {success: true, message: 'ok'}, 'failed'],
-  ])('reads an HTTP error reply holding %s', async (_label, status, body, kind) => {
-    await expect(failWith(status, body)).resolves.toMatchObject({kind});
-  });
-
-  it('keeps the server’s code and message of a refusal in an error reply', async () => {
-    await expect(failWith(500, {success: false, message: 'Locked', error_id: 9})).resolves.toEqual({
-      kind: 'refused',
-      code: 9,
-      message: 'Locked',
-    });
+  // An error status is never the server's considered answer, whatever its body says: the task
+  // puts the network text, so the screen always says something.
+  it.each<[string, number, unknown]>([
+    ['an HTML page', 502, '<html>Bad gateway</html>'],
+    ['no body', 500, undefined],
+    ['a refusal in the server’s words', 500, {success: false, message: 'Locked', error_id: 9}],
+    ['a success', 500, {success: true, message: 'ok'}],
+    ['an ended login', 500, {success: false, error_id: 208}],
+  ])('reads an HTTP error reply holding %s as the transport failure', async (_l, status, body) => {
+    await expect(failWith(status, body)).resolves.toMatchObject({kind: 'failed'});
   });
 });

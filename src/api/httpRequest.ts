@@ -39,7 +39,7 @@ export interface Unreadable extends ServerWords {
 
 /**
  * The call itself failed: no network, a cut connection, the time limit, or an HTTP status
- * outside 2xx without the server's own words.
+ * outside 2xx.
  */
 export interface TransportFailure {
   kind: 'failed';
@@ -107,29 +107,11 @@ export function readReply(body: unknown): Accepted | Refused | Unreadable {
   return {kind: 'refused', ...words(numberOrNone(body.error_id), textOrNone(body.message))};
 }
 
-/** The body of an HTTP error reply, when the client kept one. */
-function errorReplyBody(error: unknown): unknown {
-  const response = isRecord(error) ? error.response : undefined;
-  return isRecord(response) ? response.data : undefined;
-}
-
-/**
- * An HTTP error reply that still says in the server's words why it refused: a record that reads
- * as a refusal and holds a message. A 208 in it signs nobody out (the client acts on that only
- * in a 2xx reply).
- */
-function refusalInError(error: unknown): Refused | undefined {
-  const read = readReply(errorReplyBody(error));
-  return read.kind === 'refused' && typeof read.message === 'string' && read.message !== ''
-    ? read
-    : undefined;
-}
-
 /**
  * The step through which a task calls a service method. A 200 or 201 reply is read into an
- * outcome; any other 2xx is unreadable; an HTTP error that gives the server's words is a
- * refusal; any other failed call is the transport failure. It never throws, so a task branches
- * on the kind instead of catching.
+ * outcome; any other 2xx is unreadable; a failed call (an HTTP error status included, whatever
+ * its body says) is the transport failure. It never throws, so a task branches on the kind
+ * instead of catching.
  */
 export function* httpRequest(
   method: ServiceMethod,
@@ -140,7 +122,7 @@ export function* httpRequest(
     // Any service method fits; the payload is the JSON body its task built for it.
     reply = yield call(method as (body: unknown) => Promise<ApiReply>, payload);
   } catch (error) {
-    return refusalInError(error) ?? {kind: 'failed', error};
+    return {kind: 'failed', error};
   }
   return reply && OK_STATUSES.includes(reply.status) ? readReply(reply.data) : UNREADABLE;
 }

@@ -53,7 +53,7 @@ describe('the form default data', () => {
     ['a refusal', refused('Unknown form type'), 'Unknown form type'],
     ['an HTTP 204', [204, ''], NETWORK],
     ['an HTTP 500 page', [500, '<html>Internal Server Error</html>'], NETWORK],
-    ['an HTTP 500 in the server’s words', [500, refusal(400, 'Internal')], 'Internal'],
+    ['an HTTP 500 in the server’s words', [500, refusal(400, 'Internal')], NETWORK],
     ['a cut connection', 'cut', NETWORK],
   ])(
     'keeps the earlier default data through %s, and stores its message',

@@ -349,12 +349,12 @@ describe('a failed call of the list, search, details, producer and status-change
     },
   );
 
-  it('fails a status change in the server’s words when an HTTP 500 carries them', async () => {
+  it('fails a status change with the network text even when an HTTP 500 carries words', async () => {
     mock.onAny().reply(500, refusal(5116, 'Internal'));
     const store = await startStore();
     store.dispatch(rollbackOrderStatus({order_id: 4, status_id: 6}));
     await landed('ROLLBACK_ORDER_STATUS_FAIL');
-    expect(ofType('ROLLBACK_ORDER_STATUS_FAIL')[0].payload).toEqual({errorMsg: 5116});
+    expect(ofType('ROLLBACK_ORDER_STATUS_FAIL')[0].payload).toEqual({errorMsg: NETWORK});
     expect(ofType('ERROR_ON')).toEqual([]);
   });
 

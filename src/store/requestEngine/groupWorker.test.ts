@@ -115,12 +115,12 @@ describe('a group worker, by the outcome of its call', () => {
     ['the time limit: FAIL with the network message', {}, timedOut, NETWORK],
     ['a 500 without the server’s words: FAIL with the network message', {}, serverError, NETWORK],
     [
-      'a 500 in the server’s words: FAIL with them',
+      'a 500 in the server’s words: FAIL with the network message all the same',
       {},
       Object.assign(new Error('Request failed with status code 500'), {
         response: {status: 500, data: {success: false, message: 'Locked', error_id: 9}},
       }),
-      {type: SAVE.FAIL, payload: {errorMsg: 'Locked'}},
+      NETWORK,
     ],
     [
       'a failed call, with the row’s own answer to it',

@@ -109,8 +109,10 @@ describe('addAddressWorker', () => {
     ]);
   });
 
-  it('puts the code of a refusal that came as an HTTP error, and never the error switch', async () => {
+  it('puts the network message for an HTTP error whatever its body, never the error switch', async () => {
     answer(500, {message: 'boom', error_id: 5001});
-    expect(await run()).toEqual([{type: ADD_ADDRESS.FAIL, payload: {errorMsg: 5001}}]);
+    expect(await run()).toEqual([
+      {type: ADD_ADDRESS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.NETWORK}},
+    ]);
   });
 });
