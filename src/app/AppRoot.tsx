@@ -7,6 +7,7 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {ApiClient} from '@/api';
 import {Loading} from '@/navigation/Loading';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
+import {localizedText} from '@/services/i18n';
 import {buildStore} from '@/store/buildStore';
 import {Toast} from '@/ui';
 import {loadAppFonts, useAppFonts} from '@/ui/theme';
@@ -51,7 +52,7 @@ export function AppRoot() {
                   <AppNavigation />
                 </GlobalUiProvider>
               </RootErrorBoundary>
-              <Toast />
+              <Toast textOf={localizedText} />
             </>
           ) : (
             <Loading />
