@@ -75,6 +75,7 @@ describe('the Labs tab', () => {
   });
 
   it('shows other users the sections without the banner', async () => {
+    server.onGet(DIRECTORY).reply(200, directory([KESTRIN], []));
     await openLabs();
     expect(screen.getByText('Featured Labs')).toBeTruthy();
     expect(screen.queryByText('Your Labs')).toBeNull();
@@ -117,6 +118,7 @@ describe('the cards', () => {
   });
 
   it('open the laboratory page with its id and status', async () => {
+    server.onGet(DIRECTORY).reply(200, directory([KESTRIN], []));
     server.onGet(/get_marketplace_lab_detail/).reply(() => new Promise(() => undefined));
     await openLabs();
     await press('labListItem-Kestrin Orthotics Lab');
