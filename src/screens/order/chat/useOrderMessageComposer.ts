@@ -53,7 +53,6 @@ export interface OrderMessageComposerView {
   /** Nothing may be sent: busy, read-only, or nobody to send to yet. */
   sendDisabled: boolean;
   keyboardOpen: boolean;
-  resolveAllowed: boolean;
   panelOffset: Animated.Value;
   onTagInputChange: (change: TaggedInputChange) => void;
   onChangeText: (text: string) => void;
@@ -62,6 +61,7 @@ export interface OrderMessageComposerView {
   /** The right button: sends while typing, else opens the camera. */
   onRightPressIn: () => void;
   onRightPress: () => void;
+  /** A hold: the resolve sheet where resolving is allowed; otherwise nothing, not a tap. */
   onRightLongPress: () => void;
   openPrescription: () => void;
   togglePanel: () => void;
@@ -232,7 +232,6 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
     busy,
     sendDisabled,
     keyboardOpen,
-    resolveAllowed,
     panelOffset,
     onTagInputChange,
     onChangeText,
