@@ -1,6 +1,7 @@
 // Journey: a laboratory types in an order's chat and holds the send button: the resolve sheet shows
 // the typed message as plain text, and Resolve sends it marked resolved, with its mention, then the
-// sheet closes, the field empties and the thread is read again. A clinician's hold opens nothing.
+// sheet closes, the field empties and the thread is read again. A clinician's hold does nothing:
+// no sheet, no message, the text stays.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
@@ -71,7 +72,7 @@ test('a laboratory resolves the typed message from the resolve sheet', async () 
   assert.equal(page.lastError, undefined);
 });
 
-test('a clinician’s hold on the send button opens no resolve sheet', async () => {
+test('a clinician’s hold on the send button sends nothing and keeps the text', async () => {
   const {page, field} = await typeInChat(CLINICIAN, (_chat, input) =>
     input.pressSequentially('Any news on the shells'),
   );
@@ -79,6 +80,6 @@ test('a clinician’s hold on the send button opens no resolve sheet', async () 
   await page.waitForTimeout(500);
   assert.equal(await byTestId(page, 'resolve-sheet').count(), 0);
   assert.equal(await field.inputValue(), 'Any news on the shells');
-  assert.equal(bodies(SEND).filter(body => body.msg_status === 'Resolved').length, 0);
+  assert.equal(harness.requests(SEND).length, 0);
   assert.equal(page.lastError, undefined);
 });
