@@ -57,7 +57,8 @@ for (const [who, account, companyRow] of [
       [],
     );
 
-    await byTestId(page, 'bottomSheet-backdrop').click();
+    // The tall sheet covers the backdrop's middle: tap its top.
+    await byTestId(page, 'bottomSheet-backdrop').click({position: {x: 20, y: 20}});
     await sheet.waitFor({state: 'detached', timeout: 10000});
     await shown(page, 'orderDetail-input-field').waitFor();
     assert.equal(page.lastError, undefined);
