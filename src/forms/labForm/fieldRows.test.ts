@@ -1,20 +1,20 @@
-import {fieldStart, numbersFrom, type KestrinAnswerField} from './kestrinAnswerFields';
+import {fieldStart, numbersFrom, type FieldRow} from './fieldRows';
 
-const dropdown = (options: readonly (number | string)[]): KestrinAnswerField => ({
+const dropdown = (options: readonly (number | string)[]): FieldRow => ({
   kind: 'dropdown',
   name: 'prescription.cast_dressing.cast_dressing',
   label: 'x',
   options,
   testID: 'x',
 });
-const segment = (multiple: boolean): KestrinAnswerField => ({
+const segment = (multiple: boolean): FieldRow => ({
   kind: 'segment',
   name: 'prescription.cast_dressing.cast_dressing',
   options: ['L', 'R'],
   testID: 'x',
   multiple,
 });
-const checkbox: KestrinAnswerField = {
+const checkbox: FieldRow = {
   kind: 'checkbox',
   name: 'prescription.cast_dressing.cast_dressing',
   label: 'x',

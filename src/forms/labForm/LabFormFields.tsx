@@ -1,0 +1,120 @@
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import type {Control, FieldValues} from 'react-hook-form';
+
+import {useTranslation} from '@/services';
+import {
+  ControlledCheckbox,
+  ControlledDropdown,
+  ControlledInput,
+  ControlledSegment,
+  Text,
+} from '@/ui';
+import {FontSize, hp} from '@/ui/theme';
+
+import {shownRows, type FieldRow} from './fieldRows';
+
+export interface LabFormFieldsProps {
+  control: Control<FieldValues>;
+  /** The rows, top to bottom. */
+  fields: readonly FieldRow[];
+  /** Each bound field's starting value, by name. */
+  starts: Readonly<Record<string, unknown>>;
+  /** The step's visibility flags; a row with `shownWhen` shows while its flag is true. */
+  shown?: Readonly<Record<string, boolean>>;
+  /** Told a field's name and the user's choice when a dropdown or a segment changes. */
+  onChange?: (name: string, choice: unknown) => void;
+  /** Draws the fields' borders. Default false. */
+  outline?: boolean;
+  /** A dropdown or text field without its own placeholder shows its title. Default false. */
+  labelPlaceholder?: boolean;
+  /** Added to every field's style. */
+  fieldStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The controls of a step, top to bottom as its rows list them, each bound to its form field.
+ * A dropdown offers exactly its row's options: a held value that none of them has shows the
+ * placeholder and stays in the form, so it is sent until the user picks another.
+ *
+ * <LabFormFields control={control} fields={POSTING_FIELDS} starts={starts} outline />
+ */
+export function LabFormFields({
+  control,
+  fields,
+  starts,
+  shown,
+  onChange,
+  outline = false,
+  labelPlaceholder = false,
+  fieldStyle,
+}: LabFormFieldsProps) {
+  const {translate: t} = useTranslation();
+  return (
+    <>
+      {shownRows(fields, shown).map(field => {
+        if (field.kind === 'heading') {
+          return (
+            <Text key={field.label} weight={500} size={FontSize.XL} style={styles.heading}>
+              {t(field.label)}
+            </Text>
+          );
+        }
+        const label = field.labelText ?? (field.label === undefined ? undefined : t(field.label));
+        const common = {
+          control,
+          name: field.name,
+          testID: field.testID,
+          label,
+          defaultValue: starts[field.name] as never,
+          style: fieldStyle,
+        };
+        const placeholder = (own: string | undefined) =>
+          own !== undefined ? t(own) : labelPlaceholder ? label : undefined;
+        const told = (choice: unknown) => onChange?.(field.name, choice);
+        switch (field.kind) {
+          case 'checkbox':
+            return <ControlledCheckbox key={field.name} {...common} label={label ?? ''} />;
+          case 'segment':
+            return (
+              <ControlledSegment
+                key={field.name}
+                {...common}
+                multiple={field.multiple}
+                itemPerRow={field.itemPerRow}
+                options={field.options}
+                onChange={told}
+              />
+            );
+          case 'input':
+            return (
+              <ControlledInput
+                key={field.name}
+                {...common}
+                outline={outline}
+                placeholder={placeholder(field.placeholder)}
+                textarea={field.textarea}
+                multiline={field.multiline}
+                keyboardType={field.keyboardType}
+              />
+            );
+          default:
+            return (
+              <ControlledDropdown
+                key={field.name}
+                {...common}
+                outline={outline}
+                placeholder={placeholder(field.placeholder)}
+                selectTitle={field.selectTitle === undefined ? undefined : t(field.selectTitle)}
+                options={field.options}
+                onChange={told}
+              />
+            );
+        }
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {marginVertical: hp(12)},
+});
