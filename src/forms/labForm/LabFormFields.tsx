@@ -1,4 +1,4 @@
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {Control, FieldValues} from 'react-hook-form';
 
 import {useTranslation} from '@/services';
@@ -11,7 +11,7 @@ import {
 } from '@/ui';
 import {FontSize, hp} from '@/ui/theme';
 
-import {shownRows, type FieldRow} from './fieldRows';
+import {isShown, type FieldRow} from './fieldRows';
 
 export interface LabFormFieldsProps {
   control: Control<FieldValues>;
@@ -29,6 +29,11 @@ export interface LabFormFieldsProps {
   labelPlaceholder?: boolean;
   /** Added to every field's style. */
   fieldStyle?: StyleProp<ViewStyle>;
+  /**
+   * A hidden row stays mounted, out of sight, so its value is still stored and sent (the form
+   * drops the value of a field that leaves the screen). Default false: a hidden row is not drawn.
+   */
+  keepHidden?: boolean;
 }
 
 /**
@@ -47,74 +52,90 @@ export function LabFormFields({
   outline = false,
   labelPlaceholder = false,
   fieldStyle,
+  keepHidden = false,
 }: LabFormFieldsProps) {
   const {translate: t} = useTranslation();
+  const drawn = keepHidden ? fields : fields.filter(field => isShown(field, shown));
   return (
     <>
-      {shownRows(fields, shown).map(field => {
-        if (field.kind === 'heading') {
-          return (
-            <Text key={field.label} weight={500} size={FontSize.XL} style={styles.heading}>
-              {t(field.label)}
-            </Text>
-          );
-        }
-        const label = field.labelText ?? (field.label === undefined ? undefined : t(field.label));
-        const common = {
-          control,
-          name: field.name,
-          testID: field.testID,
-          label,
-          defaultValue: starts[field.name] as never,
-          style: fieldStyle,
-        };
-        const placeholder = (own: string | undefined) =>
-          own !== undefined ? t(own) : labelPlaceholder ? label : undefined;
-        const told = (choice: unknown) => onChange?.(field.name, choice);
-        switch (field.kind) {
-          case 'checkbox':
-            return <ControlledCheckbox key={field.name} {...common} label={label ?? ''} />;
-          case 'segment':
-            return (
-              <ControlledSegment
-                key={field.name}
-                {...common}
-                multiple={field.multiple}
-                itemPerRow={field.itemPerRow}
-                options={field.options}
-                onChange={told}
-              />
-            );
-          case 'input':
-            return (
-              <ControlledInput
-                key={field.name}
-                {...common}
-                outline={outline}
-                placeholder={placeholder(field.placeholder)}
-                textarea={field.textarea}
-                multiline={field.multiline}
-                keyboardType={field.keyboardType}
-              />
-            );
-          default:
-            return (
-              <ControlledDropdown
-                key={field.name}
-                {...common}
-                outline={outline}
-                placeholder={placeholder(field.placeholder)}
-                selectTitle={field.selectTitle === undefined ? undefined : t(field.selectTitle)}
-                options={field.options}
-                onChange={told}
-              />
-            );
-        }
+      {drawn.map(field => {
+        const row = drawRow(field);
+        if (!keepHidden) return row;
+        const key = field.kind === 'heading' ? field.label : field.name;
+        return (
+          <View key={key} style={isShown(field, shown) ? undefined : styles.hidden}>
+            {row}
+          </View>
+        );
       })}
     </>
   );
+
+  function drawRow(field: FieldRow) {
+    if (field.kind === 'heading') {
+      return (
+        <Text key={field.label} weight={500} size={FontSize.XL} style={styles.heading}>
+          {t(field.label)}
+        </Text>
+      );
+    }
+    const label =
+      field.labelText ??
+      (field.label === undefined ? undefined : t(field.label, field.labelParams));
+    const common = {
+      control,
+      name: field.name,
+      testID: field.testID,
+      label,
+      defaultValue: starts[field.name] as never,
+      style: fieldStyle,
+    };
+    const placeholder = (own: string | undefined) =>
+      own !== undefined ? t(own) : labelPlaceholder ? label : undefined;
+    const told = (choice: unknown) => onChange?.(field.name, choice);
+    switch (field.kind) {
+      case 'checkbox':
+        return <ControlledCheckbox key={field.name} {...common} label={label ?? ''} />;
+      case 'segment':
+        return (
+          <ControlledSegment
+            key={field.name}
+            {...common}
+            multiple={field.multiple}
+            itemPerRow={field.itemPerRow}
+            options={field.options}
+            onChange={told}
+          />
+        );
+      case 'input':
+        return (
+          <ControlledInput
+            key={field.name}
+            {...common}
+            outline={outline}
+            placeholder={placeholder(field.placeholder)}
+            textarea={field.textarea}
+            multiline={field.multiline}
+            keyboardType={field.keyboardType}
+          />
+        );
+      default:
+        return (
+          <ControlledDropdown
+            key={field.name}
+            {...common}
+            outline={outline}
+            placeholder={placeholder(field.placeholder)}
+            selectTitle={field.selectTitle === undefined ? undefined : t(field.selectTitle)}
+            options={field.options}
+            onChange={told}
+          />
+        );
+    }
+  }
 }
 
 const styles = StyleSheet.create({
   heading: {marginVertical: hp(12)},
+  hidden: {display: 'none'},
 });

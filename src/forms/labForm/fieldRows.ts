@@ -11,6 +11,8 @@ interface BoundRow {
   /** Translation key of the title; `labelText` when the title is already a text. */
   label?: string;
   labelText?: string;
+  /** Fills the label's "{{…}}" places. */
+  labelParams?: Readonly<Record<string, string | number>>;
   /** The row shows only while this flag of the step's visibility record is true. */
   shownWhen?: string;
   /** The starting value made of the stored one; without it, the kind's own rule. */
@@ -120,9 +122,6 @@ export const fieldStarts = (
 export const fieldNames = (fields: readonly FieldRow[]): string[] =>
   fields.flatMap(field => (field.kind === 'heading' ? [] : [field.name]));
 
-/** The rows a visibility record shows: those without a flag and those whose flag is true. */
-export const shownRows = (
-  fields: readonly FieldRow[],
-  shown: Readonly<Record<string, boolean>> = {},
-): FieldRow[] =>
-  fields.filter(field => field.shownWhen === undefined || shown[field.shownWhen] === true);
+/** Whether a visibility record shows a row: one without a flag always, else while its flag is true. */
+export const isShown = (field: FieldRow, shown: Readonly<Record<string, boolean>> = {}): boolean =>
+  field.shownWhen === undefined || shown[field.shownWhen] === true;

@@ -4,7 +4,7 @@ import {useWatch} from 'react-hook-form';
 import {useDispatch} from 'react-redux';
 
 import {isRecord} from '@/core/utils';
-import {fieldStarts, type FieldRow} from '@/forms/labForm/fieldRows';
+import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
 import {updatePrescription} from '@/store/miravo';
@@ -70,17 +70,14 @@ export function CrownBridgesEditor({
     ...fieldStarts([...rows.work, ...rows.pontics, ...rows.notes], prescription),
     [field('pontics')]: pontics,
   };
-  const fields = (group: readonly FieldRow[]) => (
-    <LabFormFields
-      control={control}
-      fields={group}
-      starts={starts}
-      shown={shown}
-      onChange={(name, choice) => {
-        if (name === field('pontics')) setPontics(choice === true);
-      }}
-    />
-  );
+  const rowProps = {
+    control,
+    starts,
+    shown,
+    onChange: (name: string, choice: unknown) => {
+      if (name === field('pontics')) setPontics(choice === true);
+    },
+  };
 
   const onContinue = () =>
     goNext(acc => {
@@ -108,7 +105,7 @@ export function CrownBridgesEditor({
         selected={startTeeth}
         onSelect={staining.onTeeth}
       />
-      {fields(rows.work)}
+      <LabFormFields {...rowProps} fields={rows.work} />
       {shown.ponticsPosition && (
         <PonticsPositionSegment
           control={control}
@@ -116,9 +113,9 @@ export function CrownBridgesEditor({
           defaultValue={storedText(stored.pontics_position)}
         />
       )}
-      {fields(rows.pontics)}
+      <LabFormFields {...rowProps} fields={rows.pontics} />
       <StainingBlock staining={staining} />
-      {fields(rows.notes)}
+      <LabFormFields {...rowProps} fields={rows.notes} />
     </MiravoStepPage>
   );
 }

@@ -4,7 +4,7 @@ import {useWatch} from 'react-hook-form';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {isRecord} from '@/core/utils';
-import {fieldStarts, type FieldRow} from '@/forms/labForm/fieldRows';
+import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
@@ -92,17 +92,14 @@ export function DentureEditor({
     ...fieldStarts([...rows.work, ...rows.base, ...rows.fittings, ...rows.closing], prescription),
     [field('stage')]: stage,
   };
-  const fields = (group: readonly FieldRow[]) => (
-    <LabFormFields
-      control={control}
-      fields={group}
-      starts={starts}
-      shown={shown}
-      onChange={(name, choice) => {
-        if (name === field('stage')) setStage(storedText(choice));
-      }}
-    />
-  );
+  const rowProps = {
+    control,
+    starts,
+    shown,
+    onChange: (name: string, choice: unknown) => {
+      if (name === field('stage')) setStage(storedText(choice));
+    },
+  };
 
   const onContinue = () => {
     const priceField = field('estimated_price_lab_to_company');
@@ -166,7 +163,7 @@ export function DentureEditor({
           onPress={chart.draw}
         />
       </View>
-      {fields(rows.work)}
+      <LabFormFields {...rowProps} fields={rows.work} />
       {shown.procedures && (
         <RestorativeProceduresField
           control={control}
@@ -178,14 +175,14 @@ export function DentureEditor({
           }
         />
       )}
-      {fields(rows.base)}
+      <LabFormFields {...rowProps} fields={rows.base} />
       <ClaspChoices
         chosen={chosenClasps}
         onChoose={setChosenClasps}
         startTeeth={clasps.teeth}
         onType={claspTeeth.type}
       />
-      {fields(rows.fittings)}
+      <LabFormFields {...rowProps} fields={rows.fittings} />
       <Dropdown
         testID="miravo-stain"
         label={t('miravo.indication.shade')}
@@ -193,7 +190,7 @@ export function DentureEditor({
         value={shade}
         onChange={choice => setShade(storedText(choice))}
       />
-      {fields(rows.closing)}
+      <LabFormFields {...rowProps} fields={rows.closing} />
     </MiravoStepPage>
   );
 }
