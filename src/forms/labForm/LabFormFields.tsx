@@ -8,10 +8,32 @@ import {
   ControlledInput,
   ControlledSegment,
   Text,
+  pageLayout,
 } from '@/ui';
 import {FontSize, hp} from '@/ui/theme';
 
 import {isShown, type FieldRow} from './fieldRows';
+
+interface Look {
+  /** Draws the fields' borders. */
+  outline: boolean;
+  /** A dropdown or text field without its own placeholder shows its title. */
+  labelPlaceholder: boolean;
+  /** Added to every field's style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const spaced = StyleSheet.create({field: {marginVertical: hp(12)}}).field;
+
+/** The looks of the forms' fields: the dental editors plain, the orthotics steps outlined. */
+export const FIELD_LOOKS = {
+  plain: {outline: false, labelPlaceholder: false},
+  outlined: {outline: true, labelPlaceholder: false, style: spaced},
+  titled: {outline: true, labelPlaceholder: true, style: spaced},
+  page: {outline: true, labelPlaceholder: false, style: pageLayout.formField},
+} as const satisfies Record<string, Look>;
+
+export type FieldLook = keyof typeof FIELD_LOOKS;
 
 export interface LabFormFieldsProps {
   control: Control<FieldValues>;
@@ -23,12 +45,8 @@ export interface LabFormFieldsProps {
   shown?: Readonly<Record<string, boolean>>;
   /** Told a field's name and the user's choice when a dropdown or a segment changes. */
   onChange?: (name: string, choice: unknown) => void;
-  /** Draws the fields' borders. Default false. */
-  outline?: boolean;
-  /** A dropdown or text field without its own placeholder shows its title. Default false. */
-  labelPlaceholder?: boolean;
-  /** Added to every field's style. */
-  fieldStyle?: StyleProp<ViewStyle>;
+  /** How the fields look, a row of `FIELD_LOOKS`. Default "plain". */
+  look?: FieldLook;
   /**
    * A hidden row stays mounted, out of sight, so its value is still stored and sent (the form
    * drops the value of a field that leaves the screen). Default false: a hidden row is not drawn.
@@ -41,7 +59,7 @@ export interface LabFormFieldsProps {
  * A dropdown offers exactly its row's options: a held value that none of them has shows the
  * placeholder and stays in the form, so it is sent until the user picks another.
  *
- * <LabFormFields control={control} fields={POSTING_FIELDS} starts={starts} outline />
+ * <LabFormFields control={control} fields={POSTING_FIELDS} starts={starts} look="outlined" />
  */
 export function LabFormFields({
   control,
@@ -49,12 +67,11 @@ export function LabFormFields({
   starts,
   shown,
   onChange,
-  outline = false,
-  labelPlaceholder = false,
-  fieldStyle,
+  look = 'plain',
   keepHidden = false,
 }: LabFormFieldsProps) {
   const {translate: t} = useTranslation();
+  const {outline, labelPlaceholder, style: fieldStyle}: Look = FIELD_LOOKS[look];
   const drawn = keepHidden ? fields : fields.filter(field => isShown(field, shown));
   return (
     <>

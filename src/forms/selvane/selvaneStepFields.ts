@@ -1,11 +1,9 @@
 import type {FieldRow} from '@/forms/labForm/fieldRows';
-import {SHOE_SIZE_UNITS, shoeSizesOf} from '@/forms/labForm/shoeSizes';
+import {shoeSizeRows} from '@/forms/labForm/patientRows';
 
 import {EVA_MATERIALS, SHOE_TYPES} from './selvaneOrthoticsRules';
 
 export const SHOE_TYPE = 'prescription.patient.shoe_type';
-export const SHOE_SIZE_UNIT = 'prescription.patient.shoe_size_unit';
-export const SHOE_SIZE = 'prescription.patient.shoe_size';
 export const EVA_MATERIAL = 'prescription.eva_material';
 export const ORDER_PRIORITY = 'prescription.order_priority';
 export const LAB_NOTES = 'prescription.lab_notes';
@@ -22,8 +20,7 @@ export const orthoticsSpecificationFields = (unit: unknown): readonly FieldRow[]
     'selvane.orthoticsSpecification.shoeType',
     SHOE_TYPES,
   ),
-  dropdown(SHOE_SIZE_UNIT, 'selvane-patient-shoe-size-unit', 'create.unit', SHOE_SIZE_UNITS),
-  dropdown(SHOE_SIZE, 'selvane-patient-shoe-size', 'create.shoeSize', shoeSizesOf(unit)),
+  ...shoeSizeRows('selvane-patient', unit),
   dropdown(
     EVA_MATERIAL,
     'selvane-patient-eva-material',

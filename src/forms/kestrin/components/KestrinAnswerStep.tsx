@@ -1,12 +1,9 @@
-import {StyleSheet} from 'react-native';
-
 import {fieldNames, fieldStarts, type FieldRow} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';
 import {KestrinStepPage} from './KestrinStepPage';
@@ -54,17 +51,7 @@ export function KestrinAnswerStep({
         )
       }
     >
-      <LabFormFields
-        control={control}
-        fields={fields}
-        starts={starts}
-        outline
-        fieldStyle={styles.field}
-      />
+      <LabFormFields control={control} fields={fields} starts={starts} look="outlined" />
     </KestrinStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {marginVertical: hp(12)},
-});

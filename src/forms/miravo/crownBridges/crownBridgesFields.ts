@@ -1,7 +1,7 @@
 import type {FieldRow} from '@/forms/labForm/fieldRows';
 
 import {ImplantSystems} from '../shared/dentalOptions';
-import {dentalDropdown, dentalInput, dentalYesNo} from '../shared/dentalFields';
+import {dentalDropdown, dentalInput, dentalTypeOfWork, dentalYesNo} from '../shared/dentalFields';
 import {
   Abutments,
   CrownBridgesWorkTypes,
@@ -30,13 +30,7 @@ export interface CrownBridgesChoices {
  */
 export function crownBridgesFields(index: number, {typeOfWork, materials}: CrownBridgesChoices) {
   const work: readonly FieldRow[] = [
-    dentalDropdown(
-      index,
-      'type_of_work',
-      'miravo-type-of-work',
-      `${I}typeOfWork`,
-      CrownBridgesWorkTypes,
-    ),
+    dentalTypeOfWork(index, CrownBridgesWorkTypes),
     dentalDropdown(
       index,
       'materials',

@@ -2,7 +2,7 @@ import {CURRENCY} from '@/core/config';
 import type {FieldRow} from '@/forms/labForm/fieldRows';
 
 import {ImplantSystems} from '../shared/dentalOptions';
-import {dentalDropdown, dentalInput, dentalYesNo} from '../shared/dentalFields';
+import {dentalDropdown, dentalInput, dentalTypeOfWork, dentalYesNo} from '../shared/dentalFields';
 import {indicationField, storedText} from '../shared/indicationField';
 import {
   DentureMaterials,
@@ -27,13 +27,7 @@ const I = 'miravo.indication.';
  */
 export function dentureFields(index: number, stage: unknown) {
   const work: readonly FieldRow[] = [
-    dentalDropdown(
-      index,
-      'type_of_work',
-      'miravo-type-of-work',
-      `${I}typeOfWork`,
-      DentureWorkTypes,
-    ),
+    dentalTypeOfWork(index, DentureWorkTypes),
     {
       kind: 'segment',
       name: indicationField(index, 'denture_type'),

@@ -24,6 +24,16 @@ export const dentalDropdown = (
   shownWhen,
 });
 
+/** The indication's type of work, offering exactly `options`. */
+export const dentalTypeOfWork = (index: number, options: readonly OptionEntry[]): FieldRow =>
+  dentalDropdown(
+    index,
+    'type_of_work',
+    'miravo-type-of-work',
+    'miravo.indication.typeOfWork',
+    options,
+  );
+
 /** A yes-or-no question over a key of the indication at `index`, stored as true or false. */
 export const dentalYesNo = (
   index: number,

@@ -36,8 +36,7 @@ export function PhotoPatientPrescriptionStep(props: PhotoPatientPrescriptionStep
     usePhotoPatientStep(props);
   const rows = {
     control,
-    outline: true,
-    fieldStyle: pageLayout.formField,
+    look: 'page' as const,
     shown: {dental: isDentalSpecialty},
     starts: {
       [`${P}.patient.first_name`]: text(starting.firstName),

@@ -1,10 +1,7 @@
-import {StyleSheet} from 'react-native';
-
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {hp} from '@/ui/theme';
 
 import {continueStep} from '../selvaneContinue';
 import {ADDITIONAL_INFORMATION_FIELDS, LAB_NOTES, ORDER_PRIORITY} from '../selvaneStepFields';
@@ -36,14 +33,8 @@ export function SelvaneAdditionalInformationStep(props: SelvaneStepProps) {
         control={control}
         fields={ADDITIONAL_INFORMATION_FIELDS}
         starts={defaults}
-        outline
-        labelPlaceholder
-        fieldStyle={styles.field}
+        look="titled"
       />
     </SelvaneStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {marginVertical: hp(12)},
-});

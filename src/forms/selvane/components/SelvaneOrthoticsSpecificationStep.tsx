@@ -1,21 +1,13 @@
-import {StyleSheet} from 'react-native';
-
 import {asRecord} from '@/core/utils';
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {SHOE_SIZE_FIELD, SHOE_SIZE_UNIT_FIELD} from '@/forms/labForm/patientRows';
 import {shoeSizeOption} from '@/forms/labForm/shoeSizes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {hp} from '@/ui/theme';
 
 import {continueStep} from '../selvaneContinue';
-import {
-  EVA_MATERIAL,
-  SHOE_SIZE,
-  SHOE_SIZE_UNIT,
-  SHOE_TYPE,
-  orthoticsSpecificationFields,
-} from '../selvaneStepFields';
+import {EVA_MATERIAL, SHOE_TYPE, orthoticsSpecificationFields} from '../selvaneStepFields';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
 import {SelvaneStepPage} from './SelvaneStepPage';
 
@@ -30,12 +22,12 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
   const patient = asRecord(prescription.patient);
   const defaults: Record<string, unknown> = {
     [SHOE_TYPE]: answerText(patient.shoe_type),
-    [SHOE_SIZE_UNIT]: answerText(patient.shoe_size_unit),
-    [SHOE_SIZE]: shoeSizeOption(patient.shoe_size_unit, patient.shoe_size),
+    [SHOE_SIZE_UNIT_FIELD]: answerText(patient.shoe_size_unit),
+    [SHOE_SIZE_FIELD]: shoeSizeOption(patient.shoe_size_unit, patient.shoe_size),
     [EVA_MATERIAL]: answerText(prescription.eva_material),
   };
   useStepDefaults(resetField, defaults);
-  const unit: unknown = watch(SHOE_SIZE_UNIT) ?? defaults[SHOE_SIZE_UNIT];
+  const unit: unknown = watch(SHOE_SIZE_UNIT_FIELD) ?? defaults[SHOE_SIZE_UNIT_FIELD];
 
   return (
     <SelvaneStepPage
@@ -50,16 +42,10 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
         fields={orthoticsSpecificationFields(unit)}
         starts={defaults}
         onChange={name => {
-          if (name === SHOE_SIZE_UNIT) setValue(SHOE_SIZE, '');
+          if (name === SHOE_SIZE_UNIT_FIELD) setValue(SHOE_SIZE_FIELD, '');
         }}
-        outline
-        labelPlaceholder
-        fieldStyle={styles.field}
+        look="titled"
       />
     </SelvaneStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {marginVertical: hp(12)},
-});

@@ -72,10 +72,8 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
       glue_application: showsGlueApplication(cover),
       ...(section === '' ? {} : {[section]: true}),
     },
-    outline: true,
-    labelPlaceholder: true,
+    look: 'titled' as const,
     keepHidden: true,
-    fieldStyle: styles.field,
   };
 
   return (

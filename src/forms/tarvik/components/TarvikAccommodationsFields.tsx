@@ -106,9 +106,7 @@ export function TarvikAccommodationsFields({
     control,
     starts,
     shown: {writeNow: labNotes === WRITE_NOW},
-    outline: true,
-    labelPlaceholder: true,
-    fieldStyle: styles.field,
+    look: 'titled' as const,
   };
 
   return (

@@ -44,9 +44,7 @@ export function TarvikModificationsFields({
       forefootPosting: isPostingShown(forefootType),
       rearfootPosting: isPostingShown(rearfootType),
     },
-    outline: true,
-    labelPlaceholder: true,
-    fieldStyle: styles.field,
+    look: 'titled' as const,
   };
 
   const foot = (side: Foot) => (
