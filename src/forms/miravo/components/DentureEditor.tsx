@@ -88,10 +88,12 @@ export function DentureEditor({
   );
 
   const rows = dentureFields(indicationIndex, stage);
-  const starts = {
-    ...fieldStarts([...rows.work, ...rows.base, ...rows.fittings, ...rows.closing], prescription),
-    [field('stage')]: stage,
-  };
+  const starts = fieldStarts(
+    [...rows.work, ...rows.base, ...rows.fittings, ...rows.closing],
+    prescription,
+  );
+  // Shown again, the stage opens on the one chosen before it hid; untouched, as stored.
+  if (stage !== storedText(stored.stage)) starts[field('stage')] = stage;
   const rowProps = {
     control,
     starts,

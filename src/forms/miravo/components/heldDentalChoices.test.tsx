@@ -139,16 +139,19 @@ describe('a held choice that the table no longer offers', () => {
   });
 
   it.each([
-    ['a record', {code: 'Yes'}],
-    ['a number', 1],
-    ['a list', ['Yes']],
-  ])('held as %s, opens with no choice and is sent unchanged', async (_kind, held) => {
-    testStore = await openEditor({indications: [{...DENTURE, rest: held}]});
+    ['a record', 'rest', {code: 'Yes'}],
+    ['a number', 'rest', 1],
+    ['a list', 'rest', ['Yes']],
+    ['a record', 'stage', {code: 'Finish'}],
+    ['a number', 'stage', 2],
+  ])('held as %s, %s opens with no choice and is sent unchanged', async (_kind, key, held) => {
+    const indication = {...DENTURE, denture_type: 'New', [key]: held};
+    testStore = await openEditor({indications: [indication]});
     await settle();
-    expect(screen.getByTestId('miravo-rest-value')).toHaveTextContent(/^$/);
-    expect(await offered('miravo-rest')).toEqual(Rests);
+    expect(screen.getByTestId(`miravo-${key}-value`)).toHaveTextContent(/^$/);
+    expect(await offered(`miravo-${key}`)).toEqual(key === 'rest' ? Rests : Stages);
     await press('miravo-continue');
     await settle();
-    expect(storedIndication(testStore).rest).toEqual(held);
+    expect(storedIndication(testStore)[key]).toEqual(held);
   });
 });
