@@ -1,4 +1,14 @@
+import {StyleSheet} from 'react-native';
+
 import {numberPairs, numbersFrom, type FieldRow} from '@/forms/labForm/fieldRows';
+import type {OptionEntry} from '@/ui';
+import {hp} from '@/ui/theme';
+
+import {
+  CHILDREN_OUTGROWTH_OPTIONS,
+  PRODUCT_DETAIL_OPTIONS,
+  SPECIAL_REQUEST_OPTIONS,
+} from './kestrinOrderInformationRules';
 
 const POSTS = Object.freeze(['Intrinsic', 'Extrinsic']);
 const VARUS_VALGUS = Object.freeze(['Varus', 'Valgus']);
@@ -344,5 +354,69 @@ export const TOP_COVER_FIELDS: readonly FieldRow[] = Object.freeze([
     label: 'kestrin.topCover.bottomCover',
     options: Object.freeze(['Yes', 'No']),
     testID: 'kestrin-bottom-cover',
+  },
+]);
+
+export const PRESCRIPTION_DATE = 'prescription_date';
+export const PRODUCT_DETAIL = 'prescription.order_type.product_detail';
+export const SPECIAL_REQUEST = 'prescription.order_type.special_request';
+export const CHILDREN_OUTGROWTH = 'prescription.order_type.children_outgrowth';
+
+// The additional requests have longer labels.
+const tall = StyleSheet.create({option: {height: hp(60)}}).option;
+
+/** Step 1: the prescription date (shown only), the order type, additional requests and outgrowth. */
+export const ORDER_INFORMATION_FIELDS: readonly FieldRow[] = Object.freeze([
+  {
+    kind: 'input',
+    name: PRESCRIPTION_DATE,
+    testID: 'kestrin-date',
+    label: 'kestrin.prescriptionDate',
+    disabled: true,
+  },
+  {
+    kind: 'segment',
+    name: PRODUCT_DETAIL,
+    testID: 'kestrin-order-type',
+    label: 'kestrin.orderType',
+    options: PRODUCT_DETAIL_OPTIONS as readonly OptionEntry[],
+  },
+  {
+    kind: 'segment',
+    name: SPECIAL_REQUEST,
+    testID: 'kestrin-order-type',
+    label: 'kestrin.additionalRequest',
+    multiple: true,
+    options: SPECIAL_REQUEST_OPTIONS as readonly OptionEntry[],
+    itemStyle: tall,
+  },
+  {
+    kind: 'segment',
+    name: CHILDREN_OUTGROWTH,
+    testID: 'kestrin-order-type',
+    label: 'kestrin.childrensOutgrowth',
+    options: CHILDREN_OUTGROWTH_OPTIONS as readonly OptionEntry[],
+  },
+]);
+
+export const SPECIAL_INSTRUCTIONS = 'prescription.special_instructions';
+export const ORDER_PRIORITY = 'prescription.order_priority';
+
+/** Step 10's rows under the plantar view: the instructions and the priority. */
+export const SPECIAL_INSTRUCTION_FIELDS: readonly FieldRow[] = Object.freeze([
+  {
+    kind: 'input',
+    name: SPECIAL_INSTRUCTIONS,
+    testID: 'kestrin-special-instruction',
+    label: 'kestrin.specialInstruction.specialInstruction',
+    placeholder: 'kestrin.specialInstruction.specialInstruction',
+    multiline: true,
+  },
+  {
+    kind: 'dropdown',
+    name: ORDER_PRIORITY,
+    testID: 'kestrin-order-priority',
+    label: 'kestrin.specialInstruction.orderPriority',
+    options: Object.freeze(['Regular', 'Priority']),
   },
 ]);

@@ -120,6 +120,7 @@ export function LabFormFields({
             {...common}
             multiple={field.multiple}
             itemPerRow={field.itemPerRow}
+            itemStyle={field.itemStyle}
             options={field.options}
             onChange={told}
           />
@@ -134,6 +135,7 @@ export function LabFormFields({
             textarea={field.textarea}
             multiline={field.multiline}
             keyboardType={field.keyboardType}
+            disabled={field.disabled}
           />
         );
       default:

@@ -1,4 +1,4 @@
-import type {KeyboardTypeOptions} from 'react-native';
+import type {KeyboardTypeOptions, StyleProp, ViewStyle} from 'react-native';
 
 import {asRecord} from '@/core/utils';
 import type {OptionEntry} from '@/ui';
@@ -36,6 +36,8 @@ export type FieldRow =
       options: readonly OptionEntry[];
       multiple?: boolean;
       itemPerRow?: number;
+      /** Added to every option cell (taller cells for long labels). */
+      itemStyle?: StyleProp<ViewStyle>;
     })
   | (BoundRow & {kind: 'checkbox'})
   | (BoundRow & {
@@ -44,6 +46,8 @@ export type FieldRow =
       textarea?: boolean;
       multiline?: boolean;
       keyboardType?: KeyboardTypeOptions;
+      /** Shown, not typed in. */
+      disabled?: boolean;
     })
   | {kind: 'heading'; label: string; shownWhen?: string};
 
