@@ -1,25 +1,30 @@
 // `npm run bench`: every performance figure of the app, each beside its reference measured in
 // the same run. The reference for the web build is bench/reference, an Expo app with the same
 // kind of libraries and no app code; for record building it is JSON.parse of the same reply.
-// Figures only; nothing is asserted. `--no-build` reuses the builds in dist/bench; any other
-// argument goes to jest (which runs bench/*.bench.ts).
+// The phone builds' Hermes bytecode is printed beside the web build's JavaScript. Figures only;
+// nothing is asserted. `--no-build` reuses the builds in dist/bench, `--session-only` prints only
+// the long session; any other argument goes to jest (which runs bench/*.bench.ts).
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {buildPhone, PHONE_PLATFORMS, phoneBundleSizes} from '../scripts/buildPhone.mjs';
 import {buildWeb} from '../scripts/buildWeb.mjs';
 
 import {measureBundle} from './bundleSizes.mjs';
 import {measureFirstScreens, SLOW_LINK} from './firstScreen.mjs';
+import {measureLongSession, ROUNDS, WARM_UP} from './longSession.mjs';
 import {measureOrderList} from './orderList.mjs';
 
 const BUILDS = {app: 'dist/bench/app', reference: 'dist/bench/reference'};
+const PHONE_BUILDS = 'dist/bench/phone';
 const FRAME_BUDGET_MS = 16.7;
 const TOP_PACKAGES = 10;
 
 const args = process.argv.slice(2);
 const reuseBuilds = args.includes('--no-build');
-const jestArgs = args.filter(arg => arg !== '--no-build');
+const sessionOnly = args.includes('--session-only');
+const jestArgs = args.filter(arg => arg !== '--no-build' && arg !== '--session-only');
 
 const write = (line = '') => process.stdout.write(`${line}\n`);
 const bytes = n => (n === undefined ? '-' : n.toLocaleString('en-US'));
@@ -27,9 +32,9 @@ const ratio = (a, b) => (a === undefined || !b ? '-' : (a / b).toFixed(2));
 const ms = n => `${n.toFixed(0)} ms`;
 const mb = n => `${(n / 1024 / 1024).toFixed(1)} MB`;
 
-/** Rows of [label, app, reference, app/reference] in aligned columns. */
-function table(title, rows) {
-  const all = [[title, 'app', 'reference', 'app/ref'], ...rows];
+/** Rows of [label, app, reference, app/reference] (or other columns) in aligned columns. */
+function table(title, rows, columns = ['app', 'reference', 'app/ref']) {
+  const all = [[title, ...columns], ...rows];
   const widths = all[0].map((_, c) => Math.max(...all.map(row => String(row[c]).length)));
   all.forEach((row, i) =>
     write(
@@ -63,6 +68,33 @@ function buildBoth() {
   });
 }
 
+async function buildPhoneBundles() {
+  const built = PHONE_PLATFORMS.every(platform => fs.existsSync(path.join(PHONE_BUILDS, platform)));
+  if (reuseBuilds && built) {
+    write('Reusing the phone builds in dist/bench/phone.');
+    return;
+  }
+  write(`Exporting the phone bundles (${PHONE_PLATFORMS.join(', ')})...`);
+  await buildPhone({outputDir: PHONE_BUILDS});
+}
+
+/** The app's JavaScript as each platform ships it: the web bundles, the phones' Hermes bytecode. */
+function printPlatformBundles(web) {
+  const phone = phoneBundleSizes(PHONE_BUILDS);
+  table(
+    "The app's JavaScript per platform (bytes)",
+    [
+      ['web (JavaScript)', bytes(web.raw), bytes(web.gzip)],
+      ...PHONE_PLATFORMS.map(platform => [
+        `${platform} (Hermes bytecode)`,
+        bytes(phone[platform].raw),
+        bytes(phone[platform].gzip),
+      ]),
+    ],
+    ['raw', 'gzip -9'],
+  );
+}
+
 function printBundles() {
   const app = measureBundle(BUILDS.app);
   const reference = measureBundle(BUILDS.reference);
@@ -78,6 +110,7 @@ function printBundles() {
       return [name, bytes(size), bytes(theirs), ratio(size, theirs)];
     }),
   );
+  return app;
 }
 
 async function printBrowser() {
@@ -140,6 +173,68 @@ async function printOrderList() {
   write();
 }
 
+const kb = n => `${(n / 1024).toFixed(0)} KB`;
+const signed = (n, unit = '') => `${n > 0 ? '+' : ''}${n.toFixed(1)}${unit}`;
+
+/** Aligned rows, the first one the heading. */
+function columns(rows, indent = '  ') {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map(row => String(row[c]).length)));
+  for (const row of rows) {
+    write(
+      row
+        .map((cell, c) =>
+          c === 0
+            ? `${indent}${cell}`.padEnd(widths[0] + indent.length)
+            : String(cell).padStart(widths[c]),
+        )
+        .join('  '),
+    );
+  }
+}
+
+async function printLongSession() {
+  const session = await measureLongSession();
+  write(`A long session: ${ROUNDS} rounds of each road, what stays alive after a collection`);
+  if (session.skipped) {
+    write(`  not measured: ${session.skipped}.`);
+    write();
+    return;
+  }
+  const measured = session.roads.filter(road => !road.failed);
+  const [r1, rw, rn] = ['r1', `r${WARM_UP}`, `r${ROUNDS}`];
+  for (const [kind, label, shown] of [
+    ['heap', 'heap', n => mb(n)],
+    ['nodes', 'DOM nodes', String],
+    ['listeners', 'listeners', String],
+  ]) {
+    const size = kind === 'heap' ? n => signed(n / 1024, ' KB') : n => signed(n);
+    columns([
+      [label, r1, rw, rn, `per round from ${r1}`, `from ${rw}`],
+      ...measured.map(({name, samples, perRound, perRoundAfterWarmUp}) => [
+        name,
+        shown(samples[1][kind]),
+        shown(samples[WARM_UP][kind]),
+        shown(samples[ROUNDS][kind]),
+        size(perRound[kind]),
+        size(perRoundAfterWarmUp[kind]),
+      ]),
+    ]);
+  }
+  for (const road of session.roads.filter(road => road.failed)) {
+    write(`  ${road.name}: not measured: ${road.failed}`);
+  }
+  write(`  goal: under ${kb(50 * 1024)} of heap and no DOM node or listener a round`);
+  write();
+  write(`Opening time from the tap, in round 1 and round ${ROUNDS}`);
+  columns([
+    ['', 'round 1', `round ${ROUNDS}`],
+    ...measured.flatMap(({name, openings}) =>
+      openings.map(({screen, first, last}) => [`${name}: ${screen}`, ms(first), ms(last)]),
+    ),
+  ]);
+  write();
+}
+
 function runRecordBenches() {
   const result = spawnSync(
     'npx',
@@ -158,12 +253,19 @@ function runRecordBenches() {
 
 try {
   buildBoth();
-  write();
-  printBundles();
-  await printBrowser();
-  await printOrderList();
-  write('Record building (bench/orders.bench.ts):');
-  process.exitCode = runRecordBenches();
+  if (sessionOnly) {
+    write();
+    await printLongSession();
+  } else {
+    await buildPhoneBundles();
+    write();
+    printPlatformBundles(printBundles());
+    await printBrowser();
+    await printOrderList();
+    await printLongSession();
+    write('Record building (bench/orders.bench.ts):');
+    process.exitCode = runRecordBenches();
+  }
 } catch (error) {
   process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
   process.exitCode = 1;
