@@ -1,3 +1,4 @@
+import {objectAddress} from '@/services/bucketAddress';
 import type {ChatImage} from '@/store/message';
 
 /** Most stored photos one message carries. */
@@ -32,9 +33,9 @@ export function storedPhotoKeys(images: unknown): string[] {
   return [...new Set(keys)];
 }
 
-/** A stored object's address: the bucket's base, "/" and the key. */
+/** A stored object's address: the bucket's base, "/" and the key, each part encoded. */
 export function storedPhotoUrl(baseUrl: string, key: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/${key}`;
+  return objectAddress(baseUrl, key);
 }
 
 /** What the chat sends for the chosen photos, in the order they were chosen. */
