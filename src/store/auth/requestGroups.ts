@@ -60,7 +60,7 @@ function* handTokenToClient(session: JsonRecord): SagaIterator {
 
 /**
  * Every identity request group. A worker that fails (no network, an HTTP error, an unreadable
- * login reply) turns the error switch on without a message.
+ * login reply) puts its FAIL with the network text, never the failure itself.
  */
 export const AUTH_REQUESTS: RequestTable<AuthState> = {
   // The slice keeps a failure's `errorMsg` as the worker put it: a code or the server's text.

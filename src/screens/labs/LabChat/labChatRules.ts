@@ -84,10 +84,17 @@ export function labGalleryFiles(picked: readonly PickedImage[], nowMs: number): 
   }));
 }
 
-/** The stored picture keys the picker offers: the chat's attachments, as keys or as records of one. */
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The stored pictures the picker offers: the chat's attachments, as keys or addresses, or as
+ * records of one (the key, else the address); a record with neither is left out.
+ */
 export function attachmentKeys(attachments: unknown): string[] {
   if (!Array.isArray(attachments)) return [];
   return attachments
-    .map(entry => (isRecord(entry) ? entry.image_key : entry))
-    .filter((key): key is string => typeof key === 'string' && key !== '');
+    .map(entry =>
+      isRecord(entry) ? (isText(entry.image_key) ? entry.image_key : entry.image_url) : entry,
+    )
+    .filter(isText);
 }

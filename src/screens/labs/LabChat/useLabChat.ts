@@ -228,6 +228,7 @@ export function useLabChat(receiverId: Id): LabChatView {
     () =>
       navigation.navigate('ExistingImage', {
         images: attachmentKeys(attachments),
+        bucket: CHAT_BUCKET,
         onSend: images =>
           sendPictures(images.map(image => ({...image, is_local_attachment: true}))),
       }),
