@@ -5,9 +5,9 @@ import {useSelector} from 'react-redux';
 import {buildSettings} from '@/core/buildSettings';
 import {Configs} from '@/core/config';
 import {customerMessaging, useBottomSheet, useTranslation} from '@/services';
-import {HEADER_SHIFT_CURVE} from '@/screens/order/Order/headerShift';
-import {hasUserDetails} from '@/screens/order/Order/orderTabs';
-import {messagingUser} from '@/screens/setting/Setting/settingRules';
+import {HEADER_SHIFT_CURVE} from '@/screens/shared/headerShift';
+import {hasUserDetails} from '@/screens/shared/userDetails';
+import {messagingUser} from '@/screens/shared/messagingUser';
 import {
   selectAuth,
   selectHasLoggedIn,
@@ -16,7 +16,7 @@ import {
 } from '@/store/auth';
 import {selectHasFinishedSelfOnboardTutorial} from '@/store/ui';
 
-import {SelfOnboard} from '../components/SelfOnboard';
+import {SelfOnboard} from '@/screens/shared/SelfOnboard';
 
 import {buildMessageTabs, shouldOfferSelfOnboard, type MessageTabItem} from './messageRules';
 

@@ -6,8 +6,10 @@ import {useSelector} from 'react-redux';
 import {useTranslation} from '@/services';
 import {selectAuth, selectUserDetail} from '@/store/auth';
 
-import {HEADER_SHIFT_CURVE} from './headerShift';
-import {buildOrderTabs, hasUserDetails, type OrderTabItem} from './orderTabs';
+import {HEADER_SHIFT_CURVE} from '@/screens/shared/headerShift';
+import {hasUserDetails} from '@/screens/shared/userDetails';
+
+import {buildOrderTabs, type OrderTabItem} from './orderTabs';
 
 export interface OrderScreenView {
   tabs: OrderTabItem[];
