@@ -168,6 +168,7 @@ module.exports = defineConfig([
     files: ['*.js', '*.mjs', 'scripts/**', 'devserver/**', 'e2e/**', 'bench/**', 'jest/**'],
     languageOptions: {globals: {...globals.node}},
   },
+  {files: ['*.test.js'], languageOptions: {globals: {...globals.jest}}},
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {'import/no-restricted-paths': ['error', {zones: ZONES}]},
