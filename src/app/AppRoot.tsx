@@ -7,6 +7,7 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {ApiClient} from '@/api';
 import {Loading} from '@/navigation/Loading';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
+import {setSessionSecrets} from '@/services/crashReportingRedaction';
 import {buildStore} from '@/store/buildStore';
 import {Toast} from '@/ui';
 import {loadAppFonts, useAppFonts} from '@/ui/theme';
@@ -21,6 +22,11 @@ void loadAppFonts();
 const {store, persistor} = buildStore();
 // The client can now sign the whole app out when a reply says the login has ended.
 ApiClient.injectStore(store);
+// Every crash report leaves out the session's tokens, wherever they stand in its text.
+setSessionSecrets(() => {
+  const {auth} = store.getState();
+  return [auth.token, auth.resetToken];
+});
 
 let splashHidden = false;
 function hideSplashOnce() {

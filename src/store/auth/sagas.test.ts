@@ -504,6 +504,14 @@ describe('the other identity requests', () => {
     expect(last('VALIDATE_USER_FAIL')?.payload).toEqual({});
   });
 
+  it('a refused sign-up keeps a fixed text, never the server words that repeat its PIN', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/signup', refusal(0, `PIN ${PIN} is too weak`));
+    await send(store, signUp(signUpBody), 'SIGN_UP_FAIL');
+    expect(store.getState().auth.signUpError).toBe('Something went wrong :(');
+    expect(JSON.stringify(store.getState())).not.toContain(PIN);
+  });
+
   it('a request without a payload is sent as an empty body and never crashes the flow', async () => {
     const {store} = await startApp();
     await send(store, {type: 'SETUP_PINCODE_REQUEST'}, 'SETUP_PINCODE_SUCCESS');
@@ -758,10 +766,11 @@ describe('secrets in the saved item', () => {
     await send(store, login({email: 'x@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
     await persistor.flush();
 
-    // In memory for the screens that show them.
+    // In memory for the screens that show them; the sign-up's words repeated its password, so
+    // it keeps a fixed text.
     expect(store.getState().auth).toMatchObject({
       resetToken: 'rst-secret',
-      signUpError: `Rejected: ${PASSWORD}`,
+      signUpError: 'Something went wrong :(',
       setupPinCodeError: `Rejected: ${PIN}`,
     });
     const item = memorySecureStorage.items.get(PERSIST_ITEM) ?? '';

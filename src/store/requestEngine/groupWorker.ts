@@ -57,7 +57,7 @@ function* runWorker(
       yield put(withPayload(types.SUCCESS, payload));
     } else {
       // Refused, unreadable, or accepted with another code than the row's.
-      yield put(withPayload(types.FAIL, (task.fail ?? failWithMessage)(outcome)));
+      yield put(withPayload(types.FAIL, (task.fail ?? failWithMessage)(outcome, sent)));
     }
   } catch (error) {
     // A reader that could not make sense of an accepted reply.

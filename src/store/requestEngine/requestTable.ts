@@ -35,8 +35,8 @@ export interface RequestWorker {
   success?: (data: JsonRecord, reply: Accepted, sent: unknown) => JsonRecord | undefined;
   /** Effects run with the SUCCESS payload before it is put. */
   beforeSuccess?: (payload: JsonRecord) => SagaIterator;
-  /** The FAIL payload from the server's words; `failWithMessage` when absent. */
-  fail?: (words: ServerWords) => JsonRecord | undefined;
+  /** The FAIL payload from the server's words and the body sent; `failWithMessage` when absent. */
+  fail?: (words: ServerWords, sent: unknown) => JsonRecord | undefined;
   /** What is put when the call fails or a reader throws; `bareError` when absent. */
   onException?: (error: unknown) => UnknownAction;
   /** The slice's own watcher takes this REQUEST (through `workerOf`), not the latest-wins one. */
