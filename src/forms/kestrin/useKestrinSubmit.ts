@@ -73,5 +73,5 @@ export function useKestrinSubmit() {
     [dispatch, orderDetails, isDraft, prescriptions, prescriptionDate, upload],
   );
 
-  return {submit, isUploadingPlantarView};
+  return {submit, isUploadingFiles: isUploadingPlantarView};
 }

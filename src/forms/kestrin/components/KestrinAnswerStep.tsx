@@ -1,3 +1,4 @@
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -6,7 +7,6 @@ import {useTranslation} from '@/services';
 import {fieldNames, fieldStart, type KestrinAnswerField} from '../kestrinAnswerFields';
 import {stepAnswers} from '../kestrinStepAnswers';
 import {KestrinAnswerFields} from './KestrinAnswerFields';
-import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinAnswerStepProps extends LabFormStepProps {
   store: (action: ReturnType<typeof stepStoreAction>) => void;
@@ -44,7 +44,7 @@ export function KestrinAnswerStep({
   );
   useStepDefaults(resetField, starts);
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t(titleKey)}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -56,6 +56,6 @@ export function KestrinAnswerStep({
       }
     >
       <KestrinAnswerFields control={control} fields={fields} starts={starts} />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }

@@ -9,6 +9,7 @@ import {ControlledInput, ControlledSegment, type OptionEntry} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {asRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 
 import {
   CHILDREN_OUTGROWTH_OPTIONS,
@@ -17,7 +18,6 @@ import {
   prescriptionDateText,
 } from '../kestrinOrderInformationRules';
 import {stepAnswers} from '../kestrinStepAnswers';
-import {KestrinStepPage} from './KestrinStepPage';
 
 const PRODUCT_DETAIL = 'prescription.order_type.product_detail';
 const SPECIAL_REQUEST = 'prescription.order_type.special_request';
@@ -53,7 +53,7 @@ export function KestrinOrderInformationStep({
   };
   useStepDefaults(resetField, defaults);
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t('kestrin.orderInformation')}
       onBack={onLeave}
       goToStep={goToStep}
@@ -109,7 +109,7 @@ export function KestrinOrderInformationStep({
         defaultValue={defaults[CHILDREN_OUTGROWTH]}
         style={styles.field}
       />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }
 

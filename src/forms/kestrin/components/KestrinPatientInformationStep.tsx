@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -11,7 +12,6 @@ import {hp} from '@/ui/theme';
 
 import {SHOE_SIZE_OPTIONS, patientDefaults, pickedPatientValues} from '../kestrinPatientRules';
 import {stepAnswers} from '../kestrinStepAnswers';
-import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinPatientInformationStepProps extends LabFormStepProps {
   /** Stores a step's answers (the screen's dispatch). */
@@ -43,7 +43,7 @@ export function KestrinPatientInformationStep({
   };
 
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t('create.patientInformation')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -89,7 +89,7 @@ export function KestrinPatientInformationStep({
         defaultValue={defaults['prescription.patient.shoe_size'] || undefined}
         style={styles.field}
       />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }
 

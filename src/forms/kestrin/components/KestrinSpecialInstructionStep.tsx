@@ -1,5 +1,6 @@
 import {Pressable, StyleSheet} from 'react-native';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
@@ -11,7 +12,6 @@ import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';
 import {usePlantarView} from '../usePlantarView';
-import {KestrinStepPage} from './KestrinStepPage';
 
 const INSTRUCTIONS = 'prescription.special_instructions';
 const PRIORITY = 'prescription.order_priority';
@@ -42,7 +42,7 @@ export function KestrinSpecialInstructionStep({
   useStepDefaults(resetField, defaults);
 
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t('kestrin.specialInstruction.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -102,7 +102,7 @@ export function KestrinSpecialInstructionStep({
         defaultValue={defaults[PRIORITY] as never}
         style={styles.field}
       />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -4,6 +4,7 @@ import {useWatch} from 'react-hook-form';
 import {useDispatch} from 'react-redux';
 
 import {isRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {updatePrescription} from '@/store/miravo';
 import {ControlledDropdown, ControlledInput, ControlledSegment} from '@/ui';
@@ -32,7 +33,6 @@ import {stainedTeeth} from '../staining/stainingRules';
 import {ImplantSystems, YES_NO, offeredWithHeld} from '../shared/dentalOptions';
 import {indicationField, storedText} from '../shared/indicationField';
 import {useIndicationBack} from '../shared/useIndicationBack';
-import {MiravoStepPage} from './MiravoStepPage';
 import {TeethIndicator} from './TeethIndicator';
 
 /**
@@ -111,7 +111,7 @@ export function CrownBridgesEditor({
     });
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -239,7 +239,7 @@ export function CrownBridgesEditor({
         textarea
         defaultValue={storedText(stored.notes)}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -5,6 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {CURRENCY} from '@/core/config';
 import {isRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {updatePrescription} from '@/store/miravo';
@@ -57,7 +58,6 @@ import {
 } from '../shared/dentalOptions';
 import {indicationField, storedText, storedTexts} from '../shared/indicationField';
 import {useIndicationBack} from '../shared/useIndicationBack';
-import {MiravoStepPage} from './MiravoStepPage';
 
 const PRICE_ERROR = 'orderDetails.validation.amountNumber';
 
@@ -140,7 +140,7 @@ export function DentureEditor({
   };
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -365,7 +365,7 @@ export function DentureEditor({
           />
         </>
       )}
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

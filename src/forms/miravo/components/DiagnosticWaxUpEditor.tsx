@@ -2,6 +2,7 @@ import {useCallback, useMemo, useState} from 'react';
 import {useWatch} from 'react-hook-form';
 import {useDispatch} from 'react-redux';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {updatePrescription} from '@/store/miravo';
 import {ControlledDropdown, ControlledInput, ControlledSegment} from '@/ui';
@@ -13,7 +14,6 @@ import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
 import {useIndicationBack} from '../shared/useIndicationBack';
 import {ArchSegment} from './ArchSegment';
-import {MiravoStepPage} from './MiravoStepPage';
 import {TeethIndicator} from './TeethIndicator';
 
 /**
@@ -62,7 +62,7 @@ export function DiagnosticWaxUpEditor({
   );
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -98,6 +98,6 @@ export function DiagnosticWaxUpEditor({
         placeholder={t('miravo.indication.additionalNotes')}
         textarea
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }

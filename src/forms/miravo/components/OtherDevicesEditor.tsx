@@ -4,6 +4,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {useS3, useTranslation} from '@/services';
 import {showUploaderError} from '@/forms/kit/uploaderToast';
 import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {updatePrescription} from '@/store/miravo';
 import {selectOrderDetails} from '@/store/order';
 import {ControlledInput, ControlledSegment, Upload, type UploadEntry} from '@/ui';
@@ -17,7 +18,6 @@ import type {IndicationEditorProps} from '../miravoTypes';
 import {useIndicationBack} from '../shared/useIndicationBack';
 import {resolveWrittenNotes} from '../writtenNotes';
 import {ArchSegment} from './ArchSegment';
-import {MiravoStepPage} from './MiravoStepPage';
 import {TeethIndicator} from './TeethIndicator';
 
 /** The object store's own message when it gave one fit to show, else the general one. */
@@ -93,7 +93,7 @@ export function OtherDevicesEditor({
   }, [trigger, upload, t, goNext, dispatch, indicationIndex, prescription, arches]);
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -129,6 +129,6 @@ export function OtherDevicesEditor({
           files.current = list;
         }}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }

@@ -2,6 +2,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
 import {
   ControlledDatePicker,
@@ -17,7 +18,6 @@ import {FontSize} from '@/ui/theme';
 import {ORDER_PRIORITY_OPTIONS, SPECIFICATION_OPTIONS, TYPE_OF_WORK_OPTIONS} from '../photoOptions';
 import type {PhotoStepProps} from '../photoStepTypes';
 
-import {PhotoFormHeader} from './PhotoFormHeader';
 import {PhotoStepFooter} from './PhotoStepFooter';
 import {usePhotoPatientStep} from './usePhotoPatientStep';
 
@@ -44,12 +44,11 @@ export function PhotoPatientPrescriptionStep(props: PhotoPatientPrescriptionStep
 
   return (
     <View style={styles.page}>
-      <PhotoFormHeader
+      <LabFormHeader
         testID="photo-patient-header"
         title={t('create.patientInformation')}
         onBack={onLeave}
         goToStep={goToStep}
-        isDentalSpecialty={isDentalSpecialty}
       />
       {indicator}
       <KeyboardAvoidView scroll style={styles.fields}>

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
@@ -8,7 +9,6 @@ import {hp} from '@/ui/theme';
 
 import {continueStep} from '../selvaneContinue';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
-import {SelvaneStepPage} from './SelvaneStepPage';
 
 const PRIORITY = 'prescription.order_priority';
 const LAB_NOTES = 'prescription.lab_notes';
@@ -28,7 +28,7 @@ export function SelvaneAdditionalInformationStep(props: SelvaneStepProps) {
   useStepDefaults(resetField, defaults);
 
   return (
-    <SelvaneStepPage
+    <LabFormStepPage
       title={t('selvane.additionalInformation.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -57,7 +57,7 @@ export function SelvaneAdditionalInformationStep(props: SelvaneStepProps) {
         defaultValue={defaults[LAB_NOTES]}
         style={styles.field}
       />
-    </SelvaneStepPage>
+    </LabFormStepPage>
   );
 }
 

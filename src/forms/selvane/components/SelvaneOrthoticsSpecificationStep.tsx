@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import {SHOE_SIZE_UNITS, shoeSizeOption, shoeSizesOf} from '@/forms/labForm/shoeSizes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -11,7 +12,6 @@ import {hp} from '@/ui/theme';
 import {continueStep} from '../selvaneContinue';
 import {EVA_MATERIALS, SHOE_TYPES} from '../selvaneOrthoticsRules';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
-import {SelvaneStepPage} from './SelvaneStepPage';
 
 const SHOE_TYPE = 'prescription.patient.shoe_type';
 const UNIT = 'prescription.patient.shoe_size_unit';
@@ -52,7 +52,7 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
   );
 
   return (
-    <SelvaneStepPage
+    <LabFormStepPage
       title={t('selvane.orthoticsSpecification.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -73,7 +73,7 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
         t('selvane.orthoticsSpecification.evaMaterial'),
         EVA_MATERIALS,
       )}
-    </SelvaneStepPage>
+    </LabFormStepPage>
   );
 }
 

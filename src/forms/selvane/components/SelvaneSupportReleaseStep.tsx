@@ -2,6 +2,7 @@ import {useMemo, useState, type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useWatch} from 'react-hook-form';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {Checkbox, ControlledDropdown, ControlledSegment, Dropdown} from '@/ui';
@@ -23,7 +24,6 @@ import {
   showsWedgeMeasurement,
 } from '../supportReleaseRules';
 import {FootDiagram} from './FootDiagram';
-import {SelvaneStepPage} from './SelvaneStepPage';
 
 const LABELS = 'selvane.supportReleaseSpecification';
 
@@ -77,7 +77,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
   };
 
   return (
-    <SelvaneStepPage
+    <LabFormStepPage
       title={t(`${LABELS}.title`)}
       onBack={props.goPrevious}
       goToStep={props.goToStep}
@@ -154,7 +154,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
           </Shown>
         );
       })}
-    </SelvaneStepPage>
+    </LabFormStepPage>
   );
 }
 

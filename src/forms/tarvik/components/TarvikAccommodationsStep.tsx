@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -10,7 +11,6 @@ import {selectDefaultData} from '@/store/form';
 import {accommodationAnswers, accommodationStarts} from '../tarvikAccommodationsRules';
 import {useRememberedSides} from '../useRememberedSides';
 import {TarvikAccommodationsFields} from './TarvikAccommodationsFields';
-import {TarvikStepPage} from './TarvikStepPage';
 
 /**
  * Step 4: pads and extensions with their foot, first ray cut, heel lift, arch reinforcement,
@@ -39,7 +39,7 @@ export function TarvikAccommodationsStep({
   const {sides, onSide} = useRememberedSides(prescription);
 
   return (
-    <TarvikStepPage
+    <LabFormStepPage
       title={t('tarvik.accommodations.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -60,6 +60,6 @@ export function TarvikAccommodationsStep({
         sides={sides}
         onSide={onSide}
       />
-    </TarvikStepPage>
+    </LabFormStepPage>
   );
 }

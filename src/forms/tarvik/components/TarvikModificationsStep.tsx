@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {prescriptionDeviceDefaults} from '@/forms/labForm/formDefaultData';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -10,7 +11,6 @@ import {selectDefaultData} from '@/store/form';
 import {modificationStarts} from '../tarvikModificationsRules';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
 import {TarvikModificationsFields} from './TarvikModificationsFields';
-import {TarvikStepPage} from './TarvikStepPage';
 
 /**
  * Step 3: shell, covers, posting and special accommodations of the chosen device, offered from
@@ -38,7 +38,7 @@ export function TarvikModificationsStep({
   useStepDefaults(resetField, starts);
 
   return (
-    <TarvikStepPage
+    <LabFormStepPage
       title={t('tarvik.modification.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -48,6 +48,6 @@ export function TarvikModificationsStep({
       }
     >
       <TarvikModificationsFields control={control} watch={watch} device={device} starts={starts} />
-    </TarvikStepPage>
+    </LabFormStepPage>
   );
 }

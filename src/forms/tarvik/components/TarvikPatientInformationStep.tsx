@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {SHOE_SIZE_UNITS, shoeSizesOf} from '@/forms/labForm/shoeSizes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -17,7 +18,6 @@ import {
   pickedPatientValues,
 } from '../tarvikPatientRules';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
-import {TarvikStepPage} from './TarvikStepPage';
 
 /**
  * Step 1: the patient. The patient number searches the company's patients and a pick fills the
@@ -49,7 +49,7 @@ export function TarvikPatientInformationStep({
   };
 
   return (
-    <TarvikStepPage
+    <LabFormStepPage
       title={t('create.patientInformation')}
       onBack={() => navigation.goBack()}
       goToStep={goToStep}
@@ -100,7 +100,7 @@ export function TarvikPatientInformationStep({
         defaultValue={defaults[SHOE_SIZE_FIELD]}
         style={styles.field}
       />
-    </TarvikStepPage>
+    </LabFormStepPage>
   );
 }
 
