@@ -25,7 +25,6 @@ export function PhotoForm({specialty, route, navigation}: PhotoFormProps) {
   const {draft, isDental, steps, schema, initialStep, stepperKey, submit} = usePhotoForm(
     specialty,
     route.params,
-    navigation,
   );
   const spec = useMemo(() => photoFormSpec(specialty), [specialty]);
 
