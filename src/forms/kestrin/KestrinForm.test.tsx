@@ -1,24 +1,14 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
-import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
 import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  SHOULD_UPDATE_ORDER_DETAIL,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
+import {answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import type {TestStore} from '@/testing/render';
 import {held, ok, posted, refused, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
 
 const mockDownload = jest.fn();
 jest.mock('@/services/useDownload', () => ({
@@ -55,16 +45,7 @@ const ORDER: Row = {
 };
 
 let testStore: TestStore;
-/** The stand-in's answers: `first` once where given, then acceptance. */
-function answer(
-  first: {attachment?: ReturnType<typeof refused>; update?: ReturnType<typeof refused>} = {},
-) {
-  server.reset();
-  if (first.attachment) server.onPost(ATTACHMENT).replyOnce(...first.attachment);
-  if (first.update) server.onPost(UPDATE).replyOnce(...first.update);
-  server.onPost(ATTACHMENT).reply(...ok());
-  server.onPost(UPDATE).reply(...ok({order_id: 7}));
-}
+const answer = (first?: Parameters<typeof answerSaves>[1]) => answerSaves(7, first);
 
 beforeEach(() => {
   answer();
@@ -92,34 +73,14 @@ async function openForm({
   params,
   adjust = false,
 }: {order?: Row; params?: LabFormParams; adjust?: boolean} = {}) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser()},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher],
+  testStore = await openLabForm({
+    route: 'kestrinForm',
+    formTestID: 'kestrin-form',
+    order,
+    params,
+    adjust,
+    generatedOrder: adjust ? undefined : generatedFor(order),
   });
-  const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
-  if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
-  else {
-    store.dispatch({
-      type: GENERATE_ORDER.SUCCESS,
-      payload: {
-        generatedOrder: {orderId: order.order_id, scanType: order.scan_type, companyId: 11},
-      },
-    });
-  }
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'kestrinForm', params});
-  });
-  await screen.findByTestId('kestrin-form');
 }
 
 const choose = async (testID: string, option: number, which = 0) => {

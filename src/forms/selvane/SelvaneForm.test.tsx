@@ -1,23 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
 import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  SHOULD_UPDATE_ORDER_DETAIL,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
+import {makeUser} from '@/testing/fixtures';
+import {answerSaves, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import type {TestStore} from '@/testing/render';
 import {held, ok, posted, refused, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
 
 jest.mock('@/services/useS3', () => ({
   useS3: () => ({upload: jest.fn()}),
@@ -43,15 +35,7 @@ const ORDER: Row = {
 };
 
 let testStore: TestStore;
-function answer(
-  first: {attachment?: ReturnType<typeof refused>; update?: ReturnType<typeof refused>} = {},
-) {
-  server.reset();
-  if (first.attachment) server.onPost(ATTACHMENT).replyOnce(...first.attachment);
-  if (first.update) server.onPost(UPDATE).replyOnce(...first.update);
-  server.onPost(ATTACHMENT).reply(...ok());
-  server.onPost(UPDATE).reply(...ok({order_id: 9}));
-}
+const answer = (first?: Parameters<typeof answerSaves>[1]) => answerSaves(9, first);
 beforeEach(() => answer());
 afterEach(() => {
   testStore?.stop();
@@ -80,31 +64,16 @@ async function openForm({
   user?: ReturnType<typeof makeUser>;
   order?: Row;
 } = {}) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: user},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher],
+  testStore = await openLabForm({
+    route: 'SelvaneForm',
+    formTestID: 'selvane-form',
+    order,
+    params,
+    adjust,
+    user,
+    // A feet-scan order generated in this visit; while adjusting it is a stale one.
+    generatedOrder: {orderId: 9, scanType: 1, companyId: 11},
   });
-  const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
-  // A feet-scan order generated in this visit; while adjusting it is a stale one.
-  store.dispatch({
-    type: GENERATE_ORDER.SUCCESS,
-    payload: {generatedOrder: {orderId: 9, scanType: 1, companyId: 11}},
-  });
-  if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'SelvaneForm', params});
-  });
-  await screen.findByTestId('selvane-form');
 }
 
 const cont = () => press('selvane-continue');

@@ -1,23 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
 import {selectPrescription} from '@/store/kestrin';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  SHOULD_UPDATE_ORDER_DETAIL,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
+import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL, orderWatcher} from '@/store/order';
 import {formWatcher} from '@/store/form';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {makeUser} from '@/testing/fixtures';
+import {answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import type {TestStore} from '@/testing/render';
 import {ok, posted, refused, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
 
 const DEFAULTS = '/forms/get_form_default_data';
 const ATTACHMENT = '/order/update_attachement';
@@ -44,10 +36,8 @@ const PATIENT: Row = {
 
 let testStore: TestStore;
 beforeEach(() => {
-  server.reset();
+  answerSaves(7);
   server.onPost(DEFAULTS).reply(...ok({default_data: {devices: {pavo: {}}}}));
-  server.onPost(ATTACHMENT).reply(...ok());
-  server.onPost(UPDATE).reply(...ok({order_id: 7}));
 });
 afterEach(() => testStore?.stop());
 
@@ -69,34 +59,16 @@ async function openForm({
   adjust = false,
   user = makeUser(),
 }: {order?: Row; params?: LabFormParams; adjust?: boolean; user?: unknown} = {}) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: user as never},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
+  testStore = await openLabForm({
+    route: 'TarvikForm',
+    formTestID: 'tarvik-form',
+    order,
+    params,
+    adjust,
+    user: user as never,
+    generatedOrder: adjust ? undefined : generatedFor(order),
     tasks: [orderWatcher, formWatcher],
   });
-  const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
-  if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
-  else {
-    store.dispatch({
-      type: GENERATE_ORDER.SUCCESS,
-      payload: {
-        generatedOrder: {orderId: order.order_id, scanType: order.scan_type, companyId: 11},
-      },
-    });
-  }
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'TarvikForm', params});
-  });
-  await screen.findByTestId('tarvik-form');
 }
 
 describe('opening', () => {
