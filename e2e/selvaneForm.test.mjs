@@ -7,7 +7,15 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
-import {CLINICIAN, ENGLISH, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  CLINICIAN,
+  ENGLISH,
+  openFormFromNewOrder,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -24,27 +32,6 @@ const squarePng = () => encodePng(8, 8, () => [200, 120, 40]);
 const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`solid ${name}\n`)});
 
 const bodiesOf = path => harness.requests(path).map(request => request.body);
-
-/** New Order with the feet tile and the first company, Next Step, then the Selvane form's card. */
-async function openSelvaneForm(page) {
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-feet').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  const card = page
-    .locator('[data-testid="form-item-SelvaneOrthotics"]:visible')
-    .filter({hasText: 'Selvane Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
-}
 
 /** Opens a dropdown and picks the option at `index`. */
 async function pick(page, field, index) {
@@ -66,7 +53,7 @@ async function attach(page, tile, file, next) {
 
 test('a clinician prescribes a Selvane order through its six steps and submits it', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openSelvaneForm(page);
+  await openFormFromNewOrder(page, 'selvane');
   await shown(page, 'selvane-form').waitFor({timeout: 15000});
   const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
   assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
