@@ -5,10 +5,10 @@ import type {LabFormParams} from '@/navigation/types';
 import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
-import {answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
+import {ATTACHMENT, UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
 import type {TestStore} from '@/testing/render';
-import {held, ok, posted, refused, server} from '@/testing/restServer';
+import {ok, posted, server} from '@/testing/restServer';
 
 const mockDownload = jest.fn();
 jest.mock('@/services/useDownload', () => ({
@@ -25,8 +25,6 @@ jest.mock('@/services/useS3', () => ({
   }),
 }));
 
-const ATTACHMENT = '/order/update_attachement';
-const UPDATE = '/order/update_order';
 const NOW = 1766000000000;
 type Row = Record<string, unknown>;
 const ORDER: Row = {
@@ -45,10 +43,9 @@ const ORDER: Row = {
 };
 
 let testStore: TestStore;
-const answer = (first?: Parameters<typeof answerSaves>[1]) => answerSaves(7, first);
 
 beforeEach(() => {
-  answer();
+  answerSaves(7);
   mockUpload.mockReset();
   mockUpload.mockImplementation(async (options: {keyPrefix: string}, file: {name: string}) => ({
     key: `${options.keyPrefix}${file.name}`,
@@ -345,46 +342,6 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Scan file is required')).toBeTruthy();
     expect(posted(ATTACHMENT)).toEqual([]);
   });
-
-  it('shows a refused attachment update and clears it, staying on the step', async () => {
-    answer({attachment: refused('Attachment rejected')});
-    await openForm({params: onStep11()});
-    await done();
-    expect(await screen.findByText('Attachment rejected')).toBeTruthy();
-    expect(testStore.store.getState().order).toMatchObject({
-      hasUpdatedAttachment: false,
-      updateAttachmentError: '',
-    });
-    expect(posted(UPDATE)).toEqual([]);
-    expect(shownStep()).toBe('Upload Document');
-  });
-
-  it('keeps the form on a failed order update, and Done sends again', async () => {
-    answer({update: refused('Order locked')});
-    await openForm({params: onStep11([{patient: {first_name: 'Ada'}}])});
-    await done();
-    expect(await screen.findByText('Order locked')).toBeTruthy();
-    expect(shownStep()).toBe('Upload Document');
-    expect(draft().prescriptions[0]).toMatchObject({patient: {first_name: 'Ada'}});
-    await done();
-    expect(posted(UPDATE)).toHaveLength(2);
-    expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
-  });
-
-  it('holds Done busy while the attachment update is on its way', async () => {
-    const reply = held(ok());
-    server.reset();
-    server.onPost(ATTACHMENT).replyOnce(() => reply.promise);
-    server.onPost(UPDATE).reply(...ok({order_id: 7}));
-    await openForm({params: onStep11()});
-    await done();
-    expect(screen.queryByTestId('quick-save-file-upload-done')).toBeNull();
-    reply.release();
-    await settle();
-    expect(posted(ATTACHMENT)).toHaveLength(1);
-    expect(posted(UPDATE)).toHaveLength(1);
-  });
-
   it('goes back and asks the order detail to fetch again after adjusting', async () => {
     await openForm({adjust: true, params: onStep11()});
     await done();

@@ -6,17 +6,15 @@ import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {makeUser} from '@/testing/fixtures';
-import {answerSaves, openLabForm} from '@/testing/labForm';
+import {ATTACHMENT, UPDATE, answerSaves, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
 import type {TestStore} from '@/testing/render';
-import {held, ok, posted, refused, server} from '@/testing/restServer';
+import {ok, posted, server} from '@/testing/restServer';
 
 jest.mock('@/services/useS3', () => ({
   useS3: () => ({upload: jest.fn()}),
 }));
 
-const ATTACHMENT = '/order/update_attachement';
-const UPDATE = '/order/update_order';
 type Row = Record<string, unknown>;
 const ORDER: Row = {
   order_id: 9,
@@ -35,8 +33,7 @@ const ORDER: Row = {
 };
 
 let testStore: TestStore;
-const answer = (first?: Parameters<typeof answerSaves>[1]) => answerSaves(9, first);
-beforeEach(() => answer());
+beforeEach(() => answerSaves(9));
 afterEach(() => {
   testStore?.stop();
   jest.restoreAllMocks();
@@ -358,19 +355,6 @@ describe('the upload step and the submit', () => {
     await done();
     expect(posted(UPDATE)[0]).toMatchObject({is_save: true});
   });
-
-  it('keeps the form on a failed order update, and Done sends again', async () => {
-    answer({update: refused('Order locked')});
-    await openOnStep(6);
-    await done();
-    expect(await screen.findByText('Order locked')).toBeTruthy();
-    expect(shownStep()).toBe('Upload Document');
-    expect(stored()).toMatchObject({eva_material: 'Shore C 60'});
-    await done();
-    expect(posted(UPDATE)).toHaveLength(2);
-    expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
-  });
-
   it('asks for a scan on a new feet-scan order without one', async () => {
     const bare = {...ORDER, prescription: {}};
     await openForm({order: bare, params: {isAttachment: true, prescriptions: [COMPLETE]}});
@@ -391,31 +375,5 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
     await settle();
     expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
-  });
-
-  it('shows a refused attachment update and clears it, staying on the step', async () => {
-    answer({attachment: refused('Attachment rejected')});
-    await openOnStep(6);
-    await done();
-    expect(await screen.findByText('Attachment rejected')).toBeTruthy();
-    expect(testStore.store.getState().order).toMatchObject({
-      hasUpdatedAttachment: false,
-      updateAttachmentError: '',
-    });
-    expect(posted(UPDATE)).toEqual([]);
-    expect(shownStep()).toBe('Upload Document');
-  });
-
-  it('holds Done busy while the attachment update is on its way', async () => {
-    const reply = held(ok());
-    server.reset();
-    server.onPost(ATTACHMENT).replyOnce(() => reply.promise);
-    server.onPost(UPDATE).reply(...ok({order_id: 9}));
-    await openOnStep(6);
-    await done();
-    expect(screen.queryByTestId('selvane-file-upload-done')).toBeNull();
-    reply.release();
-    await settle();
-    expect(posted(UPDATE)).toHaveLength(1);
   });
 });

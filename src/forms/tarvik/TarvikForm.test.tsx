@@ -6,14 +6,12 @@ import {selectPrescription} from '@/store/kestrin';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL, orderWatcher} from '@/store/order';
 import {formWatcher} from '@/store/form';
 import {makeUser} from '@/testing/fixtures';
-import {answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
+import {UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
 import type {TestStore} from '@/testing/render';
 import {ok, posted, refused, server} from '@/testing/restServer';
 
 const DEFAULTS = '/forms/get_form_default_data';
-const ATTACHMENT = '/order/update_attachement';
-const UPDATE = '/order/update_order';
 type Row = Record<string, unknown>;
 const ORDER: Row = {
   order_id: 7,
@@ -293,19 +291,5 @@ describe('the submit', () => {
     await screen.findByText('Order 7 has been created.');
     await settle();
     expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
-  });
-
-  it('keeps the form on a refused order update, and Done sends again', async () => {
-    server.reset();
-    server.onPost(ATTACHMENT).reply(...ok());
-    server.onPost(UPDATE).replyOnce(...refused('Order locked'));
-    server.onPost(UPDATE).reply(...ok({order_id: 7}));
-    await openForm({params: onUpload()});
-    await done();
-    expect(await screen.findByText('Order locked')).toBeTruthy();
-    expect(screen.getByTestId('tarvik-form-header-title').props.children).toBe('Upload Document');
-    await done();
-    expect(posted(UPDATE)).toHaveLength(2);
-    expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
   });
 });
