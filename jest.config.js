@@ -17,6 +17,7 @@ module.exports = {
   testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/app.config.test.ts',
     '<rootDir>/devserver/**/*.test.[jt]s',
     '<rootDir>/scripts/**/*.test.[jt]s',
   ],

@@ -1,12 +1,14 @@
 // `npm run bench`: every performance figure of the app, each beside its reference measured in
 // the same run. The reference for the web build is bench/reference, an Expo app with the same
 // kind of libraries and no app code; for record building it is JSON.parse of the same reply.
-// Figures only; nothing is asserted. `--no-build` reuses the builds in dist/bench; any other
-// argument goes to jest (which runs bench/*.bench.ts).
+// The phone builds' Hermes bytecode is printed beside the web build's JavaScript. Figures only;
+// nothing is asserted. `--no-build` reuses the builds in dist/bench; any other argument goes to
+// jest (which runs bench/*.bench.ts).
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {buildPhone, PHONE_PLATFORMS, phoneBundleSizes} from '../scripts/buildPhone.mjs';
 import {buildWeb} from '../scripts/buildWeb.mjs';
 
 import {measureBundle} from './bundleSizes.mjs';
@@ -14,6 +16,7 @@ import {measureFirstScreens, SLOW_LINK} from './firstScreen.mjs';
 import {measureOrderList} from './orderList.mjs';
 
 const BUILDS = {app: 'dist/bench/app', reference: 'dist/bench/reference'};
+const PHONE_BUILDS = 'dist/bench/phone';
 const FRAME_BUDGET_MS = 16.7;
 const TOP_PACKAGES = 10;
 
@@ -27,9 +30,9 @@ const ratio = (a, b) => (a === undefined || !b ? '-' : (a / b).toFixed(2));
 const ms = n => `${n.toFixed(0)} ms`;
 const mb = n => `${(n / 1024 / 1024).toFixed(1)} MB`;
 
-/** Rows of [label, app, reference, app/reference] in aligned columns. */
-function table(title, rows) {
-  const all = [[title, 'app', 'reference', 'app/ref'], ...rows];
+/** Rows of [label, app, reference, app/reference] (or other columns) in aligned columns. */
+function table(title, rows, columns = ['app', 'reference', 'app/ref']) {
+  const all = [[title, ...columns], ...rows];
   const widths = all[0].map((_, c) => Math.max(...all.map(row => String(row[c]).length)));
   all.forEach((row, i) =>
     write(
@@ -63,6 +66,33 @@ function buildBoth() {
   });
 }
 
+async function buildPhoneBundles() {
+  const built = PHONE_PLATFORMS.every(platform => fs.existsSync(path.join(PHONE_BUILDS, platform)));
+  if (reuseBuilds && built) {
+    write('Reusing the phone builds in dist/bench/phone.');
+    return;
+  }
+  write(`Exporting the phone bundles (${PHONE_PLATFORMS.join(', ')})...`);
+  await buildPhone({outputDir: PHONE_BUILDS});
+}
+
+/** The app's JavaScript as each platform ships it: the web bundles, the phones' Hermes bytecode. */
+function printPlatformBundles(web) {
+  const phone = phoneBundleSizes(PHONE_BUILDS);
+  table(
+    "The app's JavaScript per platform (bytes)",
+    [
+      ['web (JavaScript)', bytes(web.raw), bytes(web.gzip)],
+      ...PHONE_PLATFORMS.map(platform => [
+        `${platform} (Hermes bytecode)`,
+        bytes(phone[platform].raw),
+        bytes(phone[platform].gzip),
+      ]),
+    ],
+    ['raw', 'gzip -9'],
+  );
+}
+
 function printBundles() {
   const app = measureBundle(BUILDS.app);
   const reference = measureBundle(BUILDS.reference);
@@ -78,6 +108,7 @@ function printBundles() {
       return [name, bytes(size), bytes(theirs), ratio(size, theirs)];
     }),
   );
+  return app;
 }
 
 async function printBrowser() {
@@ -158,8 +189,9 @@ function runRecordBenches() {
 
 try {
   buildBoth();
+  await buildPhoneBundles();
   write();
-  printBundles();
+  printPlatformBundles(printBundles());
   await printBrowser();
   await printOrderList();
   write('Record building (bench/orders.bench.ts):');

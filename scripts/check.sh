@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: lint, type check, unit tests, the web build and the browser journeys.
+# Every check and test: lint, type check, unit tests, the phone bundles and native projects, the
+# web build and the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -16,7 +17,9 @@ ensure_chromium() {
 }
 
 ensure_chromium
-echo "== lint";       npx eslint . --max-warnings=0
-echo "== typecheck";  npx tsc --noEmit
-echo "== unit tests"; npx jest --ci
-echo "== browser";    node scripts/e2e.mjs
+echo "== lint";              npx eslint . --max-warnings=0
+echo "== typecheck";         npx tsc --noEmit
+echo "== unit tests";        npx jest --ci
+echo "== phone bundles";     node scripts/buildPhone.mjs
+echo "== native projects";   node scripts/checkNativeProjects.mjs
+echo "== browser";           node scripts/e2e.mjs
