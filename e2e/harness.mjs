@@ -235,3 +235,11 @@ export async function openFormFromNewOrder(page, formName, options = {}) {
   await card.waitFor({timeout: 15000});
   await card.click();
 }
+
+/** Picks `file` through the file chooser of an uploader's `tile`, then waits for `next`, if named. */
+export async function attachFile(page, tile, file, next) {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, tile).click();
+  await (await chooser).setFiles(file);
+  if (next) await shown(page, next).waitFor({timeout: 10000});
+}

@@ -9,6 +9,7 @@ import {
   byTestId,
   CLINICIAN,
   ENGLISH,
+  attachFile,
   openFormFromNewOrder,
   openHarness,
   shown,
@@ -73,10 +74,12 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   await byTestId(page, 'form-more-options-save-draft').click();
   await page.getByText('Upload Document').first().waitFor();
   await byTestId(page, 'images-file-tab-title').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'images-file-tile-0').click();
-  await (await chooser).setFiles({name: 'heel.png', mimeType: 'image/png', buffer: squarePng()});
-  await byTestId(page, 'images-file-tile-1').waitFor({state: 'visible', timeout: 10000});
+  await attachFile(
+    page,
+    'images-file-tile-0',
+    {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},
+    'images-file-tile-1',
+  );
   await byTestId(page, 'quick-save-file-upload-done').click();
 
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
@@ -240,16 +243,16 @@ test('a clinician goes through every step with a template, a change and a drawn 
 
   // Step 11: a scan, Done; the drawing is stored, then the order update sent.
   await onStep(page, 'Upload Document');
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'scan-file-tile-0').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'left.stl',
-    mimeType: 'application/octet-stream',
-    buffer: Buffer.from('solid left\nendsolid left\n'),
-  });
-  await byTestId(page, 'scan-file-tile-0-remove').waitFor({state: 'visible', timeout: 10000});
+  await attachFile(
+    page,
+    'scan-file-tile-0',
+    {
+      name: 'left.stl',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('solid left\nendsolid left\n'),
+    },
+    'scan-file-tile-0-remove',
+  );
   await byTestId(page, 'quick-save-file-upload-done').click();
 
   await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);

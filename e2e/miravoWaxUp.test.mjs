@@ -7,6 +7,7 @@ import {after, before, test} from 'node:test';
 import {
   byTestId,
   DENTIST,
+  attachFile,
   openFormFromNewOrder,
   openHarness,
   shown,
@@ -87,11 +88,7 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
 
   // Step 5: an intra-oral scan is required; one is added, then Done.
   await shown(page, 'miravo-form-header').waitFor({timeout: 10000});
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'scan-file-tile-0').click();
-  await (
-    await chooser
-  ).setFiles({
+  await attachFile(page, 'scan-file-tile-0', {
     name: 'upper.stl',
     mimeType: 'model/stl',
     buffer: Buffer.from('solid upper\nendsolid upper\n'),

@@ -9,6 +9,7 @@ import {
   byTestId,
   CLINICIAN,
   DENTIST,
+  attachFile,
   openFormFromNewOrder,
   openHarness,
   shown,
@@ -84,10 +85,12 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   // Step 3: one photo, then Done.
   await shown(page, 'select-form-header').waitFor({timeout: 10000});
   await byTestId(page, 'images-file-tab-title').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'images-file-tile-0').click();
-  await (await chooser).setFiles({name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()});
-  await byTestId(page, 'images-file-tile-1').waitFor({state: 'visible', timeout: 10000});
+  await attachFile(
+    page,
+    'images-file-tile-0',
+    {name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()},
+    'images-file-tile-1',
+  );
   await byTestId(page, 'photo-file-upload-done').click();
 
   await waitUntil(() => bodies('/order/update_order').length === 1, 20000);

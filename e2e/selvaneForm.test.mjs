@@ -10,6 +10,7 @@ import {encodePng} from '../devserver/labPictures.mjs';
 import {
   CLINICIAN,
   ENGLISH,
+  attachFile,
   openFormFromNewOrder,
   openHarness,
   shown,
@@ -42,14 +43,6 @@ const title = page => shown(page, 'selvane-header-title');
 const cont = page => shown(page, 'selvane-continue').click();
 const onStep = async (page, text) =>
   waitUntil(async () => (await title(page).textContent()) === text, 15000);
-
-/** Picks a file through the tile's file chooser and waits for the next tile. */
-async function attach(page, tile, file, next) {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, tile).click();
-  await (await chooser).setFiles(file);
-  await shown(page, next).waitFor({timeout: 10000});
-}
 
 test('a clinician prescribes a Selvane order through its six steps and submits it', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
@@ -113,10 +106,10 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
 
   // Step 6: both foot scans and a photo, then Done.
   await shown(page, 'selvane-form-header-title').waitFor({timeout: 10000});
-  await attach(page, 'scan-file-tile-0', scanFile('left.stl'), 'scan-file-tile-0-remove');
-  await attach(page, 'scan-file-tile-1', scanFile('right.stl'), 'scan-file-tile-1-remove');
+  await attachFile(page, 'scan-file-tile-0', scanFile('left.stl'), 'scan-file-tile-0-remove');
+  await attachFile(page, 'scan-file-tile-1', scanFile('right.stl'), 'scan-file-tile-1-remove');
   await shown(page, 'images-file-tab-title').click();
-  await attach(
+  await attachFile(
     page,
     'images-file-tile-0',
     {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},

@@ -8,6 +8,7 @@ import {after, before, test} from 'node:test';
 
 import {
   CLINICIAN,
+  attachFile,
   openFormFromNewOrder,
   openHarness,
   shown,
@@ -93,16 +94,12 @@ test('a clinician prescribes a Tarvik order through its five steps and submits i
 
   // Step 5: a scan is required for a feet order; the left leg scan, then Done.
   await stepTitled(page, 'Upload Document', 'tarvik-form-header');
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'scan-file-tile-0').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'left.stl',
-    mimeType: 'model/stl',
-    buffer: Buffer.from('solid left\nendsolid left\n'),
-  });
-  await shown(page, 'scan-file-tile-0-label').waitFor({timeout: 10000});
+  await attachFile(
+    page,
+    'scan-file-tile-0',
+    {name: 'left.stl', mimeType: 'model/stl', buffer: Buffer.from('solid left\nendsolid left\n')},
+    'scan-file-tile-0-label',
+  );
   await shown(page, 'tarvik-file-upload-done').click();
 
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
