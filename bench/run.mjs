@@ -2,8 +2,8 @@
 // the same run. The reference for the web build is bench/reference, an Expo app with the same
 // kind of libraries and no app code; for record building it is JSON.parse of the same reply.
 // The phone builds' Hermes bytecode is printed beside the web build's JavaScript. Figures only;
-// nothing is asserted. `--no-build` reuses the builds in dist/bench; any other argument goes to
-// jest (which runs bench/*.bench.ts).
+// nothing is asserted. `--no-build` reuses the builds in dist/bench, `--session-only` prints only
+// the long session; any other argument goes to jest (which runs bench/*.bench.ts).
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,6 +13,7 @@ import {buildWeb} from '../scripts/buildWeb.mjs';
 
 import {measureBundle} from './bundleSizes.mjs';
 import {measureFirstScreens, SLOW_LINK} from './firstScreen.mjs';
+import {measureLongSession, ROUNDS, WARM_UP} from './longSession.mjs';
 import {measureOrderList} from './orderList.mjs';
 
 const BUILDS = {app: 'dist/bench/app', reference: 'dist/bench/reference'};
@@ -22,7 +23,8 @@ const TOP_PACKAGES = 10;
 
 const args = process.argv.slice(2);
 const reuseBuilds = args.includes('--no-build');
-const jestArgs = args.filter(arg => arg !== '--no-build');
+const sessionOnly = args.includes('--session-only');
+const jestArgs = args.filter(arg => arg !== '--no-build' && arg !== '--session-only');
 
 const write = (line = '') => process.stdout.write(`${line}\n`);
 const bytes = n => (n === undefined ? '-' : n.toLocaleString('en-US'));
@@ -171,6 +173,68 @@ async function printOrderList() {
   write();
 }
 
+const kb = n => `${(n / 1024).toFixed(0)} KB`;
+const signed = (n, unit = '') => `${n > 0 ? '+' : ''}${n.toFixed(1)}${unit}`;
+
+/** Aligned rows, the first one the heading. */
+function columns(rows, indent = '  ') {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map(row => String(row[c]).length)));
+  for (const row of rows) {
+    write(
+      row
+        .map((cell, c) =>
+          c === 0
+            ? `${indent}${cell}`.padEnd(widths[0] + indent.length)
+            : String(cell).padStart(widths[c]),
+        )
+        .join('  '),
+    );
+  }
+}
+
+async function printLongSession() {
+  const session = await measureLongSession();
+  write(`A long session: ${ROUNDS} rounds of each road, what stays alive after a collection`);
+  if (session.skipped) {
+    write(`  not measured: ${session.skipped}.`);
+    write();
+    return;
+  }
+  const measured = session.roads.filter(road => !road.failed);
+  const [r1, rw, rn] = ['r1', `r${WARM_UP}`, `r${ROUNDS}`];
+  for (const [kind, label, shown] of [
+    ['heap', 'heap', n => mb(n)],
+    ['nodes', 'DOM nodes', String],
+    ['listeners', 'listeners', String],
+  ]) {
+    const size = kind === 'heap' ? n => signed(n / 1024, ' KB') : n => signed(n);
+    columns([
+      [label, r1, rw, rn, `per round from ${r1}`, `from ${rw}`],
+      ...measured.map(({name, samples, perRound, perRoundAfterWarmUp}) => [
+        name,
+        shown(samples[1][kind]),
+        shown(samples[WARM_UP][kind]),
+        shown(samples[ROUNDS][kind]),
+        size(perRound[kind]),
+        size(perRoundAfterWarmUp[kind]),
+      ]),
+    ]);
+  }
+  for (const road of session.roads.filter(road => road.failed)) {
+    write(`  ${road.name}: not measured: ${road.failed}`);
+  }
+  write(`  goal: under ${kb(50 * 1024)} of heap and no DOM node or listener a round`);
+  write();
+  write(`Opening time from the tap, in round 1 and round ${ROUNDS}`);
+  columns([
+    ['', 'round 1', `round ${ROUNDS}`],
+    ...measured.flatMap(({name, openings}) =>
+      openings.map(({screen, first, last}) => [`${name}: ${screen}`, ms(first), ms(last)]),
+    ),
+  ]);
+  write();
+}
+
 function runRecordBenches() {
   const result = spawnSync(
     'npx',
@@ -189,13 +253,19 @@ function runRecordBenches() {
 
 try {
   buildBoth();
-  await buildPhoneBundles();
-  write();
-  printPlatformBundles(printBundles());
-  await printBrowser();
-  await printOrderList();
-  write('Record building (bench/orders.bench.ts):');
-  process.exitCode = runRecordBenches();
+  if (sessionOnly) {
+    write();
+    await printLongSession();
+  } else {
+    await buildPhoneBundles();
+    write();
+    printPlatformBundles(printBundles());
+    await printBrowser();
+    await printOrderList();
+    await printLongSession();
+    write('Record building (bench/orders.bench.ts):');
+    process.exitCode = runRecordBenches();
+  }
 } catch (error) {
   process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);
   process.exitCode = 1;

@@ -2,11 +2,14 @@
 interface Leaving {
   canGoBack: () => boolean;
   goBack: () => void;
-  navigate: (route: 'Login') => void;
+  popTo: (route: 'Login') => void;
 }
 
-/** Back to the previous screen; the login form when there is none (a screen shown first). */
+/**
+ * Back to the previous screen; the login form when there is none (a screen shown first), which
+ * then takes this screen's place rather than stacking over it.
+ */
 export function goBackOrLogin(navigation: Leaving): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Login');
+  else navigation.popTo('Login');
 }

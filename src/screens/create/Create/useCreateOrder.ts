@@ -274,6 +274,10 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
     canGenerate: scanType !== undefined && !flags.isGeneratingOrder,
     quickSave: () => generate('QuickSave'),
     nextStep: () => generate('SelectForm'),
-    leave: () => navigation.goBack(),
+    leave: () => {
+      // While Select Form's deletion is on its way the screen stays, to tell a refusal.
+      if (selectQuickSaveFlags(store.getState()).isDeletingGeneratedOrder) return;
+      navigation.goBack();
+    },
   };
 }

@@ -11,6 +11,7 @@ import {
 } from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {errorOf, front, press, settle, type} from '@/testing/interactions';
+import {stackUnder} from '@/testing/navigationState';
 import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
 import {Toast} from '@/ui';
 
@@ -171,6 +172,8 @@ describe('saving', () => {
     await dispatch({type: PRESCRIBE_LATER.SUCCESS, payload: {}});
     expect(await screen.findByText('Order #9001 is saved')).toBeTruthy();
     expect(currentRoute()).toBe('Message');
+    expect(stackUnder('Protected')).toEqual(['Main']);
+    expect(screen.getAllByTestId('tab-message')).toHaveLength(1);
     expect(screen.queryByTestId('quick-save-confirmation')).toBeNull();
     await press('bottomSheet-backdrop');
     await waitFor(() => expect(order().generatedOrder).toBeUndefined());
@@ -208,6 +211,23 @@ describe('the leave guard', () => {
     await dispatch({type: DELETE_GENERATE_ORDER.SUCCESS, payload: {}});
     expect(currentRoute()).toBe('Create');
     expect(order().hasDeletedGeneratedOrder).toBe(false);
+  });
+
+  it.each([
+    ['Proceed pressed again', ['quick-save-confirmation-button2']],
+    [
+      'the back arrow and Proceed pressed again',
+      ['quick-save-main-header-back', 'quick-save-confirmation-button2'],
+    ],
+  ])('sends one deletion with %s while it is on its way', async (_what, again) => {
+    await openQuickSave();
+    await press('quick-save-main-header-back');
+    await screen.findByText('Are you sure?');
+    await press('quick-save-confirmation-button2');
+    for (const testID of again) await press(testID);
+    expect(testStore.sent(DELETE_GENERATE_ORDER.REQUEST)).toHaveLength(1);
+    await dispatch({type: DELETE_GENERATE_ORDER.SUCCESS, payload: {}});
+    expect(stackUnder('CreateStack')).toEqual(['Create']);
   });
 
   it('stays with a refused deletion and says why', async () => {

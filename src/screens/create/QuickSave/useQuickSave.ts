@@ -61,7 +61,8 @@ export function useQuickSave(navigation: Navigation) {
   }, [dispatch, generatedOrder, user]);
 
   const proceed = () => {
-    if (orderId === undefined) return;
+    // A second Proceed while the order is being deleted sends nothing more.
+    if (orderId === undefined || awaiting.current.deletion) return;
     awaiting.current.deletion = true;
     // The sheet stays open while the order is deleted.
     dispatch(deleteGeneratedOrder({order_id: orderId}));
@@ -69,6 +70,8 @@ export function useQuickSave(navigation: Navigation) {
 
   usePreventRemove(!isGuardLifted && !flags.hasPrescribedLater, ({data}) => {
     held.current = data.action;
+    // Leaving again while the deletion is on its way waits for the same deletion.
+    if (awaiting.current.deletion) return;
     openBottomSheet({
       testID: 'quick-save-confirmation',
       height: Configs.COMPONENTS.BOTTOM_SHEET.CONFIRMATION,
@@ -105,7 +108,8 @@ export function useQuickSave(navigation: Navigation) {
   const onSaved = useEffectEvent(() => {
     awaiting.current.save = false;
     const savedId = orderId;
-    navigation.navigate('Main');
+    // Back to the tabs below, closing the creation stack.
+    navigation.popTo('Main');
     openBottomSheet({
       testID: 'quick-save-success',
       height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,

@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
@@ -13,6 +13,7 @@ import {
 } from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press} from '@/testing/interactions';
+import {stackUnder} from '@/testing/navigationState';
 import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
 import {Toast} from '@/ui';
 
@@ -162,6 +163,45 @@ describe('leaving', () => {
       await press('select-form-header-back');
       expect(payloads(DELETE_GENERATE_ORDER.REQUEST)).toEqual([{order_id: ORDER_ID}]);
       expect(currentRoute()?.name).toBe('Create');
+      expect(stackUnder('CreateStack')).toEqual(['Create']);
+    },
+  );
+
+  it('goes back to the one New Order screen round after round', async () => {
+    await openSelectForm();
+    for (let round = 1; round <= 5; round += 1) {
+      if (round > 1) {
+        await act(async () => navigationRef.navigate('SelectForm'));
+        await screen.findByTestId('select-form-header');
+      }
+      await press('select-form-header-back');
+      expect(stackUnder('CreateStack')).toEqual(['Create']);
+    }
+    expect(testStore.sent(GET_LAB_FORMS.REQUEST)).toHaveLength(5);
+    expect(screen.getAllByTestId('create-order-header')).toHaveLength(1);
+  });
+
+  it.each([
+    ['succeeds', {type: DELETE_GENERATE_ORDER.SUCCESS, payload: {}}, undefined],
+    [
+      'is refused',
+      {type: DELETE_GENERATE_ORDER.FAIL, payload: {errorMsg: 'Order is locked'}},
+      'Order is locked',
+    ],
+  ])(
+    'Back pressed again while the deletion is on its way sends one deletion, which %s',
+    async (_outcome, answer, shownText) => {
+      await openSelectForm();
+      const back = screen.getByTestId('select-form-header-back');
+      await fireEvent.press(back);
+      await fireEvent.press(back);
+      // The New Order screen's Back waits for the deletion's answer.
+      await press('create-order-header-back');
+      expect(stackUnder('CreateStack')).toEqual(['Create']);
+      await dispatch(answer);
+      expect(testStore.sent(DELETE_GENERATE_ORDER.REQUEST)).toHaveLength(1);
+      expect(stackUnder('CreateStack')).toEqual(['Create']);
+      if (shownText) expect(await screen.findByText(shownText)).toBeTruthy();
     },
   );
 

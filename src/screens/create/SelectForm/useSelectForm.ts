@@ -32,6 +32,7 @@ export function useSelectForm(navigation: Navigation, prescriptions: unknown[] |
   const flags = useSelector(selectSelectFormFlags, shallowEqual);
   const cards = useMemo(() => labFormCards(labForms), [labForms]);
   const picked = useRef<{route: string; id: Id} | undefined>(undefined);
+  const isLeaving = useRef(false);
   const orderId = generatedOrder?.orderId as Id | undefined;
 
   useEffect(() => {
@@ -79,8 +80,12 @@ export function useSelectForm(navigation: Navigation, prescriptions: unknown[] |
   };
 
   const back = () => {
+    // A second press while the screen goes neither deletes again nor moves again.
+    if (isLeaving.current) return;
+    isLeaving.current = true;
     if (orderId !== undefined) dispatch(deleteGeneratedOrder({order_id: orderId}));
-    navigation.navigate('Create');
+    // Back to the New Order screen below, past Quick Save when the road came through it.
+    navigation.popTo('Create');
   };
 
   return {cards, isLoading: flags.isGettingLabForms, pick, back};

@@ -40,10 +40,11 @@ export function useLabDetail(
       labName: detail ? textOf(detail.name) : undefined,
     });
 
-  // The New Order screen opens at once; the link's answer only changes the store's flags.
+  // The New Order screen opens at once; the link's answer only changes the store's flags. The
+  // store holds one order in the making, so a creation stack already open is returned to.
   const placeOrder = () => {
     dispatch(associateWithLab({lab_id: labId}));
-    navigation.navigate('CreateStack', {screen: 'Create'});
+    navigation.navigate('CreateStack', {screen: 'Create', pop: true}, {pop: true});
   };
 
   return {
