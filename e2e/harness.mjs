@@ -212,13 +212,11 @@ export const NEW_ORDER_FORMS = Object.freeze({
 });
 
 /**
- * The New Order road to a laboratory form of `NEW_ORDER_FORMS`: New Order, the scan tile, the
- * first company, its address filled in, Next Step, then the form's card on Select Form. `options`
- * change the row (another `tile`; `address` undefined for any) or add `atSelectForm`, run once
- * Select Form shows, before the card is tapped.
+ * New Order filled for a form of `NEW_ORDER_FORMS`: the tab, the scan tile and the first company,
+ * then its address filled in (`address` undefined: any). `options` change the row.
  */
-export async function openFormFromNewOrder(page, formName, options = {}) {
-  const {tile, address, lab, form, atSelectForm} = {...NEW_ORDER_FORMS[formName], ...options};
+export async function fillNewOrder(page, formName, options = {}) {
+  const {tile, address} = {...NEW_ORDER_FORMS[formName], ...options};
   await shown(page, 'tab-create').click();
   await shown(page, 'create-order-header').waitFor({timeout: 15000});
   await shown(page, tile).click();
@@ -228,6 +226,16 @@ export async function openFormFromNewOrder(page, formName, options = {}) {
     const text = document.querySelector('[data-testid="create-address-value"]')?.textContent;
     return expected === undefined ? Boolean(text) : text === expected;
   }, address);
+}
+
+/**
+ * The New Order road to a laboratory form of `NEW_ORDER_FORMS`: New Order filled, Next Step,
+ * then the form's card on Select Form. `options` change the row (another `tile`; `address`
+ * undefined for any) or add `atSelectForm`, run once Select Form shows, before the card is tapped.
+ */
+export async function openFormFromNewOrder(page, formName, options = {}) {
+  const {lab, form, atSelectForm} = {...NEW_ORDER_FORMS[formName], ...options};
+  await fillNewOrder(page, formName, options);
   await shown(page, 'create-next-step').click();
   await shown(page, 'select-form-header').waitFor({timeout: 15000});
   await atSelectForm?.();
