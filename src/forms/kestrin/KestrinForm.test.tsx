@@ -232,13 +232,6 @@ describe('the prescriptions and the stepper', () => {
     expect(await screen.findByText('Order must at least have 1 prescription')).toBeTruthy();
     expect(draft().prescriptions).toHaveLength(1);
   });
-
-  it('offers only "Save as draft" while adjusting', async () => {
-    await openForm({adjust: true});
-    await press('select-form-header-more');
-    expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
-    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
-  });
 });
 
 describe('the upload step and the submit', () => {

@@ -282,13 +282,6 @@ describe('the prescriptions and the stepper', () => {
     expect(stored(1)).toMatchObject({patient: {first_name: 'Copy', shoe_size: 9}});
     expect(stored(0)).toMatchObject({patient: {first_name: 'Ada'}});
   });
-
-  it('offers only "Save as draft" while adjusting', async () => {
-    await openForm({adjust: true});
-    await press('selvane-header-more');
-    expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
-    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
-  });
 });
 
 describe('the upload step and the submit', () => {

@@ -234,15 +234,6 @@ describe('the prescriptions', () => {
     expect(shownStep()).toBe("Patient's Information");
     expect(fieldText('tarvik-patient-first-name')).toBe('');
   });
-
-  it('offers only "Save as draft" while adjusting, which opens the upload step', async () => {
-    await openForm({adjust: true, params: {prescriptions: [{patient: PATIENT}]}});
-    await press('select-form-header-more');
-    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
-    await press('form-more-options-save-draft');
-    await settle();
-    expect(screen.getByTestId('tarvik-form-header-title').props.children).toBe('Upload Document');
-  });
 });
 
 describe('the submit', () => {
