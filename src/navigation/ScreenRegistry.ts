@@ -1,6 +1,5 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
-// from here. A screen whose own work has not landed yet is a named placeholder, so that every
-// route exists and can be reached; its work replaces the placeholder line with the real import.
+// from here.
 import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
 import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
 import {ExistingImageScreen} from '@/screens/image/ExistingImage/ExistingImageScreen';
