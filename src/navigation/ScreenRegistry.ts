@@ -1,5 +1,7 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
 // from here.
+import type {ComponentType} from 'react';
+
 import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
 import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
 import {ExistingImageScreen} from '@/screens/image/ExistingImage/ExistingImageScreen';
@@ -41,46 +43,54 @@ import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
 import {TarvikForm as TarvikFormScreen} from '@/forms/tarvik/TarvikForm';
 import {SelvaneForm as SelvaneFormScreen} from '@/forms/selvane/SelvaneForm';
 
+import {guardedScreen} from './guardedScreen';
+
+/**
+ * A registered screen inside its own error boundary: a screen that fails to draw shows the
+ * app's error screen in its place, with a way back. The loading and error screens stand bare.
+ */
+const guarded = <P extends object>(Screen: ComponentType<P>) => guardedScreen(Screen, ErrorScreen);
+
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
-export const Order = OrderScreen;
-export const OrderSearch = OrderSearchScreen;
-export const Onboard = OnboardScreen;
-export const Login = LoginScreen;
-export const ForgetPassword = ForgetPasswordScreen;
-export const Suspended = SuspendedScreen;
-export const AccessDenied = AccessDeniedScreen;
-export const SignUp = SignUpScreen;
-export const SetPassword = SetPasswordScreen;
-export const SignUpAddressInfo = SignUpAddressInfoScreen;
-export const Setting = SettingScreen;
-export const Message = MessageScreen;
-export const Analytic = AnalyticScreen;
-export const Create = CreateScreen;
+export const Order = guarded(OrderScreen);
+export const OrderSearch = guarded(OrderSearchScreen);
+export const Onboard = guarded(OnboardScreen);
+export const Login = guarded(LoginScreen);
+export const ForgetPassword = guarded(ForgetPasswordScreen);
+export const Suspended = guarded(SuspendedScreen);
+export const AccessDenied = guarded(AccessDeniedScreen);
+export const SignUp = guarded(SignUpScreen);
+export const SetPassword = guarded(SetPasswordScreen);
+export const SignUpAddressInfo = guarded(SignUpAddressInfoScreen);
+export const Setting = guarded(SettingScreen);
+export const Message = guarded(MessageScreen);
+export const Analytic = guarded(AnalyticScreen);
+export const Create = guarded(CreateScreen);
 export const Error = ErrorScreen;
-export const ClinicInformation = ClinicInformationScreen;
-export const AddressManagement = AddressManagementScreen;
-export const AddEditAddress = AddEditAddressScreen;
-export const Password = PasswordScreen;
-export const AccountDetails = AccountDetailsScreen;
-export const Preference = PreferenceScreen;
-export const OrderDetail = OrderDetailScreen;
-export const QuickSave = QuickSaveScreen;
-export const SelectForm = SelectFormScreen;
-export const KestrinForm = KestrinFormScreen;
-export const PhotoForm = PhotoFormScreen;
-export const TarvikForm = TarvikFormScreen;
-export const SelvaneForm = SelvaneFormScreen;
-export const MiravoForm = MiravoFormScreen;
-export const OrderTracking = OrderTrackingScreen;
-export const LabDetail = LabDetailScreen;
-export const SetupPinCode = SetupPinCodeScreen;
-export const SignUpCompleted = SignUpCompletedScreen;
-export const SetupCompleted = SetupCompletedScreen;
-export const Labs = LabsScreen;
-export const InviteLab = InviteLabScreen;
-export const LabChat = LabChatScreen;
-export const ImagePreview = ImagePreviewScreen;
-export const ExistingImage = ExistingImageScreen;
+export const ClinicInformation = guarded(ClinicInformationScreen);
+export const AddressManagement = guarded(AddressManagementScreen);
+export const AddEditAddress = guarded(AddEditAddressScreen);
+export const Password = guarded(PasswordScreen);
+export const AccountDetails = guarded(AccountDetailsScreen);
+export const Preference = guarded(PreferenceScreen);
+export const OrderDetail = guarded(OrderDetailScreen);
+export const QuickSave = guarded(QuickSaveScreen);
+export const SelectForm = guarded(SelectFormScreen);
+export const KestrinForm = guarded(KestrinFormScreen);
+export const PhotoForm = guarded(PhotoFormScreen);
+export const TarvikForm = guarded(TarvikFormScreen);
+export const SelvaneForm = guarded(SelvaneFormScreen);
+export const MiravoForm = guarded(MiravoFormScreen);
+export const OrderTracking = guarded(OrderTrackingScreen);
+export const LabDetail = guarded(LabDetailScreen);
+export const SetupPinCode = guarded(SetupPinCodeScreen);
+export const SignUpCompleted = guarded(SignUpCompletedScreen);
+export const SetupCompleted = guarded(SetupCompletedScreen);
+export const Labs = guarded(LabsScreen);
+export const InviteLab = guarded(InviteLabScreen);
+export const LabChat = guarded(LabChatScreen);
+export const ImagePreview = guarded(ImagePreviewScreen);
+export const ExistingImage = guarded(ExistingImageScreen);

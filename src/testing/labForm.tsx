@@ -47,6 +47,8 @@ export interface LabFormOpening {
   user?: UserDetail;
   /** The store's tasks. Default the order tasks, against the test server. */
   tasks?: StoreSeed['tasks'];
+  /** Laid over the ui slice's opening state (the language, say). */
+  ui?: StoreSeed['ui'];
 }
 
 /** Signed in, the order fetched (and generated in this visit when told), the form open. */
@@ -60,10 +62,11 @@ export async function openLabForm({
   generatedOrder,
   user = makeUser(),
   tasks = [orderWatcher],
+  ui = {},
 }: LabFormOpening): Promise<TestStore> {
   const testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: user},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
+    ui: {isNew: false, hasFinishedIOPTutorial: true, ...ui},
     tasks,
   });
   const {store} = testStore;

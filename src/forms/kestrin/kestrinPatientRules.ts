@@ -1,9 +1,9 @@
 import {
   PATIENT_PICK_FIELDS,
-  PATIENT_PICK_ROWS,
   patientPickValues,
   type PatientPickRow,
 } from '@/forms/kit/patientSearch';
+import {LAB_FORM_PATIENT_ROWS} from '@/forms/labForm/labFormPatientRows';
 
 /** The shoe sizes offered: "1.0" to "16.0" in steps of 0.5, each with one decimal. */
 export const SHOE_SIZE_OPTIONS: readonly string[] = Object.freeze(
@@ -34,7 +34,7 @@ export type PatientStepField = (typeof PATIENT_STEP_FIELDS)[number];
 
 // Every field is written (a missing value empties it); the size as the option it equals.
 const PICK_ROWS: readonly PatientPickRow[] = Object.freeze([
-  ...PATIENT_PICK_ROWS,
+  ...LAB_FORM_PATIENT_ROWS,
   {name: 'weight'},
   {name: 'shoe_size', show: shoeSizeOption},
 ]);
@@ -51,7 +51,7 @@ export function patientDefaults(
 
 /**
  * The form values a picked patient writes, field by field: each value as its text (a number as
- * its decimal text, a shoe size as the offered option); a missing or null one leaves the field
+ * its decimal text, a shoe size as the offered option, a date of birth padded); a missing or null one leaves the field
  * empty, never "null". Fields the step does not have are ignored.
  */
 export function pickedPatientValues(

@@ -1,10 +1,10 @@
 import {asRecord} from '@/core/utils';
 import {
-  PATIENT_PICK_ROWS,
   patientFieldText,
   patientPickValues,
   type PATIENT_PICK_FIELDS,
 } from '@/forms/kit/patientSearch';
+import {LAB_FORM_PATIENT_ROWS} from '@/forms/labForm/labFormPatientRows';
 import {getLocalDateTime} from '@/core/utils/dates';
 import type {SelectOption} from '@/ui/selectOption';
 
@@ -16,10 +16,11 @@ export type PatientFieldName = `prescription.patient.${(typeof PATIENT_PICK_FIEL
 
 /**
  * The step's patient fields as texts from a patient record (the stored one, or a picked one):
- * a number as its decimal text, nothing as "". Fields the step does not show are left out.
+ * a number as its decimal text, the date of birth padded, nothing as "". Fields the step does
+ * not show are left out.
  */
 export function patientFieldValues(patient: unknown): [PatientFieldName, string][] {
-  return patientPickValues(patient, PATIENT_PICK_ROWS, 'prescription.patient.') as [
+  return patientPickValues(patient, LAB_FORM_PATIENT_ROWS, 'prescription.patient.') as [
     PatientFieldName,
     string,
   ][];

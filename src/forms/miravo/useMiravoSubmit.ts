@@ -44,6 +44,7 @@ export function useMiravoSubmit(): {onComplete: MiravoComplete; isUploadingChart
         requiredDate: draft.requiredDate,
         addressId: draft.addressId,
         prescription: draft.prescription,
+        keptIndications: draft.keptIndications,
       };
       const chartAddress = await addressOf(
         dentureChartPlan(draft.prescription?.denture_image),

@@ -1,10 +1,10 @@
 import {asRecord, isRecord} from '@/core/utils';
 import {
-  PATIENT_PICK_ROWS,
   patientPickValues,
   type PATIENT_PICK_FIELDS,
   type PatientPickRow,
 } from '@/forms/kit/patientSearch';
+import {LAB_FORM_PATIENT_ROWS} from '@/forms/labForm/labFormPatientRows';
 
 const wholeNumbers = (from: number, to: number): readonly number[] =>
   Object.freeze(Array.from({length: to - from + 1}, (_, i) => from + i));
@@ -48,10 +48,14 @@ const valuesOf = (patient: unknown, rows: readonly PatientPickRow[]) =>
 
 /**
  * Step 1's fields as a stored patient fills them, by field name: the texts as texts (a number as
- * its decimal text), weight and height as the offered option they equal.
+ * its decimal text, the date of birth padded), weight and height as the offered option they equal.
  */
 export function patientFieldValues(patient: unknown): PatientStepValues {
-  return valuesOf(patient, [...PATIENT_PICK_ROWS, WEIGHT_ROW, heightRow()]) as PatientStepValues;
+  return valuesOf(patient, [
+    ...LAB_FORM_PATIENT_ROWS,
+    WEIGHT_ROW,
+    heightRow(),
+  ]) as PatientStepValues;
 }
 
 /**
@@ -61,7 +65,7 @@ export function patientFieldValues(patient: unknown): PatientStepValues {
  */
 export function pickedPatientValues(picked: unknown): Partial<PatientStepValues> {
   return valuesOf(picked, [
-    ...PATIENT_PICK_ROWS,
+    ...LAB_FORM_PATIENT_ROWS,
     WEIGHT_ROW,
     heightRow(patient => isRecord(patient.height)),
   ]) as Partial<PatientStepValues>;

@@ -56,7 +56,8 @@ async function openForm({
   params,
   adjust = false,
   user = makeUser(),
-}: {order?: Row; params?: LabFormParams; adjust?: boolean; user?: unknown} = {}) {
+  lang,
+}: {order?: Row; params?: LabFormParams; adjust?: boolean; user?: unknown; lang?: string} = {}) {
   testStore = await openLabForm({
     route: 'TarvikForm',
     formTestID: 'tarvik-form',
@@ -64,6 +65,7 @@ async function openForm({
     params,
     adjust,
     user: user as never,
+    ui: lang ? {lang} : {},
     generatedOrder: adjust ? undefined : generatedFor(order),
     tasks: [orderWatcher, formWatcher],
   });
@@ -158,6 +160,15 @@ describe('the device step', () => {
     });
     await settle();
     expect(posted(DEFAULTS)).toHaveLength(2);
+  });
+
+  it('draws every device card with its picture in Chinese too', async () => {
+    await openForm({lang: 'zh', params: {prescriptions: [{patient: PATIENT}]}});
+    await cont();
+    await settle();
+    const cards = screen.getAllByTestId(/^tarvik-template-option-\d+$/);
+    expect(cards).toHaveLength(8);
+    expect(screen.getAllByTestId(/^tarvik-template-option-\d+-picture$/)).toHaveLength(8);
   });
 
   it('asks for a device, marking the cards, and stays', async () => {

@@ -4,6 +4,7 @@ import {
   patientPickValues,
   type PatientPickRow,
 } from '@/forms/kit/patientSearch';
+import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
 import {shoeSizeOption} from '@/forms/labForm/shoeSizes';
 
 /** The patient fields of step 1, under `prescription.patient.`. */
@@ -22,13 +23,18 @@ export const SHOE_SIZE_FIELD = 'prescription.patient.shoe_size' as const;
 
 /**
  * Step 1's rows: texts (nothing is ""), and the size as the size list of `unit` offers it, so a
- * stored "250" under "mm" shows as the option 250. With `onlyGiven`, a field the record lacks
+ * stored "250" under "mm" shows as the option 250, and the date of birth padded. With `onlyGiven`, a field the record lacks
  * is left alone.
  */
 const rowsOf = (unit: unknown, onlyGiven = false): PatientPickRow[] =>
   TARVIK_PATIENT_FIELDS.map(field => ({
     name: field,
-    show: field === 'shoe_size' ? value => shoeSizeOption(unit, value) : undefined,
+    show:
+      field === 'shoe_size'
+        ? value => shoeSizeOption(unit, value)
+        : field === 'dob'
+          ? dateOfBirthText
+          : undefined,
     writes: onlyGiven ? patient => Object.hasOwn(patient, field) : undefined,
   }));
 
