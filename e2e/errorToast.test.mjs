@@ -38,7 +38,7 @@ test('a server failure shows the network text until closed, and the login then w
   harness.server.db.control.errorNext = '/admin/users/validate_user';
   await submitLogin(page);
   await page.getByText(ENGLISH.error.network, {exact: true}).waitFor({timeout: 10000});
-  assert.equal(await page.getByText('Error', {exact: true}).count() > 0, true);
+  assert.equal((await page.getByText('Error', {exact: true}).count()) > 0, true);
   // What was typed survives the failure.
   assert.equal(await shown(page, 'login-email-field').inputValue(), CLINICIAN.email);
   assert.equal(await shown(page, 'login-password-field').inputValue(), CLINICIAN.password);

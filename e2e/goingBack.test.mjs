@@ -7,7 +7,15 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  fillNewOrder,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
 const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ROUNDS = 5;
@@ -35,15 +43,7 @@ async function choose(page, dropdown, option) {
 /** Signed in as the clinician, on New Order with the feet tile and the first company chosen. */
 async function newOrder() {
   const page = await signInWithPin(harness, CLINICIAN);
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-feet').click();
-  await choose(page, 'create-company', 0);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
+  await fillNewOrder(page, 'kestrin');
   return page;
 }
 

@@ -167,6 +167,91 @@ export async function waitUntil(check, timeout = 10_000) {
   }
 }
 
+/** The stand-in's dental clinician (devserver/routes/10-auth.mjs). */
+export const DENTIST = {
+  email: 'dental@example.invalid',
+  password: 'Preview-Pass-8',
+  pincode: '8642',
+};
+
+/**
+ * The laboratory forms New Order leads to, for the seeded clinicians: the scan tile, the first
+ * company's address, and the card on Select Form (its laboratory and its text).
+ */
+export const NEW_ORDER_FORMS = Object.freeze({
+  kestrin: {
+    tile: 'scan-button-feet',
+    address: '12 Harbour Road',
+    lab: 'KestrinOrthoticsLab',
+    form: 'Kestrin Form',
+  },
+  tarvik: {
+    tile: 'scan-button-feet',
+    address: '12 Harbour Road',
+    lab: 'KestrinOrthoticsLab',
+    form: 'Tarvik Form',
+  },
+  selvane: {
+    tile: 'scan-button-feet',
+    address: '12 Harbour Road',
+    lab: 'SelvaneOrthotics',
+    form: 'Selvane Form',
+  },
+  miravo: {
+    tile: 'measurement-button-intraoral',
+    address: '3 Linden Allee',
+    lab: 'MiravoDentalLab',
+    form: 'Dental Miravo Form',
+  },
+  dentalPhoto: {
+    tile: 'measurement-button-intraoral',
+    address: '3 Linden Allee',
+    lab: 'MiravoDentalLab',
+    form: 'Dental Photo Form',
+  },
+});
+
+/**
+ * New Order filled for a form of `NEW_ORDER_FORMS`: the tab, the scan tile and the first company,
+ * then its address filled in (`address` undefined: any). `options` change the row.
+ */
+export async function fillNewOrder(page, formName, options = {}) {
+  const {tile, address} = {...NEW_ORDER_FORMS[formName], ...options};
+  await shown(page, 'tab-create').click();
+  await shown(page, 'create-order-header').waitFor({timeout: 15000});
+  await shown(page, tile).click();
+  await shown(page, 'create-company-field').click();
+  await shown(page, 'create-company-option-0').click();
+  await page.waitForFunction(expected => {
+    const text = document.querySelector('[data-testid="create-address-value"]')?.textContent;
+    return expected === undefined ? Boolean(text) : text === expected;
+  }, address);
+}
+
+/**
+ * The New Order road to a laboratory form of `NEW_ORDER_FORMS`: New Order filled, Next Step,
+ * then the form's card on Select Form. `options` change the row (another `tile`; `address`
+ * undefined for any) or add `atSelectForm`, run once Select Form shows, before the card is tapped.
+ */
+export async function openFormFromNewOrder(page, formName, options = {}) {
+  const {lab, form, atSelectForm} = {...NEW_ORDER_FORMS[formName], ...options};
+  await fillNewOrder(page, formName, options);
+  await shown(page, 'create-next-step').click();
+  await shown(page, 'select-form-header').waitFor({timeout: 15000});
+  await atSelectForm?.();
+  const card = page.locator(`[data-testid="form-item-${lab}"]:visible`).filter({hasText: form});
+  await card.waitFor({timeout: 15000});
+  await card.click();
+}
+
+/** Picks `file` through the file chooser of an uploader's `tile`, then waits for `next`, if named. */
+export async function attachFile(page, tile, file, next) {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, tile).click();
+  await (await chooser).setFiles(file);
+  if (next) await shown(page, next).waitFor({timeout: 10000});
+}
+
 /**
  * Taps `tap` until `target` shows. On a cold first load a tap can land while the list is still
  * settling and open nothing; a tap is repeated only after the last one had time to open.

@@ -9,6 +9,8 @@ import {
   byTestId,
   CLINICIAN,
   ENGLISH,
+  attachFile,
+  openFormFromNewOrder,
   openHarness,
   shown,
   signInWithPin,
@@ -28,32 +30,11 @@ const squarePng = () => encodePng(8, 8, () => [40, 120, 200]);
 
 const bodiesOf = path => harness.requests(path).map(request => request.body);
 
-/** New Order with the feet tile and the first company, Next Step, then the Kestrin form's card. */
-async function openKestrinForm(page) {
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-feet').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  const card = page
-    .locator('[data-testid="form-item-KestrinOrthoticsLab"]:visible')
-    .filter({hasText: 'Kestrin Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
-}
-
 const option = (page, field, index, nth = 0) => byTestId(page, `${field}-option-${index}`).nth(nth);
 
 test('a clinician prescribes a Kestrin order, saves it as a draft with a photo and submits', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openKestrinForm(page);
+  await openFormFromNewOrder(page, 'kestrin');
 
   // Step 1: the date of opening, an order type and an additional request.
   const title = shown(page, 'select-form-header-title');
@@ -93,10 +74,12 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   await byTestId(page, 'form-more-options-save-draft').click();
   await page.getByText('Upload Document').first().waitFor();
   await byTestId(page, 'images-file-tab-title').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'images-file-tile-0').click();
-  await (await chooser).setFiles({name: 'heel.png', mimeType: 'image/png', buffer: squarePng()});
-  await byTestId(page, 'images-file-tile-1').waitFor({state: 'visible', timeout: 10000});
+  await attachFile(
+    page,
+    'images-file-tile-0',
+    {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},
+    'images-file-tile-1',
+  );
   await byTestId(page, 'quick-save-file-upload-done').click();
 
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
@@ -189,7 +172,7 @@ async function drawLine(page) {
 
 test('a clinician goes through every step with a template, a change and a drawn plantar view', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openKestrinForm(page);
+  await openFormFromNewOrder(page, 'kestrin');
 
   await fillFirstSteps(page);
 
@@ -260,16 +243,16 @@ test('a clinician goes through every step with a template, a change and a drawn 
 
   // Step 11: a scan, Done; the drawing is stored, then the order update sent.
   await onStep(page, 'Upload Document');
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'scan-file-tile-0').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'left.stl',
-    mimeType: 'application/octet-stream',
-    buffer: Buffer.from('solid left\nendsolid left\n'),
-  });
-  await byTestId(page, 'scan-file-tile-0-remove').waitFor({state: 'visible', timeout: 10000});
+  await attachFile(
+    page,
+    'scan-file-tile-0',
+    {
+      name: 'left.stl',
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.from('solid left\nendsolid left\n'),
+    },
+    'scan-file-tile-0-remove',
+  );
   await byTestId(page, 'quick-save-file-upload-done').click();
 
   await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
@@ -314,7 +297,7 @@ test('a clinician goes through every step with a template, a change and a drawn 
 
 test('the template tiles grow with their lines on a tablet-sized window', async () => {
   const page = await signInWithPin(harness, CLINICIAN, {}, {width: 768, height: 1024});
-  await openKestrinForm(page);
+  await openFormFromNewOrder(page, 'kestrin');
   await fillFirstSteps(page);
   const tiles = page.locator('[data-testid^="kestrin-template-option-"][role="radio"]:visible');
   await tiles.nth(9).waitFor();

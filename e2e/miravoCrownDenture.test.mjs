@@ -6,9 +6,8 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {openHarness, shown, signInWithPin} from './harness.mjs';
+import {DENTIST, openFormFromNewOrder, openHarness, shown, signInWithPin} from './harness.mjs';
 
-const DENTAL = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 const CHART = '/assets/img/dental_miravo/allTooth.jpeg';
 
 let harness;
@@ -37,17 +36,7 @@ async function choose(page, dropdown, text) {
 
 /** New Order with the intraoral tile, the Miravo form, the patient step and "Crown & Bridges". */
 async function startCrownOrder(page) {
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'measurement-button-intraoral').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await shown(page, 'create-next-step').click();
-  const card = page
-    .locator('[data-testid="form-item-MiravoDentalLab"]:visible')
-    .filter({hasText: 'Dental Miravo Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
+  await openFormFromNewOrder(page, 'miravo');
   await shown(page, 'miravo-patient-first-name-field').waitFor({timeout: 15000});
   await shown(page, 'miravo-patient-first-name-field').fill('Lene');
   await shown(page, 'miravo-patient-last-name-field').fill('Vogt');
@@ -80,7 +69,7 @@ async function continueAndSaveDraft(page) {
 }
 
 test('a crown is shaded on the top of 11, copied to 21 and saved for both teeth', async () => {
-  const page = await signInWithPin(harness, DENTAL);
+  const page = await signInWithPin(harness, DENTIST);
   await startCrownOrder(page);
   assert.equal(await stepTitle(page).innerText(), 'Indication 1');
   await shown(page, 'miravo-staining-chart-empty').waitFor();
@@ -116,7 +105,7 @@ test('a crown is shaded on the top of 11, copied to 21 and saved for both teeth'
 });
 
 test('a denture saved as an existing one with a repair, a wire clasp on 14 and shade A2', async () => {
-  const page = await signInWithPin(harness, DENTAL);
+  const page = await signInWithPin(harness, DENTIST);
   const chartRequests = () => harness.requests(CHART).length;
   await adjustOrder(page, 50441);
   // The browser cannot download: the chart shows from its remote address, nothing is cached.

@@ -4,9 +4,16 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  DENTIST,
+  openFormFromNewOrder,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
-const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 const CROWN_ORDER = 50380;
 
 let harness;
@@ -89,22 +96,7 @@ test('a new order’s patient step selects an address made in the new-address mo
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
 
   // New Order with the intraoral tile and the clinic's company, then the Miravo form's card.
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'measurement-button-intraoral').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '3 Linden Allee',
-  );
-  await shown(page, 'create-next-step').click();
-  const card = page
-    .locator('[data-testid="form-item-MiravoDentalLab"]:visible')
-    .filter({hasText: 'Dental Miravo Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
+  await openFormFromNewOrder(page, 'miravo');
 
   // Step 1 of a new order: no address chosen yet, although the clinician has two.
   await byTestId(page, 'miravo-stepper').waitFor({state: 'visible', timeout: 15000});

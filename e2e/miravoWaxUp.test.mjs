@@ -4,9 +4,17 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {byTestId, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  DENTIST,
+  attachFile,
+  openFormFromNewOrder,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
-const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 const UPPER = [18, 17, 16, 15, 14, 13, 12, 11, 21, 22, 23, 24, 25, 26, 27, 28];
 const LOWER = [48, 47, 46, 45, 44, 43, 42, 41, 31, 32, 33, 34, 35, 36, 37, 38];
 
@@ -37,25 +45,13 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
   const page = await signInWithPin(harness, DENTIST);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
 
-  // New Order: an intra-oral scan and the clinic's company, then Next Step.
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-intraoral').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="create-address-value"]')?.textContent !== '',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  assert.equal(bodies('/order/generate_order')[0].scan_type, 6);
-
-  // Select Form: the Miravo laboratory's dental form.
-  const card = page
-    .locator('[data-testid="form-item-MiravoDentalLab"]:visible')
-    .filter({hasText: 'Dental Miravo Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
+  // New Order: an intra-oral scan and the clinic's company, then Next Step; on Select Form the
+  // Miravo laboratory's dental form.
+  await openFormFromNewOrder(page, 'miravo', {
+    tile: 'scan-button-intraoral',
+    address: undefined,
+    atSelectForm: () => assert.equal(bodies('/order/generate_order')[0].scan_type, 6),
+  });
   await byTestId(page, 'miravo-form').waitFor({state: 'visible', timeout: 15000});
   const [{order_id: orderId}] = bodies('/order/associate_order_with_lab');
 
@@ -92,11 +88,7 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
 
   // Step 5: an intra-oral scan is required; one is added, then Done.
   await shown(page, 'miravo-form-header').waitFor({timeout: 10000});
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'scan-file-tile-0').click();
-  await (
-    await chooser
-  ).setFiles({
+  await attachFile(page, 'scan-file-tile-0', {
     name: 'upper.stl',
     mimeType: 'model/stl',
     buffer: Buffer.from('solid upper\nendsolid upper\n'),

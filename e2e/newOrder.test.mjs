@@ -9,6 +9,7 @@ import {after, before, test} from 'node:test';
 import {
   byTestId,
   CLINICIAN,
+  fillNewOrder,
   openHarness,
   saveRealLogin,
   shown,
@@ -38,16 +39,7 @@ async function startNewOrder() {
   await saveRealLogin(page, CLINICIAN);
   await page.reload();
   await unlock(page);
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-
-  await shown(page, 'scan-button-feet').click();
-  await choose(page, 'create-company', 0);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
+  await fillNewOrder(page, 'kestrin');
   return page;
 }
 

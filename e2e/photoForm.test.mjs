@@ -8,14 +8,15 @@ import {encodePng} from '../devserver/labPictures.mjs';
 import {
   byTestId,
   CLINICIAN,
+  DENTIST,
+  attachFile,
+  openFormFromNewOrder,
   openHarness,
   shown,
   signInWithPin,
   tapUntilShown,
   waitUntil,
 } from './harness.mjs';
-
-const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 
 let harness;
 before(async () => {
@@ -36,36 +37,21 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   const page = await signInWithPin(harness, DENTIST);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
 
-  // New Order: the mail "Intraoral" tile and the clinic's company, then Next Step.
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'measurement-button-intraoral').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '3 Linden Allee',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  assert.deepEqual(bodies('/order/generate_order'), [
-    {
-      company_id: 16,
-      address_id: 1091,
-      clinic_name: 'Quill Dental Care',
-      clinic_email: DENTIST.email,
-      scan_type: 9,
-      doctor_id: 109,
-    },
-  ]);
-
-  // Select Form: the dental photo form of the clinic's laboratory.
-  const card = page
-    .locator('[data-testid="form-item-MiravoDentalLab"]:visible')
-    .filter({hasText: 'Dental Photo Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
+  // New Order: the mail "Intraoral" tile and the clinic's company, then Next Step; on Select
+  // Form the dental photo form of the clinic's laboratory.
+  await openFormFromNewOrder(page, 'dentalPhoto', {
+    atSelectForm: () =>
+      assert.deepEqual(bodies('/order/generate_order'), [
+        {
+          company_id: 16,
+          address_id: 1091,
+          clinic_name: 'Quill Dental Care',
+          clinic_email: DENTIST.email,
+          scan_type: 9,
+          doctor_id: 109,
+        },
+      ]),
+  });
 
   // Step 1: the patient, the type of work and written lab notes.
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
@@ -100,10 +86,12 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   // Step 3: one photo, then Done.
   await shown(page, 'select-form-header').waitFor({timeout: 10000});
   await byTestId(page, 'images-file-tab-title').click();
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'images-file-tile-0').click();
-  await (await chooser).setFiles({name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()});
-  await byTestId(page, 'images-file-tile-1').waitFor({state: 'visible', timeout: 10000});
+  await attachFile(
+    page,
+    'images-file-tile-0',
+    {name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()},
+    'images-file-tile-1',
+  );
   await byTestId(page, 'photo-file-upload-done').click();
 
   await waitUntil(() => bodies('/order/update_order').length === 1, 20000);

@@ -7,7 +7,16 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
-import {CLINICIAN, ENGLISH, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  CLINICIAN,
+  ENGLISH,
+  attachFile,
+  openFormFromNewOrder,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -25,27 +34,6 @@ const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`sol
 
 const bodiesOf = path => harness.requests(path).map(request => request.body);
 
-/** New Order with the feet tile and the first company, Next Step, then the Selvane form's card. */
-async function openSelvaneForm(page) {
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-feet').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  const card = page
-    .locator('[data-testid="form-item-SelvaneOrthotics"]:visible')
-    .filter({hasText: 'Selvane Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
-}
-
 /** Opens a dropdown and picks the option at `index`. */
 async function pick(page, field, index) {
   await shown(page, `${field}-field`).click();
@@ -56,17 +44,9 @@ const cont = page => shown(page, 'selvane-continue').click();
 const onStep = async (page, text) =>
   waitUntil(async () => (await title(page).textContent()) === text, 15000);
 
-/** Picks a file through the tile's file chooser and waits for the next tile. */
-async function attach(page, tile, file, next) {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, tile).click();
-  await (await chooser).setFiles(file);
-  await shown(page, next).waitFor({timeout: 10000});
-}
-
 test('a clinician prescribes a Selvane order through its six steps and submits it', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openSelvaneForm(page);
+  await openFormFromNewOrder(page, 'selvane');
   await shown(page, 'selvane-form').waitFor({timeout: 15000});
   const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
   assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
@@ -126,10 +106,10 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
 
   // Step 6: both foot scans and a photo, then Done.
   await shown(page, 'selvane-form-header-title').waitFor({timeout: 10000});
-  await attach(page, 'scan-file-tile-0', scanFile('left.stl'), 'scan-file-tile-0-remove');
-  await attach(page, 'scan-file-tile-1', scanFile('right.stl'), 'scan-file-tile-1-remove');
+  await attachFile(page, 'scan-file-tile-0', scanFile('left.stl'), 'scan-file-tile-0-remove');
+  await attachFile(page, 'scan-file-tile-1', scanFile('right.stl'), 'scan-file-tile-1-remove');
   await shown(page, 'images-file-tab-title').click();
-  await attach(
+  await attachFile(
     page,
     'images-file-tile-0',
     {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},

@@ -6,7 +6,15 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  CLINICIAN,
+  attachFile,
+  openFormFromNewOrder,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -17,27 +25,6 @@ after(async () => {
 });
 
 const bodiesOf = path => harness.requests(path).map(request => request.body);
-
-/** New Order with the feet tile and the first company, Next Step, then the Tarvik form's card. */
-async function openTarvikForm(page) {
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-feet').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  const card = page
-    .locator('[data-testid="form-item-KestrinOrthoticsLab"]:visible')
-    .filter({hasText: 'Tarvik Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
-}
 
 /** Opens a dropdown and picks one of its rows. */
 async function pick(page, field, index) {
@@ -55,7 +42,7 @@ const cont = page => shown(page, 'tarvik-continue').click();
 
 test('a clinician prescribes a Tarvik order through its five steps and submits it', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openTarvikForm(page);
+  await openFormFromNewOrder(page, 'tarvik');
 
   // Step 1: the patient.
   await shown(page, 'tarvik-patient-first-name').waitFor({timeout: 15000});
@@ -107,16 +94,12 @@ test('a clinician prescribes a Tarvik order through its five steps and submits i
 
   // Step 5: a scan is required for a feet order; the left leg scan, then Done.
   await stepTitled(page, 'Upload Document', 'tarvik-form-header');
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'scan-file-tile-0').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'left.stl',
-    mimeType: 'model/stl',
-    buffer: Buffer.from('solid left\nendsolid left\n'),
-  });
-  await shown(page, 'scan-file-tile-0-label').waitFor({timeout: 10000});
+  await attachFile(
+    page,
+    'scan-file-tile-0',
+    {name: 'left.stl', mimeType: 'model/stl', buffer: Buffer.from('solid left\nendsolid left\n')},
+    'scan-file-tile-0-label',
+  );
   await shown(page, 'tarvik-file-upload-done').click();
 
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
-import {CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  CLINICIAN,
+  openFormFromNewOrder,
+  openHarness,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
 let harness;
 before(async () => {
@@ -15,27 +22,6 @@ after(async () => {
 });
 
 const bodiesOf = path => harness.requests(path).map(request => request.body);
-
-/** New Order with the feet tile and the first company, Next Step, then the Tarvik form's card. */
-async function openTarvikForm(page) {
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-feet').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  const card = page
-    .locator('[data-testid="form-item-KestrinOrthoticsLab"]:visible')
-    .filter({hasText: 'Tarvik Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
-}
 
 const pick = async (page, field, index) => {
   await shown(page, `${field}-field`).click();
@@ -51,7 +37,7 @@ const onStep = (page, title) =>
 
 test('a clinician fills the Tarvik patient and device, returns to step 1 and adds a prescription', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openTarvikForm(page);
+  await openFormFromNewOrder(page, 'tarvik');
   const title = shown(page, 'select-form-header-title');
   await onStep(page, "Patient's Information");
   const [{order_id: orderId}] = bodiesOf('/order/associate_order_with_lab');

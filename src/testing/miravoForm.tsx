@@ -1,20 +1,12 @@
 // Opening the dental form in a test: signed in, the order fetched, the form on its route.
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
-import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {orderWatcher} from '@/store/order';
+import {makeUser} from '@/testing/fixtures';
 import {press, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type StoreSeed, type TestStore} from '@/testing/render';
-import {Toast} from '@/ui';
+import {openLabForm} from '@/testing/labForm';
+import type {StoreSeed, TestStore} from '@/testing/render';
 
 type Row = Record<string, unknown>;
 
@@ -84,31 +76,18 @@ export async function openMiravoForm({
   tasks = [orderWatcher],
 }: OpenOptions = {}): Promise<TestStore> {
   current?.stop();
-  current = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser({user_id: 109, ...user})},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
+  current = undefined;
+  current = await openLabForm({
+    route: 'DentalMiravoForm',
+    formTestID: 'miravo-form',
+    order,
+    asRecord,
+    params,
+    adjust,
+    generatedOrder,
+    user: makeUser({user_id: 109, ...user}),
     tasks,
   });
-  current.store.dispatch({
-    type: GET_ORDER_DETAILS.SUCCESS,
-    payload: {orderDetails: asRecord ? order : new Order(order)},
-  });
-  if (generatedOrder) {
-    current.store.dispatch({type: GENERATE_ORDER.SUCCESS, payload: {generatedOrder}});
-  }
-  if (adjust) current.store.dispatch(shouldNotUpdateOrderDetail());
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    current,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'DentalMiravoForm', params});
-  });
-  await screen.findByTestId('miravo-form');
   return current;
 }
 

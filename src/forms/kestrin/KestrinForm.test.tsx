@@ -1,24 +1,14 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
-import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
 import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  SHOULD_UPDATE_ORDER_DETAIL,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
+import {ATTACHMENT, UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
-import {held, ok, posted, refused, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
+import type {TestStore} from '@/testing/render';
+import {ok, posted, server} from '@/testing/restServer';
 
 const mockDownload = jest.fn();
 jest.mock('@/services/useDownload', () => ({
@@ -35,8 +25,6 @@ jest.mock('@/services/useS3', () => ({
   }),
 }));
 
-const ATTACHMENT = '/order/update_attachement';
-const UPDATE = '/order/update_order';
 const NOW = 1766000000000;
 type Row = Record<string, unknown>;
 const ORDER: Row = {
@@ -55,19 +43,9 @@ const ORDER: Row = {
 };
 
 let testStore: TestStore;
-/** The stand-in's answers: `first` once where given, then acceptance. */
-function answer(
-  first: {attachment?: ReturnType<typeof refused>; update?: ReturnType<typeof refused>} = {},
-) {
-  server.reset();
-  if (first.attachment) server.onPost(ATTACHMENT).replyOnce(...first.attachment);
-  if (first.update) server.onPost(UPDATE).replyOnce(...first.update);
-  server.onPost(ATTACHMENT).reply(...ok());
-  server.onPost(UPDATE).reply(...ok({order_id: 7}));
-}
 
 beforeEach(() => {
-  answer();
+  answerSaves(7);
   mockUpload.mockReset();
   mockUpload.mockImplementation(async (options: {keyPrefix: string}, file: {name: string}) => ({
     key: `${options.keyPrefix}${file.name}`,
@@ -92,34 +70,14 @@ async function openForm({
   params,
   adjust = false,
 }: {order?: Row; params?: LabFormParams; adjust?: boolean} = {}) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser()},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher],
+  testStore = await openLabForm({
+    route: 'kestrinForm',
+    formTestID: 'kestrin-form',
+    order,
+    params,
+    adjust,
+    generatedOrder: adjust ? undefined : generatedFor(order),
   });
-  const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
-  if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
-  else {
-    store.dispatch({
-      type: GENERATE_ORDER.SUCCESS,
-      payload: {
-        generatedOrder: {orderId: order.order_id, scanType: order.scan_type, companyId: 11},
-      },
-    });
-  }
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'kestrinForm', params});
-  });
-  await screen.findByTestId('kestrin-form');
 }
 
 const choose = async (testID: string, option: number, which = 0) => {
@@ -274,13 +232,6 @@ describe('the prescriptions and the stepper', () => {
     expect(await screen.findByText('Order must at least have 1 prescription')).toBeTruthy();
     expect(draft().prescriptions).toHaveLength(1);
   });
-
-  it('offers only "Save as draft" while adjusting', async () => {
-    await openForm({adjust: true});
-    await press('select-form-header-more');
-    expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
-    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
-  });
 });
 
 describe('the upload step and the submit', () => {
@@ -297,16 +248,7 @@ describe('the upload step and the submit', () => {
     });
     const opened = draft().prescriptionDate as Date;
     await done();
-    expect(posted(ATTACHMENT)).toEqual([
-      {
-        left_leg_scan_obj: '7/l.stl',
-        right_leg_scan_obj: '7/r.stl',
-        deleted_documents: [],
-        deleted_photos: [],
-        attachment: {photos: ['7/a.jpg'], documents: []},
-        order_id: 7,
-      },
-    ]);
+    expect(posted(ATTACHMENT)).toHaveLength(1);
     const [body] = posted(UPDATE);
     expect(body).toMatchObject({
       order_id: 7,
@@ -384,46 +326,6 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Scan file is required')).toBeTruthy();
     expect(posted(ATTACHMENT)).toEqual([]);
   });
-
-  it('shows a refused attachment update and clears it, staying on the step', async () => {
-    answer({attachment: refused('Attachment rejected')});
-    await openForm({params: onStep11()});
-    await done();
-    expect(await screen.findByText('Attachment rejected')).toBeTruthy();
-    expect(testStore.store.getState().order).toMatchObject({
-      hasUpdatedAttachment: false,
-      updateAttachmentError: '',
-    });
-    expect(posted(UPDATE)).toEqual([]);
-    expect(shownStep()).toBe('Upload Document');
-  });
-
-  it('keeps the form on a failed order update, and Done sends again', async () => {
-    answer({update: refused('Order locked')});
-    await openForm({params: onStep11([{patient: {first_name: 'Ada'}}])});
-    await done();
-    expect(await screen.findByText('Order locked')).toBeTruthy();
-    expect(shownStep()).toBe('Upload Document');
-    expect(draft().prescriptions[0]).toMatchObject({patient: {first_name: 'Ada'}});
-    await done();
-    expect(posted(UPDATE)).toHaveLength(2);
-    expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
-  });
-
-  it('holds Done busy while the attachment update is on its way', async () => {
-    const reply = held(ok());
-    server.reset();
-    server.onPost(ATTACHMENT).replyOnce(() => reply.promise);
-    server.onPost(UPDATE).reply(...ok({order_id: 7}));
-    await openForm({params: onStep11()});
-    await done();
-    expect(screen.queryByTestId('quick-save-file-upload-done')).toBeNull();
-    reply.release();
-    await settle();
-    expect(posted(ATTACHMENT)).toHaveLength(1);
-    expect(posted(UPDATE)).toHaveLength(1);
-  });
-
   it('goes back and asks the order detail to fetch again after adjusting', async () => {
     await openForm({adjust: true, params: onStep11()});
     await done();

@@ -1,5 +1,9 @@
-import {asRecord} from '@/core/utils';
-import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
+import {
+  PATIENT_PICK_FIELDS,
+  patientPickValues,
+  type PatientPickRow,
+} from '@/forms/kit/patientSearch';
+import {LAB_FORM_PATIENT_ROWS} from '@/forms/labForm/labFormPatientRows';
 
 /** The shoe sizes offered: "1.0" to "16.0" in steps of 0.5, each with one decimal. */
 export const SHOE_SIZE_OPTIONS: readonly string[] = Object.freeze(
@@ -21,16 +25,19 @@ export function shoeSizeOption(value: unknown): string {
 
 /** The patient fields of the step a picked patient fills, under `prescription.patient.`. */
 export const PATIENT_STEP_FIELDS = Object.freeze([
-  'ref_num',
-  'first_name',
-  'last_name',
-  'dob',
-  'gender',
+  ...PATIENT_PICK_FIELDS,
   'weight',
   'shoe_size',
 ] as const);
 
 export type PatientStepField = (typeof PATIENT_STEP_FIELDS)[number];
+
+// Every field is written (a missing value empties it); the size as the option it equals.
+const PICK_ROWS: readonly PatientPickRow[] = Object.freeze([
+  ...LAB_FORM_PATIENT_ROWS,
+  {name: 'weight'},
+  {name: 'shoe_size', show: shoeSizeOption},
+]);
 
 /** The step's fields as the stored patient fills them (the same form as a pick). */
 export function patientDefaults(
@@ -50,17 +57,8 @@ export function patientDefaults(
 export function pickedPatientValues(
   patient: unknown,
 ): [`prescription.patient.${PatientStepField}`, string][] {
-  const record = asRecord(patient);
-  return PATIENT_STEP_FIELDS.map(field => {
-    const value = record[field];
-    const text =
-      field === 'shoe_size'
-        ? shoeSizeOption(value)
-        : field === 'dob'
-          ? dateOfBirthText(value)
-          : value === undefined || value === null
-            ? ''
-            : String(value);
-    return [`prescription.patient.${field}`, text];
-  });
+  return patientPickValues(patient, PICK_ROWS, 'prescription.patient.') as [
+    `prescription.patient.${PatientStepField}`,
+    string,
+  ][];
 }

@@ -1,19 +1,14 @@
-import {useCallback, useState} from 'react';
-import Toast from 'react-native-toast-message';
+import {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
-import {useS3} from '@/services';
+import {useDrawingUpload} from '@/forms/labForm/useDrawingUpload';
 import {selectKestrinDraft} from '@/store/kestrin';
 import {selectIsDraft, selectOrderDetails, updateOrder} from '@/store/order';
 
 import {SCAN_BUCKET, buildKestrinOrderUpdate, plantarViewPlan} from './kestrinSubmitRules';
 
-/** The upload's own message (it names no secret), else a general one. */
-function uploadMessage(failure: unknown): string {
-  const message = (failure as {message?: unknown} | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
-}
+const PLANTAR_VIEW_FILE = () => ({name: `${Date.now()}.png`, type: 'image/png'});
 
 /**
  * The Kestrin form's submit, handed the accepted attachment record: stores the main
@@ -26,37 +21,15 @@ export function useKestrinSubmit() {
   const orderDetails = useSelector(selectOrderDetails);
   const isDraft = useSelector(selectIsDraft);
   const {prescriptions, prescriptionDate} = useSelector(selectKestrinDraft);
-  const {upload} = useS3({
-    bucket: SCAN_BUCKET,
-    keyPrefix: `${String(orderDetails?.order_id ?? '')}/`,
-  });
-  const [isUploadingPlantarView, setUploading] = useState(false);
+  const {addressOf, isUploading} = useDrawingUpload(SCAN_BUCKET);
 
   const submit = useCallback(
     async (scanObj: Readonly<JsonRecord>) => {
-      const plan = plantarViewPlan(prescriptions[0]?.plantar_view);
-      let plantarView = 'address' in plan ? plan.address : '';
-      if ('upload' in plan) {
-        setUploading(true);
-        try {
-          const stored = await upload({
-            uri: plan.upload,
-            name: `${Date.now()}.png`,
-            type: 'image/png',
-          });
-          plantarView = typeof stored?.location === 'string' ? stored.location : '';
-        } catch (failure) {
-          Toast.show({
-            type: 'error',
-            text1: 'Error',
-            text2: uploadMessage(failure),
-            position: 'top',
-          });
-          return;
-        } finally {
-          setUploading(false);
-        }
-      }
+      const plantarView = await addressOf(
+        plantarViewPlan(prescriptions[0]?.plantar_view),
+        PLANTAR_VIEW_FILE,
+      );
+      if (plantarView === undefined) return;
       dispatch(
         updateOrder(
           buildKestrinOrderUpdate({
@@ -70,8 +43,8 @@ export function useKestrinSubmit() {
         ),
       );
     },
-    [dispatch, orderDetails, isDraft, prescriptions, prescriptionDate, upload],
+    [dispatch, orderDetails, isDraft, prescriptions, prescriptionDate, addressOf],
   );
 
-  return {submit, isUploadingPlantarView};
+  return {submit, isUploadingFiles: isUploading};
 }

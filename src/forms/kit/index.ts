@@ -2,7 +2,14 @@
 export {SEGMENT_TYPE, type SegmentType} from './segmentTypes';
 export {ControlledTypedSegment, type ControlledTypedSegmentProps} from './ControlledTypedSegment';
 export {PatientRefAutoComplete, type PatientRefAutoCompleteProps} from './PatientRefAutoComplete';
-export {PATIENT_PICK_FIELDS, pickedPatientTexts} from './patientSearch';
+export {
+  PATIENT_PICK_FIELDS,
+  PATIENT_PICK_ROWS,
+  patientFieldText,
+  patientPickValues,
+  pickedPatientTexts,
+  type PatientPickRow,
+} from './patientSearch';
 export {FormHeader} from './FormHeader';
 export {FormMoreOptions} from './FormMoreOptions';
 export {DeletePrescriptionOptions} from './DeletePrescriptionOptions';
@@ -15,4 +22,4 @@ export {
 } from './FileUploader';
 export {FileList} from './FileList';
 export {FileTile} from './FileTile';
-export {SelfOnboard} from '@/screens/message/components/SelfOnboard';
+export {SelfOnboard} from '@/screens/shared/SelfOnboard';

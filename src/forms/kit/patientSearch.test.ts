@@ -1,4 +1,9 @@
-import {patientSearchCompanyId, patientSearchOf, pickedPatientTexts} from './patientSearch';
+import {
+  patientPickValues,
+  patientSearchCompanyId,
+  patientSearchOf,
+  pickedPatientTexts,
+} from './patientSearch';
 
 describe('whose patients are searched', () => {
   const generated = {orderId: 500, companyId: 11};
@@ -54,5 +59,38 @@ describe('a picked patient in the form', () => {
       dob: '',
       gender: '',
     });
+  });
+});
+
+describe('the one patient-pick rule', () => {
+  const rows = [
+    {name: 'first_name'},
+    {name: 'size', show: (value: unknown) => Number(value) * 2},
+    {name: 'height.cm', read: (p: Record<string, unknown>) => (p.height as {cm?: unknown})?.cm},
+    {name: 'unit', writes: (p: Record<string, unknown>) => Object.hasOwn(p, 'unit')},
+  ];
+
+  it.each<[string, unknown, [string, string | number][]]>([
+    [
+      'reads, shows and writes each row under the prefix',
+      {first_name: 'Ada', size: 4, height: {cm: 170}, unit: 'US'},
+      [
+        ['p.first_name', 'Ada'],
+        ['p.size', 8],
+        ['p.height.cm', '170'],
+        ['p.unit', 'US'],
+      ],
+    ],
+    [
+      'empties a missing value and leaves alone a row that does not write',
+      {size: 1},
+      [
+        ['p.first_name', ''],
+        ['p.size', 2],
+        ['p.height.cm', ''],
+      ],
+    ],
+  ])('%s', (_case, patient, values) => {
+    expect(patientPickValues(patient, rows, 'p.')).toEqual(values);
   });
 });

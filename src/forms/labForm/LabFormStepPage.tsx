@@ -6,40 +6,50 @@ import {useTranslation} from '@/services';
 import {Button, Container, KeyboardAvoidView} from '@/ui';
 import {Colors} from '@/ui/theme';
 
+import {LabFormHeader} from './LabFormHeader';
+import {useLabFormSpec} from './labFormSpec';
+
 export interface LabFormStepPageProps {
-  /** The form's own header, drawn above the progress bar. */
-  header: ReactElement;
+  /** The header's id. Default the form's header id. */
+  headerTestID?: string;
+  /** The step's title, already translated. */
+  title: string;
+  /** The header's back arrow. */
+  onBack: () => void;
+  /** The stepper's jump, for the header's sheet. */
+  goToStep: (step: number) => void;
   /** The stepper's progress bar. */
   indicator: ReactElement;
   /** Continue; without it the page has no footer (a step with its own buttons). */
   onContinue?: () => void;
   /** Continue is busy (and can't be pressed) while the step's request runs. */
   isContinuing?: boolean;
-  /** Continue's id, named after the form ("kestrin-continue"). */
-  continueTestID: string;
   /** The step's fields. Without `onContinue` they fill the page instead of scrolling. */
   children?: ReactNode;
 }
 
 /**
  * One step of a laboratory form: the form's header, the progress bar, the fields in a scrolling
- * area that moves clear of the keyboard, and a footer with Continue.
+ * area that moves clear of the keyboard, and a footer with Continue ("<idPrefix>-continue").
  *
- * <LabFormStepPage header={<TarvikFormHeader … />} indicator={indicator}
- *   continueTestID="tarvik-continue" onContinue={cont}>{fields}</LabFormStepPage>
+ * <LabFormStepPage title={t('create.patientInformation')} onBack={goPrevious}
+ *   goToStep={goToStep} indicator={indicator} onContinue={cont}>{fields}</LabFormStepPage>
  */
 export function LabFormStepPage({
-  header,
+  headerTestID,
+  title,
+  onBack,
+  goToStep,
   indicator,
   onContinue,
   isContinuing = false,
-  continueTestID,
   children,
 }: LabFormStepPageProps) {
   const {translate: t} = useTranslation();
+  const {idPrefix} = useLabFormSpec();
   return (
     <Container flex={1} style={styles.page}>
-      {header}
+      <LabFormHeader testID={headerTestID} title={title} onBack={onBack} goToStep={goToStep} />
       {indicator}
       {onContinue ? (
         <>
@@ -48,7 +58,7 @@ export function LabFormStepPage({
           </KeyboardAvoidView>
           <Container justify="center" style={styles.footer}>
             <Button
-              testID={continueTestID}
+              testID={`${idPrefix}-continue`}
               label={t('orderDetails.continue')}
               isLoading={isContinuing}
               onPress={onContinue}

@@ -147,9 +147,9 @@ const CASES = STEPS.flatMap(([form, step]) =>
 beforeEach(() => {
   server.reset();
   server.onPost('/forms/get_form_default_data').reply(...ok({default_data: {devices: {}}}));
-  server.onPost('/address/get_addresses_list').reply(
-    ...ok({addresses: [{address_id: 1091, address_line_1: '1 Harbour Road'}]}),
-  );
+  server
+    .onPost('/address/get_addresses_list')
+    .reply(...ok({addresses: [{address_id: 1091, address_line_1: '1 Harbour Road'}]}));
 });
 
 describe('a stored date of birth', () => {

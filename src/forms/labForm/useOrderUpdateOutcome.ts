@@ -15,13 +15,24 @@ import {
 
 import {hasFailure} from './uploadStepRules';
 
+const always = () => true;
+
+export interface OrderUpdateOutcomeOptions {
+  /**
+   * The accepted update ends the form. Default always; the dental form's saves on the way
+   * (category, upload) do not: their group is cleared silently and the step that saved carries
+   * on by itself, its own effect having run first.
+   */
+  selectEndsForm?: (state: never) => boolean;
+}
+
 /**
  * What a laboratory form does with the answer to its order update. Accepted: the success sheet
  * (closing it clears the group), then back to the opener when adjusting, else the main tabs.
  * Refused: the group is cleared and the "Error" toast shows the message, and the form stays
  * where it is with everything typed, so Done can send again.
  */
-export function useOrderUpdateOutcome() {
+export function useOrderUpdateOutcome({selectEndsForm = always}: OrderUpdateOutcomeOptions = {}) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const {translate: t} = useTranslation();
@@ -30,8 +41,13 @@ export function useOrderUpdateOutcome() {
   const updateOrderError = useSelector(selectUpdateOrderError);
   const isAdjust = useSelector(selectIsAdjust);
   const orderDetails = useSelector(selectOrderDetails);
+  const endsForm = useSelector(selectEndsForm);
 
   const succeed = useEffectEvent(() => {
+    if (!endsForm) {
+      dispatch(resetUpdateOrder());
+      return;
+    }
     openBottomSheet({
       height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
       icon: 'success',

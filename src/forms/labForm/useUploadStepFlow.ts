@@ -1,22 +1,13 @@
 import {useCallback, useEffect, useEffectEvent} from 'react';
-import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
 import {resetFinish, updatePrescription, type OrthoticsDraftState} from '@/store/kestrin';
-import {
-  resetUpdateAttachment,
-  selectAttachmentObj,
-  selectHasUpdatedAttachment,
-  selectIsUpdatingAttachment,
-  selectOrderDetails,
-  selectUpdateAttachmentError,
-  updateAttachment,
-} from '@/store/order';
+import {resetUpdateAttachment, selectOrderDetails, updateAttachment} from '@/store/order';
 import type {StepRecord} from '@/ui/stepperRules';
 
 import {buildAttachmentUpdateRequest, type UploaderResult} from './attachmentUpdate';
-import {hasFailure} from './uploadStepRules';
+import {useAttachmentUpdateAnswer} from './useAttachmentUpdateAnswer';
 
 export interface UploadStepFlowOptions<S> {
   /** The form's draft (its `isFinished` and `scanObj`). */
@@ -37,10 +28,6 @@ export interface UploadStepFlowOptions<S> {
 export function useUploadStepFlow<S>({selectDraft, goNext, onComplete}: UploadStepFlowOptions<S>) {
   const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
-  const hasUpdatedAttachment = useSelector(selectHasUpdatedAttachment);
-  const isUpdatingAttachment = useSelector(selectIsUpdatingAttachment);
-  const attachmentObj = useSelector(selectAttachmentObj);
-  const updateAttachmentError = useSelector(selectUpdateAttachmentError);
   const {isFinished, scanObj} = useSelector(selectDraft);
 
   const send = useCallback(
@@ -50,15 +37,12 @@ export function useUploadStepFlow<S>({selectDraft, goNext, onComplete}: UploadSt
     [dispatch, orderDetails],
   );
 
-  const accept = useEffectEvent(() => {
+  const {isUpdatingAttachment} = useAttachmentUpdateAnswer(attachmentObj => {
     goNext(() => {
       dispatch(updatePrescription({scanObj: attachmentObj, isFinished: true}));
       dispatch(resetUpdateAttachment());
     });
   });
-  useEffect(() => {
-    if (hasUpdatedAttachment) accept();
-  }, [hasUpdatedAttachment]);
 
   const complete = useEffectEvent(() => {
     onComplete(scanObj);
@@ -67,19 +51,6 @@ export function useUploadStepFlow<S>({selectDraft, goNext, onComplete}: UploadSt
   useEffect(() => {
     if (isFinished) complete();
   }, [isFinished]);
-
-  const refuse = useEffectEvent(() => {
-    Toast.show({
-      type: 'error',
-      text1: 'Error',
-      text2: String(updateAttachmentError),
-      position: 'top',
-    });
-    dispatch(resetUpdateAttachment());
-  });
-  useEffect(() => {
-    if (hasFailure(updateAttachmentError)) refuse();
-  }, [updateAttachmentError]);
 
   return {send, isUpdatingAttachment};
 }

@@ -1,24 +1,18 @@
 import {asRecord} from '@/core/utils';
+import {
+  patientFieldText,
+  patientPickValues,
+  type PATIENT_PICK_FIELDS,
+} from '@/forms/kit/patientSearch';
+import {LAB_FORM_PATIENT_ROWS} from '@/forms/labForm/labFormPatientRows';
 import {getLocalDateTime} from '@/core/utils/dates';
-import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
 import type {SelectOption} from '@/ui/selectOption';
 
 /** The value of the "Create New Address" entry. */
 export const NEW_ADDRESS = 0;
 
-/** The patient fields of the step, under `prescription.patient.`; a picked patient fills them. */
-export const MIRAVO_PATIENT_FIELDS = Object.freeze([
-  'ref_num',
-  'first_name',
-  'last_name',
-  'gender',
-  'dob',
-] as const);
-
-type PatientField = (typeof MIRAVO_PATIENT_FIELDS)[number];
-export type PatientFieldName = `prescription.patient.${PatientField}`;
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** The step's patient fields, under `prescription.patient.`; a picked patient fills them. */
+export type PatientFieldName = `prescription.patient.${(typeof PATIENT_PICK_FIELDS)[number]}`;
 
 /**
  * The step's patient fields as texts from a patient record (the stored one, or a picked one):
@@ -26,11 +20,10 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
  * not show are left out.
  */
 export function patientFieldValues(patient: unknown): [PatientFieldName, string][] {
-  const record = asRecord(patient);
-  return MIRAVO_PATIENT_FIELDS.map(field => [
-    `prescription.patient.${field}`,
-    field === 'dob' ? dateOfBirthText(record[field]) : asText(record[field]),
-  ]);
+  return patientPickValues(patient, LAB_FORM_PATIENT_ROWS, 'prescription.patient.') as [
+    PatientFieldName,
+    string,
+  ][];
 }
 
 /**
@@ -44,7 +37,10 @@ export function deliveryAddressOptions(
   const rows = Array.isArray(addresses) ? addresses.map(asRecord) : [];
   const stored = rows
     .filter(row => typeof row.address_id === 'number' || typeof row.address_id === 'string')
-    .map(row => ({label: asText(row.address_line_1), value: row.address_id as number | string}));
+    .map(row => ({
+      label: patientFieldText(row.address_line_1),
+      value: row.address_id as number | string,
+    }));
   return [...stored, {label: newAddressLabel, value: NEW_ADDRESS}];
 }
 

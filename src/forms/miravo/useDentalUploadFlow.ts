@@ -1,9 +1,8 @@
 import {useCallback, useEffect, useEffectEvent} from 'react';
-import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {buildAttachmentUpdateRequest, type UploaderResult} from '@/forms/labForm/attachmentUpdate';
-import {hasFailure} from '@/forms/labForm/uploadStepRules';
+import {useAttachmentUpdateAnswer} from '@/forms/labForm/useAttachmentUpdateAnswer';
 import {
   resetFinish,
   selectHasReviewed,
@@ -13,13 +12,9 @@ import {
 } from '@/store/miravo';
 import {
   resetUpdateAttachment,
-  selectAttachmentObj,
-  selectHasUpdatedAttachment,
   selectHasUpdatedOrder,
   selectIsDraft,
-  selectIsUpdatingAttachment,
   selectOrderDetails,
-  selectUpdateAttachmentError,
   updateAttachment,
 } from '@/store/order';
 
@@ -43,10 +38,6 @@ export interface DentalUploadFlowOptions {
 export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptions) {
   const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
-  const isUpdatingAttachment = useSelector(selectIsUpdatingAttachment);
-  const hasUpdatedAttachment = useSelector(selectHasUpdatedAttachment);
-  const attachmentObj = useSelector(selectAttachmentObj);
-  const updateAttachmentError = useSelector(selectUpdateAttachmentError);
   const hasUpdatedOrder = useSelector(selectHasUpdatedOrder);
   const isFinished = useSelector(selectMiravoIsFinished);
   const scanObj = useSelector(selectMiravoScanObj);
@@ -65,7 +56,7 @@ export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptio
     [dispatch, orderDetails],
   );
 
-  const accept = useEffectEvent(() => {
+  const {isUpdatingAttachment} = useAttachmentUpdateAnswer(attachmentObj => {
     dispatch(
       updatePrescription({
         scanObj: attachmentObj,
@@ -75,9 +66,6 @@ export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptio
     );
     dispatch(resetUpdateAttachment());
   });
-  useEffect(() => {
-    if (hasUpdatedAttachment) accept();
-  }, [hasUpdatedAttachment]);
 
   const save = useEffectEvent(() => {
     void onComplete(scanObj, true);
@@ -94,19 +82,6 @@ export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptio
   useEffect(() => {
     if (hasUpdatedOrder) saved();
   }, [hasUpdatedOrder]);
-
-  const refuse = useEffectEvent(() => {
-    Toast.show({
-      type: 'error',
-      text1: 'Error',
-      text2: String(updateAttachmentError),
-      position: 'top',
-    });
-    dispatch(resetUpdateAttachment());
-  });
-  useEffect(() => {
-    if (hasFailure(updateAttachmentError)) refuse();
-  }, [updateAttachmentError]);
 
   return {send, isUpdatingAttachment};
 }

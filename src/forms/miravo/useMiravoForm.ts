@@ -4,20 +4,27 @@ import {useSelector} from 'react-redux';
 
 import {asRecord} from '@/core/utils';
 import {activeDeletionsOf} from '@/forms/labForm/stepperKey';
+import {useOrderUpdateOutcome} from '@/forms/labForm/useOrderUpdateOutcome';
 import {useStepperKey} from '@/forms/labForm/useStepperKey';
 import type {LabFormParams} from '@/navigation/types';
 import {
   selectActiveIndication,
+  selectHasReviewed,
   selectMiravoIndications,
   selectMiravoPrescription,
   selectMiravoPrescriptionDate,
 } from '@/store/miravo';
+import {selectIsDraft} from '@/store/order';
 
 import {miravoInitialStep} from './miravoFormRules';
 import {miravoSchema} from './miravoSchema';
 import {useMiravoDraft} from './useMiravoDraft';
 import {useMiravoSubmit} from './useMiravoSubmit';
-import {useMiravoUpdateOutcome} from './useMiravoUpdateOutcome';
+
+// Only the review's submit and a "Save as draft" end the form; its other saves are on the way.
+const selectEndsForm = (
+  state: Parameters<typeof selectHasReviewed>[0] & Parameters<typeof selectIsDraft>[0],
+) => selectHasReviewed(state) || selectIsDraft(state);
 
 /**
  * The dental form's wiring: owns the draft while open, keys the stepper on the active
@@ -37,7 +44,7 @@ export function useMiravoForm(params: LabFormParams | undefined) {
   const afterDeletion = useRestartAfterDeletion(openings, indicationKey, chooseAgainAsked);
   if (chooseAgainAsked && afterDeletion) setChooseAgainAsked(false);
   const {onComplete, isUploadingChart} = useMiravoSubmit();
-  useMiravoUpdateOutcome();
+  useOrderUpdateOutcome({selectEndsForm});
 
   const category = asRecord(indications[activeIndication]).category;
   // Messages are translation keys, read when shown, so only the category changes the rules.

@@ -1,12 +1,11 @@
-import {useCallback, useState} from 'react';
-import Toast from 'react-native-toast-message';
-import {useDispatch, useSelector, useStore} from 'react-redux';
+import {useCallback} from 'react';
+import {useDispatch, useStore} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
-import {useS3} from '@/services';
+import {useDrawingUpload} from '@/forms/labForm/useDrawingUpload';
 import {selectUserDetail, type AuthState} from '@/store/auth';
 import type {MiravoState} from '@/store/miravo';
-import {selectOrderDetails, updateOrder, type OrderState} from '@/store/order';
+import {updateOrder, type OrderState} from '@/store/order';
 
 import type {MiravoComplete} from './miravoTypes';
 import {
@@ -22,12 +21,6 @@ interface FormState {
   miravo: MiravoState;
 }
 
-/** The upload's own message (it names no secret), else a general one. */
-function uploadMessage(failure: unknown): string {
-  const message = (failure as {message?: unknown} | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong';
-}
-
 /**
  * The dental form's save and submit. The body is built from the store as it is when called
  * (a step may have stored its values just before); a drawn denture chart is uploaded first,
@@ -36,12 +29,7 @@ function uploadMessage(failure: unknown): string {
 export function useMiravoSubmit(): {onComplete: MiravoComplete; isUploadingChart: boolean} {
   const dispatch = useDispatch();
   const store = useStore<FormState>();
-  const orderDetails = useSelector(selectOrderDetails);
-  const {upload} = useS3({
-    bucket: SCAN_BUCKET,
-    keyPrefix: `${String(orderDetails?.order_id ?? '')}/`,
-  });
-  const [isUploadingChart, setUploading] = useState(false);
+  const {addressOf, isUploading: isUploadingChart} = useDrawingUpload(SCAN_BUCKET);
 
   const onComplete = useCallback<MiravoComplete>(
     async (values: Readonly<JsonRecord>, isSave: boolean) => {
@@ -58,28 +46,14 @@ export function useMiravoSubmit(): {onComplete: MiravoComplete; isUploadingChart
         prescription: draft.prescription,
         keptIndications: draft.keptIndications,
       };
-      const plan = dentureChartPlan(draft.prescription?.denture_image);
-      let chartAddress = 'address' in plan ? plan.address : '';
-      if ('upload' in plan) {
-        setUploading(true);
-        try {
-          const stored = await upload({uri: plan.upload, ...CHART_FILE});
-          chartAddress = typeof stored?.location === 'string' ? stored.location : '';
-        } catch (failure) {
-          Toast.show({
-            type: 'error',
-            text1: 'Error',
-            text2: uploadMessage(failure),
-            position: 'top',
-          });
-          return;
-        } finally {
-          setUploading(false);
-        }
-      }
+      const chartAddress = await addressOf(
+        dentureChartPlan(draft.prescription?.denture_image),
+        () => CHART_FILE,
+      );
+      if (chartAddress === undefined) return;
       dispatch(updateOrder(buildMiravoOrderUpdate({...input, chartAddress})));
     },
-    [dispatch, store, upload],
+    [dispatch, store, addressOf],
   );
 
   return {onComplete, isUploadingChart};

@@ -1,13 +1,16 @@
 import type {FieldValues} from 'react-hook-form';
+import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {Specialty} from '@/core/config';
+import {LabFormSpecContext} from '@/forms/labForm/labFormSpec';
 import type {ScreenProps} from '@/navigation/types';
 import {StatusBar, Stepper, type StepperContentArgs} from '@/ui';
 
 import {PhotoDocumentUploadStep} from './components/PhotoDocumentUploadStep';
 import {PhotoPatientPrescriptionStep} from './components/PhotoPatientPrescriptionStep';
 import {PhotoRequiredDateStep} from './components/PhotoRequiredDateStep';
+import {photoFormSpec} from './labFormSpec';
 import {usePhotoForm} from './usePhotoForm';
 
 export type PhotoFormProps = {specialty: Specialty} & ScreenProps<
@@ -22,8 +25,8 @@ export function PhotoForm({specialty, route, navigation}: PhotoFormProps) {
   const {draft, isDental, steps, schema, initialStep, stepperKey, submit} = usePhotoForm(
     specialty,
     route.params,
-    navigation,
   );
+  const spec = useMemo(() => photoFormSpec(specialty), [specialty]);
 
   const drawStep = ({step, ...args}: StepperContentArgs<FieldValues>) => {
     if (!draft) return null;
@@ -34,19 +37,21 @@ export function PhotoForm({specialty, route, navigation}: PhotoFormProps) {
   };
 
   return (
-    <View style={styles.root} testID="photo-form">
-      <StatusBar />
-      {draft && (
-        <Stepper
-          key={stepperKey}
-          testID="photo-stepper"
-          steps={steps}
-          schema={schema}
-          initialStep={initialStep}
-          content={drawStep}
-        />
-      )}
-    </View>
+    <LabFormSpecContext value={spec}>
+      <View style={styles.root} testID="photo-form">
+        <StatusBar />
+        {draft && (
+          <Stepper
+            key={stepperKey}
+            testID="photo-stepper"
+            steps={steps}
+            schema={schema}
+            initialStep={initialStep}
+            content={drawStep}
+          />
+        )}
+      </View>
+    </LabFormSpecContext>
   );
 }
 

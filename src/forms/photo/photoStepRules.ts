@@ -1,5 +1,7 @@
 import {asRecord, getLocalDateTime, isRecord, type JsonRecord} from '@/core/utils';
 
+import {patientPickValues} from '@/forms/kit/patientSearch';
+
 import {mergeDraft} from './mergeDraft';
 
 export const ADD_LATER = 'Add later';
@@ -46,12 +48,16 @@ export function requiredDateDraft(draftOrder: unknown, day: unknown): JsonRecord
  * as text, nothing as "". Nested records and lists have no text and are left alone.
  */
 export function patientFieldTexts(patient: unknown): [string, string][] {
-  return Object.entries(asRecord(patient)).flatMap(([field, value]): [string, string][] => {
-    if (value === undefined || value === null) return [[field, '']];
-    if (typeof value === 'object') return [];
-    return [[field, String(value)]];
-  });
+  const rows = Object.keys(asRecord(patient)).map(name => ({name, writes: hasText(name)}));
+  return patientPickValues(patient, rows) as [string, string][];
 }
+
+const hasText =
+  (field: string) =>
+  (patient: JsonRecord): boolean => {
+    const value = patient[field];
+    return value === undefined || value === null || typeof value !== 'object';
+  };
 
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];

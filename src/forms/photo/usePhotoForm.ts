@@ -1,20 +1,16 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {Configs, type Specialty} from '@/core/config';
+import type {Specialty} from '@/core/config';
 import {asRecord} from '@/core/utils';
+import {useOrderUpdateOutcome} from '@/forms/labForm/useOrderUpdateOutcome';
 import type {LabFormParams} from '@/navigation/types';
-import {useBottomSheet, useTranslation} from '@/services';
 import {
   resetOrderDetails,
-  resetUpdateOrder,
   selectGeneratedOrder,
-  selectHasUpdatedOrder,
   selectIsAdjust,
   selectIsDraft,
   selectOrderDetails,
-  selectUpdateOrderError,
   shouldUpdateOrderDetail,
   updateOrder,
 } from '@/store/order';
@@ -30,35 +26,18 @@ import {
 } from './photoFormRules';
 import {photoStepSchemas} from './photoFormSchema';
 
-export interface PhotoFormNavigation {
-  goBack: () => void;
-  /** Back to the tabs, leaving the creation stack. */
-  popTo: (route: 'Main') => void;
-}
-
-const hasError = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
-
 /**
  * The photo form's container: builds the draft when it opens (again only for another order or
  * other route parameters), sends the order update once the upload step is done, and reports its
  * outcome. Leaving the form empties the draft.
  */
-export function usePhotoForm(
-  specialty: Specialty,
-  params: LabFormParams | undefined,
-  navigation: PhotoFormNavigation,
-) {
+export function usePhotoForm(specialty: Specialty, params: LabFormParams | undefined) {
   const dispatch = useDispatch();
-  const {translate: t} = useTranslation();
-  const {openBottomSheet} = useBottomSheet();
   const draft = useSelector(selectPhotoOrder);
   const orderDetails = useSelector(selectOrderDetails);
   const isDraft = useSelector(selectIsDraft);
   const isAdjust = useSelector(selectIsAdjust);
   const generatedOrder = useSelector(selectGeneratedOrder);
-  const hasUpdatedOrder = useSelector(selectHasUpdatedOrder);
-  const updateOrderError = useSelector(selectUpdateOrderError);
 
   const {isDental, steps} = photoSteps(specialty);
   const orderId = asRecord(orderDetails).order_id;
@@ -97,32 +76,8 @@ export function usePhotoForm(
     [dispatch, draft, isDraft],
   );
 
-  // One success sheet per save, then back to the order or to the tabs.
-  const reported = useRef(false);
-  useEffect(() => {
-    if (!hasUpdatedOrder) {
-      reported.current = false;
-      return;
-    }
-    if (reported.current) return;
-    reported.current = true;
-    openBottomSheet({
-      height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
-      icon: 'success',
-      title: t('create.success', {orderId: String(orderId ?? '')}),
-      description: t('create.successCaption'),
-      onClose: () => dispatch(resetUpdateOrder()),
-    });
-    if (isAdjust) navigation.goBack();
-    else navigation.popTo('Main');
-  }, [hasUpdatedOrder, isAdjust, orderId, navigation, openBottomSheet, t, dispatch]);
-
-  // A refused save keeps the user on the upload step with everything entered; Done tries again.
-  useEffect(() => {
-    if (!hasError(updateOrderError)) return;
-    Toast.show({type: 'error', text1: 'Error', text2: String(updateOrderError), position: 'top'});
-    dispatch(resetUpdateOrder());
-  }, [updateOrderError, dispatch]);
+  // A save ends the form with the success sheet; a refused one keeps everything entered.
+  useOrderUpdateOutcome();
 
   const scanType = formScanType(orderDetails, generatedOrder, isAdjust);
   const schema = useMemo(

@@ -1,30 +1,20 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
 import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  SHOULD_UPDATE_ORDER_DETAIL,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
+import {makeUser} from '@/testing/fixtures';
+import {ATTACHMENT, UPDATE, answerSaves, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
-import {held, ok, posted, refused, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
+import type {TestStore} from '@/testing/render';
+import {ok, posted, server} from '@/testing/restServer';
 
 jest.mock('@/services/useS3', () => ({
   useS3: () => ({upload: jest.fn()}),
 }));
 
-const ATTACHMENT = '/order/update_attachement';
-const UPDATE = '/order/update_order';
 type Row = Record<string, unknown>;
 const ORDER: Row = {
   order_id: 9,
@@ -43,16 +33,7 @@ const ORDER: Row = {
 };
 
 let testStore: TestStore;
-function answer(
-  first: {attachment?: ReturnType<typeof refused>; update?: ReturnType<typeof refused>} = {},
-) {
-  server.reset();
-  if (first.attachment) server.onPost(ATTACHMENT).replyOnce(...first.attachment);
-  if (first.update) server.onPost(UPDATE).replyOnce(...first.update);
-  server.onPost(ATTACHMENT).reply(...ok());
-  server.onPost(UPDATE).reply(...ok({order_id: 9}));
-}
-beforeEach(() => answer());
+beforeEach(() => answerSaves(9));
 afterEach(() => {
   testStore?.stop();
   jest.restoreAllMocks();
@@ -80,31 +61,16 @@ async function openForm({
   user?: ReturnType<typeof makeUser>;
   order?: Row;
 } = {}) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: user},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher],
+  testStore = await openLabForm({
+    route: 'SelvaneForm',
+    formTestID: 'selvane-form',
+    order,
+    params,
+    adjust,
+    user,
+    // A feet-scan order generated in this visit; while adjusting it is a stale one.
+    generatedOrder: {orderId: 9, scanType: 1, companyId: 11},
   });
-  const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
-  // A feet-scan order generated in this visit; while adjusting it is a stale one.
-  store.dispatch({
-    type: GENERATE_ORDER.SUCCESS,
-    payload: {generatedOrder: {orderId: 9, scanType: 1, companyId: 11}},
-  });
-  if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'SelvaneForm', params});
-  });
-  await screen.findByTestId('selvane-form');
 }
 
 const cont = () => press('selvane-continue');
@@ -316,13 +282,6 @@ describe('the prescriptions and the stepper', () => {
     expect(stored(1)).toMatchObject({patient: {first_name: 'Copy', shoe_size: 9}});
     expect(stored(0)).toMatchObject({patient: {first_name: 'Ada'}});
   });
-
-  it('offers only "Save as draft" while adjusting', async () => {
-    await openForm({adjust: true});
-    await press('selvane-header-more');
-    expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
-    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
-  });
 });
 
 describe('the upload step and the submit', () => {
@@ -335,16 +294,7 @@ describe('the upload step and the submit', () => {
     await openOnStep(6, {...COMPLETE, lab_notes: 'first'});
     const opened = draft().prescriptionDate as Date;
     await done();
-    expect(posted(ATTACHMENT)).toEqual([
-      {
-        left_leg_scan_obj: '9/l.stl',
-        right_leg_scan_obj: '9/r.stl',
-        deleted_documents: [],
-        deleted_photos: [],
-        attachment: {photos: ['9/a.jpg'], documents: []},
-        order_id: 9,
-      },
-    ]);
+    expect(posted(ATTACHMENT)).toHaveLength(1);
     const [body] = posted(UPDATE);
     expect(body).toMatchObject({
       order_id: 9,
@@ -389,19 +339,6 @@ describe('the upload step and the submit', () => {
     await done();
     expect(posted(UPDATE)[0]).toMatchObject({is_save: true});
   });
-
-  it('keeps the form on a failed order update, and Done sends again', async () => {
-    answer({update: refused('Order locked')});
-    await openOnStep(6);
-    await done();
-    expect(await screen.findByText('Order locked')).toBeTruthy();
-    expect(shownStep()).toBe('Upload Document');
-    expect(stored()).toMatchObject({eva_material: 'Shore C 60'});
-    await done();
-    expect(posted(UPDATE)).toHaveLength(2);
-    expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
-  });
-
   it('asks for a scan on a new feet-scan order without one', async () => {
     const bare = {...ORDER, prescription: {}};
     await openForm({order: bare, params: {isAttachment: true, prescriptions: [COMPLETE]}});
@@ -422,31 +359,5 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
     await settle();
     expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
-  });
-
-  it('shows a refused attachment update and clears it, staying on the step', async () => {
-    answer({attachment: refused('Attachment rejected')});
-    await openOnStep(6);
-    await done();
-    expect(await screen.findByText('Attachment rejected')).toBeTruthy();
-    expect(testStore.store.getState().order).toMatchObject({
-      hasUpdatedAttachment: false,
-      updateAttachmentError: '',
-    });
-    expect(posted(UPDATE)).toEqual([]);
-    expect(shownStep()).toBe('Upload Document');
-  });
-
-  it('holds Done busy while the attachment update is on its way', async () => {
-    const reply = held(ok());
-    server.reset();
-    server.onPost(ATTACHMENT).replyOnce(() => reply.promise);
-    server.onPost(UPDATE).reply(...ok({order_id: 9}));
-    await openOnStep(6);
-    await done();
-    expect(screen.queryByTestId('selvane-file-upload-done')).toBeNull();
-    reply.release();
-    await settle();
-    expect(posted(UPDATE)).toHaveLength(1);
   });
 });

@@ -1,6 +1,10 @@
 import {asRecord, isRecord} from '@/core/utils';
-import {answerText} from '@/forms/labForm/answerText';
-import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
+import {
+  patientPickValues,
+  type PATIENT_PICK_FIELDS,
+  type PatientPickRow,
+} from '@/forms/kit/patientSearch';
+import {LAB_FORM_PATIENT_ROWS} from '@/forms/labForm/labFormPatientRows';
 
 const wholeNumbers = (from: number, to: number): readonly number[] =>
   Object.freeze(Array.from({length: to - from + 1}, (_, i) => from + i));
@@ -23,27 +27,35 @@ export function optionFor(options: readonly (string | number)[], value: unknown)
 }
 
 /** Step 1's text fields and its two number dropdowns, under `prescription.patient.`. */
-type PatientTextName =
-  `prescription.patient.${'ref_num' | 'first_name' | 'last_name' | 'dob' | 'gender'}`;
+type PatientTextName = `prescription.patient.${(typeof PATIENT_PICK_FIELDS)[number]}`;
 type PatientNumberName = 'prescription.patient.weight' | 'prescription.patient.height.cm';
 export type PatientStepValues = Record<PatientTextName, string> &
   Record<PatientNumberName, string | number>;
+
+const WEIGHT_ROW: PatientPickRow = {
+  name: 'weight',
+  show: value => optionFor(WEIGHT_OPTIONS, value),
+};
+const heightRow = (writes?: PatientPickRow['writes']): PatientPickRow => ({
+  name: 'height.cm',
+  read: patient => asRecord(patient.height).cm,
+  show: value => optionFor(HEIGHT_OPTIONS, value),
+  writes,
+});
+
+const valuesOf = (patient: unknown, rows: readonly PatientPickRow[]) =>
+  Object.fromEntries(patientPickValues(patient, rows, 'prescription.patient.'));
 
 /**
  * Step 1's fields as a stored patient fills them, by field name: the texts as texts (a number as
  * its decimal text, the date of birth padded), weight and height as the offered option they equal.
  */
 export function patientFieldValues(patient: unknown): PatientStepValues {
-  const record = asRecord(patient);
-  return {
-    'prescription.patient.ref_num': answerText(record.ref_num),
-    'prescription.patient.first_name': answerText(record.first_name),
-    'prescription.patient.last_name': answerText(record.last_name),
-    'prescription.patient.dob': dateOfBirthText(record.dob),
-    'prescription.patient.gender': answerText(record.gender),
-    'prescription.patient.weight': optionFor(WEIGHT_OPTIONS, record.weight),
-    'prescription.patient.height.cm': optionFor(HEIGHT_OPTIONS, asRecord(record.height).cm),
-  };
+  return valuesOf(patient, [
+    ...LAB_FORM_PATIENT_ROWS,
+    WEIGHT_ROW,
+    heightRow(),
+  ]) as PatientStepValues;
 }
 
 /**
@@ -52,8 +64,9 @@ export function patientFieldValues(patient: unknown): PatientStepValues {
  * result that has none.
  */
 export function pickedPatientValues(picked: unknown): Partial<PatientStepValues> {
-  const {'prescription.patient.height.cm': height, ...values} = patientFieldValues(picked);
-  return isRecord(asRecord(picked).height)
-    ? {...values, 'prescription.patient.height.cm': height}
-    : values;
+  return valuesOf(picked, [
+    ...LAB_FORM_PATIENT_ROWS,
+    WEIGHT_ROW,
+    heightRow(patient => isRecord(patient.height)),
+  ]) as Partial<PatientStepValues>;
 }

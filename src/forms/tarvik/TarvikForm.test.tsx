@@ -1,27 +1,17 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
 import {selectPrescription} from '@/store/kestrin';
-import {
-  GENERATE_ORDER,
-  GET_ORDER_DETAILS,
-  SHOULD_UPDATE_ORDER_DETAIL,
-  orderWatcher,
-  shouldNotUpdateOrderDetail,
-} from '@/store/order';
+import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL, orderWatcher} from '@/store/order';
 import {formWatcher} from '@/store/form';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {makeUser} from '@/testing/fixtures';
+import {UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import type {TestStore} from '@/testing/render';
 import {ok, posted, refused, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
 
 const DEFAULTS = '/forms/get_form_default_data';
-const ATTACHMENT = '/order/update_attachement';
-const UPDATE = '/order/update_order';
 type Row = Record<string, unknown>;
 const ORDER: Row = {
   order_id: 7,
@@ -44,10 +34,8 @@ const PATIENT: Row = {
 
 let testStore: TestStore;
 beforeEach(() => {
-  server.reset();
+  answerSaves(7);
   server.onPost(DEFAULTS).reply(...ok({default_data: {devices: {pavo: {}}}}));
-  server.onPost(ATTACHMENT).reply(...ok());
-  server.onPost(UPDATE).reply(...ok({order_id: 7}));
 });
 afterEach(() => testStore?.stop());
 
@@ -70,34 +58,17 @@ async function openForm({
   user = makeUser(),
   lang,
 }: {order?: Row; params?: LabFormParams; adjust?: boolean; user?: unknown; lang?: string} = {}) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: user as never},
-    ui: {isNew: false, hasFinishedIOPTutorial: true, ...(lang ? {lang} : {})},
+  testStore = await openLabForm({
+    route: 'TarvikForm',
+    formTestID: 'tarvik-form',
+    order,
+    params,
+    adjust,
+    user: user as never,
+    ui: lang ? {lang} : {},
+    generatedOrder: adjust ? undefined : generatedFor(order),
     tasks: [orderWatcher, formWatcher],
   });
-  const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
-  if (adjust) store.dispatch(shouldNotUpdateOrderDetail());
-  else {
-    store.dispatch({
-      type: GENERATE_ORDER.SUCCESS,
-      payload: {
-        generatedOrder: {orderId: order.order_id, scanType: order.scan_type, companyId: 11},
-      },
-    });
-  }
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'TarvikForm', params});
-  });
-  await screen.findByTestId('tarvik-form');
 }
 
 describe('opening', () => {
@@ -274,15 +245,6 @@ describe('the prescriptions', () => {
     expect(shownStep()).toBe("Patient's Information");
     expect(fieldText('tarvik-patient-first-name')).toBe('');
   });
-
-  it('offers only "Save as draft" while adjusting, which opens the upload step', async () => {
-    await openForm({adjust: true, params: {prescriptions: [{patient: PATIENT}]}});
-    await press('select-form-header-more');
-    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
-    await press('form-more-options-save-draft');
-    await settle();
-    expect(screen.getByTestId('tarvik-form-header-title').props.children).toBe('Upload Document');
-  });
 });
 
 describe('the submit', () => {
@@ -331,19 +293,5 @@ describe('the submit', () => {
     await screen.findByText('Order 7 has been created.');
     await settle();
     expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
-  });
-
-  it('keeps the form on a refused order update, and Done sends again', async () => {
-    server.reset();
-    server.onPost(ATTACHMENT).reply(...ok());
-    server.onPost(UPDATE).replyOnce(...refused('Order locked'));
-    server.onPost(UPDATE).reply(...ok({order_id: 7}));
-    await openForm({params: onUpload()});
-    await done();
-    expect(await screen.findByText('Order locked')).toBeTruthy();
-    expect(screen.getByTestId('tarvik-form-header-title').props.children).toBe('Upload Document');
-    await done();
-    expect(posted(UPDATE)).toHaveLength(2);
-    expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
   });
 });

@@ -1,15 +1,15 @@
 import {asRecord} from '@/core/utils';
-import {answerText} from '@/forms/labForm/answerText';
+import {
+  PATIENT_PICK_FIELDS,
+  patientPickValues,
+  type PatientPickRow,
+} from '@/forms/kit/patientSearch';
 import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
 import {shoeSizeOption} from '@/forms/labForm/shoeSizes';
 
 /** The patient fields of step 1, under `prescription.patient.`. */
 export const TARVIK_PATIENT_FIELDS = Object.freeze([
-  'ref_num',
-  'first_name',
-  'last_name',
-  'dob',
-  'gender',
+  ...PATIENT_PICK_FIELDS,
   'weight',
   'shoe_size_unit',
   'shoe_size',
@@ -21,18 +21,22 @@ export type TarvikPatientFieldName = `prescription.patient.${TarvikPatientField}
 export const SHOE_SIZE_UNIT_FIELD = 'prescription.patient.shoe_size_unit' as const;
 export const SHOE_SIZE_FIELD = 'prescription.patient.shoe_size' as const;
 
-const fieldName = (field: TarvikPatientField): TarvikPatientFieldName =>
-  `prescription.patient.${field}`;
-
 /**
- * A patient value as step 1's field shows it: text (nothing is ""), and the size as the size
- * list of `unit` offers it, so a stored "250" under "mm" shows as the option 250; the date of
- * birth padded.
+ * Step 1's rows: texts (nothing is ""), and the size as the size list of `unit` offers it, so a
+ * stored "250" under "mm" shows as the option 250, and the date of birth padded. With `onlyGiven`, a field the record lacks
+ * is left alone.
  */
-function fieldValue(field: TarvikPatientField, value: unknown, unit: unknown): string | number {
-  if (field === 'shoe_size') return shoeSizeOption(unit, value);
-  return field === 'dob' ? dateOfBirthText(value) : answerText(value);
-}
+const rowsOf = (unit: unknown, onlyGiven = false): PatientPickRow[] =>
+  TARVIK_PATIENT_FIELDS.map(field => ({
+    name: field,
+    show:
+      field === 'shoe_size'
+        ? value => shoeSizeOption(unit, value)
+        : field === 'dob'
+          ? dateOfBirthText
+          : undefined,
+    writes: onlyGiven ? patient => Object.hasOwn(patient, field) : undefined,
+  }));
 
 /** Step 1's starting values: texts, and the size as its list offers it (text or number). */
 export type TarvikPatientDefaults = Record<
@@ -43,12 +47,8 @@ export type TarvikPatientDefaults = Record<
 
 /** Step 1's starting values from the stored patient. */
 export function patientDefaults(patient: unknown): TarvikPatientDefaults {
-  const record = asRecord(patient);
   return Object.fromEntries(
-    TARVIK_PATIENT_FIELDS.map(field => [
-      fieldName(field),
-      fieldValue(field, record[field], record.shoe_size_unit),
-    ]),
+    patientPickValues(patient, rowsOf(asRecord(patient).shoe_size_unit), 'prescription.patient.'),
   ) as TarvikPatientDefaults;
 }
 
@@ -62,8 +62,8 @@ export function pickedPatientValues(
 ): [TarvikPatientFieldName, string | number][] {
   const record = asRecord(patient);
   const unit = Object.hasOwn(record, 'shoe_size_unit') ? record.shoe_size_unit : currentUnit;
-  return TARVIK_PATIENT_FIELDS.filter(field => Object.hasOwn(record, field)).map(field => [
-    fieldName(field),
-    fieldValue(field, record[field], unit),
-  ]);
+  return patientPickValues(patient, rowsOf(unit, true), 'prescription.patient.') as [
+    TarvikPatientFieldName,
+    string | number,
+  ][];
 }

@@ -1,12 +1,12 @@
 import {fieldNames, fieldStarts, type FieldRow} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 
 import {stepAnswers} from '../kestrinStepAnswers';
-import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinAnswerStepProps extends LabFormStepProps {
   store: (action: ReturnType<typeof stepStoreAction>) => void;
@@ -40,7 +40,7 @@ export function KestrinAnswerStep({
   const starts = fieldStarts(fields, prescription);
   useStepDefaults(resetField, starts);
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t(titleKey)}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -52,6 +52,6 @@ export function KestrinAnswerStep({
       }
     >
       <LabFormFields control={control} fields={fields} starts={starts} look="outlined" />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }

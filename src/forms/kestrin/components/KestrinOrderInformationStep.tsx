@@ -6,6 +6,7 @@ import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 
 import {asRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 
 import {prescriptionDateText} from '../kestrinOrderInformationRules';
 import {
@@ -16,7 +17,6 @@ import {
   SPECIAL_REQUEST,
 } from '../kestrinStepFields';
 import {stepAnswers} from '../kestrinStepAnswers';
-import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinOrderInformationStepProps extends LabFormStepProps {
   /** Stores a step's answers (the screen's dispatch). */
@@ -48,7 +48,7 @@ export function KestrinOrderInformationStep({
   };
   useStepDefaults(resetField, defaults);
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t('kestrin.orderInformation')}
       onBack={onLeave}
       goToStep={goToStep}
@@ -71,6 +71,6 @@ export function KestrinOrderInformationStep({
         starts={defaults}
         look="outlined"
       />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }

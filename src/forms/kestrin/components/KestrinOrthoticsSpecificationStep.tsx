@@ -2,6 +2,7 @@ import {useRef} from 'react';
 import {StyleSheet} from 'react-native';
 
 import type {JsonRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
@@ -19,7 +20,6 @@ import {
   templatePresetAnswers,
   type KestrinTemplate,
 } from '../kestrinTemplates';
-import {KestrinStepPage} from './KestrinStepPage';
 import {KestrinTemplateTile} from './KestrinTemplateTile';
 
 const TEMPLATE = 'prescription.template';
@@ -76,7 +76,7 @@ export function KestrinOrthoticsSpecificationStep({
   };
 
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t('kestrin.orthoticsSpecification.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -101,7 +101,7 @@ export function KestrinOrthoticsSpecificationStep({
         renderItem={renderTile}
         style={styles.field}
       />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }
 

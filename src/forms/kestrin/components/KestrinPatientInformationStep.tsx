@@ -4,6 +4,7 @@ import {asRecord} from '@/core/utils';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
 import {SHOE_SIZE_FIELD, shoeSizeRow, weightRow} from '@/forms/labForm/patientRows';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -12,7 +13,6 @@ import {hp} from '@/ui/theme';
 
 import {SHOE_SIZE_OPTIONS, patientDefaults, pickedPatientValues} from '../kestrinPatientRules';
 import {stepAnswers} from '../kestrinStepAnswers';
-import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinPatientInformationStepProps extends LabFormStepProps {
   /** Stores a step's answers (the screen's dispatch). */
@@ -44,7 +44,7 @@ export function KestrinPatientInformationStep({
   };
 
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t('create.patientInformation')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -74,7 +74,7 @@ export function KestrinPatientInformationStep({
         starts={{...defaults, [SHOE_SIZE_FIELD]: defaults[SHOE_SIZE_FIELD] || undefined}}
         look="titled"
       />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -1,5 +1,6 @@
 import {Pressable, StyleSheet} from 'react-native';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
@@ -17,7 +18,6 @@ import {
   SPECIAL_INSTRUCTION_FIELDS,
 } from '../kestrinStepFields';
 import {usePlantarView} from '../usePlantarView';
-import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinSpecialInstructionStepProps extends LabFormStepProps {
   store: (action: ReturnType<typeof stepStoreAction>) => void;
@@ -44,7 +44,7 @@ export function KestrinSpecialInstructionStep({
   useStepDefaults(resetField, defaults);
 
   return (
-    <KestrinStepPage
+    <LabFormStepPage
       title={t('kestrin.specialInstruction.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -89,7 +89,7 @@ export function KestrinSpecialInstructionStep({
         starts={defaults}
         look="outlined"
       />
-    </KestrinStepPage>
+    </LabFormStepPage>
   );
 }
 

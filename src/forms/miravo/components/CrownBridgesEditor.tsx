@@ -6,6 +6,7 @@ import {useDispatch} from 'react-redux';
 import {isRecord} from '@/core/utils';
 import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {updatePrescription} from '@/store/miravo';
 import {Spacing, hp} from '@/ui/theme';
@@ -20,7 +21,6 @@ import type {IndicationEditorProps} from '../miravoTypes';
 import {stainedTeeth} from '../staining/stainingRules';
 import {indicationField, storedText} from '../shared/indicationField';
 import {useIndicationBack} from '../shared/useIndicationBack';
-import {MiravoStepPage} from './MiravoStepPage';
 import {TeethIndicator} from './TeethIndicator';
 
 /**
@@ -92,7 +92,7 @@ export function CrownBridgesEditor({
     });
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -116,7 +116,7 @@ export function CrownBridgesEditor({
       <LabFormFields {...rowProps} fields={rows.pontics} />
       <StainingBlock staining={staining} />
       <LabFormFields {...rowProps} fields={rows.notes} />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -6,6 +6,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {isRecord} from '@/core/utils';
 import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {updatePrescription} from '@/store/miravo';
@@ -31,7 +32,6 @@ import type {IndicationEditorProps} from '../miravoTypes';
 import {VitaClassicalShades} from '../shared/dentalOptions';
 import {indicationField, storedText, storedTexts} from '../shared/indicationField';
 import {useIndicationBack} from '../shared/useIndicationBack';
-import {MiravoStepPage} from './MiravoStepPage';
 
 const PRICE_ERROR = 'orderDetails.validation.amountNumber';
 
@@ -130,7 +130,7 @@ export function DentureEditor({
   };
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -193,7 +193,7 @@ export function DentureEditor({
         onChange={choice => setShade(storedText(choice))}
       />
       <LabFormFields {...rowProps} fields={rows.closing} />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

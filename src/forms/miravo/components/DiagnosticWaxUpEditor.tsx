@@ -4,6 +4,7 @@ import {useDispatch} from 'react-redux';
 
 import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {updatePrescription} from '@/store/miravo';
 
@@ -15,7 +16,6 @@ import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
 import {useIndicationBack} from '../shared/useIndicationBack';
 import {ArchSegment} from './ArchSegment';
-import {MiravoStepPage} from './MiravoStepPage';
 import {TeethIndicator} from './TeethIndicator';
 
 /**
@@ -66,7 +66,7 @@ export function DiagnosticWaxUpEditor({
   );
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -81,6 +81,6 @@ export function DiagnosticWaxUpEditor({
         starts={fieldStarts(fields, prescription)}
         shown={{preset: showsWaxUpPreset(typeOfWork)}}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }

@@ -3,6 +3,7 @@ import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 
 import {FileUploader} from '@/forms/kit/FileUploader';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {selectMiravoScanObj} from '@/store/miravo';
 import {
@@ -16,7 +17,6 @@ import {
 import {dentalUploaderData, isDentalScanRequired} from '../dentalUploadRules';
 import type {MiravoUploadStepProps} from '../miravoTypes';
 import {useDentalUploadFlow} from '../useDentalUploadFlow';
-import {MiravoStepPage} from './MiravoStepPage';
 
 /**
  * Step 5, the order's scans, images and documents. The uploader's Done stores the new files,
@@ -44,7 +44,7 @@ export function MiravoDocumentUploadStep({
   const data = useMemo(() => dentalUploaderData(orderDetails, scanObj), [orderDetails, scanObj]);
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       headerTestID="miravo-form-header"
       title={t('miravo.uploadDocument')}
       onBack={isAttachment ? () => navigation.goBack() : goPrevious}
@@ -61,6 +61,6 @@ export function MiravoDocumentUploadStep({
         isLoading={isUpdatingOrder || isUpdatingAttachment}
         onDone={send}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }

@@ -5,6 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {asRecord} from '@/core/utils';
 import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useAddressModal, useTranslation} from '@/services';
@@ -30,7 +31,6 @@ import {
   prescriptionDateText,
 } from '../miravoPatientRules';
 import type {MiravoStepProps} from '../miravoTypes';
-import {MiravoStepPage} from './MiravoStepPage';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -110,7 +110,7 @@ export function MiravoPatientInformationStep({
     );
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('create.patientInformation')}
       onBack={() => navigation.goBack()}
       goToStep={goToStep}
@@ -208,7 +208,7 @@ export function MiravoPatientInformationStep({
         onChange={chooseAddress}
         style={styles.field}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {selectRequiredDate, updateRequiredDate} from '@/store/miravo';
@@ -9,7 +10,6 @@ import {ControlledCalendar} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import type {MiravoStepProps} from '../miravoTypes';
-import {MiravoStepPage} from './MiravoStepPage';
 
 /**
  * Step 4: the date by which the work is needed, kept from one dental form to the next. No day
@@ -38,7 +38,7 @@ export function MiravoRequiredDateStep({
     });
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       headerTestID="miravo-required-date-header"
       title={t('miravo.requiredDate')}
       onBack={goPrevious}
@@ -54,7 +54,7 @@ export function MiravoRequiredDateStep({
         testID="miravo-required-date"
         style={styles.calendar}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -3,6 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {
   resetFinish,
@@ -16,7 +17,6 @@ import {Colors, FontSize, Spacing, hp} from '@/ui/theme';
 
 import type {MiravoCompleteStepProps} from '../miravoTypes';
 import {useOrderDocument} from '../useOrderDocument';
-import {MiravoStepPage} from './MiravoStepPage';
 
 /** The review's footer holds Done and Back under it (the height is already scaled). */
 const FOOTER_HEIGHT = Configs.SCREENS.CREATE_FORM.FOOTER_HEIGHT * 1.8;
@@ -53,7 +53,7 @@ export function MiravoReviewStep({
   }, [isFinished]);
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       headerTestID="miravo-required-date-header"
       title={t('miravo.review.title')}
       onBack={goPrevious}
@@ -89,7 +89,7 @@ export function MiravoReviewStep({
         />
         <Button testID="miravo-review-back" label={t('create.back')} link onPress={goPrevious} />
       </View>
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -28,7 +28,12 @@ const UPDATE = '/order/update_order';
 const DUPLICATE = '/order/duplicate_order';
 const COPY = {order_id: 50381, common_form_type_id: 130, form_type: 130, lab_id: 203};
 const {CROWN_BRIDGES: CROWN, DENTURES: DENTURE, DIAGNOSTIC_WAX_UP: WAX_UP} = IndicationType;
-const TILE: Record<string, number> = {[CROWN]: 0, [DENTURE]: 1, [WAX_UP]: 2, [IndicationType.ORTHODONTICS]: 4};
+const TILE: Record<string, number> = {
+  [CROWN]: 0,
+  [DENTURE]: 1,
+  [WAX_UP]: 2,
+  [IndicationType.ORTHODONTICS]: 4,
+};
 
 function answer({update = ok({}), duplicate = ok(COPY)} = {}) {
   server.reset();

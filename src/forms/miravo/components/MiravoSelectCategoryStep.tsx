@@ -5,6 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {Configs, Constants} from '@/core/config';
 import {asRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {hasFailure} from '@/forms/labForm/uploadStepRules';
 import {useBottomSheet, useTranslation} from '@/services';
@@ -26,7 +27,6 @@ import {CATEGORY_TILES, isNewOrder, needsNewOrder} from '../miravoCategoryRules'
 import {INDICATION_STEP} from '../miravoSchema';
 import type {MiravoCompleteStepProps} from '../miravoTypes';
 import {CategoryTileCell} from './CategoryTileCell';
-import {MiravoStepPage} from './MiravoStepPage';
 import {NewOrderConfirmation} from './NewOrderConfirmation';
 
 const SHEET_HEIGHT = Configs.COMPONENTS.BOTTOM_SHEET.CONFIRMATION + hp(60);
@@ -146,7 +146,7 @@ export function MiravoSelectCategoryStep({
   }, [duplicateOrderError]);
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.selectCategory.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -175,7 +175,7 @@ export function MiravoSelectCategoryStep({
           ) : null;
         }}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -6,6 +6,7 @@ import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {showUploaderError} from '@/forms/kit/uploaderToast';
 import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {updatePrescription} from '@/store/miravo';
 import {selectOrderDetails} from '@/store/order';
 import {Upload, type UploadEntry} from '@/ui';
@@ -19,7 +20,6 @@ import type {IndicationEditorProps} from '../miravoTypes';
 import {useIndicationBack} from '../shared/useIndicationBack';
 import {resolveWrittenNotes} from '../writtenNotes';
 import {ArchSegment} from './ArchSegment';
-import {MiravoStepPage} from './MiravoStepPage';
 import {TeethIndicator} from './TeethIndicator';
 
 /** The object store's own message when it gave one fit to show, else the general one. */
@@ -95,7 +95,7 @@ export function OtherDevicesEditor({
   }, [trigger, upload, t, goNext, dispatch, indicationIndex, prescription, arches]);
 
   return (
-    <MiravoStepPage
+    <LabFormStepPage
       title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
       onBack={onBack}
       goToStep={goToStep}
@@ -114,6 +114,6 @@ export function OtherDevicesEditor({
           files.current = list;
         }}
       />
-    </MiravoStepPage>
+    </LabFormStepPage>
   );
 }

@@ -1,11 +1,11 @@
 import {StyleSheet, View} from 'react-native';
 
 import {FileUploader} from '@/forms/kit';
+import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
 
 import type {PhotoStepProps} from '../photoStepTypes';
 
-import {PhotoFormHeader} from './PhotoFormHeader';
 import {usePhotoUpload, type PhotoUploadOptions} from './usePhotoUpload';
 
 const NO_FILES = Object.freeze([]);
@@ -24,7 +24,6 @@ export function PhotoDocumentUploadStep({
   goNext,
   goPrevious,
   goToStep,
-  isDentalSpecialty,
   onComplete,
 }: PhotoDocumentUploadStepProps) {
   const {translate: t} = useTranslation();
@@ -36,12 +35,11 @@ export function PhotoDocumentUploadStep({
 
   return (
     <View style={styles.page}>
-      <PhotoFormHeader
+      <LabFormHeader
         testID="select-form-header"
         title={t('photo.uploadDocument')}
         onBack={goPrevious}
         goToStep={goToStep}
-        isDentalSpecialty={isDentalSpecialty}
       />
       {indicator}
       <FileUploader

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Configs} from '@/core/config';
 import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
 import {ControlledDatePicker, Input, KeyboardAvoidView, Text, pageLayout} from '@/ui';
 import {FontSize} from '@/ui/theme';
@@ -10,7 +11,6 @@ import {FontSize} from '@/ui/theme';
 import {PHOTO_NAME_FIELDS, PHOTO_ORDER_FIELDS, PHOTO_PRIORITY_FIELDS} from '../photoStepFields';
 import type {PhotoStepProps} from '../photoStepTypes';
 
-import {PhotoFormHeader} from './PhotoFormHeader';
 import {PhotoStepFooter} from './PhotoStepFooter';
 import {usePhotoPatientStep} from './usePhotoPatientStep';
 
@@ -50,12 +50,11 @@ export function PhotoPatientPrescriptionStep(props: PhotoPatientPrescriptionStep
 
   return (
     <View style={styles.page}>
-      <PhotoFormHeader
+      <LabFormHeader
         testID="photo-patient-header"
         title={t('create.patientInformation')}
         onBack={onLeave}
         goToStep={goToStep}
-        isDentalSpecialty={isDentalSpecialty}
       />
       {indicator}
       <KeyboardAvoidView scroll style={styles.fields}>

@@ -4,6 +4,7 @@ import {useDispatch} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import {asRecord} from '@/core/utils';
+import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
 import {updateNewOrder} from '@/store/photo';
 import {ControlledCalendar, KeyboardAvoidView} from '@/ui';
@@ -11,7 +12,6 @@ import {ControlledCalendar, KeyboardAvoidView} from '@/ui';
 import {requiredDateDraft} from '../photoStepRules';
 import type {PhotoStepProps} from '../photoStepTypes';
 
-import {PhotoFormHeader} from './PhotoFormHeader';
 import {PhotoStepFooter} from './PhotoStepFooter';
 
 /**
@@ -25,7 +25,6 @@ export function PhotoRequiredDateStep({
   goNext,
   goPrevious,
   goToStep,
-  isDentalSpecialty,
 }: PhotoStepProps) {
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
@@ -40,12 +39,11 @@ export function PhotoRequiredDateStep({
 
   return (
     <View style={styles.page}>
-      <PhotoFormHeader
+      <LabFormHeader
         testID="photo-patient-header"
         title={t('photo.requiredDate')}
         onBack={goPrevious}
         goToStep={goToStep}
-        isDentalSpecialty={isDentalSpecialty}
       />
       {indicator}
       <KeyboardAvoidView scroll style={styles.content}>

@@ -1,3 +1,4 @@
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -6,7 +7,6 @@ import {useTranslation} from '@/services';
 import {continueStep} from '../selvaneContinue';
 import {ADDITIONAL_INFORMATION_FIELDS, LAB_NOTES, ORDER_PRIORITY} from '../selvaneStepFields';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
-import {SelvaneStepPage} from './SelvaneStepPage';
 
 /**
  * Step 5: the order's priority and a message for the lab. The priority starts as stored: a new
@@ -22,7 +22,7 @@ export function SelvaneAdditionalInformationStep(props: SelvaneStepProps) {
   useStepDefaults(resetField, defaults);
 
   return (
-    <SelvaneStepPage
+    <LabFormStepPage
       title={t('selvane.additionalInformation.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -35,6 +35,6 @@ export function SelvaneAdditionalInformationStep(props: SelvaneStepProps) {
         starts={defaults}
         look="titled"
       />
-    </SelvaneStepPage>
+    </LabFormStepPage>
   );
 }

@@ -1,4 +1,5 @@
 import {asRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {SHOE_SIZE_FIELD, SHOE_SIZE_UNIT_FIELD} from '@/forms/labForm/patientRows';
@@ -9,7 +10,6 @@ import {useTranslation} from '@/services';
 import {continueStep} from '../selvaneContinue';
 import {EVA_MATERIAL, SHOE_TYPE, orthoticsSpecificationFields} from '../selvaneStepFields';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
-import {SelvaneStepPage} from './SelvaneStepPage';
 
 /**
  * Step 2: the shoe the insoles are made for and the shell's material. The sizes offered follow
@@ -30,7 +30,7 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
   const unit: unknown = watch(SHOE_SIZE_UNIT_FIELD) ?? defaults[SHOE_SIZE_UNIT_FIELD];
 
   return (
-    <SelvaneStepPage
+    <LabFormStepPage
       title={t('selvane.orthoticsSpecification.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -46,6 +46,6 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
         }}
         look="titled"
       />
-    </SelvaneStepPage>
+    </LabFormStepPage>
   );
 }

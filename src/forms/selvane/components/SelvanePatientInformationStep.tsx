@@ -2,6 +2,7 @@ import {StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {ControlledDropdown} from '@/ui';
@@ -15,7 +16,6 @@ import {
   pickedPatientValues,
 } from '../selvanePatientRules';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
-import {SelvaneStepPage} from './SelvaneStepPage';
 
 export interface SelvanePatientInformationStepProps extends SelvaneStepProps {
   /** The header's back on the first step: leaves the form. */
@@ -38,7 +38,7 @@ export function SelvanePatientInformationStep(props: SelvanePatientInformationSt
   };
 
   return (
-    <SelvaneStepPage
+    <LabFormStepPage
       title={t('create.patientInformation')}
       onBack={onLeave}
       goToStep={goToStep}
@@ -75,7 +75,7 @@ export function SelvanePatientInformationStep(props: SelvanePatientInformationSt
         defaultValue={defaults['prescription.patient.height.cm'] as never}
         style={styles.field}
       />
-    </SelvaneStepPage>
+    </LabFormStepPage>
   );
 }
 

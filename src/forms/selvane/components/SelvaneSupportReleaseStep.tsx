@@ -4,6 +4,7 @@ import {useWatch} from 'react-hook-form';
 
 import {fieldNames} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {Checkbox, Dropdown} from '@/ui';
@@ -24,7 +25,6 @@ import {
 } from '../supportReleaseRules';
 import {supportReleaseRows} from '../supportReleaseRows';
 import {FootDiagram} from './FootDiagram';
-import {SelvaneStepPage} from './SelvaneStepPage';
 
 const LABELS = 'selvane.supportReleaseSpecification';
 
@@ -77,7 +77,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
   };
 
   return (
-    <SelvaneStepPage
+    <LabFormStepPage
       title={t(`${LABELS}.title`)}
       onBack={props.goPrevious}
       goToStep={props.goToStep}
@@ -107,7 +107,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
         style={styles.field}
       />
       <LabFormFields {...rowProps} fields={rows.measurements} />
-    </SelvaneStepPage>
+    </LabFormStepPage>
   );
 }
 

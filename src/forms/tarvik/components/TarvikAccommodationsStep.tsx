@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useTranslation} from '@/services';
@@ -14,7 +15,6 @@ import {
 import {useRememberedSides} from '../useRememberedSides';
 import {useStartingValues} from '../useStartingValues';
 import {TarvikAccommodationsFields} from './TarvikAccommodationsFields';
-import {TarvikStepPage} from './TarvikStepPage';
 
 /**
  * Step 4: pads and extensions with their foot, first ray cut, heel lift, arch reinforcement,
@@ -45,7 +45,7 @@ export function TarvikAccommodationsStep({
   const {sides, onSide} = useRememberedSides(prescription);
 
   return (
-    <TarvikStepPage
+    <LabFormStepPage
       title={t('tarvik.accommodations.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -66,6 +66,6 @@ export function TarvikAccommodationsStep({
         sides={sides}
         onSide={onSide}
       />
-    </TarvikStepPage>
+    </LabFormStepPage>
   );
 }

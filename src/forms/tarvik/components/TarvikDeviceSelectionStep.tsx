@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {asRecord} from '@/core/utils';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -21,7 +22,6 @@ import {
 } from '../tarvikDevices';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
 import {TarvikDeviceCard} from './TarvikDeviceCard';
-import {TarvikStepPage} from './TarvikStepPage';
 
 const DEVICE = 'prescription.device.key';
 
@@ -75,7 +75,7 @@ export function TarvikDeviceSelectionStep({
   };
 
   return (
-    <TarvikStepPage
+    <LabFormStepPage
       title={t('tarvik.selectDevice.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -107,7 +107,7 @@ export function TarvikDeviceSelectionStep({
         }}
         style={styles.field}
       />
-    </TarvikStepPage>
+    </LabFormStepPage>
   );
 }
 

@@ -1,6 +1,7 @@
 import {useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {prescriptionDeviceDefaults} from '@/forms/labForm/formDefaultData';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {useTranslation} from '@/services';
@@ -10,7 +11,6 @@ import {FOOT_GROUPS, modificationStarts} from '../tarvikModificationsRules';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
 import {useStartingValues} from '../useStartingValues';
 import {TarvikModificationsFields} from './TarvikModificationsFields';
-import {TarvikStepPage} from './TarvikStepPage';
 
 /**
  * Step 3: shell, covers, posting and special accommodations of the chosen device, offered from
@@ -43,7 +43,7 @@ export function TarvikModificationsStep({
   );
 
   return (
-    <TarvikStepPage
+    <LabFormStepPage
       title={t('tarvik.modification.title')}
       onBack={goPrevious}
       goToStep={goToStep}
@@ -53,6 +53,6 @@ export function TarvikModificationsStep({
       }
     >
       <TarvikModificationsFields control={control} watch={watch} device={device} starts={starts} />
-    </TarvikStepPage>
+    </LabFormStepPage>
   );
 }

@@ -4,6 +4,7 @@ import {useDispatch} from 'react-redux';
 
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
+import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {shoeSizeRows, weightRow} from '@/forms/labForm/patientRows';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -17,7 +18,6 @@ import {
   pickedPatientValues,
 } from '../tarvikPatientRules';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
-import {TarvikStepPage} from './TarvikStepPage';
 
 /**
  * Step 1: the patient. The patient number searches the company's patients and a pick fills the
@@ -49,7 +49,7 @@ export function TarvikPatientInformationStep({
   };
 
   return (
-    <TarvikStepPage
+    <LabFormStepPage
       title={t('create.patientInformation')}
       onBack={() => navigation.goBack()}
       goToStep={goToStep}
@@ -75,7 +75,7 @@ export function TarvikPatientInformationStep({
         }}
         look="titled"
       />
-    </TarvikStepPage>
+    </LabFormStepPage>
   );
 }
 

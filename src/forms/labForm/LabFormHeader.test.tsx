@@ -1,8 +1,18 @@
 import {screen} from '@testing-library/react-native';
 
 import {IndicationType} from '@/core/config';
+import {KESTRIN_FORM} from '@/forms/kestrin/labFormSpec';
+import {SELVANE_FORM} from '@/forms/selvane/labFormSpec';
+import {TARVIK_FORM} from '@/forms/tarvik/labFormSpec';
+import type {CreateStackParamList} from '@/navigation/types';
+import {orderWatcher} from '@/store/order';
+import {formWatcher} from '@/store/form';
 import {press, settle} from '@/testing/interactions';
+import {openLabForm} from '@/testing/labForm';
+import type {TestStore} from '@/testing/render';
 import {ok, server} from '@/testing/restServer';
+
+import type {OrthoticsFormSpec} from './labFormSpec';
 
 import {
   closeMiravoStore,
@@ -83,5 +93,38 @@ describe('the dental header', () => {
     expect(screen.getByTestId('miravo-form-header-title')).toBeTruthy();
     expect(miravoDraft().hasReviewed).toBe(true);
     expect(formStore().store.getState().order.isDraft).toBe(true);
+  });
+});
+
+jest.mock('@/services/useS3', () => ({
+  useS3: () => ({upload: jest.fn()}),
+}));
+
+describe.each<[string, OrthoticsFormSpec, keyof CreateStackParamList]>([
+  ['Kestrin', KESTRIN_FORM, 'kestrinForm'],
+  ['Selvane', SELVANE_FORM, 'SelvaneForm'],
+  ['Tarvik', TARVIK_FORM, 'TarvikForm'],
+])('the %s header while adjusting', (_form, spec, route) => {
+  let testStore: TestStore | undefined;
+  afterEach(() => testStore?.stop());
+
+  it('offers only "Save as draft", which opens the upload step', async () => {
+    server.onPost('/forms/get_form_default_data').reply(...ok({default_data: {}}));
+    testStore = await openLabForm({
+      route,
+      formTestID: `${spec.idPrefix}-form`,
+      order: {order_id: 7, scan_type: 3, company_id: 11, form_type: 3},
+      params: {prescriptions: [{patient: {first_name: 'Ada'}}]},
+      adjust: true,
+      tasks: [orderWatcher, formWatcher],
+    });
+    await press(`${spec.headerTestID}-more`);
+    expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
+    expect(screen.queryByTestId('form-more-options-add')).toBeNull();
+    await press('form-more-options-save-draft');
+    await settle();
+    expect(screen.getByTestId(`${spec.upload.headerTestID}-title`).props.children).toBe(
+      'Upload Document',
+    );
   });
 });

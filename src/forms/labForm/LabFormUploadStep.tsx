@@ -1,0 +1,49 @@
+import {FileUploader} from '@/forms/kit/FileUploader';
+import {useTranslation} from '@/services';
+
+import type {LabFormUploadStepProps} from './labFormTypes';
+import type {LabFormUploadSpec} from './labFormSpec';
+import {LabFormStepPage} from './LabFormStepPage';
+import {useLabFormUploader} from './useLabFormUploader';
+
+export interface LabFormUploadStepPageProps extends LabFormUploadStepProps {
+  /** The form's upload settings. */
+  upload: LabFormUploadSpec;
+  /** A file of the submit (a drawn picture) is being stored. */
+  isUploadingFiles?: boolean;
+}
+
+/**
+ * The last step of an orthotics form: the order's scans, photos and documents. Done stores the
+ * new files and sends the attachment update; once accepted, the record goes to the form's
+ * submit. A refused update shows its toast and stays, so Done can try again.
+ */
+export function LabFormUploadStep({
+  upload,
+  goNext,
+  goPrevious,
+  goToStep,
+  indicator,
+  onComplete,
+  isUploadingFiles = false,
+}: LabFormUploadStepPageProps) {
+  const {translate: t} = useTranslation();
+  const uploader = useLabFormUploader({
+    selectDraft: upload.selectDraft,
+    goNext,
+    onComplete,
+    isUploadingFiles,
+  });
+
+  return (
+    <LabFormStepPage
+      headerTestID={upload.headerTestID}
+      title={t(upload.titleKey)}
+      onBack={goPrevious}
+      goToStep={goToStep}
+      indicator={indicator}
+    >
+      <FileUploader testID={upload.uploaderTestID} {...uploader} />
+    </LabFormStepPage>
+  );
+}
