@@ -6,7 +6,7 @@ const {execFileSync} = require('node:child_process');
 const path = require('node:path');
 
 const {objectAddress} = require('../../src/services/bucketAddress');
-const {createCredentialSigner} = require('../../src/services/credentialSigner');
+const {createCredentialSigner} = require('../../src/services/upload/credentialSigner');
 
 const root = path.join(__dirname, '..', '..');
 const previewEnv = JSON.parse(

@@ -30,6 +30,6 @@ describe('the object store’s key pair', () => {
     const readers = sourceFiles(SRC)
       .filter(file => /AWS_(ACCESS_KEY_ID|SECRET_ACCESS_KEY)/.test(fs.readFileSync(file, 'utf8')))
       .map(file => path.relative(SRC, file));
-    expect(readers.sort()).toEqual(['core/buildSettings.ts', 'services/uploadSigner.ts']);
+    expect(readers.sort()).toEqual(['core/buildSettings.ts', 'services/upload/uploadSigner.ts']);
   });
 });

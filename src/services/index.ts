@@ -19,7 +19,7 @@ export {useInviteLabModal} from './useInviteLabModal';
 export {useLockScreen} from './useLockScreen';
 export {navigationRef, rootNavigate} from './navigationRef';
 export {useNative} from './useNative';
-export type {UploadFile} from './uploadFile';
+export type {UploadFile} from './upload';
 export type {PickedImage, PickerOptions} from './imagePicker.types';
 export type {DatePickerOptions} from '@/overlays/datePicker/ModalDatePicker.types';
 export type {

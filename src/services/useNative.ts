@@ -3,7 +3,7 @@ import {hp, wp} from '@/ui/theme';
 
 import {imagePicker} from './imagePicker';
 import type {PickedImage, PickerOptions} from './imagePicker.types';
-import type {UploadFile} from './uploadFile';
+import type {UploadFile} from './upload';
 
 const DEFAULT_MIME = 'image/jpeg';
 

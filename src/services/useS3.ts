@@ -3,14 +3,14 @@ import {useCallback, useMemo} from 'react';
 import {
   createObjectStoreUpload,
   uploadHttp,
+  uploadSigner,
+  type UploadFile,
   type UploadOptions,
   type UploadResult,
-} from './objectStoreUpload';
-import type {UploadFile} from './uploadFile';
-import {uploadSigner} from './uploadSigner';
+} from './upload';
 
-export type {UploadOptions, UploadResult} from './objectStoreUpload';
-export {UploadError} from './objectStoreUpload';
+export type {UploadOptions, UploadResult} from './upload';
+export {UploadError} from './upload';
 
 /** Stores one file in the object store; shows nothing, the caller decides what a failure shows. */
 export const uploadToObjectStore = createObjectStoreUpload(uploadHttp, uploadSigner);

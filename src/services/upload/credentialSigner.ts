@@ -2,7 +2,7 @@ import {hmac} from '@noble/hashes/hmac';
 import {sha256} from '@noble/hashes/sha256';
 import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils';
 
-import {bucketAddress} from './bucketAddress';
+import {bucketAddress} from '../bucketAddress';
 import type {UploadSigner} from './uploadSigner.types';
 
 /** The object store's region and access key pair, from the build. */

@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import {buildSettings} from '@/core/buildSettings';
 
-import {bucketAddress} from './bucketAddress';
+import {bucketAddress} from '../bucketAddress';
 import {amzDate, createCredentialSigner, signingKey} from './credentialSigner';
 import {uploadHttp} from './objectStoreUpload';
-import {uploadToObjectStore} from './useS3';
+import {uploadToObjectStore} from '../useS3';
 
 const CREDENTIALS = {
   region: 'eu-central-1',
