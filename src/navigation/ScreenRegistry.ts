@@ -1,87 +1,150 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
 // from here. A screen whose own work has not landed yet is a named placeholder, so that every
 // route exists and can be reached; its work replaces the placeholder line with the real import.
-import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
-import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
-import {ExistingImageScreen} from '@/screens/image/ExistingImage/ExistingImageScreen';
-import {ImagePreviewScreen} from '@/screens/image/ImagePreview/ImagePreviewScreen';
-import {PhotoForm as PhotoFormScreen} from '@/forms/photo/PhotoForm';
-import {LabChatScreen} from '@/screens/labs/LabChat/LabChatScreen';
-import {InviteLabScreen} from '@/screens/labs/InviteLab/InviteLabScreen';
-import {LabDetailScreen} from '@/screens/labs/LabDetail/LabDetailScreen';
-import {LabsScreen} from '@/screens/labs/Labs/LabsScreen';
+// Only the screens a cold start can show first are imported here; every other screen's code is
+// fetched on first use (its own chunk on the web), and those one tap away are preloaded once the
+// first screen is idle (`preloadNearbyScreens`).
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
-import {MessageScreen} from '@/screens/message/Message/MessageScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
-import {CreateScreen} from '@/screens/create/Create/CreateScreen';
-import {SelectFormScreen} from '@/screens/create/SelectForm/SelectFormScreen';
-import {QuickSaveScreen} from '@/screens/create/QuickSave/QuickSaveScreen';
-import {ClinicInformationScreen} from '@/screens/setting/ClinicInformation/ClinicInformationScreen';
-import {PreferenceScreen} from '@/screens/setting/Preference/PreferenceScreen';
-import {AccountDetailsScreen} from '@/screens/setting/AccountDetails/AccountDetailsScreen';
-import {AddEditAddressScreen} from '@/screens/setting/AddEditAddress/AddEditAddressScreen';
-import {AddressManagementScreen} from '@/screens/setting/AddressManagement/AddressManagementScreen';
-import {PasswordScreen} from '@/screens/setting/Password/PasswordScreen';
-import {SettingScreen} from '@/screens/setting/Setting/SettingScreen';
-import {OrderScreen} from '@/screens/order/Order/OrderScreen';
-import {OrderDetail as OrderDetailScreen} from '@/screens/order/OrderDetail/OrderDetail';
-import {OrderSearch as OrderSearchScreen} from '@/screens/order/OrderSearch/OrderSearch';
-import {OrderTrackingScreen} from '@/screens/order/OrderTracking/OrderTrackingScreen';
-import {SetPasswordScreen} from '@/screens/account/SetPassword/SetPasswordScreen';
-import {SetupCompletedScreen} from '@/screens/account/SetupCompleted/SetupCompletedScreen';
-import {SetupPinCodeScreen} from '@/screens/account/SetupPinCode/SetupPinCodeScreen';
-import {SignUpAddressInfoScreen} from '@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen';
-import {SignUpCompletedScreen} from '@/screens/account/SignUpCompleted/SignUpCompletedScreen';
-import {SignUpScreen} from '@/screens/account/SignUp/SignUpScreen';
-import {SuspendedScreen} from '@/screens/account/Suspended/SuspendedScreen';
-import {AnalyticScreen} from '@/screens/analytic/Analytic/AnalyticScreen';
-import {MiravoForm as MiravoFormScreen} from '@/forms/miravo/MiravoForm';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
-import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
-import {TarvikForm as TarvikFormScreen} from '@/forms/tarvik/TarvikForm';
-import {SelvaneForm as SelvaneFormScreen} from '@/forms/selvane/SelvaneForm';
+
+import {lazyScreen} from './lazyScreen';
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
-export const Order = OrderScreen;
-export const OrderSearch = OrderSearchScreen;
+export const Order = lazyScreen(() =>
+  import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
+);
+export const OrderSearch = lazyScreen(() =>
+  import('@/screens/order/OrderSearch/OrderSearch').then(m => m.OrderSearch),
+);
 export const Onboard = OnboardScreen;
 export const Login = LoginScreen;
-export const ForgetPassword = ForgetPasswordScreen;
-export const Suspended = SuspendedScreen;
-export const AccessDenied = AccessDeniedScreen;
-export const SignUp = SignUpScreen;
-export const SetPassword = SetPasswordScreen;
-export const SignUpAddressInfo = SignUpAddressInfoScreen;
-export const Setting = SettingScreen;
-export const Message = MessageScreen;
-export const Analytic = AnalyticScreen;
-export const Create = CreateScreen;
+export const ForgetPassword = lazyScreen(() =>
+  import('@/screens/account/ForgetPassword/ForgetPasswordScreen').then(m => m.ForgetPasswordScreen),
+);
+export const Suspended = lazyScreen(() =>
+  import('@/screens/account/Suspended/SuspendedScreen').then(m => m.SuspendedScreen),
+);
+export const AccessDenied = lazyScreen(() =>
+  import('@/screens/account/AccessDenied/AccessDeniedScreen').then(m => m.AccessDeniedScreen),
+);
+export const SignUp = lazyScreen(() =>
+  import('@/screens/account/SignUp/SignUpScreen').then(m => m.SignUpScreen),
+);
+export const SetPassword = lazyScreen(() =>
+  import('@/screens/account/SetPassword/SetPasswordScreen').then(m => m.SetPasswordScreen),
+);
+export const SignUpAddressInfo = lazyScreen(() =>
+  import('@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen').then(m => m.SignUpAddressInfoScreen),
+);
+export const Setting = lazyScreen(() =>
+  import('@/screens/setting/Setting/SettingScreen').then(m => m.SettingScreen),
+);
+export const Message = lazyScreen(() =>
+  import('@/screens/message/Message/MessageScreen').then(m => m.MessageScreen),
+);
+export const Analytic = lazyScreen(() =>
+  import('@/screens/analytic/Analytic/AnalyticScreen').then(m => m.AnalyticScreen),
+);
+export const Create = lazyScreen(() =>
+  import('@/screens/create/Create/CreateScreen').then(m => m.CreateScreen),
+);
 export const Error = ErrorScreen;
-export const ClinicInformation = ClinicInformationScreen;
-export const AddressManagement = AddressManagementScreen;
-export const AddEditAddress = AddEditAddressScreen;
-export const Password = PasswordScreen;
-export const AccountDetails = AccountDetailsScreen;
-export const Preference = PreferenceScreen;
-export const OrderDetail = OrderDetailScreen;
-export const QuickSave = QuickSaveScreen;
-export const SelectForm = SelectFormScreen;
-export const KestrinForm = KestrinFormScreen;
-export const PhotoForm = PhotoFormScreen;
-export const TarvikForm = TarvikFormScreen;
-export const SelvaneForm = SelvaneFormScreen;
-export const MiravoForm = MiravoFormScreen;
-export const OrderTracking = OrderTrackingScreen;
-export const LabDetail = LabDetailScreen;
-export const SetupPinCode = SetupPinCodeScreen;
-export const SignUpCompleted = SignUpCompletedScreen;
-export const SetupCompleted = SetupCompletedScreen;
-export const Labs = LabsScreen;
-export const InviteLab = InviteLabScreen;
-export const LabChat = LabChatScreen;
-export const ImagePreview = ImagePreviewScreen;
-export const ExistingImage = ExistingImageScreen;
+export const ClinicInformation = lazyScreen(() =>
+  import('@/screens/setting/ClinicInformation/ClinicInformationScreen').then(m => m.ClinicInformationScreen),
+);
+export const AddressManagement = lazyScreen(() =>
+  import('@/screens/setting/AddressManagement/AddressManagementScreen').then(m => m.AddressManagementScreen),
+);
+export const AddEditAddress = lazyScreen(() =>
+  import('@/screens/setting/AddEditAddress/AddEditAddressScreen').then(m => m.AddEditAddressScreen),
+);
+export const Password = lazyScreen(() =>
+  import('@/screens/setting/Password/PasswordScreen').then(m => m.PasswordScreen),
+);
+export const AccountDetails = lazyScreen(() =>
+  import('@/screens/setting/AccountDetails/AccountDetailsScreen').then(m => m.AccountDetailsScreen),
+);
+export const Preference = lazyScreen(() =>
+  import('@/screens/setting/Preference/PreferenceScreen').then(m => m.PreferenceScreen),
+);
+export const OrderDetail = lazyScreen(() =>
+  import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail),
+);
+export const QuickSave = lazyScreen(() =>
+  import('@/screens/create/QuickSave/QuickSaveScreen').then(m => m.QuickSaveScreen),
+);
+export const SelectForm = lazyScreen(() =>
+  import('@/screens/create/SelectForm/SelectFormScreen').then(m => m.SelectFormScreen),
+);
+export const KestrinForm = lazyScreen(() =>
+  import('@/forms/kestrin/KestrinForm').then(m => m.KestrinForm),
+);
+export const PhotoForm = lazyScreen(() =>
+  import('@/forms/photo/PhotoForm').then(m => m.PhotoForm),
+);
+export const TarvikForm = lazyScreen(() =>
+  import('@/forms/tarvik/TarvikForm').then(m => m.TarvikForm),
+);
+export const SelvaneForm = lazyScreen(() =>
+  import('@/forms/selvane/SelvaneForm').then(m => m.SelvaneForm),
+);
+export const MiravoForm = lazyScreen(() =>
+  import('@/forms/miravo/MiravoForm').then(m => m.MiravoForm),
+);
+export const OrderTracking = lazyScreen(() =>
+  import('@/screens/order/OrderTracking/OrderTrackingScreen').then(m => m.OrderTrackingScreen),
+);
+export const LabDetail = lazyScreen(() =>
+  import('@/screens/labs/LabDetail/LabDetailScreen').then(m => m.LabDetailScreen),
+);
+export const SetupPinCode = lazyScreen(() =>
+  import('@/screens/account/SetupPinCode/SetupPinCodeScreen').then(m => m.SetupPinCodeScreen),
+);
+export const SignUpCompleted = lazyScreen(() =>
+  import('@/screens/account/SignUpCompleted/SignUpCompletedScreen').then(m => m.SignUpCompletedScreen),
+);
+export const SetupCompleted = lazyScreen(() =>
+  import('@/screens/account/SetupCompleted/SetupCompletedScreen').then(m => m.SetupCompletedScreen),
+);
+export const Labs = lazyScreen(() =>
+  import('@/screens/labs/Labs/LabsScreen').then(m => m.LabsScreen),
+);
+export const InviteLab = lazyScreen(() =>
+  import('@/screens/labs/InviteLab/InviteLabScreen').then(m => m.InviteLabScreen),
+);
+export const LabChat = lazyScreen(() =>
+  import('@/screens/labs/LabChat/LabChatScreen').then(m => m.LabChatScreen),
+);
+export const ImagePreview = lazyScreen(() =>
+  import('@/screens/image/ImagePreview/ImagePreviewScreen').then(m => m.ImagePreviewScreen),
+);
+export const ExistingImage = lazyScreen(() =>
+  import('@/screens/image/ExistingImage/ExistingImageScreen').then(m => m.ExistingImageScreen),
+);
+
+/** Screens one tap away from the first ones: the tabs, New Order, an order's page and the forms. */
+const NEARBY_SCREENS = [
+  Order,
+  Message,
+  Analytic,
+  Setting,
+  Labs,
+  Create,
+  SelectForm,
+  OrderDetail,
+  KestrinForm,
+  TarvikForm,
+  SelvaneForm,
+  MiravoForm,
+  PhotoForm,
+];
+
+/** Fetches the code of the screens one tap away, so that their first opening does not wait. */
+export function preloadNearbyScreens(): Promise<void> {
+  return Promise.all(NEARBY_SCREENS.map(screen => screen.preload())).then(() => undefined);
+}

@@ -5,7 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {selectRequiredDate, updateRequiredDate} from '@/store/miravo';
-import {ControlledCalendar} from '@/ui';
+import {ControlledCalendar} from '@/ui/ControlledCalendar';
 import {hp} from '@/ui/theme';
 
 import type {MiravoStepProps} from '../miravoTypes';

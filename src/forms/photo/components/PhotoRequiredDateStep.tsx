@@ -6,7 +6,8 @@ import {Configs} from '@/core/config';
 import {asRecord} from '@/core/utils';
 import {useTranslation} from '@/services';
 import {updateNewOrder} from '@/store/photo';
-import {ControlledCalendar, KeyboardAvoidView} from '@/ui';
+import {KeyboardAvoidView} from '@/ui';
+import {ControlledCalendar} from '@/ui/ControlledCalendar';
 
 import {requiredDateDraft} from '../photoStepRules';
 import type {PhotoStepProps} from '../photoStepTypes';
