@@ -1,9 +1,10 @@
 // `npm run bench`: every performance figure of the app, each beside its reference measured in
 // the same run. The reference for the web build is bench/reference, an Expo app with the same
-// kind of libraries and no app code; for record building it is JSON.parse of the same reply.
-// The phone builds' Hermes bytecode is printed beside the web build's JavaScript. Figures only;
-// nothing is asserted. `--no-build` reuses the builds in dist/bench, `--session-only` prints only
-// the long session; any other argument goes to jest (which runs bench/*.bench.ts).
+// kind of libraries and no app code; for record building it is JSON.parse of the same reply, and
+// for reading server markup it is plain text of the same length. The phone builds' Hermes
+// bytecode is printed beside the web build's JavaScript. Figures only; nothing is asserted.
+// `--no-build` reuses the builds in dist/bench, `--session-only` prints only the long session;
+// any other argument goes to jest (which runs bench/*.bench.ts).
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -319,7 +320,7 @@ try {
     await printLazyOpenings();
     await printOrderList();
     await printLongSession();
-    write('Record building (bench/orders.bench.ts):');
+    write('Records, paging and reading server text (bench/*.bench.ts):');
     process.exitCode = runRecordBenches();
   }
 } catch (error) {

@@ -18,6 +18,9 @@ const REST_ERROR = (status, message) =>
   JSON.stringify({success: false, data: {}, message, error_id: status});
 const NOT_JSON = 'The request body is not valid JSON.';
 const TOO_LARGE = 'The request body is larger than';
+const TOO_DEEP = 'The request body nests deeper than 64 levels.';
+const deepJson = depth => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+const deepRecord = depth => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 const OTHER_ORIGIN = 'The test endpoints answer only the stand-in’s own origin.';
 
 // [case, requests, what the last reply holds]
@@ -32,6 +35,21 @@ const cases = [
     'malformed JSON to the tracking API',
     [{method: 'POST', path: '/tracking-api/v4/trackings', headers: json, body: '{tracking'}],
     {status: 400, body: JSON.stringify({meta: {code: 400, message: NOT_JSON}, data: {}})},
+  ],
+  [
+    'a JSON body nested 10,000 deep to the REST service',
+    [{method: 'POST', path: LOGIN, headers: json, body: deepJson(10_000)}],
+    {status: 400, body: REST_ERROR(400, TOO_DEEP)},
+  ],
+  [
+    'a JSON record nested 10,000 deep to the control endpoint',
+    [{method: 'POST', path: '/__dev/control', headers: json, body: deepRecord(10_000)}],
+    {status: 400, body: REST_ERROR(400, TOO_DEEP)},
+  ],
+  [
+    'a JSON body nested as deep as allowed',
+    [{method: 'POST', path: LOGIN, headers: json, body: `{"email":${deepJson(63)}}`}],
+    {status: 200, includes: '"error_id":201'},
   ],
   [
     'malformed JSON to the control endpoint',

@@ -123,6 +123,45 @@ const cases = [
     },
   ],
   [
+    'a saved order stays incomplete; its submit makes it submitted whatever status the body names',
+    [
+      generate(),
+      {
+        as: C,
+        path: '/order/associate_order_with_lab',
+        body: {form_type: 150, lab_id: 201, order_id: '$order'},
+      },
+      {
+        as: C,
+        path: '/order/update_order',
+        body: {order_id: '$order', is_save: true, order_status_id: 2, prescription: {a: 1}},
+      },
+      details(C),
+      {
+        as: C,
+        path: '/order/update_order',
+        body: {order_id: '$order', is_save: false, order_status_id: 2, prescription: {a: 1}},
+      },
+      details(C),
+      {
+        as: C,
+        path: '/admin/orders/get_order_list',
+        body: {filter: {order_status: 2, start_index: 0, limit: 100}},
+      },
+    ],
+    ([made, , , saved, , submitted, incomplete]) => {
+      expect(saved.data.order_status_id).toBe(2);
+      expect(submitted.data).toMatchObject({
+        order_status_id: 3,
+        submitted_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+        status_changes: [{from_status: 2, to_status: 3}],
+      });
+      expect(incomplete.data.orders.map(order => order.order_id)).not.toContain(
+        made.data.order_id,
+      );
+    },
+  ],
+  [
     'a form of a laboratory the company does not work with is refused',
     [
       generate(),

@@ -8,11 +8,26 @@ export class BodyTooLarge extends Error {
   }
 }
 
-/** The body was declared JSON but does not parse. */
+/** The body was declared JSON but does not parse, or nests deeper than any call needs. */
 export class MalformedJson extends Error {
-  constructor() {
-    super('The request body is not valid JSON.');
+  constructor(message = 'The request body is not valid JSON.') {
+    super(message);
   }
+}
+
+/** Deepest nesting of a JSON body; the app's deepest request is a handful of levels. */
+export const JSON_DEPTH_LIMIT = 64;
+
+/** True when the parsed value nests lists and records deeper than `limit`, counted without recursion. */
+export function nestsDeeperThan(value, limit) {
+  const pending = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop();
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const inner of Object.values(item)) pending.push([inner, depth + 1]);
+  }
+  return false;
 }
 
 /**
@@ -48,14 +63,20 @@ export const isJson = (contentType = '') => /^application\/json\s*(;|$)/i.test(c
 
 /**
  * The body as the handlers see it: parsed JSON for a JSON content type (undefined when empty),
- * else the raw bytes. Unreadable JSON throws MalformedJson.
+ * else the raw bytes. Unreadable or too deeply nested JSON throws MalformedJson.
  */
 export function parseBody(raw, contentType) {
   if (raw.length === 0) return undefined;
   if (!isJson(contentType)) return raw;
+  let parsed;
   try {
-    return JSON.parse(raw.toString('utf8'));
+    parsed = JSON.parse(raw.toString('utf8'));
   } catch {
     throw new MalformedJson();
   }
+  // Deep bodies are refused here, before anything walks them level by level.
+  if (nestsDeeperThan(parsed, JSON_DEPTH_LIMIT)) {
+    throw new MalformedJson(`The request body nests deeper than ${JSON_DEPTH_LIMIT} levels.`);
+  }
+  return parsed;
 }

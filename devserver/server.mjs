@@ -178,6 +178,7 @@ export async function startServer({
             'aftership-api-key': req.headers['aftership-api-key'],
           },
           body: Buffer.isBuffer(body) ? {__bytes: body.length} : body,
+          size: Buffer.isBuffer(body) ? 0 : raw.length,
         });
         // A test may make the next call of one path fail at the transport level (HTTP 500).
         const restPath = url.pathname.startsWith(REST_PREFIX)

@@ -1,16 +1,17 @@
-// Journey: a failing server call during login raises the app-wide "Error!" toast; closing it turns
-// the error off, and the next login goes through without a restart.
+// Journey: a failing server call during login shows the "Error" toast with the network text and
+// keeps what was typed; the error switch stays off, and the next login goes through without a
+// restart.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
+  ENGLISH,
   openHarness,
   SAVED_STATE_ITEM,
   savePreferences,
   shown,
-  waitUntil,
 } from './harness.mjs';
 
 let harness;
@@ -27,7 +28,7 @@ async function submitLogin(page) {
   await shown(page, 'login-submit').click();
 }
 
-test('a server failure shows "Error!" until closed, and the login then works', async () => {
+test('a server failure shows the network text until closed, and the login then works', async () => {
   const page = await harness.newPage();
   await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
   await savePreferences(page, {isNew: false});
@@ -36,15 +37,15 @@ test('a server failure shows "Error!" until closed, and the login then works', a
 
   harness.server.db.control.errorNext = '/admin/users/validate_user';
   await submitLogin(page);
-  await page.getByText('Error!', {exact: true}).waitFor({timeout: 10000});
+  await page.getByText(ENGLISH.error.network, {exact: true}).waitFor({timeout: 10000});
+  assert.equal(await page.getByText('Error', {exact: true}).count() > 0, true);
   // What was typed survives the failure.
   assert.equal(await shown(page, 'login-email-field').inputValue(), CLINICIAN.email);
+  assert.equal(await shown(page, 'login-password-field').inputValue(), CLINICIAN.password);
   await shown(page, 'toast-close').click();
-  // The toast slides away (it stays in the page, off screen) and the switch is off again.
-  await waitUntil(async () => {
-    const saved = await page.evaluate(key => localStorage.getItem(key), SAVED_STATE_ITEM);
-    return saved !== null && JSON.parse(JSON.parse(saved).ui).isError === false;
-  });
+  // The error switch never turned on.
+  const saved = await page.evaluate(key => localStorage.getItem(key), SAVED_STATE_ITEM);
+  assert.equal(JSON.parse(JSON.parse(saved).ui).isError, false);
 
   await submitLogin(page);
   // A password login counts as unlocked: the tabs show.

@@ -1,5 +1,5 @@
 // Journeys of the photo form: a dental clinician starts a dental photo order from New Order and
-// Select Form and sends it with a photo, and an orthopaedic clinician opens an incomplete photo
+// Select Form and sends it with a photo, after which it is listed as manually submitted, and an orthopaedic clinician opens an incomplete photo
 // order from the Order tab, adjusts it from its settings sheet and saves it again as a draft.
 import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
@@ -130,6 +130,19 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   await page.getByText(`Order ${orderId} has been created.`).waitFor({timeout: 10000});
   await byTestId(page, 'photo-form').waitFor({state: 'detached', timeout: 10000});
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 10000});
+
+  // The submit handed the order on: the Order tab no longer lists it as incomplete.
+  await byTestId(page, 'bottomSheet-backdrop').click();
+  await byTestId(page, 'bottomSheet-backdrop').waitFor({state: 'detached', timeout: 10000});
+  await byTestId(page, 'tab-order').click();
+  await page
+    .locator('[data-testid="incomplete-list"]:visible, [data-testid="order-empty"]:visible')
+    .first()
+    .waitFor({timeout: 10000});
+  assert.equal(await shown(page, `order-${orderId}`).count(), 0);
+  // Its records came by mail (a manual scan), so it is listed as manually submitted.
+  await byTestId(page, 'manually-order-tab-title').click();
+  await shown(page, `order-${orderId}`).waitFor({timeout: 10000});
   assert.equal(page.lastError, undefined);
 });
 

@@ -42,4 +42,7 @@ console.log(
   `\nTotal: ${all.length} groups, ${all.reduce((n, c) => n + c.runs, 0)} scripts, ` +
     `${all.reduce((n, c) => n + sum(c.replies), 0)} replies`,
 );
+// The harness fails a run on any of these; the count shows the long run saw none.
+const switched = all.reduce((n, c) => n + (c.outcomes.ERROR_ON ?? 0), 0);
+console.log(`Failures that turned the error switch on: ${switched}`);
 process.exit(jest.status ?? 1);

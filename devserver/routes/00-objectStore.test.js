@@ -5,6 +5,7 @@
 const {execFileSync} = require('node:child_process');
 const path = require('node:path');
 
+const {objectAddress} = require('../../src/services/bucketAddress');
 const {createCredentialSigner} = require('../../src/services/credentialSigner');
 
 const root = path.join(__dirname, '..', '..');
@@ -37,7 +38,7 @@ const SERVER = `
   const cases = JSON.parse(input);
   const server = await startServer({port: 0, quiet: true});
   const replies = {};
-  for (const [name, {url, fields, file}] of Object.entries(cases)) {
+  for (const [name, {url, fields, file, readPath}] of Object.entries(cases)) {
     const form = new FormData();
     for (const [field, value] of Object.entries(fields)) form.append(field, value);
     if (file) form.append('file', new Blob([file], {type: 'image/png'}), 'a.png');
@@ -45,11 +46,22 @@ const SERVER = `
     const body = await reply.text();
     const location = /<Location>([^<]*)<\\/Location>/.exec(body)?.[1];
     const stored = location ? await (await fetch(location)).text() : undefined;
-    replies[name] = {status: reply.status, body, stored};
+    const read = readPath ? await fetch(server.url + readPath) : undefined;
+    replies[name] = {status: reply.status, body, stored, read: read && {status: read.status, text: await read.text()}};
   }
   await server.close();
   process.stdout.write(JSON.stringify(replies));
 `;
+
+// Keys whose characters mean something in an address: each must read back as itself.
+const AWKWARD_KEYS = [
+  '1201/scan #2.png',
+  '1201/what?.png',
+  '1201/100%25 done.png',
+  '1201/50% off.png',
+  '1201/a+b&c=d.png',
+  '1201/caf\u00e9 \u{1F9B7}.png',
+];
 
 let replies = {};
 beforeAll(async () => {
@@ -83,6 +95,13 @@ beforeAll(async () => {
       file: 'x',
     },
   };
+  for (const key of AWKWARD_KEYS) {
+    cases[`key ${key}`] = {
+      ...(await sign({key})),
+      file: `bytes of ${key}`,
+      readPath: objectAddress(addressOf(BUCKET), key),
+    };
+  }
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', SERVER], {
     input: JSON.stringify(cases),
   });
@@ -113,5 +132,13 @@ describe('the stand-in object store', () => {
   ])('refuses an upload with %s', (name, status, code) => {
     expect(replies[name].status).toBe(status);
     expect(replies[name].body).toContain(`<Code>${code}</Code>`);
+  });
+});
+
+describe('reading a stored object back at its address', () => {
+  it.each(AWKWARD_KEYS)('%s', key => {
+    const {status, read} = replies[`key ${key}`];
+    expect(status).toBe(201);
+    expect(read).toEqual({status: 200, text: `bytes of ${key}`});
   });
 });

@@ -36,6 +36,7 @@ const count = (value, fallback, max = Infinity) => {
 // whose records came by mail.
 const ALL_STATUSES = 0;
 const MANUALLY = 99;
+const INCOMPLETE = 2;
 const SUBMITTED = 3;
 const MANUAL_SCANS = [3, 4, 7, 8, 9];
 
@@ -68,6 +69,9 @@ function matches(filter) {
         `${order.dr_first_name} ${order.dr_last_name}`,
       ].some(field => text(field).toLowerCase().includes(search)));
 }
+
+/** "YYYY-MM-DD HH:mm:ss" in UTC, as the server writes dates. */
+const serverDateTime = date => date.toISOString().slice(0, 19).replace('T', ' ');
 
 const newestFirst = (a, b) => b.created_on.localeCompare(a.created_on) || b.order_id - a.order_id;
 
@@ -138,10 +142,11 @@ export default function register({rest}) {
     return ok({scan_required: !hasFiles, invalid_prescription: isEmptyRecord(order.prescription)});
   });
 
-  guarded(rest, '/order/update_order', ctx => {
+  guarded(rest, '/order/update_order', (ctx, user) => {
     const order = findOrder(ctx, ctx.body.order_id);
     if (!order) return fail('Order not found.', NOT_FOUND);
-    // The owner, the laboratory and the status never change by a save.
+    // The owner and the laboratory never change by an update, and the status the body carries
+    // is the app's copy of the old one: the status follows from the update itself.
     const {
       order_id: _id,
       doctor_id: _doctor,
@@ -150,6 +155,18 @@ export default function register({rest}) {
       ...fields
     } = ctx.body;
     Object.assign(order, copy(fields));
+    // A submit (`is_save` false) hands an incomplete order to its laboratory; a save, or an update
+    // that says neither (the order's address), leaves the status as it is.
+    if (ctx.body.is_save === false && order.order_status_id === INCOMPLETE) {
+      (order.status_changes ??= []).push({
+        from_status: INCOMPLETE,
+        to_status: SUBMITTED,
+        changed_by: user.user_id,
+        rejection_reason: '',
+      });
+      order.order_status_id = SUBMITTED;
+      order.submitted_date = serverDateTime(new Date());
+    }
     return ok({order_id: order.order_id}, 'Order updated');
   });
 

@@ -9,7 +9,10 @@ function run(status: number, body: unknown): Promise<HttpOutcome> {
   return runSaga({}, httpRequest, method, {order_id: 1}).toPromise();
 }
 
-const UNREADABLE = {kind: 'unreadable', message: 'Something went wrong :('};
+const UNREADABLE = {
+  kind: 'unreadable',
+  message: 'The server could not be reached. Nothing you entered was lost; please try again.',
+};
 
 describe('httpRequest', () => {
   it.each([200, 201])('accepts a %i reply with its data and the server’s words', async status => {
@@ -31,7 +34,7 @@ describe('httpRequest', () => {
   });
 
   it.each([202, 204, 299])(
-    'reads a %i reply as unreadable, with the general message',
+    'reads a %i reply as unreadable, with the network message',
     async status => {
       await expect(run(status, {success: true, data: {}})).resolves.toEqual(UNREADABLE);
     },
@@ -123,5 +126,25 @@ describe('httpRequest', () => {
     const outcome = await runSaga({}, httpRequest, method, undefined).toPromise();
     expect(outcome).toEqual({kind: 'failed', error: thrown});
     expect((outcome as {error: unknown}).error).toBe(thrown);
+  });
+
+  /** A call the client failed with an HTTP error reply holding the body. */
+  function failWith(status: number, data: unknown): Promise<HttpOutcome> {
+    const thrown = Object.assign(new Error(`Request failed with status code ${status}`), {
+      response: {status, data},
+    });
+    return runSaga({}, httpRequest, () => Promise.reject(thrown), undefined).toPromise();
+  }
+
+  // An error status is never the server's considered answer, whatever its body says: the task
+  // puts the network text, so the screen always says something.
+  it.each<[string, number, unknown]>([
+    ['an HTML page', 502, '<html>Bad gateway</html>'],
+    ['no body', 500, undefined],
+    ['a refusal in the server’s words', 500, {success: false, message: 'Locked', error_id: 9}],
+    ['a success', 500, {success: true, message: 'ok'}],
+    ['an ended login', 500, {success: false, error_id: 208}],
+  ])('reads an HTTP error reply holding %s as the transport failure', async (_l, status, body) => {
+    await expect(failWith(status, body)).resolves.toMatchObject({kind: 'failed'});
   });
 });

@@ -33,11 +33,14 @@ export interface Refused extends ServerWords {
 /** A 2xx reply the app cannot read: another 2xx status, or a body that is not a JSON record. */
 export interface Unreadable extends ServerWords {
   kind: 'unreadable';
-  /** Always the general failure text; there is no code. */
+  /** Always the network failure text; there is no code. */
   message: string;
 }
 
-/** The call itself failed: no network, or an HTTP status outside 2xx. */
+/**
+ * The call itself failed: no network, a cut connection, the time limit, or an HTTP status
+ * outside 2xx.
+ */
 export interface TransportFailure {
   kind: 'failed';
   /** What the client threw; it may carry the request and its token header. */
@@ -54,7 +57,7 @@ const OK_STATUSES: readonly number[] = [
 
 const UNREADABLE: Unreadable = Object.freeze({
   kind: 'unreadable',
-  message: Constants.ERROR_MESSAGE.GENERAL,
+  message: Constants.ERROR_MESSAGE.NETWORK,
 });
 
 const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
@@ -106,8 +109,9 @@ export function readReply(body: unknown): Accepted | Refused | Unreadable {
 
 /**
  * The step through which a task calls a service method. A 200 or 201 reply is read into an
- * outcome; any other 2xx is unreadable; a failed call is the transport failure. It never
- * throws, so a task branches on the kind instead of catching.
+ * outcome; any other 2xx is unreadable; a failed call (an HTTP error status included, whatever
+ * its body says) is the transport failure. It never throws, so a task branches on the kind
+ * instead of catching.
  */
 export function* httpRequest(
   method: ServiceMethod,

@@ -557,4 +557,12 @@ describe('query values', () => {
       `${REST}/clinician/get_marketplace_lab_detail?lab_id=7%3Fx%3D1`,
     );
   });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a chat page', () => LabService.GetChatHistory({receiver_id: 'x\uD800', sender_id: 1})],
+    ['a laboratory page', () => LabService.GetLabDetails({lab_id: '\uDC007'})],
+  ])('fail %s whose value cannot be encoded, and send nothing', async (_label, call) => {
+    await expect(call()).rejects.toThrow('A query value cannot be encoded');
+    expect(mock.history.get).toHaveLength(0);
+  });
 });

@@ -7,11 +7,14 @@ import {PersistGate} from 'redux-persist/integration/react';
 import {ApiClient} from '@/api';
 import {Loading} from '@/navigation/Loading';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
+import {setSessionSecrets} from '@/services/crashReportingRedaction';
+import {localizedText} from '@/services/i18n';
 import {buildStore} from '@/store/buildStore';
 import {Toast} from '@/ui';
 import {loadAppFonts, useAppFonts} from '@/ui/theme';
 
 import {AppNavigation} from './AppNavigation';
+import {RootErrorBoundary} from './RootErrorBoundary';
 
 // The splash stays until the first screens' faces are in (it then gives way to the loading
 // spinner or the first screen); the faces start loading now, before anything draws.
@@ -21,6 +24,11 @@ void loadAppFonts();
 const {store, persistor} = buildStore();
 // The client can now sign the whole app out when a reply says the login has ended.
 ApiClient.injectStore(store);
+// Every crash report leaves out the session's tokens, wherever they stand in its text.
+setSessionSecrets(() => {
+  const {auth} = store.getState();
+  return [auth.token, auth.resetToken];
+});
 
 let splashHidden = false;
 function hideSplashOnce() {
@@ -29,7 +37,10 @@ function hideSplashOnce() {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-/** The root component: store, saved-state gate, overlays, navigation and the toast host. */
+/**
+ * The root component: store, saved-state gate, overlays and navigation inside the last-resort
+ * error boundary, and the toast host.
+ */
 export function AppRoot() {
   const fonts = useAppFonts();
   useEffect(() => {
@@ -42,10 +53,12 @@ export function AppRoot() {
         <PersistGate loading={<Loading />} persistor={persistor}>
           {fonts.loaded ? (
             <>
-              <GlobalUiProvider>
-                <AppNavigation />
-              </GlobalUiProvider>
-              <Toast />
+              <RootErrorBoundary>
+                <GlobalUiProvider>
+                  <AppNavigation />
+                </GlobalUiProvider>
+              </RootErrorBoundary>
+              <Toast textOf={localizedText} />
             </>
           ) : (
             <Loading />

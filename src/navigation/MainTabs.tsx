@@ -19,6 +19,9 @@ import type {MainTabsParamList, ProtectedStackParamList} from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
+// How far an icon of the usual size sits below the top of its area.
+const ICON_TOP = 12;
+
 interface TabLook {
   icon: string;
   label: string;
@@ -38,12 +41,15 @@ function tabOptions(
     tabBarIconStyle: styles.iconArea,
     tabBarIcon: ({focused, size}) => {
       const side = prominent ? size * 2 : size;
+      // A larger icon grows upwards, over the bar's top edge, so its foot stays level with the
+      // others' and its label (two lines on a narrow phone) stays clear of it.
+      const top = ICON_TOP - (side - size);
       return (
         <Icon
           name={icon}
           size={side}
           color={prominent || focused ? Colors.primary : Colors.gray6}
-          style={[styles.icon, {width: side, height: side}]}
+          style={{top, width: side, height: side}}
           testID={`tab-${tab.toLowerCase()}-icon`}
         />
       );
@@ -133,5 +139,4 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
   },
   iconArea: {flex: 1},
-  icon: {top: 12},
 });

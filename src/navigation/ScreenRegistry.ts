@@ -1,129 +1,153 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
-// from here. A screen whose own work has not landed yet is a named placeholder, so that every
-// route exists and can be reached; its work replaces the placeholder line with the real import.
-// Only the screens a cold start can show first are imported here; every other screen's code is
-// fetched on first use (its own chunk on the web), and those one tap away are preloaded once the
-// first screen is idle (`preloadNearbyScreens`).
+// from here. Only the screens a cold start can show first are imported here; every other screen's
+// code is fetched on first use (its own chunk on the web), and those one tap away are fetched
+// once the first screen is idle (`preloadNearbyScreens`).
+import type {ComponentType} from 'react';
+
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 
+import {guardedScreen} from './guardedScreen';
 import {lazyScreen} from './lazyScreen';
+
+/**
+ * A registered screen inside its own error boundary: a screen that fails to draw shows the
+ * app's error screen in its place, with a way back. The loading and error screens stand bare.
+ */
+const guarded = <P extends object>(Screen: ComponentType<P>) => guardedScreen(Screen, ErrorScreen);
+
+/**
+ * A guarded screen whose code is fetched on first use: a fetch that fails (a dropped connection)
+ * shows the error screen too, and its way back (or a fresh try) fetches the code again.
+ */
+const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) => {
+  const Screen = lazyScreen(load);
+  return Object.assign(guarded(Screen), {preload: Screen.preload});
+};
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
-export const Order = lazyScreen(() =>
+export const Order = guardedLazy(() =>
   import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
 );
-export const OrderSearch = lazyScreen(() =>
+export const OrderSearch = guardedLazy(() =>
   import('@/screens/order/OrderSearch/OrderSearch').then(m => m.OrderSearch),
 );
-export const Onboard = OnboardScreen;
-export const Login = LoginScreen;
-export const ForgetPassword = lazyScreen(() =>
+export const Onboard = guarded(OnboardScreen);
+export const Login = guarded(LoginScreen);
+export const ForgetPassword = guardedLazy(() =>
   import('@/screens/account/ForgetPassword/ForgetPasswordScreen').then(m => m.ForgetPasswordScreen),
 );
-export const Suspended = lazyScreen(() =>
+export const Suspended = guardedLazy(() =>
   import('@/screens/account/Suspended/SuspendedScreen').then(m => m.SuspendedScreen),
 );
-export const AccessDenied = lazyScreen(() =>
+export const AccessDenied = guardedLazy(() =>
   import('@/screens/account/AccessDenied/AccessDeniedScreen').then(m => m.AccessDeniedScreen),
 );
-export const SignUp = lazyScreen(() =>
+export const SignUp = guardedLazy(() =>
   import('@/screens/account/SignUp/SignUpScreen').then(m => m.SignUpScreen),
 );
-export const SetPassword = lazyScreen(() =>
+export const SetPassword = guardedLazy(() =>
   import('@/screens/account/SetPassword/SetPasswordScreen').then(m => m.SetPasswordScreen),
 );
-export const SignUpAddressInfo = lazyScreen(() =>
-  import('@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen').then(m => m.SignUpAddressInfoScreen),
+export const SignUpAddressInfo = guardedLazy(() =>
+  import('@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen').then(
+    m => m.SignUpAddressInfoScreen,
+  ),
 );
-export const Setting = lazyScreen(() =>
+export const Setting = guardedLazy(() =>
   import('@/screens/setting/Setting/SettingScreen').then(m => m.SettingScreen),
 );
-export const Message = lazyScreen(() =>
+export const Message = guardedLazy(() =>
   import('@/screens/message/Message/MessageScreen').then(m => m.MessageScreen),
 );
-export const Analytic = lazyScreen(() =>
+export const Analytic = guardedLazy(() =>
   import('@/screens/analytic/Analytic/AnalyticScreen').then(m => m.AnalyticScreen),
 );
-export const Create = lazyScreen(() =>
+export const Create = guardedLazy(() =>
   import('@/screens/create/Create/CreateScreen').then(m => m.CreateScreen),
 );
 export const Error = ErrorScreen;
-export const ClinicInformation = lazyScreen(() =>
-  import('@/screens/setting/ClinicInformation/ClinicInformationScreen').then(m => m.ClinicInformationScreen),
+export const ClinicInformation = guardedLazy(() =>
+  import('@/screens/setting/ClinicInformation/ClinicInformationScreen').then(
+    m => m.ClinicInformationScreen,
+  ),
 );
-export const AddressManagement = lazyScreen(() =>
-  import('@/screens/setting/AddressManagement/AddressManagementScreen').then(m => m.AddressManagementScreen),
+export const AddressManagement = guardedLazy(() =>
+  import('@/screens/setting/AddressManagement/AddressManagementScreen').then(
+    m => m.AddressManagementScreen,
+  ),
 );
-export const AddEditAddress = lazyScreen(() =>
+export const AddEditAddress = guardedLazy(() =>
   import('@/screens/setting/AddEditAddress/AddEditAddressScreen').then(m => m.AddEditAddressScreen),
 );
-export const Password = lazyScreen(() =>
+export const Password = guardedLazy(() =>
   import('@/screens/setting/Password/PasswordScreen').then(m => m.PasswordScreen),
 );
-export const AccountDetails = lazyScreen(() =>
+export const AccountDetails = guardedLazy(() =>
   import('@/screens/setting/AccountDetails/AccountDetailsScreen').then(m => m.AccountDetailsScreen),
 );
-export const Preference = lazyScreen(() =>
+export const Preference = guardedLazy(() =>
   import('@/screens/setting/Preference/PreferenceScreen').then(m => m.PreferenceScreen),
 );
-export const OrderDetail = lazyScreen(() =>
+export const OrderDetail = guardedLazy(() =>
   import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail),
 );
-export const QuickSave = lazyScreen(() =>
+export const QuickSave = guardedLazy(() =>
   import('@/screens/create/QuickSave/QuickSaveScreen').then(m => m.QuickSaveScreen),
 );
-export const SelectForm = lazyScreen(() =>
+export const SelectForm = guardedLazy(() =>
   import('@/screens/create/SelectForm/SelectFormScreen').then(m => m.SelectFormScreen),
 );
-export const KestrinForm = lazyScreen(() =>
+export const KestrinForm = guardedLazy(() =>
   import('@/forms/kestrin/KestrinForm').then(m => m.KestrinForm),
 );
-export const PhotoForm = lazyScreen(() =>
+export const PhotoForm = guardedLazy(() =>
   import('@/forms/photo/PhotoForm').then(m => m.PhotoForm),
 );
-export const TarvikForm = lazyScreen(() =>
+export const TarvikForm = guardedLazy(() =>
   import('@/forms/tarvik/TarvikForm').then(m => m.TarvikForm),
 );
-export const SelvaneForm = lazyScreen(() =>
+export const SelvaneForm = guardedLazy(() =>
   import('@/forms/selvane/SelvaneForm').then(m => m.SelvaneForm),
 );
-export const MiravoForm = lazyScreen(() =>
+export const MiravoForm = guardedLazy(() =>
   import('@/forms/miravo/MiravoForm').then(m => m.MiravoForm),
 );
-export const OrderTracking = lazyScreen(() =>
+export const OrderTracking = guardedLazy(() =>
   import('@/screens/order/OrderTracking/OrderTrackingScreen').then(m => m.OrderTrackingScreen),
 );
-export const LabDetail = lazyScreen(() =>
+export const LabDetail = guardedLazy(() =>
   import('@/screens/labs/LabDetail/LabDetailScreen').then(m => m.LabDetailScreen),
 );
-export const SetupPinCode = lazyScreen(() =>
+export const SetupPinCode = guardedLazy(() =>
   import('@/screens/account/SetupPinCode/SetupPinCodeScreen').then(m => m.SetupPinCodeScreen),
 );
-export const SignUpCompleted = lazyScreen(() =>
-  import('@/screens/account/SignUpCompleted/SignUpCompletedScreen').then(m => m.SignUpCompletedScreen),
+export const SignUpCompleted = guardedLazy(() =>
+  import('@/screens/account/SignUpCompleted/SignUpCompletedScreen').then(
+    m => m.SignUpCompletedScreen,
+  ),
 );
-export const SetupCompleted = lazyScreen(() =>
+export const SetupCompleted = guardedLazy(() =>
   import('@/screens/account/SetupCompleted/SetupCompletedScreen').then(m => m.SetupCompletedScreen),
 );
-export const Labs = lazyScreen(() =>
+export const Labs = guardedLazy(() =>
   import('@/screens/labs/Labs/LabsScreen').then(m => m.LabsScreen),
 );
-export const InviteLab = lazyScreen(() =>
+export const InviteLab = guardedLazy(() =>
   import('@/screens/labs/InviteLab/InviteLabScreen').then(m => m.InviteLabScreen),
 );
-export const LabChat = lazyScreen(() =>
+export const LabChat = guardedLazy(() =>
   import('@/screens/labs/LabChat/LabChatScreen').then(m => m.LabChatScreen),
 );
-export const ImagePreview = lazyScreen(() =>
+export const ImagePreview = guardedLazy(() =>
   import('@/screens/image/ImagePreview/ImagePreviewScreen').then(m => m.ImagePreviewScreen),
 );
-export const ExistingImage = lazyScreen(() =>
+export const ExistingImage = guardedLazy(() =>
   import('@/screens/image/ExistingImage/ExistingImageScreen').then(m => m.ExistingImageScreen),
 );
 

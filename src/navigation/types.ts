@@ -38,8 +38,10 @@ export interface ImagePreviewParams {
 }
 
 export interface ExistingImageParams {
-  /** Stored object keys. */
+  /** Stored object keys, or whole addresses. */
   images: string[];
+  /** The bucket the keys live in. Default the order files' bucket. */
+  bucket?: string;
   /** Receives the chosen images, in the order they were chosen. */
   onSend: (images: ChatImage[]) => void;
 }

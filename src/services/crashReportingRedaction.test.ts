@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
-import {redactSecrets, toReportableError} from './crashReportingRedaction';
+import {crashRecorder} from './crashReporting.web';
+import {redactSecrets, setSessionSecrets, toReportableError} from './crashReportingRedaction';
+import {recordFailure} from './serviceFailure';
 
 describe('redactSecrets', () => {
   it.each([
@@ -250,5 +252,36 @@ describe('toReportableError', () => {
     ['null', null, 'Unknown error'],
   ])('turns %s into an error', (_case, caught, message) => {
     expect(toReportableError(caught).message).toBe(message);
+  });
+});
+
+describe("the session's secrets", () => {
+  const TOKEN = 'Zq81kLmN0pQ7';
+  afterEach(() => setSessionSecrets(() => []));
+
+  it('are left out of every report, standing bare in prose, whoever reports', () => {
+    setSessionSecrets(() => [TOKEN, '']);
+    const failure = new Error(`Saving failed: session ${TOKEN} was refused (${TOKEN}).`);
+    recordFailure(failure);
+    expect(crashRecorder.errors.at(-1)?.message).toBe(
+      'Saving failed: session [redacted] was refused ([redacted]).',
+    );
+    expect(redactSecrets(`the token ${encodeURIComponent(TOKEN)} ended`)).toBe(
+      'the token [redacted] ended',
+    );
+  });
+
+  it('are read when the report is made, so a new session is covered', () => {
+    let token = 'first-token-1';
+    setSessionSecrets(() => [token]);
+    token = 'second-token-2';
+    expect(toReportableError(new Error('lost second-token-2')).message).toBe('lost [redacted]');
+  });
+
+  it('that cannot be read leave the report as it would be without them', () => {
+    setSessionSecrets(() => {
+      throw new Error('no store');
+    });
+    expect(toReportableError(new Error('password=x and more')).message).toBe('password=[redacted]');
   });
 });

@@ -142,16 +142,37 @@ function redactLevel(text: string, secrets: readonly string[], depth: number): s
 const usable = (secret: unknown): secret is string =>
   typeof secret === 'string' && secret.trim() !== '';
 
+type SecretsSource = () => readonly (string | null | undefined)[];
+let sessionSecrets: SecretsSource = () => [];
+
+/**
+ * Where every report reads the session's own secrets (the login and reset tokens) when it is
+ * made, so a token standing bare in any text is caught whoever reports it. The app sets it once
+ * its store exists.
+ */
+export function setSessionSecrets(source: SecretsSource): void {
+  sessionSecrets = source;
+}
+
+function currentSessionSecrets(): readonly unknown[] {
+  try {
+    const secrets = sessionSecrets();
+    return Array.isArray(secrets) ? secrets : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * The text with every secret replaced: values of secret-named fields, headers and query keys
  * (quoted or not, in JSON nested in JSON strings, in URL-encoded text), the credential after
- * "Bearer", and each of `knownSecrets` (the current login token) wherever it appears.
+ * "Bearer", and each of `knownSecrets` and of the session's secrets wherever it appears.
  */
 export function redactSecrets(
   text: string,
   knownSecrets: readonly (string | null | undefined)[] = [],
 ): string {
-  return redactLevel(text, knownSecrets.filter(usable), 0);
+  return redactLevel(text, [...knownSecrets, ...currentSessionSecrets()].filter(usable), 0);
 }
 
 function textOf(value: unknown): string {

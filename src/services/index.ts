@@ -11,6 +11,7 @@ export {useStorage} from './useStorage';
 export {useFirebase, type FirebaseService} from './useFirebase';
 export {useTraceUpdate} from './useTraceUpdate';
 export {useBottomSheet} from './useBottomSheet';
+export {useFailureToast} from './useFailureToast';
 export {useAddressModal} from './useAddressModal';
 export {useDrawingModal} from './useDrawingModal';
 export {useDatePicker} from './useDatePicker';

@@ -1,9 +1,10 @@
 import {UserDetail} from '@/models';
 import {AUTH_IN_FLIGHT_FLAGS, AUTH_MEMORY_ONLY_FIELDS, authInitialState} from '@/store/auth';
 import {uiInitialState} from '@/store/ui';
+import {Theme} from '@/ui/theme';
 
 import {restoreAuthSlice, saveAuthSlice} from './authTransform';
-import {restoreUiSlice} from './uiTransform';
+import {KNOWN_THEMES, restoreUiSlice} from './uiTransform';
 
 const user = {user_id: 7, user_type: 5, email: 'ada@example.invalid', first_name: 'Ada'};
 const savedLogin = {token: 'tok-saved', hasLoggedIn: true, isLoggedIn: true, userDetails: user};
@@ -128,8 +129,16 @@ describe('restoring the interface preferences', () => {
     ['fields of other kinds', {theme: 1, lang: ['zh'], isNew: 'false', isError: 1}, {}],
     ['not a record', 'dark', {}],
     ['null', null, {}],
+    ['a theme the app does not know', {theme: 'purple', lang: 'zh'}, {lang: 'zh'}],
+    ['a theme name in another case', {theme: 'Dark', isNew: false}, {isNew: false}],
+    ['an empty theme name', {theme: ''}, {}],
   ])('%s', (_label, saved, expected) => {
     expect(restoreUiSlice(saved)).toEqual({...uiInitialState, ...expected});
+  });
+
+  it('knows every theme the kit draws, and the default is one of them', () => {
+    expect([...KNOWN_THEMES].sort()).toEqual(Object.keys(Theme).sort());
+    expect(KNOWN_THEMES).toContain(uiInitialState.theme);
   });
 
   it('drops keys it does not know', () => {

@@ -17,13 +17,19 @@ export const UI_FIELD_KINDS: FieldKinds<UiState> = Object.freeze({
   errorMsg: ['text'],
 });
 
+/** The themes the app draws (the kit's theme table has one entry for each). */
+export const KNOWN_THEMES: readonly string[] = Object.freeze(['light', 'dark']);
+
 /**
  * `ui` is saved as it is and restored by its known fields of their kinds; anything else (an
- * unknown key, a field of another kind, a saved value that is not a record) starts from the
- * initial slice.
+ * unknown key, a field of another kind, a saved value that is not a record, a theme the app
+ * does not draw) starts from the initial slice.
  */
 export function restoreUiSlice(saved: unknown): UiState {
-  return knownFields(saved, uiInitialState, UI_FIELD_KINDS);
+  const restored = knownFields(saved, uiInitialState, UI_FIELD_KINDS);
+  return typeof restored.theme === 'string' && KNOWN_THEMES.includes(restored.theme)
+    ? restored
+    : {...restored, theme: uiInitialState.theme};
 }
 
 export const uiTransform = createTransform<UiState, UiState>(ui => ui, restoreUiSlice, {

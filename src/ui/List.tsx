@@ -1,4 +1,4 @@
-import {memo, useRef, type ReactElement, type Ref} from 'react';
+import {memo, useRef, useState, type ReactElement, type Ref} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -6,6 +6,7 @@ import {
   View,
   VirtualizedList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type SectionListProps,
@@ -15,6 +16,8 @@ import {
 
 import {ListCell} from './ListCell';
 import {liftsEndGuard} from './listEndGuard';
+import {createEndView} from './listEndView';
+import {LIST_SCROLL_STYLE} from './listScrollStyle';
 import {Text} from './Text';
 import {
   INVALID_LIST_TYPE,
@@ -61,6 +64,12 @@ export interface ListProps extends HandedProps {
   isLoadMore?: boolean;
   /** Flat list: asked for the next page, at most once per fling (in the browser, per scroll). */
   onEndReached?: () => void;
+  /**
+   * Flat list: told each time its end (within `onEndReachedThreshold` frames) comes into view or
+   * leaves it, and after each new content length, whether or not the rows there are drawn yet and
+   * whether or not the user moved it.
+   */
+  onEndInView?: (inView: boolean) => void;
   /** Virtualised list: rows drawn first. Default 10. */
   initialNumToRender?: number;
   /** A line between rows. */
@@ -84,12 +93,17 @@ export const List = memo(function List({
   emptyComponent,
   isLoadMore = false,
   onEndReached,
+  onEndInView,
   initialNumToRender = 10,
   hasSeparator = false,
   ref,
   ...rest
 }: ListProps) {
   const guard = useRef(createEndReachedGuard()).current;
+  const [endView] = useState(() => createEndView(rest.onEndReachedThreshold ?? 0));
+  const tellEnd = (sighting: boolean | undefined) => {
+    if (sighting !== undefined) onEndInView?.(sighting);
+  };
   if (!isListType(type)) throw new Error(INVALID_LIST_TYPE);
 
   if (isLoading) {
@@ -123,6 +137,7 @@ export const List = memo(function List({
     return (
       <AnimatedFlatList
         {...(common as object)}
+        style={[LIST_SCROLL_STYLE, style]}
         data={data}
         renderItem={rest.renderItem ?? null}
         onEndReached={() => {
@@ -137,9 +152,33 @@ export const List = memo(function List({
         }}
         {...(SCROLL_LIFTS_GUARD
           ? {
-              onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+              onScroll: (e: ScrollEvent) => {
                 guard.lift();
-                rest.onScroll?.(e);
+                if (onEndInView) tellEnd(endView.scrolled(...scrollLengths(e)));
+                // A native-driven animated event is no function: the toolkit list runs it.
+                if (typeof rest.onScroll === 'function') rest.onScroll(e);
+              },
+            }
+          : null)}
+        {...(onEndInView
+          ? {
+              onLayout: (e: LayoutChangeEvent) => {
+                tellEnd(endView.layout(e.nativeEvent.layout.height));
+                rest.onLayout?.(e);
+              },
+              onContentSizeChange: (width: number, height: number) => {
+                tellEnd(endView.content(height));
+                rest.onContentSizeChange?.(width, height);
+              },
+              // On a phone the scroll handler stays the screen's own: where the list comes to rest
+              // is read from the end of each drag and fling instead.
+              onScrollEndDrag: (e: ScrollEvent) => {
+                tellEnd(endView.scrolled(...scrollLengths(e)));
+                rest.onScrollEndDrag?.(e);
+              },
+              onMomentumScrollEnd: (e: ScrollEvent) => {
+                tellEnd(endView.scrolled(...scrollLengths(e)));
+                rest.onMomentumScrollEnd?.(e);
               },
             }
           : null)}
@@ -167,6 +206,14 @@ export const List = memo(function List({
     />
   );
 });
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** Offset, frame and content lengths of a vertical list's scroll event; missing parts undefined. */
+function scrollLengths(e: ScrollEvent): [number?, number?, number?] {
+  const {contentOffset, layoutMeasurement, contentSize} = e.nativeEvent;
+  return [contentOffset?.y, layoutMeasurement?.height, contentSize?.height];
+}
 
 function Separator() {
   return <View style={styles.separator} />;

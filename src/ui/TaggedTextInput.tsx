@@ -23,6 +23,7 @@ import {Container} from './Container';
 import {FieldError} from './FieldError';
 import {FieldLabel} from './FieldLabel';
 import {Icon} from './Icon';
+import {textAfterSend} from './composerText';
 import {encodeMentions, textAfterPick, type TagListItem, type TaggedInputChange} from './mentions';
 import {TagInput} from './TagInput';
 import {Text} from './Text';
@@ -37,6 +38,11 @@ export type {TagListItem, TaggedInputChange} from './mentions';
 export interface TaggedTextInputHandle {
   /** Empties the held text and reports the empty encoding. */
   clearTagInput: () => void;
+  /**
+   * After a send: takes the sent text from the start of the held text, keeping what was typed
+   * meanwhile, and reports the new encoding (mention mode).
+   */
+  removeSentText: (sent: string) => void;
   /** Puts the focus into the field's text input. */
   focusTagInput: () => void;
 }
@@ -170,11 +176,19 @@ export const TaggedTextInput = memo(function TaggedTextInput({
         setReportCount(n => n + 1);
         if (mentionMode) onChangeText?.('');
       },
+      removeSentText: (sent: string) => {
+        const rest = textAfterSend(held, sent);
+        encoding.current = encodeMentions(rest, tagList, tagAppend);
+        setReportCount(n => n + 1);
+        if (rest === held) return;
+        setHeld(rest);
+        if (mentionMode) onChangeText?.(rest);
+      },
       focusTagInput: () => {
         (mentionMode ? mentionInput : plainInput).current?.focus();
       },
     }),
-    [held, mentionMode, onChangeText],
+    [held, mentionMode, onChangeText, tagList, tagAppend],
   );
 
   // The caller's focus handlers run beside the field's own, so the focus colour always follows.

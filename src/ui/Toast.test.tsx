@@ -27,6 +27,13 @@ describe('Toast host', () => {
     expect(screen.getByText('Order failed')).toBeTruthy();
   });
 
+  it('shows each text as its text reader gives it', async () => {
+    await renderWithTheme(<Toast textOf={text => (text === 'fixed' ? 'Translated' : text)} />);
+    await show({type: 'error', text1: 'Error', text2: 'fixed', position: 'top'});
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Translated')).toBeTruthy();
+  });
+
   it('shows the title alone without text2', async () => {
     await renderWithTheme(<Toast />);
     await show({type: 'complete', text1: 'Success'});

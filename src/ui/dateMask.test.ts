@@ -78,6 +78,7 @@ describe('dates read from texts and values', () => {
     ['a full text', '03/02/2024', new Date(2024, 2, 2)],
     ['a text without leading zeros', '3/2/2024', new Date(2024, 2, 2)],
     ['a text without the month’s zero', '3/12/2024', new Date(2024, 2, 12)],
+    ['a text without the day’s zero', '03/2/2024', new Date(2024, 2, 2)],
     ['a date as it is', new Date(2024, 5, 5), new Date(2024, 5, 5)],
     ['a date-library value', day('2024-06-05'), new Date(2024, 5, 5)],
     ['a partial text', '12/3', undefined],

@@ -10,7 +10,7 @@ export const TYPED_FORMAT = 'MM/DD/YYYY';
 
 const FULL_LENGTH = TYPED_FORMAT.length;
 // A held value's text may leave out the leading zeros; the first form that fits wins.
-const VALUE_FORMATS = ['MM/DD/YYYY', 'M/DD/YYYY', 'M/D/YYYY'];
+const VALUE_FORMATS = ['MM/DD/YYYY', 'M/DD/YYYY', 'MM/D/YYYY', 'M/D/YYYY'];
 
 /**
  * The typed text after one key. Backspace drops the last character, together with the slash the

@@ -1,18 +1,9 @@
-import {deviceImageKey, imageFor, Images} from './images';
+import {imageFor} from './images';
 
 describe('Images', () => {
   it('holds a picture for every tooth of the FDI chart', () => {
     const teeth = [1, 2, 3, 4].flatMap(q => [1, 2, 3, 4, 5, 6, 7, 8].map(n => `Teeth${q}${n}`));
     expect(teeth.filter(key => imageFor(key) === undefined)).toEqual([]);
-  });
-
-  it.each([
-    ['Ulmo Soft', 'UlmoSoft'],
-    ['Ulmo  Medium', 'UlmoMedium'],
-    ['Arvo', 'Arvo'],
-  ])('the device labelled %p shows the picture under %s', (label, key) => {
-    expect(deviceImageKey(label)).toBe(key);
-    expect(imageFor(deviceImageKey(label))).toBe(Images[key as keyof typeof Images]);
   });
 
   it.each(['Unknown Model', 'Teeth19', 'constructor', undefined, 42])(

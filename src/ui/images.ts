@@ -61,8 +61,3 @@ export function imageFor(key: unknown): ImageSourcePropType | undefined {
     return undefined;
   return Images[key as ImageKey];
 }
-
-/** The Tarvik device picture key: the model's label without white space ("Ulmo Soft" → "UlmoSoft"). */
-export function deviceImageKey(label: string): string {
-  return label.replace(/\s+/g, '');
-}

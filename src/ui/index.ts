@@ -35,6 +35,7 @@ export {DatePicker} from './DatePicker';
 export {ControlledDatePicker} from './ControlledDatePicker';
 export {Toast} from './Toast';
 export {Empty} from './Empty';
+export {ErrorBoundary, type ErrorBoundaryProps} from './ErrorBoundary';
 export {Modal} from './Modal';
 export {ModalToastRef} from './ModalToastRef';
 export {Stepper} from './Stepper';

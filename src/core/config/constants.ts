@@ -12,6 +12,8 @@ export const Constants = deepFreeze({
   },
   ERROR_MESSAGE: {
     GENERAL: 'Something went wrong :(',
+    /** A request that met no reply, a cut connection, its time limit or a reply it cannot read. */
+    NETWORK: 'The server could not be reached. Nothing you entered was lost; please try again.',
   },
   /** Compared with the `error_id` of a reply. */
   ERROR_CODE: {

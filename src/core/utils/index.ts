@@ -9,6 +9,7 @@ export type {ScanFileEntry, ScanFileSlots} from './files';
 export {downloadImage} from './downloadImage';
 export type {DownloadResult} from './downloadImage';
 export {createRequestTypes, createToggleTypes} from './requestTypes';
+export {encodeUriText} from './uriText';
 export type {RequestTypes, ToggleTypes} from './requestTypes';
 export {
   asRecord,

@@ -1,4 +1,5 @@
 import {asRecord} from '@/core/utils';
+import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
 
 /** The shoe sizes offered: "1.0" to "16.0" in steps of 0.5, each with one decimal. */
 export const SHOE_SIZE_OPTIONS: readonly string[] = Object.freeze(
@@ -43,7 +44,7 @@ export function patientDefaults(
 
 /**
  * The form values a picked patient writes, field by field: each value as its text (a number as
- * its decimal text, a shoe size as the offered option); a missing or null one leaves the field
+ * its decimal text, a shoe size as the offered option, a date of birth padded); a missing or null one leaves the field
  * empty, never "null". Fields the step does not have are ignored.
  */
 export function pickedPatientValues(
@@ -55,9 +56,11 @@ export function pickedPatientValues(
     const text =
       field === 'shoe_size'
         ? shoeSizeOption(value)
-        : value === undefined || value === null
-          ? ''
-          : String(value);
+        : field === 'dob'
+          ? dateOfBirthText(value)
+          : value === undefined || value === null
+            ? ''
+            : String(value);
     return [`prescription.patient.${field}`, text];
   });
 }

@@ -1,6 +1,7 @@
 import {Configs} from '@/core/config';
 import {asRecord} from '@/core/utils';
 import type {UploadInput} from '@/forms/kit/FileUploader';
+import {objectAddress} from '@/services/bucketAddress';
 
 const keysOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : [];
@@ -24,7 +25,7 @@ export function uploaderDataOf(orderDetails: unknown): UploaderData {
     scanData: Object.entries(slots).map(([id, file]) => ({id, file})),
     imageData: keysOf(stored.photos).map(key => ({
       id: key,
-      file: `${Configs.AWS_S3_SCAN_URL}/${key}`,
+      file: objectAddress(Configs.AWS_S3_SCAN_URL, key),
     })),
     documentData: keysOf(stored.documents).map(key => ({id: key, file: key})),
   };

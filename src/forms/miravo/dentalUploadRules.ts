@@ -2,6 +2,7 @@ import {Configs, ScanEnum} from '@/core/config';
 import {asRecord} from '@/core/utils';
 import type {UploadInput} from '@/forms/kit/FileUploader';
 import {scanTypeOf, type ScanRequirementInput} from '@/forms/labForm/scanRequirement';
+import {objectAddress} from '@/services/bucketAddress';
 
 /** What the uploader is given on the dental upload step. */
 export interface DentalUploaderData {
@@ -49,7 +50,7 @@ export function dentalUploaderData(orderDetails: unknown, scanObj: unknown): Den
     }),
     imageData: keysOf(attachment.photos).map(key => ({
       id: key,
-      file: `${Configs.AWS_S3_SCAN_URL}/${key}`,
+      file: objectAddress(Configs.AWS_S3_SCAN_URL, key),
     })),
     documentData: keysOf(attachment.documents).map(key => ({id: key, file: key})),
   };

@@ -23,19 +23,26 @@ export function miravoInitialStep(
   return indications.length > 0 ? INDICATION_STEP : PATIENT_STEP;
 }
 
+const firstPrescription = (routePrescriptions: unknown) =>
+  asRecord(Array.isArray(routePrescriptions) ? routePrescriptions[0] : undefined);
+
+const hasCategory = (item: unknown) => isRecord(item) && item.category != null;
+
 /**
  * The prescription a form opens with: the route's first entry (none, an empty list or a null
  * entry give an empty record), leaving out indications without a category, which no draft
  * can hold.
  */
 export function openingPrescription(routePrescriptions: unknown): JsonRecord {
-  const first = Array.isArray(routePrescriptions) ? routePrescriptions[0] : undefined;
-  const record = asRecord(first);
+  const record = firstPrescription(routePrescriptions);
   if (!Array.isArray(record.indications)) return {...record};
-  return {
-    ...record,
-    indications: record.indications.filter(item => isRecord(item) && item.category != null),
-  };
+  return {...record, indications: record.indications.filter(hasCategory)};
+}
+
+/** The indications `openingPrescription` leaves out, as they came, for a save to send back. */
+export function keptIndications(routePrescriptions: unknown): unknown[] {
+  const {indications} = firstPrescription(routePrescriptions);
+  return Array.isArray(indications) ? indications.filter(item => !hasCategory(item)) : [];
 }
 
 /** The delivery address a form opens with; none (null included) is "". */
@@ -64,7 +71,8 @@ export function orderRequiredDate(order: unknown): Date | undefined {
 
 /**
  * What opening a dental form dispatches, in order: the draft emptied, the first indication
- * made active, the route's prescription and address stored, and the order's own required
+ * made active, the route's prescription and address stored (with the indications it cannot
+ * show kept aside), and the order's own required
  * date when it has one (else the date of the last dental form stays).
  */
 export function openingActions(
@@ -78,6 +86,7 @@ export function openingActions(
     updatePrescription({
       prescription: openingPrescription(params?.prescriptions),
       addressId: openingAddressId(params?.addressId),
+      keptIndications: keptIndications(params?.prescriptions),
     }),
     ...(requiredDate ? [updateRequiredDate({requiredDate})] : []),
   ];

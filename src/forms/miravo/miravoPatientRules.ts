@@ -1,5 +1,6 @@
 import {asRecord} from '@/core/utils';
 import {getLocalDateTime} from '@/core/utils/dates';
+import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
 import type {SelectOption} from '@/ui/selectOption';
 
 /** The value of the "Create New Address" entry. */
@@ -21,13 +22,14 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 
 /**
  * The step's patient fields as texts from a patient record (the stored one, or a picked one):
- * a number as its decimal text, nothing as "". Fields the step does not show are left out.
+ * a number as its decimal text, the date of birth padded, nothing as "". Fields the step does
+ * not show are left out.
  */
 export function patientFieldValues(patient: unknown): [PatientFieldName, string][] {
   const record = asRecord(patient);
   return MIRAVO_PATIENT_FIELDS.map(field => [
     `prescription.patient.${field}`,
-    asText(record[field]),
+    field === 'dob' ? dateOfBirthText(record[field]) : asText(record[field]),
   ]);
 }
 

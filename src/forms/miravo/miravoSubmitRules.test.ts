@@ -112,3 +112,16 @@ describe('the dental order update', () => {
     );
   });
 });
+
+describe('indications the form could not show', () => {
+  it.each<[string, unknown[] | undefined, number]>([
+    ['none kept sends the draft’s own', undefined, 1],
+    ['kept ones follow the draft’s own, untouched', [{notes: 'x'}, 'odd'], 3],
+  ])('%s', (_label, kept, count) => {
+    const {indications} = buildMiravoOrderUpdate(input({keptIndications: kept})).prescription as {
+      indications: unknown[];
+    };
+    expect(indications).toHaveLength(count);
+    expect(indications.slice(1)).toEqual(kept ?? []);
+  });
+});

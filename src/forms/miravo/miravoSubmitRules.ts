@@ -38,7 +38,11 @@ export interface MiravoOrderUpdateInput {
   prescription: unknown;
   /** The denture chart's address, "" for none. */
   chartAddress: string;
+  /** Stored indications the form could not show, sent back after the draft's own. */
+  keptIndications?: readonly unknown[];
 }
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -51,7 +55,8 @@ function isoDate(value: unknown): string | undefined {
  * The dental order update: every field of the order, `role` for clinicians, the file record's
  * own fields, `is_save`, the draft's dates and address, and a copy of the draft prescription
  * whose attachment is the file record's (with its other fields) or, without one, the draft's
- * own, and whose `denture_image` is the chart's address. A prescription date that is not set is
+ * own, whose `denture_image` is the chart's address and whose indications end with the kept
+ * ones the form could not show. A prescription date that is not set is
  * left out altogether.
  */
 export function buildMiravoOrderUpdate({
@@ -64,6 +69,7 @@ export function buildMiravoOrderUpdate({
   addressId,
   prescription,
   chartAddress,
+  keptIndications = [],
 }: MiravoOrderUpdateInput): JsonRecord {
   const {attachment, ...rest} = asRecord(values);
   const order = asRecord(orderDetails);
@@ -80,6 +86,9 @@ export function buildMiravoOrderUpdate({
       ...draft,
       attachment: isRecord(attachment) ? {...attachment, ...rest} : draft.attachment,
       denture_image: chartAddress,
+      ...(keptIndications.length > 0
+        ? {indications: [...listOf(draft.indications), ...keptIndications]}
+        : {}),
     },
   };
   if (body.prescription_date === undefined) delete body.prescription_date;

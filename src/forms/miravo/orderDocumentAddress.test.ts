@@ -47,7 +47,9 @@ describe('orderDocumentAddress', () => {
     {downloadToken: {token: 'x'}, loginToken: 'lt'},
     {downloadToken: 'dl', loginToken: ''},
     {downloadToken: 'dl', loginToken: null},
-  ])('gives no address without both tokens (%o)', tokens => {
+    {downloadToken: 'dl\uD800', loginToken: 'lt'},
+    {downloadToken: 'dl', loginToken: '\uDC00lt'},
+  ])('gives no address without both tokens, or for one that cannot be encoded (%o)', tokens => {
     expect(orderDocumentAddress({...base, ...tokens})).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import {encodeUriText} from '@/core/utils';
+
 /** What the order document's address is made of. */
 export interface OrderDocumentAddressInput {
   /** The REST service's base address. */
@@ -22,7 +24,8 @@ export function timezoneOffsetOf(now: Pick<Date, 'getTimezoneOffset'>): string {
 /**
  * The order document's address: the base address, "/admin/download_order_data" and the three
  * keys in the order the server reads them, every value encoded so that none can add a key.
- * Undefined until both tokens are there. It carries the login token: hand it to the viewer only.
+ * Undefined until both tokens are there, and for a token that cannot be encoded (the document
+ * then shows as unavailable). It carries the login token: hand it to the viewer only.
  */
 export function orderDocumentAddress({
   baseUrl,
@@ -31,12 +34,16 @@ export function orderDocumentAddress({
   now,
 }: OrderDocumentAddressInput): string | undefined {
   if (!isToken(downloadToken) || !isToken(loginToken)) return undefined;
-  const query = [
+  const pairs = [
     ['order_download_token', String(downloadToken)],
     ['zorvadmintoken', String(loginToken)],
     ['timezone_offset', timezoneOffsetOf(now)],
-  ]
-    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
-    .join('&');
-  return `${baseUrl}/admin/download_order_data?${query}`;
+  ] as const;
+  const parts: string[] = [];
+  for (const [key, value] of pairs) {
+    const encoded = encodeUriText(value);
+    if (encoded === undefined) return undefined;
+    parts.push(`${key}=${encoded}`);
+  }
+  return `${baseUrl}/admin/download_order_data?${parts.join('&')}`;
 }

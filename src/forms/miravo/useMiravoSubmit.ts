@@ -56,6 +56,7 @@ export function useMiravoSubmit(): {onComplete: MiravoComplete; isUploadingChart
         requiredDate: draft.requiredDate,
         addressId: draft.addressId,
         prescription: draft.prescription,
+        keptIndications: draft.keptIndications,
       };
       const plan = dentureChartPlan(draft.prescription?.denture_image);
       let chartAddress = 'address' in plan ? plan.address : '';

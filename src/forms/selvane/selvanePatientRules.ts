@@ -1,5 +1,6 @@
 import {asRecord, isRecord} from '@/core/utils';
 import {answerText} from '@/forms/labForm/answerText';
+import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
 
 const wholeNumbers = (from: number, to: number): readonly number[] =>
   Object.freeze(Array.from({length: to - from + 1}, (_, i) => from + i));
@@ -30,7 +31,7 @@ export type PatientStepValues = Record<PatientTextName, string> &
 
 /**
  * Step 1's fields as a stored patient fills them, by field name: the texts as texts (a number as
- * its decimal text), weight and height as the offered option they equal.
+ * its decimal text, the date of birth padded), weight and height as the offered option they equal.
  */
 export function patientFieldValues(patient: unknown): PatientStepValues {
   const record = asRecord(patient);
@@ -38,7 +39,7 @@ export function patientFieldValues(patient: unknown): PatientStepValues {
     'prescription.patient.ref_num': answerText(record.ref_num),
     'prescription.patient.first_name': answerText(record.first_name),
     'prescription.patient.last_name': answerText(record.last_name),
-    'prescription.patient.dob': answerText(record.dob),
+    'prescription.patient.dob': dateOfBirthText(record.dob),
     'prescription.patient.gender': answerText(record.gender),
     'prescription.patient.weight': optionFor(WEIGHT_OPTIONS, record.weight),
     'prescription.patient.height.cm': optionFor(HEIGHT_OPTIONS, asRecord(record.height).cm),

@@ -68,10 +68,11 @@ async function openForm({
   params,
   adjust = false,
   user = makeUser(),
-}: {order?: Row; params?: LabFormParams; adjust?: boolean; user?: unknown} = {}) {
+  lang,
+}: {order?: Row; params?: LabFormParams; adjust?: boolean; user?: unknown; lang?: string} = {}) {
   testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: user as never},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
+    ui: {isNew: false, hasFinishedIOPTutorial: true, ...(lang ? {lang} : {})},
     tasks: [orderWatcher, formWatcher],
   });
   const {store} = testStore;
@@ -188,6 +189,15 @@ describe('the device step', () => {
     });
     await settle();
     expect(posted(DEFAULTS)).toHaveLength(2);
+  });
+
+  it('draws every device card with its picture in Chinese too', async () => {
+    await openForm({lang: 'zh', params: {prescriptions: [{patient: PATIENT}]}});
+    await cont();
+    await settle();
+    const cards = screen.getAllByTestId(/^tarvik-template-option-\d+$/);
+    expect(cards).toHaveLength(8);
+    expect(screen.getAllByTestId(/^tarvik-template-option-\d+-picture$/)).toHaveLength(8);
   });
 
   it('asks for a device, marking the cards, and stays', async () => {

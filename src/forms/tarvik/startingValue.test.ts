@@ -1,4 +1,4 @@
-import {startingValue} from './startingValue';
+import {lateStartingValues, startingValue} from './startingValue';
 
 describe('the value a field opens with', () => {
   it.each([
@@ -23,5 +23,50 @@ describe('the value a field opens with', () => {
     ['a list equal to the record default takes the defaults', ['x'], ['x'], ['y'], ['y']],
   ])('%s', (_case, stored, recordDefault, serverDefault, expected) => {
     expect(startingValue(stored, recordDefault, serverDefault)).toEqual(expected);
+  });
+});
+
+describe('the starting values that come later', () => {
+  const given = {shell: undefined, cover: 'Leather', type: undefined, angle: '0'};
+  const next = {shell: 'Nylon', cover: 'Leather', type: 'None', angle: '2', lift: '1'};
+  const left = {shell: undefined, cover: 'Leather', type: undefined, angle: '0'};
+  it.each<[string, Record<string, unknown>, string[], string[][], Record<string, unknown>]>([
+    [
+      'every field left alone takes its new start',
+      left,
+      [],
+      [],
+      {shell: 'Nylon', type: 'None', angle: '2', lift: '1'},
+    ],
+    [
+      'a field the user touched keeps its value',
+      left,
+      ['shell'],
+      [],
+      {type: 'None', angle: '2', lift: '1'},
+    ],
+    [
+      'a field written since keeps its value',
+      {...left, angle: '5'},
+      [],
+      [],
+      {shell: 'Nylon', type: 'None', lift: '1'},
+    ],
+    [
+      'a touch keeps the whole group',
+      left,
+      ['angle'],
+      [['type', 'angle']],
+      {shell: 'Nylon', lift: '1'},
+    ],
+    [
+      'a value written since keeps the whole group',
+      {...left, angle: '5'},
+      [],
+      [['type', 'angle']],
+      {shell: 'Nylon', lift: '1'},
+    ],
+  ])('%s', (_case, current, touched, together, expected) => {
+    expect(lateStartingValues(given, next, current, new Set(touched), together)).toEqual(expected);
   });
 });

@@ -30,3 +30,29 @@ export function startingValue(
   if (!isEmptyAnswer(stored) && !sameAnswer(stored, recordDefault)) return stored;
   return serverDefault === undefined ? fallback : serverDefault;
 }
+
+/**
+ * The fields that take a new starting value when the starting values change while the step is
+ * shown (the default data came after the step opened): each field whose start changed, unless
+ * the user changed it: it was touched, or it no longer holds the start it was given. Fields of one
+ * of `together` count as changed when any of them is (a choice and the text it opens).
+ *
+ * lateStartingValues({a: ''}, {a: 'Vinyl'}, {a: ''}, new Set()) // {a: 'Vinyl'}
+ */
+export function lateStartingValues(
+  given: Readonly<Record<string, unknown>>,
+  next: Readonly<Record<string, unknown>>,
+  current: Readonly<Record<string, unknown>>,
+  touched: ReadonlySet<string>,
+  together: readonly (readonly string[])[] = [],
+): Record<string, unknown> {
+  const changedAlone = (name: string) =>
+    touched.has(name) || (Object.hasOwn(given, name) && !sameAnswer(current[name], given[name]));
+  const changed = (name: string) =>
+    changedAlone(name) || together.some(group => group.includes(name) && group.some(changedAlone));
+  const late: Record<string, unknown> = {};
+  for (const [name, start] of Object.entries(next)) {
+    if (!sameAnswer(start, given[name]) && !changed(name)) late[name] = start;
+  }
+  return late;
+}

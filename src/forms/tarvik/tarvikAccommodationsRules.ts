@@ -18,6 +18,9 @@ export const LAB_NOTES = 'prescription.lab_notes';
 export const LAB_NOTES_INPUT = 'lab_notes_input';
 export const ORDER_PRIORITY = 'prescription.order_priority';
 
+/** Fields that keep their values together: the lab-notes choice and the note it opens. */
+export const ACCOMMODATION_GROUPS: readonly (readonly string[])[] = [[LAB_NOTES, LAB_NOTES_INPUT]];
+
 /** The option texts of a list of the default data (`lab_notes`, `order_priority`, ...). */
 export const optionTexts = (list: unknown): string[] => choiceValues(list).map(String);
 

@@ -1,4 +1,12 @@
-import {TarvikDevice, TarvikDeviceOptions, deviceCardLines, deviceRecord} from './tarvikDevices';
+import {imageFor, Images} from '@/ui/images';
+
+import {
+  TarvikDevice,
+  TarvikDeviceOptions,
+  deviceCardLines,
+  devicePicture,
+  deviceRecord,
+} from './tarvikDevices';
 
 const option = (value: string) => {
   const found = TarvikDeviceOptions.find(o => o.value === value);
@@ -35,5 +43,28 @@ describe('the device options', () => {
     expect(lines.slice(0, 2)).toEqual(['title: Kelda', 'shell: 3.0 mm Nylon']);
     expect(lines).toContain('rearfootPost: ');
     expect(lines).toHaveLength(11);
+  });
+});
+
+describe('a device’s picture', () => {
+  it.each([
+    ['kelda', 'Kelda'],
+    ['nessa', 'Nessa'],
+    ['Ulmo Soft', 'UlmoSoft'],
+    ['Ulmo Medium', 'UlmoMedium'],
+    ['Arvo', 'Arvo'],
+  ])('the device %p shows the picture under %s', (device, key) => {
+    expect(devicePicture(device)).toBe(key);
+    expect(imageFor(devicePicture(device))).toBe(Images[key as keyof typeof Images]);
+  });
+
+  it('every model has one', () => {
+    expect(Object.values(TarvikDevice).filter(device => !imageFor(devicePicture(device)))).toEqual(
+      [],
+    );
+  });
+
+  it.each(['UlmoSoft', 'Ulmo  Medium', 'toString', undefined, 42])('%p has none', device => {
+    expect(devicePicture(device)).toBeUndefined();
   });
 });

@@ -1,3 +1,5 @@
+import type {ImageKey} from '@/ui/images';
+
 /** The device models, as a prescription stores them in `device.key`. */
 export const TarvikDevice = Object.freeze({
   KELDA: 'kelda',
@@ -11,6 +13,25 @@ export const TarvikDevice = Object.freeze({
 } as const);
 
 export type TarvikDeviceValue = (typeof TarvikDevice)[keyof typeof TarvikDevice];
+
+// By key, not by the card's label: the label is translated.
+const DEVICE_PICTURES: Readonly<Record<TarvikDeviceValue, ImageKey>> = Object.freeze({
+  kelda: 'Kelda',
+  nessa: 'Nessa',
+  Belta: 'Belta',
+  Zelbo: 'Zelbo',
+  Pavo: 'Pavo',
+  Arvo: 'Arvo',
+  'Ulmo Soft': 'UlmoSoft',
+  'Ulmo Medium': 'UlmoMedium',
+});
+
+/** The built-in picture of a device model, by its key; none for a key that is no model. */
+export function devicePicture(device: unknown): ImageKey | undefined {
+  return typeof device === 'string' && Object.hasOwn(DEVICE_PICTURES, device)
+    ? DEVICE_PICTURES[device as TarvikDeviceValue]
+    : undefined;
+}
 
 /** A model's standard specification, as its card shows it (fixed English texts). */
 export interface TarvikDeviceExtra {

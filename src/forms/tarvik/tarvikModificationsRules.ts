@@ -62,6 +62,15 @@ export const isPostingShown = (type: unknown): boolean => type !== NO_POSTING;
 export const modificationName = (path: string) => `prescription.modifications.${path}`;
 export const SPECIAL_ACCOMMODATION = 'prescription.special_accomodation';
 
+/** Fields that keep their values together: each foot's posting type with its extras and angles. */
+export const FOOT_GROUPS: readonly (readonly string[])[] = (['forefoot', 'rearfoot'] as const).map(
+  foot => [
+    modificationName(`${foot}.type`),
+    modificationName(`${foot}.additional_info`),
+    ...ANGLES.map(({side}) => modificationName(`${foot}.${side}`)),
+  ],
+);
+
 /** An own field of a record, so a key such as "constructor" never reads a prototype. */
 function own(record: unknown, key: string): unknown {
   return isRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;

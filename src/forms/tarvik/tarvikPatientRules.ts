@@ -1,5 +1,6 @@
 import {asRecord} from '@/core/utils';
 import {answerText} from '@/forms/labForm/answerText';
+import {dateOfBirthText} from '@/forms/labForm/dateOfBirth';
 import {shoeSizeOption} from '@/forms/labForm/shoeSizes';
 
 /** The patient fields of step 1, under `prescription.patient.`. */
@@ -25,10 +26,12 @@ const fieldName = (field: TarvikPatientField): TarvikPatientFieldName =>
 
 /**
  * A patient value as step 1's field shows it: text (nothing is ""), and the size as the size
- * list of `unit` offers it, so a stored "250" under "mm" shows as the option 250.
+ * list of `unit` offers it, so a stored "250" under "mm" shows as the option 250; the date of
+ * birth padded.
  */
 function fieldValue(field: TarvikPatientField, value: unknown, unit: unknown): string | number {
-  return field === 'shoe_size' ? shoeSizeOption(unit, value) : answerText(value);
+  if (field === 'shoe_size') return shoeSizeOption(unit, value);
+  return field === 'dob' ? dateOfBirthText(value) : answerText(value);
 }
 
 /** Step 1's starting values: texts, and the size as its list offers it (text or number). */

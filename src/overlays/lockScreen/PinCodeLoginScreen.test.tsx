@@ -1,10 +1,12 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
+import {Constants} from '@/core/config';
 import {UserDetail} from '@/models';
 import {PINCODE_LOGIN} from '@/store/auth';
 import {call, errorOf, lockShown, pinValue, tick, typePin} from '@/testing/interactions';
 import {renderLock} from '@/testing/render';
+import {ModalToastRef} from '@/ui';
 import {Colors} from '@/ui/theme';
 
 const EMAIL = 'mara@example.invalid';
@@ -64,6 +66,21 @@ describe('PIN login: answers', () => {
       expect(pinValue('lock-pincode')).toBe('1111');
     }
     expect(sent(PINCODE_LOGIN.REQUEST)).toHaveLength(2);
+  });
+
+  it('shows a failure in words in the "Error" toast over the lock, keeps the digits and signs nobody out', async () => {
+    const {store, sent} = await lockedFor(EMAIL, {token: 'tok-1', hasLoggedIn: true});
+    const shown = jest.spyOn(ModalToastRef.current!, 'show');
+    await typePin('lock-pincode', '1234');
+    await fireEvent.press(loginButton());
+    const network = Constants.ERROR_MESSAGE.NETWORK;
+    await call(() => store.dispatch({type: PINCODE_LOGIN.FAIL, payload: {errorMsg: network}}));
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({text1: 'Error', text2: network}));
+    expect(pinValue('lock-pincode')).toBe('1234');
+    expect(isDisabled()).toBe(false);
+    expect(store.getState().auth.token).toBe('tok-1');
+    expect(sent(PINCODE_LOGIN.RESET).length).toBeGreaterThan(0);
+    expect(lockShown()).toBe(true);
   });
 
   it('locks the button for 30 seconds counted down by the second, then clears the failure', async () => {

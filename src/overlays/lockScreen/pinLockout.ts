@@ -5,12 +5,13 @@ export const LOCKOUT_SECONDS = 30;
 /** One tick of the lockout count. */
 export const LOCKOUT_TICK_MS = 1000;
 
-/** What the PIN login does about a stored failure code. */
-export type PinFailureResponse = 'incorrect' | 'lockout' | 'none';
+/** What the PIN login does about a stored failure: a code, or words (no reply, say). */
+export type PinFailureResponse = 'incorrect' | 'lockout' | 'words' | 'none';
 
 export function pinFailureResponse(code: unknown): PinFailureResponse {
   if (code === Constants.ERROR_CODE.INCORRECT_PINCODE) return 'incorrect';
   if (code === Constants.ERROR_CODE.EXCEED_ATTEMPT_PINCODE_LOGIN) return 'lockout';
+  if (typeof code === 'string' && code.trim() !== '') return 'words';
   return 'none';
 }
 

@@ -1,9 +1,11 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useForm} from 'react-hook-form';
+import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {pinCodeLogin, resetPinCodeLogin, selectPinCodeLoginFlags} from '@/store/auth';
+import {ModalToastRef, type ToastOptions} from '@/ui';
 
 import {pinCodeLoginSchema, type PinCodeLoginValues} from './lockSchemas';
 import {LOCKOUT_SECONDS, LOCKOUT_TICK_MS, nextLockoutCount, pinFailureResponse} from './pinLockout';
@@ -55,6 +57,20 @@ export function usePinCodeLogin(email: string, closeModal: () => void) {
     );
     dispatch(resetPinCodeLogin());
   }, [pinCodeLoginError, setError, dispatch]);
+
+  // A failure in words (no reply): the "Error" toast over the lock; the digits stay to send again.
+  useEffect(() => {
+    if (pinFailureResponse(pinCodeLoginError) !== 'words') return;
+    const toast: ToastOptions = {
+      type: 'error',
+      text1: 'Error',
+      text2: String(pinCodeLoginError),
+      position: 'top',
+    };
+    if (ModalToastRef.current) ModalToastRef.current.show(toast);
+    else Toast.show(toast);
+    dispatch(resetPinCodeLogin());
+  }, [pinCodeLoginError, dispatch]);
 
   useEffect(() => {
     if (countdown > 0 && timer.current === null) {

@@ -8,6 +8,7 @@ export {
   translateNumbering,
 } from './translator';
 export {getName} from './languageName';
+export {localizedText} from './storeTexts';
 export {toCamelCase} from './camelCase';
 export {selectLang, useTranslation, type TranslationService} from './useTranslation';
 export {PATTERN_TEXT_KEYS} from './patternTextKeys';

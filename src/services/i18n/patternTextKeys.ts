@@ -9,6 +9,7 @@ export const PATTERN_TEXT_KEYS: readonly string[] = Object.freeze([
   'create.quickSave.lab',
   'create.quickSave.patient',
   'create.save',
+  'error.goBack',
   'inviteLab.validation.countryCode',
   'kestrin.adjustment',
   'kestrin.excessiveUseWarranty',

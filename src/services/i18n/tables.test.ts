@@ -1,3 +1,5 @@
+import {Constants} from '@/core/config';
+
 import en from './en.json';
 import {PATTERN_TEXT_KEYS} from './patternTextKeys';
 import type {TranslationTable} from './translationTable';
@@ -21,8 +23,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1094 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1094);
+  it('holds 1096 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1096);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
@@ -47,6 +49,10 @@ describe('English table', () => {
     expect(english.get('suspended.description1')?.endsWith(' ')).toBe(true);
   });
 
+  it('says the network failure in the words the store puts', () => {
+    expect(english.get('error.network')).toBe(Constants.ERROR_MESSAGE.NETWORK);
+  });
+
   it('gives the two near-identical Selvane keys the same text', () => {
     expect(english.get('selvane.validation.coverMateria')).toBe(
       english.get('selvane.validation.coverMaterial'),
@@ -60,8 +66,8 @@ describe('English table', () => {
 });
 
 describe('Chinese table', () => {
-  it('holds 233 texts: 227 English keys and 6 of its own', () => {
-    expect(chinese.size).toBe(233);
+  it('holds 235 texts: 229 English keys and 6 of its own', () => {
+    expect(chinese.size).toBe(235);
     const own = [...chinese.keys()].filter(k => !english.has(k)).sort();
     expect(own).toEqual([
       'helloworld',
@@ -73,10 +79,10 @@ describe('Chinese table', () => {
     ]);
   });
 
-  it('writes 15 texts in Chinese characters and differs from English in 27', () => {
-    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(15);
+  it('writes 17 texts in Chinese characters and differs from English in 29', () => {
+    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(17);
     const differing = [...chinese].filter(([k, t]) => english.has(k) && english.get(k) !== t);
-    expect(differing).toHaveLength(27);
+    expect(differing).toHaveLength(29);
   });
 
   it('keeps the placeholders of every shared key', () => {

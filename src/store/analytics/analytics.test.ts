@@ -1,8 +1,8 @@
 import type {UnknownAction} from 'redux';
 
-import {graphRange} from '@/core/config';
+import {Constants, graphRange} from '@/core/config';
 import type {AppStore} from '@/store/buildStore';
-import {bodyOf, held, ok, refusal, refused, sent, server as mock} from '@/testing/restServer';
+import {bodyOf, held, ok, refused, sent, server as mock} from '@/testing/restServer';
 import {sagaStore, settle} from '@/testing/sagaStore';
 
 import {
@@ -182,14 +182,21 @@ describe('a failed call', () => {
     ['the statistics', getOrderStatistics(), STATISTICS],
     ['the order counts', getOrderStatusesListCount(), ORDER_COUNTS],
     ['the message counts', getMessageStatusesCount(), MESSAGE_COUNTS],
-  ])('of %s turns the error toast on without a message', async (_label, action, path) => {
-    mock.onPost(path).reply(500, refusal(400, 'Internal'));
-    const store = await startStore();
-    store.dispatch(action);
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-    expect(analytics(store)).toEqual(initialState);
-  });
+  ])(
+    'of %s fails it alone on an HTTP 500 page, and the next ask lands',
+    async (_label, action, path) => {
+      mock.onPost(path).replyOnce(500, '<html>Internal Server Error</html>');
+      mock.onPost(path).reply(...ok({}));
+      const store = await startStore();
+      store.dispatch(action);
+      const failType = action.type.replace(/_REQUEST$/, '_FAIL');
+      await landed(failType);
+      expect(ofType(failType)[0]?.payload).toEqual({errorMsg: Constants.ERROR_MESSAGE.NETWORK});
+      expect(ofType('ERROR_ON')).toEqual([]);
+      store.dispatch(action);
+      await landed(action.type.replace(/_REQUEST$/, '_SUCCESS'));
+    },
+  );
 });
 
 describe('the analytics slice', () => {

@@ -19,6 +19,7 @@ import {
   VERIFY_USER_TO_RESET_PINCODE,
 } from './actionTypes';
 import {hasUserId, isSessionToken} from './sessionRules';
+import {signUpFailure} from './signUpFailure';
 
 /** The branding record as a new record of its own; none (or not a record) gives an empty one. */
 function brandingOf(payload: JsonRecord): JsonRecord {
@@ -59,7 +60,7 @@ function* handTokenToClient(session: JsonRecord): SagaIterator {
 
 /**
  * Every identity request group. A worker that fails (no network, an HTTP error, an unreadable
- * login reply) turns the error switch on without a message.
+ * login reply) puts its FAIL with the network text, never the failure itself.
  */
 export const AUTH_REQUESTS: RequestTable<AuthState> = {
   // The slice keeps a failure's `errorMsg` as the worker put it: a code or the server's text.
@@ -126,7 +127,8 @@ export const AUTH_REQUESTS: RequestTable<AuthState> = {
       inFlight: 'isSigningUp',
       done: 'hasSignedUp',
       error: 'signUpError',
-      worker: {method: AuthService.SignUp},
+      // The server's words may repeat the PIN or password just sent.
+      worker: {method: AuthService.SignUp, fail: signUpFailure},
     },
     {
       // A PIN login counts as signed in like a password login: it locks again after the

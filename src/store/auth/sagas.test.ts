@@ -3,7 +3,7 @@ import type {UnknownAction} from 'redux';
 import {call, takeEvery} from 'redux-saga/effects';
 
 import {ApiClient, httpRequest, OrderService} from '@/api';
-import {Configs} from '@/core/config';
+import {Configs, Constants} from '@/core/config';
 import {UserDetail} from '@/models';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import type {AppStore} from '@/store/buildStore';
@@ -34,6 +34,7 @@ type Reply = [number, unknown] | 'network' | (() => Promise<[number, unknown]>);
 const OK = {success: true, data: {}, message: 'Success', error_id: 0};
 const PASSWORD = 'Secret-Pass-9';
 const PIN = '4711';
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 let queued: Record<string, Reply[]> = {};
 let seen: UnknownAction[] = [];
@@ -188,15 +189,15 @@ describe('the password login', () => {
     expect(store.getState().auth.isUserValidate).toBe(true);
   });
 
-  it('a network failure puts ERROR ON, and a new check and login succeed without a restart', async () => {
+  it('a network failure fails the login with the network text, and a new check and login succeed without a restart', async () => {
     const {store} = await startApp();
     answer('/admin/users/login', 'network', sessionReply('tok-2'));
 
-    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'ERROR_ON');
-    expect(types()).not.toContain('LOGIN_FAIL');
-    expect(store.getState().ui.isError).toBe(true);
-    // The error toast must not carry the failure, which holds the request and its body.
-    expect(store.getState().ui.errorMsg).toBeUndefined();
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
+    expect(types()).not.toContain('ERROR_ON');
+    // The failure itself is never stored: it holds the request and its body.
+    expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: NETWORK});
+    expect(store.getState().auth.loginError).toBe(NETWORK);
 
     await send(store, validateUser({email: 'mara@example.invalid'}), 'VALIDATE_USER_SUCCESS');
     await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_SUCCESS');
@@ -243,7 +244,7 @@ describe('the password login', () => {
       [200, {success: true, data: {access_token: 'tok-x', user_details: {user_id: [1]}}}],
     ],
   ])(
-    'a success reply with %s puts ERROR ON, signs nobody in, and the next login works',
+    'a success reply with %s fails as unreadable, signs nobody in, and the next login works',
     async (_label, reply) => {
       const {store} = await startApp();
       answer('/admin/users/login', reply, sessionReply('tok-3'));
@@ -251,10 +252,12 @@ describe('the password login', () => {
       await send(
         store,
         login({email: 'mara@example.invalid', password: PASSWORD}),
-        'ERROR_ON',
+        'LOGIN_FAIL',
         'LOGIN_SUCCESS',
       );
       expect(types()).not.toContain('LOGIN_SUCCESS');
+      expect(types()).not.toContain('ERROR_ON');
+      expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: NETWORK});
       expect(store.getState().auth.token).toBe('');
       expect(await nextRequestToken()).toBeUndefined();
 
@@ -267,7 +270,7 @@ describe('the password login', () => {
     },
   );
 
-  it('the general failure record puts FAIL without a code', async () => {
+  it('an unreadable reply puts FAIL with the network text in place of a code', async () => {
     const {store} = await startApp();
     answer('/admin/users/login', [204, null]);
     await send(
@@ -276,8 +279,8 @@ describe('the password login', () => {
       'LOGIN_FAIL',
       'ERROR_ON',
     );
-    expect(last('LOGIN_FAIL')?.payload).toEqual({});
-    expect(store.getState().auth.loginError).toBeUndefined();
+    expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: NETWORK});
+    expect(store.getState().auth.loginError).toBe(NETWORK);
   });
 
   it('serves no further check while a session is open, and serves one again after ERROR ON from any task', async () => {
@@ -494,14 +497,22 @@ describe('the other identity requests', () => {
     expect(store.getState().auth.hasResetPinCode).toBe(true);
   });
 
-  it('with the general failure record, a sign-up fails with its text and a check without a code', async () => {
+  it('with an unreadable reply, a sign-up and a check fail with the network text', async () => {
     const {store} = await startApp();
     answer('/admin/users/signup', [204, null]);
     answer('/admin/users/validate_user', [202, {success: true}]);
     await send(store, signUp(signUpBody), 'SIGN_UP_FAIL');
     await send(store, validateUser({email: 'x@example.invalid'}), 'VALIDATE_USER_FAIL');
-    expect(last('SIGN_UP_FAIL')?.payload).toEqual({errorMsg: 'Something went wrong :('});
-    expect(last('VALIDATE_USER_FAIL')?.payload).toEqual({});
+    expect(last('SIGN_UP_FAIL')?.payload).toEqual({errorMsg: NETWORK});
+    expect(last('VALIDATE_USER_FAIL')?.payload).toEqual({errorMsg: NETWORK});
+  });
+
+  it('a refused sign-up keeps a fixed text, never the server words that repeat its PIN', async () => {
+    const {store} = await startApp();
+    answer('/admin/users/signup', refusal(0, `PIN ${PIN} is too weak`));
+    await send(store, signUp(signUpBody), 'SIGN_UP_FAIL');
+    expect(store.getState().auth.signUpError).toBe('Something went wrong :(');
+    expect(JSON.stringify(store.getState())).not.toContain(PIN);
   });
 
   it('a request without a payload is sent as an empty body and never crashes the flow', async () => {
@@ -679,8 +690,10 @@ describe('a request that never answers', () => {
       expect(store.getState().auth[inFlight]).toBe(true);
 
       await jest.advanceTimersByTimeAsync(Configs.REQUEST_TIMEOUT_MS);
-      await settle(() => types().includes('ERROR_ON'));
-      expect(types()).toContain('ERROR_ON');
+      const failType = action.type.replace(/_REQUEST$/, '_FAIL');
+      await settle(() => types().includes(failType));
+      expect(last(failType)?.payload).toEqual({errorMsg: NETWORK});
+      expect(types()).not.toContain('ERROR_ON');
       expect(store.getState().auth[inFlight]).toBe(false);
 
       // Whatever the hung request was, each request of the sign-in screens is served again.
@@ -758,10 +771,11 @@ describe('secrets in the saved item', () => {
     await send(store, login({email: 'x@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
     await persistor.flush();
 
-    // In memory for the screens that show them.
+    // In memory for the screens that show them; the sign-up's words repeated its password, so
+    // it keeps a fixed text.
     expect(store.getState().auth).toMatchObject({
       resetToken: 'rst-secret',
-      signUpError: `Rejected: ${PASSWORD}`,
+      signUpError: 'Something went wrong :(',
       setupPinCodeError: `Rejected: ${PIN}`,
     });
     const item = memorySecureStorage.items.get(PERSIST_ITEM) ?? '';

@@ -1,5 +1,6 @@
 import type {AxiosRequestConfig} from 'axios';
 
+import {Constants} from '@/core/config';
 import type {AppStore} from '@/store/buildStore';
 import {bodyOf, held, ok, refusal, refused, server as mock, type Reply} from '@/testing/restServer';
 import {sagaStore, settle} from '@/testing/sagaStore';
@@ -13,6 +14,7 @@ const {ofType, arrived: landed, startStore} = sagaStore(formWatcher);
 
 const PATH = '/forms/get_form_default_data';
 const TARVIK = 3;
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 const defaults = (priority: string) => ({
   order_priority: {values: [priority, 'Rush'], default_value: [0]},
@@ -47,17 +49,21 @@ describe('the form default data', () => {
     expect(form(store)).toMatchObject({defaultData: {}, hasGotDefaultData: true});
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Reply | 'cut', string]>([
     ['a refusal', refused('Unknown form type'), 'Unknown form type'],
-    ['an HTTP 204', [204, ''], 'Something went wrong :('],
+    ['an HTTP 204', [204, ''], NETWORK],
+    ['an HTTP 500 page', [500, '<html>Internal Server Error</html>'], NETWORK],
+    ['an HTTP 500 in the server’s words', [500, refusal(400, 'Internal')], NETWORK],
+    ['a cut connection', 'cut', NETWORK],
   ])(
     'keeps the earlier default data through %s, and stores its message',
     async (_label, reply, message) => {
-      mock
+      const route = mock
         .onPost(PATH)
         .replyOnce(...ok({default_data: defaults('Regular')}))
-        .onPost(PATH)
-        .replyOnce(...reply);
+        .onPost(PATH);
+      if (reply === 'cut') route.networkErrorOnce();
+      else route.replyOnce(...reply);
       const store = await startStore();
       store.dispatch(getFormDefaultData({form_type: TARVIK}));
       await landed(GET_FORM_DEFAULT_DATA.SUCCESS);
@@ -88,22 +94,6 @@ describe('the form default data', () => {
     await settle();
     expect(ofType(GET_FORM_DEFAULT_DATA.SUCCESS)).toHaveLength(1);
     expect(form(store).defaultData).toEqual(defaults('Second'));
-  });
-
-  it('turns an HTTP 500 into the error toast without a message, which empties the slice', async () => {
-    mock
-      .onPost(PATH)
-      .replyOnce(...ok({default_data: defaults('Regular')}))
-      .onPost(PATH)
-      .replyOnce(500, refusal(400, 'Internal'));
-    const store = await startStore();
-    store.dispatch(getFormDefaultData({form_type: TARVIK}));
-    await landed(GET_FORM_DEFAULT_DATA.SUCCESS);
-    store.dispatch(getFormDefaultData({form_type: TARVIK}));
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-    expect(ofType(GET_FORM_DEFAULT_DATA.FAIL)).toEqual([]);
-    expect(form(store)).toEqual(initialState);
   });
 });
 

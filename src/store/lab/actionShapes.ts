@@ -19,7 +19,7 @@ interface ActionShape {
   read: (action: UnknownAction) => JsonRecord;
 }
 
-/** A failure carries `errorMsg` beside `type`; none after a failure inside the worker. */
+/** A failure carries `errorMsg` beside `type`; none when the failure has no words. */
 const errorBesideType: ActionShape = {
   put: action => {
     const {errorMsg} = payloadOf(action);

@@ -1,6 +1,7 @@
 import type {AxiosRequestConfig} from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
+import {Constants} from '@/core/config';
 import {Lab, LabDetail} from '@/models';
 import type {AppStore} from '@/store/buildStore';
 import {sendMessage as sendOrderMessage} from '@/store/message';
@@ -33,6 +34,7 @@ const urlsOf = (method: 'get' | 'post', path: string): string[] =>
     .map((request: AxiosRequestConfig) => request.url ?? '')
     .filter(url => url.split('?')[0] === path);
 const lab = (store: AppStore) => store.getState().lab;
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 const chatEntries = (count: number) =>
   Array.from({length: count}, (_, i) => ({chat_id: i + 1, message_text: `m${i + 1}`}));
@@ -77,17 +79,19 @@ describe('the directory', () => {
     ['no featured list', ok({your_labs: []})],
     ['no list of the user’s own', ok({featured_labs: []})],
     ['no data', [200, {success: true, message: ''}]],
-  ])('fails only itself on a reply with %s, without a message', async (_label, reply) => {
+  ])('fails only itself on a reply with %s, with the network message', async (_label, reply) => {
     mock.onGet(DIRECTORY).reply(...reply);
     const store = await startStore();
     store.dispatch(getMarketplaceLabs());
     await landed('GET_MARKETPLACE_LABS_FAIL');
-    expect(ofType('GET_MARKETPLACE_LABS_FAIL')).toEqual([{type: 'GET_MARKETPLACE_LABS_FAIL'}]);
+    expect(ofType('GET_MARKETPLACE_LABS_FAIL')).toEqual([
+      {type: 'GET_MARKETPLACE_LABS_FAIL', errorMsg: NETWORK},
+    ]);
     expect(ofType('ERROR_ON')).toEqual([]);
     expect(lab(store)).toMatchObject({
       isGettingMarketplace: false,
       featuredLabs: null,
-      getMarketplaceError: '',
+      getMarketplaceError: NETWORK,
     });
   });
 
@@ -118,8 +122,8 @@ describe('a laboratory page', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['without data', [200, {success: true, message: ''}], ''],
-    ['of an HTTP 204', [204, ''], 'Something went wrong :('],
+    ['without data', [200, {success: true, message: ''}], NETWORK],
+    ['of an HTTP 204', [204, ''], NETWORK],
   ])('fails only itself on a reply %s', async (_label, reply, error) => {
     mock.onGet(/get_marketplace_lab_detail/).reply(...reply);
     const store = await startStore();
@@ -131,6 +135,21 @@ describe('a laboratory page', () => {
       errorMsg: error,
     });
     expect(ofType('ERROR_ON')).toEqual([]);
+  });
+});
+
+describe('a laboratory id that cannot be put in an address', () => {
+  it('fails the page on its own without sending, and the next page lands', async () => {
+    mock.onGet(/get_marketplace_lab_detail/).reply(...ok({name: 'Kestrin'}));
+    const store = await startStore();
+    store.dispatch(getLabDetails({lab_id: '7\uD800'}));
+    await landed('GET_LAB_DETAILS_FAIL');
+    expect(ofType('ERROR_ON')).toEqual([]);
+    expect(mock.history.get).toHaveLength(0);
+
+    store.dispatch(getLabDetails({lab_id: 7}));
+    await landed('GET_LAB_DETAILS_SUCCESS');
+    expect(lab(store).labDetails).toMatchObject({name: 'Kestrin'});
   });
 });
 
@@ -165,7 +184,9 @@ describe('linking with a laboratory', () => {
     const store = await startStore();
     store.dispatch(associateWithLab({lab_id: 201}));
     await landed('ASSOCIATE_WITH_LAB_FAIL');
-    expect(ofType('ASSOCIATE_WITH_LAB_FAIL')).toEqual([{type: 'ASSOCIATE_WITH_LAB_FAIL'}]);
+    expect(ofType('ASSOCIATE_WITH_LAB_FAIL')).toEqual([
+      {type: 'ASSOCIATE_WITH_LAB_FAIL', errorMsg: NETWORK},
+    ]);
     expect(ofType('ERROR_ON')).toEqual([]);
   });
 });
@@ -193,14 +214,14 @@ describe('inviting a laboratory', () => {
     expect(lab(store)).toMatchObject({hasInvitedLab: true, isInvitingLab: false});
   });
 
-  it('turns a dead connection into the app-wide error, without a FAIL', async () => {
+  it('fails only itself on a dead connection, with the network message', async () => {
     mock.onPost(INVITE).networkError();
     const store = await startStore();
     store.dispatch(inviteLab(invitation));
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-    expect(ofType('INVITE_LAB_FAIL')).toEqual([]);
-    expect(store.getState().ui.isError).toBe(true);
+    await landed('INVITE_LAB_FAIL');
+    expect(ofType('INVITE_LAB_FAIL')).toEqual([{type: 'INVITE_LAB_FAIL', errorMsg: NETWORK}]);
+    expect(ofType('ERROR_ON')).toEqual([]);
+    expect(lab(store)).toMatchObject({isInvitingLab: false, inviteLabError: NETWORK});
   });
 });
 
@@ -277,14 +298,16 @@ describe('the chat with a laboratory', () => {
   it.each<[string, (m: MockAdapter) => void]>([
     ['a reply without chat_history', m => m.onGet(/chat\/history/).reply(...ok({attachments: []}))],
     ['a dead connection', m => m.onGet(/chat\/history/).networkError()],
-  ])('fails only itself on %s, without a message', async (_label, answer) => {
+  ])('fails only itself on %s, with the network message', async (_label, answer) => {
     answer(mock);
     const store = await startStore();
     store.dispatch(getChatHistory({...CHAT_OF, page: 0}));
     await landed('GET_CHAT_HISTORY_FAIL');
-    expect(ofType('GET_CHAT_HISTORY_FAIL')).toEqual([{type: 'GET_CHAT_HISTORY_FAIL'}]);
+    expect(ofType('GET_CHAT_HISTORY_FAIL')).toEqual([
+      {type: 'GET_CHAT_HISTORY_FAIL', errorMsg: NETWORK},
+    ]);
     expect(ofType('ERROR_ON')).toEqual([]);
-    expect(lab(store)).toMatchObject({getChatHistoryError: '', isGettingChatHistory: false});
+    expect(lab(store)).toMatchObject({getChatHistoryError: NETWORK, isGettingChatHistory: false});
   });
 
   it('sends a chat message as its own request, apart from the order chat’s', async () => {

@@ -1,7 +1,5 @@
-import type {UnknownAction} from 'redux';
-
 import {LabService, type Accepted} from '@/api';
-import {asRecord, isRecord, listField, type JsonRecord, type RequestTypes} from '@/core/utils';
+import {asRecord, isRecord, listField, type JsonRecord} from '@/core/utils';
 import {Lab, LabDetail} from '@/models';
 import {errorValue, type RequestTable} from '@/store/requestEngine';
 
@@ -18,9 +16,6 @@ import type {LabState} from './labState';
 
 /** A failure's message as the slice keeps it: text, or no text at all. */
 const errorTextOf = (errorMsg: unknown): string => String(errorValue(errorMsg) ?? '');
-
-/** A failed call or an unreadable answer fails only its own request, without a message. */
-const failsOwnGroup = (types: RequestTypes<string>) => (): UnknownAction => ({type: types.FAIL});
 
 function chatPage(data: JsonRecord, _reply: Accepted, sent: unknown): JsonRecord {
   const entries = data.chat_history;
@@ -55,8 +50,7 @@ function labPage(_data: JsonRecord, reply: Accepted): JsonRecord {
 
 /**
  * Every laboratory request group, in the order `labWatcher` serves them. The family puts its
- * failures and its directory in shapes of its own (actionShapes.ts). A failure inside a worker
- * fails only its request, except for the invitation, which turns the app-wide error on.
+ * failures and its directory in shapes of its own (actionShapes.ts).
  */
 export const LAB_REQUESTS: RequestTable<LabState> = {
   errorOf: errorTextOf,
@@ -83,7 +77,6 @@ export const LAB_REQUESTS: RequestTable<LabState> = {
       worker: {
         method: LabService.GetChatHistory,
         success: chatPage,
-        onException: failsOwnGroup(GET_CHAT_HISTORY),
       },
     },
     {
@@ -92,7 +85,7 @@ export const LAB_REQUESTS: RequestTable<LabState> = {
       inFlight: 'isSendingMessage',
       done: 'hasSentMessage',
       onFail: payload => ({sendMessageError: errorTextOf(payload.errorMsg)}),
-      worker: {method: LabService.SendMessage, onException: failsOwnGroup(SEND_MESSAGE_TO_LAB)},
+      worker: {method: LabService.SendMessage},
     },
     {
       // The directory keeps its lists until the next answer; its RESET changes nothing.
@@ -105,7 +98,6 @@ export const LAB_REQUESTS: RequestTable<LabState> = {
       worker: {
         method: LabService.GetMarketplaceLabs,
         success: directory,
-        onException: failsOwnGroup(GET_MARKETPLACE_LABS),
       },
     },
     {
@@ -119,7 +111,6 @@ export const LAB_REQUESTS: RequestTable<LabState> = {
       worker: {
         method: LabService.GetLabDetails,
         success: labPage,
-        onException: failsOwnGroup(GET_LAB_DETAILS),
       },
     },
     {
@@ -129,10 +120,7 @@ export const LAB_REQUESTS: RequestTable<LabState> = {
       done: 'hasAssociatedWithLab',
       error: 'errorMsg',
       noReset: true,
-      worker: {
-        method: LabService.AssociateWithLab,
-        onException: failsOwnGroup(ASSOCIATE_WITH_LAB),
-      },
+      worker: {method: LabService.AssociateWithLab},
     },
   ],
 };

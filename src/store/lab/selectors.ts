@@ -36,3 +36,9 @@ export const selectChatAttachments = (state: WithLab) => lab(state).chatAttachme
 export const selectIsSendingLabMessage = (state: WithLab) => lab(state).isSendingMessage;
 export const selectHasSentLabMessage = (state: WithLab) => lab(state).hasSentMessage;
 export const selectLabSendMessageError = (state: WithLab) => lab(state).sendMessageError;
+/** Why the directory could not be read; empty when it could. */
+export const selectGetMarketplaceError = (state: WithLab) => lab(state).getMarketplaceError;
+/** Why a laboratory page or the link with it failed; empty when neither did. */
+export const selectLabPageError = (state: WithLab) => lab(state).errorMsg;
+/** Why the chat's last page could not be read; empty when it could. */
+export const selectGetChatHistoryError = (state: WithLab) => lab(state).getChatHistoryError;

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {mentionUsers, withoutParenthesised} from './mentionNames';
 
 describe('withoutParenthesised', () => {
@@ -12,6 +14,16 @@ describe('withoutParenthesised', () => {
     ['', ''],
   ])('%p gives %p', (name, cleaned) => {
     expect(withoutParenthesised(name)).toBe(cleaned);
+  });
+
+  it('cuts what the pattern "blanks, (…), blanks" matches, for any name', () => {
+    const pattern = /\s*\([^)]*\)\s*/g;
+    fc.assert(
+      fc.property(fc.stringMatching(/^[a (). \t]{0,24}$/), name => {
+        expect(withoutParenthesised(name)).toBe(name.replace(pattern, ''));
+      }),
+      {numRuns: 500},
+    );
   });
 });
 

@@ -1,11 +1,29 @@
 import {isRecord, type JsonRecord} from '@/core/utils';
 
-// A parenthesised part with the blanks on both sides: "Ana (Lab) Ruiz" gives "AnaRuiz".
-const PARENTHESISED = /\s*\([^)]*\)\s*/g;
+const BLANK = /\s/;
 
-/** The name without its parenthesised parts (a role or a company the server appends). */
+/**
+ * The name without its parenthesised parts (a role or a company the server appends), each taken
+ * with the blanks on both sides: "Ana (Lab) Ruiz" gives "AnaRuiz". An unclosed "(" stays. One
+ * pass: once no ")" follows a "(", none follows a later one either.
+ */
 export function withoutParenthesised(name: string): string {
-  return name.replace(PARENTHESISED, '');
+  const kept: string[] = [];
+  let i = 0;
+  while (i < name.length) {
+    const open = name.indexOf('(', i);
+    const close = open === -1 ? -1 : name.indexOf(')', open + 1);
+    if (close === -1) {
+      kept.push(name.slice(i));
+      break;
+    }
+    let start = open;
+    while (start > i && BLANK.test(name[start - 1])) start -= 1;
+    kept.push(name.slice(i, start));
+    i = close + 1;
+    while (i < name.length && BLANK.test(name[i])) i += 1;
+  }
+  return kept.join('');
 }
 
 /**

@@ -1,5 +1,6 @@
 import type {AxiosRequestConfig} from 'axios';
 
+import {Constants} from '@/core/config';
 import {Message} from '@/models';
 import type {AppStore} from '@/store/buildStore';
 import {held, ok, refused, server as mock, type Reply} from '@/testing/restServer';
@@ -31,6 +32,7 @@ const bodiesSentTo = (path: string): unknown[] =>
     .filter((request: AxiosRequestConfig) => request.url === path)
     .map(request => JSON.parse(String(request.data)));
 const message = (store: AppStore) => store.getState().message;
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 const UNREAD = {type: 'unread', message_status: 'Unread', as_sender: 0};
 const entries = (...ids: number[]) => ids.map(message_id => ({message_id, order_id: 50219}));
@@ -101,7 +103,7 @@ describe('the inbox of a tab', () => {
 
   it.each<[string, Reply, string]>([
     ['a refusal', refused('Filter invalid'), 'Filter invalid'],
-    ['an HTTP 204', [204, ''], 'Something went wrong :('],
+    ['an HTTP 204', [204, ''], NETWORK],
   ])('files %s as the inbox error and leaves the tab empty', async (_label, reply, error) => {
     mock.onPost(INBOX).reply(...reply);
     const store = await startStore();
@@ -173,13 +175,15 @@ describe('the users that can be mentioned', () => {
   it.each<[string, unknown]>([
     ['no user list', {}],
     ['a user without a name', {user_list: [{user_id: 201}]}],
-  ])('turns a reply with %s into the error toast, without a FAIL', async (_label, data) => {
+  ])('fails a reply with %s as unreadable, with the network message', async (_label, data) => {
     mock.onPost(MENTIONS).reply(...ok(data));
     const store = await startStore();
     store.dispatch(getTagUsers({order_id: 50219, receiver_id: 201}));
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-    expect(ofType('GET_TAG_USERS_FAIL')).toEqual([]);
+    await landed('GET_TAG_USERS_FAIL');
+    expect(ofType('GET_TAG_USERS_FAIL')).toEqual([
+      {type: 'GET_TAG_USERS_FAIL', payload: {errorMsg: NETWORK}},
+    ]);
+    expect(ofType('ERROR_ON')).toEqual([]);
   });
 });
 
@@ -237,12 +241,30 @@ describe('sending', () => {
     expect(message(store)).toMatchObject({hasSentMessage: true, sendMessageError: ''});
   });
 
-  it('turns a dead connection into the error toast without a message', async () => {
-    mock.onPost(IMAGES).networkError();
-    const store = await startStore();
-    store.dispatch(sendImages(pictures));
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-    expect(store.getState().ui).toMatchObject({isError: true, errorMsg: undefined});
-  });
+  it.each<[string, string, string, 'cut' | 'page']>([
+    ['a text', SEND, 'SEND_MESSAGE', 'cut'],
+    ['a text', SEND, 'SEND_MESSAGE', 'page'],
+    ['pictures', IMAGES, 'SEND_IMAGE', 'cut'],
+    ['pictures', IMAGES, 'SEND_IMAGE', 'page'],
+  ])(
+    'fails %s on its own after a %s connection, and the same request sent again lands',
+    async (label, path, group, failure) => {
+      const route = mock.onPost(path);
+      if (failure === 'cut') route.networkErrorOnce();
+      else route.replyOnce(500, '<html>Internal Server Error</html>');
+      mock.onPost(path).reply(...ok());
+      const store = await startStore();
+      const request = label === 'a text' ? sendMessage(text) : sendImages(pictures);
+      store.dispatch(request);
+      await landed(`${group}_FAIL`);
+      expect(ofType(`${group}_FAIL`)).toEqual([
+        {type: `${group}_FAIL`, payload: {errorMsg: NETWORK}},
+      ]);
+      expect(ofType('ERROR_ON')).toEqual([]);
+
+      store.dispatch(request);
+      await landed(`${group}_SUCCESS`);
+      expect(bodiesSentTo(path)).toEqual([request.payload, request.payload]);
+    },
+  );
 });

@@ -36,3 +36,5 @@ export const selectHasSentImages = (state: WithMessage) => message(state).hasSen
 export const selectSendImagesError = (state: WithMessage) => message(state).sendImagesError;
 /** The people who can be mentioned in the open order's thread. */
 export const selectTagUsers = (state: WithMessage) => message(state).tagUsers;
+/** Why the inbox's last page could not be read; empty when it could. */
+export const selectGetMessageError = (state: WithMessage) => message(state).getMessageError;

@@ -25,6 +25,9 @@ export interface DentalUpdateParams {
   addressId?: number | '';
   isFinished?: boolean;
   hasReviewed?: boolean;
+  /** The stored indications the form cannot show (no category), sent back as they came; without
+   * a list the kept ones stay. */
+  keptIndications?: readonly unknown[];
   /** Read by the orthotics drafts, which this update reaches too. */
   index?: number;
 }

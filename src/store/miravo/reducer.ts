@@ -35,6 +35,8 @@ export interface MiravoState {
   isFinished: boolean;
   /** The category of the indication added last. */
   selectedCategory?: unknown;
+  /** Stored indications the draft cannot hold (no category), kept untouched for the save. */
+  keptIndications: readonly unknown[];
 }
 
 export const initialState: MiravoState = Object.freeze({
@@ -47,6 +49,7 @@ export const initialState: MiravoState = Object.freeze({
   hasReviewed: false,
   isFinished: false,
   selectedCategory: undefined,
+  keptIndications: Object.freeze([]),
 });
 
 type Payload = Readonly<JsonRecord>;
@@ -82,6 +85,9 @@ function updatePrescription(state: MiravoState, payload: Payload): MiravoState {
     addressId: payload.addressId === undefined ? state.addressId : payload.addressId,
     isFinished: payload.isFinished === true,
     hasReviewed: payload.hasReviewed === true,
+    keptIndications: Array.isArray(payload.keptIndications)
+      ? [...(payload.keptIndications as unknown[])]
+      : state.keptIndications,
   };
 }
 
@@ -117,6 +123,7 @@ const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       isFinished: false,
       hasReviewed: false,
       selectedCategory: undefined,
+      keptIndications: [],
     }),
   ],
   [UPDATE_PRESCRIPTION, updatePrescription],

@@ -1,5 +1,6 @@
 import type {UnknownAction} from 'redux';
 
+import {Constants} from '@/core/config';
 import {Order} from '@/models';
 import type {AppStore} from '@/store/buildStore';
 import {bodyOf, ok, refused, sent, server as mock, type Reply} from '@/testing/restServer';
@@ -27,6 +28,7 @@ import {orderWatcher} from './sagas';
 const {seen, firstSeen: landed, startStore} = sagaStore(orderWatcher);
 
 const order = (store: AppStore) => store.getState().order;
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 const NEW_ORDER = {
   company_id: 3,
@@ -103,13 +105,13 @@ describe('saving an order', () => {
 
     store.dispatch(updateOrder(new Order({order_id: 4, is_save: true})));
     const failed = await landed('UPDATE_ORDER_FAIL');
-    expect(failed?.payload).toEqual({errorMsg: 'Network Error'});
+    expect(failed?.payload).toEqual({errorMsg: NETWORK});
     expect(seen.map(action => action.type)).not.toContain('ERROR_ON');
     expect(store.getState().ui.isError).toBe(false);
     expect(order(store)).toMatchObject({
       isUpdatingOrder: false,
       hasUpdatedOrder: false,
-      updateOrderError: 'Network Error',
+      updateOrderError: NETWORK,
       orderDetails: expect.objectContaining({order_id: 4}),
     });
   });
@@ -290,14 +292,22 @@ describe('a failed call of a creation or look-up request', () => {
     ['the addresses', getShippingAddressList({doctor_id: 1})],
     ['the patients', getPatients({company_id: 1})],
     ['the laboratories', getLabList()],
-  ])('of %s shows its message as text on the error toast', async (_label, action) => {
-    mock.onAny().networkError();
-    const store = await startStore();
-    store.dispatch(action);
-    const error = await landed('ERROR_ON');
-    expect(error).toEqual({type: 'ERROR_ON', payload: {errorMsg: 'Network Error'}});
-    expect(store.getState().ui).toMatchObject({isError: true, errorMsg: 'Network Error'});
-  });
+  ])(
+    'of %s fails it alone with the network message, and resets nothing',
+    async (_label, action) => {
+      mock.onPost('/order/get_order_details').replyOnce(...ok({order_id: 4}));
+      mock.onAny().networkError();
+      const store = await startStore();
+      store.dispatch({type: 'GET_ORDER_DETAILS_REQUEST', payload: {order_id: 4}});
+      await landed('GET_ORDER_DETAILS_SUCCESS');
+      store.dispatch(action);
+      const failType = action.type.replace(/_REQUEST$/, '_FAIL');
+      const failed = await landed(failType);
+      expect(failed?.payload).toEqual({errorMsg: NETWORK});
+      expect(seen.map(seenAction => seenAction.type)).not.toContain('ERROR_ON');
+      expect(order(store).orderDetails).toEqual(expect.objectContaining({order_id: 4}));
+    },
+  );
 
   it.each<[string, UnknownAction, string, string]>([
     ['generating', generateOrder(NEW_ORDER), 'GENERATE_ORDER_FAIL', 'generateOrderError'],

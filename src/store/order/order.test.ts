@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import type {UnknownAction} from 'redux';
 
 import {ApiClient} from '@/api';
-import {Configs} from '@/core/config';
+import {Configs, Constants} from '@/core/config';
 import {Order, ProfileDetail} from '@/models';
 import type {AppStore} from '@/store/buildStore';
 import {
@@ -57,6 +57,7 @@ const headerOf = (request: AxiosRequestConfig | undefined, name: string) =>
 const order = (store: AppStore) => store.getState().order;
 
 const SUBMITTED = {typeId: 3, type: 'submitted'};
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 describe('paging a tab', () => {
   it('loads 20 + 15 of 35 and then asks no further', async () => {
@@ -212,8 +213,15 @@ describe('paging a tab', () => {
     expect(order(store).isGettingMoreOrders).toBe(true);
 
     await jest.advanceTimersByTimeAsync(Configs.REQUEST_TIMEOUT_MS);
-    await landed('ERROR_ON');
-    expect(order(store)).toMatchObject({isGettingMoreOrders: false, isGettingOrders: false});
+    await landed('GET_ORDER_LIST_FAIL');
+    expect(ofType('ERROR_ON')).toEqual([]);
+    expect(order(store)).toMatchObject({
+      isGettingMoreOrders: false,
+      isGettingOrders: false,
+      errorMsg: NETWORK,
+    });
+    // The first page stays: the failure reset nothing.
+    expect(order(store).orders?.submitted).toHaveLength(20);
 
     store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
     await settle(() => ofType('GET_ORDER_LIST_SUCCESS').length === 2);
@@ -275,12 +283,12 @@ describe('paging a tab', () => {
     });
   });
 
-  it('puts the general message for a 2xx reply it cannot read', async () => {
+  it('puts the network message for a 2xx reply it cannot read', async () => {
     mock.onPost(LIST).reply(204, '');
     const store = await startStore();
     store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
     await landed('GET_ORDER_LIST_FAIL');
-    expect(order(store).errorMsg).toBe('Something went wrong :(');
+    expect(order(store).errorMsg).toBe(NETWORK);
   });
 });
 
@@ -327,29 +335,54 @@ describe('a failed call of the list, search, details, producer and status-change
     ['the producer', getProducerList({form_type: 150, lab_id: 201}), 'GET_PRODUCER_LIST'],
     ['a status change', rollbackOrderStatus({order_id: 4, status_id: 6}), 'ROLLBACK_ORDER_STATUS'],
   ])(
-    'turns an HTTP 500 on %s into the error toast without a message, and no FAIL',
+    'fails %s on its own with the network message after an HTTP 500 page, and resets nothing',
     async (_label, action, group) => {
-      mock.onAny().reply(500, refusal(0, 'Internal'));
+      mock.onAny().reply(500, '<html>Internal Server Error</html>');
       const store = await startStore();
+      const before = store.getState();
       store.dispatch(action);
-      await landed('ERROR_ON');
-      expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-      expect(ofType(`${group}_FAIL`)).toEqual([]);
-      expect(store.getState().ui).toMatchObject({isError: true, errorMsg: undefined});
+      await landed(`${group}_FAIL`);
+      expect(ofType(`${group}_FAIL`)[0].payload).toEqual({errorMsg: NETWORK});
+      expect(ofType('ERROR_ON')).toEqual([]);
+      expect(store.getState().auth).toBe(before.auth);
+      expect(store.getState().ui.isError).toBe(false);
     },
   );
 
-  it.each<[string, UnknownAction]>([
-    ['a deletion', deleteOrder({order_id: 4})],
-    ['a status check', getOrderStatusValidation({order_id: 4, status_id: 3})],
-    ['a shipment', updateTracking({order_ids: [4], tracking_id: 'T1', status_id: 10})],
-  ])('shows the failure of %s as text on the error toast', async (_label, action) => {
-    mock.onAny().networkError();
+  it('fails a status change with the network text even when an HTTP 500 carries words', async () => {
+    mock.onAny().reply(500, refusal(5116, 'Internal'));
     const store = await startStore();
-    store.dispatch(action);
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')[0]).toEqual({type: 'ERROR_ON', payload: {errorMsg: 'Network Error'}});
+    store.dispatch(rollbackOrderStatus({order_id: 4, status_id: 6}));
+    await landed('ROLLBACK_ORDER_STATUS_FAIL');
+    expect(ofType('ROLLBACK_ORDER_STATUS_FAIL')[0].payload).toEqual({errorMsg: NETWORK});
+    expect(ofType('ERROR_ON')).toEqual([]);
   });
+
+  it.each<[string, UnknownAction, string, string]>([
+    ['a deletion', deleteOrder({order_id: 4}), 'DELETE_ORDER', 'deleteOrderError'],
+    [
+      'a status check',
+      getOrderStatusValidation({order_id: 4, status_id: 3}),
+      'GET_ORDERS_STATUS_VALIDATION',
+      'getOrderStatusValidationError',
+    ],
+    [
+      'a shipment',
+      updateTracking({order_ids: [4], tracking_id: 'T1', status_id: 10}),
+      'UPDATE_TRACKING',
+      'updateTrackingError',
+    ],
+  ])(
+    'keeps the failure of %s on a cut connection as the network message',
+    async (_label, action, group, field) => {
+      mock.onAny().networkError();
+      const store = await startStore();
+      store.dispatch(action);
+      await landed(`${group}_FAIL`);
+      expect(order(store)).toMatchObject({[field]: NETWORK});
+      expect(ofType('ERROR_ON')).toEqual([]);
+    },
+  );
 });
 
 describe('the open order', () => {
@@ -586,7 +619,7 @@ describe('parcel tracking', () => {
     [
       'a lost connection',
       m => m.onGet('/couriers/all').networkError(),
-      {type: 'GET_COURIERS_FAIL', payload: {errorMsg: 'Network Error'}},
+      {type: 'GET_COURIERS_FAIL', payload: {errorMsg: NETWORK}},
     ],
   ])('couriers: %s', async (_label, answer, expected) => {
     answer(mock);
@@ -621,12 +654,12 @@ describe('parcel tracking', () => {
     [
       'an HTTP 502 without a body',
       [502, ''],
-      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: 'Request failed with status code 502'}},
+      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: NETWORK}},
     ],
     [
       'a lost connection',
       'network',
-      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: 'Network Error'}},
+      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: NETWORK}},
     ],
   ])('a registration answered with %s', async (_label, reply, expected) => {
     if (reply === 'network') mock.onPost('/trackings').networkError();

@@ -1,19 +1,8 @@
-import type {UnknownAction} from 'redux';
-
 import {OrderService, SettingService} from '@/api';
 import {Constants} from '@/core/config';
-import {
-  asRecord,
-  isRecord,
-  listField,
-  numberField,
-  recordField,
-  textField,
-  type RequestTypes,
-} from '@/core/utils';
+import {asRecord, isRecord, listField, numberField, recordField, textField} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
-import {errorValue, errorWithMessage, failWithCode, type RequestTable} from '@/store/requestEngine';
-import {errorText} from '@/store/ui';
+import {errorValue, failWithCode, type RequestTable} from '@/store/requestEngine';
 
 import {
   ADJUST_REQUIRED_DATE,
@@ -50,11 +39,6 @@ import {generatedOrderOf, listOrNone, withoutDeletedFiles} from './creationPaylo
 import {duplicateOrderDetails} from './duplicateOrderDetails';
 import type {OrderState} from './orderState';
 
-/** The group's own FAIL with the failure as text, in place of the error switch. */
-const failsOnItsOwn =
-  (types: RequestTypes<string>) =>
-  (error: unknown): UnknownAction => ({type: types.FAIL, payload: {errorMsg: errorText(error)}});
-
 /** Nothing is sent: the call has no body, whatever the action carries. */
 const noBody = (): undefined => undefined;
 
@@ -71,13 +55,13 @@ const companyListOf = (who: {isClinician?: unknown}) =>
 const labListOf = (data: unknown): readonly unknown[] | undefined =>
   listOrNone(data) ?? listOrNone(asRecord(data).lab_list);
 
-/** The tracking service's own message in a refused call's body, else the failure as text. */
+/** The tracking service's own message in a refused call's body, else the network text. */
 function trackingFailure(error: unknown): string {
   const response = isRecord(error) ? error.response : undefined;
   const body = isRecord(response) ? response.data : undefined;
   const meta = isRecord(body) ? body.meta : undefined;
   const message = isRecord(meta) ? meta.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : errorText(error);
+  return typeof message === 'string' && message !== '' ? message : Constants.ERROR_MESSAGE.NETWORK;
 }
 
 /**
@@ -114,7 +98,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         method: OrderService.DuplicateOrder,
         // The copy's fields arrive in the payload itself, not under a key of their own.
         success: data => ({...data}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -145,7 +128,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
           const profile = recordField(data, 'profile_details');
           return {labProfileDetails: profile ? new ProfileDetail(profile) : undefined};
         },
-        onException: errorWithMessage,
       },
     },
     {
@@ -167,7 +149,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GetOrderStatusValidation,
         success: data => ({orderStatusValidation: {...data}}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -177,8 +158,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       error: 'updateOrderError',
       worker: {
         method: OrderService.UpdateOrder,
-        // A failed save stays with the form, which keeps what was typed; the store keeps its state.
-        onException: failsOnItsOwn(UPDATE_ORDER),
       },
     },
     {
@@ -199,7 +178,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       done: 'hasDeletedOrder',
       error: 'deleteOrderError',
       failKeepsDone: true,
-      worker: {method: OrderService.DeleteOrder, onException: errorWithMessage},
+      worker: {method: OrderService.DeleteOrder},
     },
     {
       types: UPDATE_ATTACHMENT,
@@ -212,7 +191,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         // Both lists of deleted files are sent; what is kept is the record without them.
         method: OrderService.UpdateAttachment,
         success: (_data, _reply, sent) => ({attachmentObj: withoutDeletedFiles(sent)}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -223,7 +201,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.AdjustRequiredDate,
         fail: failWithCode,
-        onException: errorWithMessage,
       },
     },
     {
@@ -236,7 +213,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.RequestSingleOrderDownload,
         success: data => ({orderDownloadToken: textField(data, 'order_download_token')}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -249,7 +225,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GetOrderRejectionDraft,
         success: data => ({rejectionDraft: data}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -257,7 +232,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       inFlight: 'isCreatingOrderRejectionDraft',
       done: 'hasCreatedOrderRejectionDraft',
       error: 'createOrderRejectionDraftError',
-      worker: {method: OrderService.CreateOrderRejectionDraft, onException: errorWithMessage},
+      worker: {method: OrderService.CreateOrderRejectionDraft},
     },
     {
       types: UPDATE_ORDER_REJECTION_DRAFT,
@@ -265,7 +240,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       done: 'hasUpdatedOrderRejectionDraft',
       error: 'updateOrderRejectionDraftError',
       // A refused update keeps the server's message, which the reject modal shows.
-      worker: {method: OrderService.UpdateOrderRejectionDraft, onException: errorWithMessage},
+      worker: {method: OrderService.UpdateOrderRejectionDraft},
     },
     {
       types: GET_SHIPPABLE_ORDERS,
@@ -277,7 +252,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GetShippableOrders,
         success: data => ({shippableOrders: listField(data, 'shippable_order')}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -291,8 +265,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         method: OrderService.GetCouriers,
         acceptedCode: Constants.RESPONSE_STATUS.SUCCESS,
         success: data => ({couriers: listField(data, 'couriers')}),
-        // Tracking failures stay with the shipping sheet; the store keeps its state.
-        onException: failsOnItsOwn(GET_COURIERS),
       },
     },
     {
@@ -300,7 +272,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       inFlight: 'isUpdatingTracking',
       done: 'hasUpdatedTracking',
       error: 'updateTrackingError',
-      worker: {method: OrderService.UpdateTracking, onException: errorWithMessage},
+      worker: {method: OrderService.UpdateTracking},
     },
     {
       types: REGISTER_TRACKING,
@@ -311,10 +283,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         method: OrderService.RegisterTrackingId,
         // Only a new registration (201) counts; a 200 answer is reported with its message.
         acceptedCode: Constants.RESPONSE_STATUS.CREATED,
-        onException: error => ({
-          type: REGISTER_TRACKING.FAIL,
-          payload: {errorMsg: trackingFailure(error)},
-        }),
+        onTransportFailure: error => ({errorMsg: trackingFailure(error)}),
       },
     },
     {
@@ -322,7 +291,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       inFlight: 'isAssociatingOrderWithLab',
       done: 'hasAssociatedOrderWithLab',
       error: 'associateOrderWithLabError',
-      worker: {method: OrderService.AssociateOrderWithLab, onException: errorWithMessage},
+      worker: {method: OrderService.AssociateOrderWithLab},
     },
     {
       // Its RESET, sent as soon as the screen moves on, keeps the generated order.
@@ -334,7 +303,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GenerateOrder,
         success: (data, _reply, sent) => ({generatedOrder: generatedOrderOf(data, sent)}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -343,7 +311,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       done: 'hasDeletedGeneratedOrder',
       error: 'deleteGeneratedOrderError',
       onSuccess: () => ({generatedOrder: undefined}),
-      worker: {method: OrderService.DeleteOrder, onException: errorWithMessage},
+      worker: {method: OrderService.DeleteOrder},
     },
     {
       types: GET_LAB_FORMS,
@@ -355,7 +323,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GetLabForms,
         success: data => ({labForms: listOrNone(data.form_types)}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -365,7 +332,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       done: 'hasPrescribedLater',
       error: 'prescribeLaterError',
       onReset: () => ({generatedOrder: undefined}),
-      worker: {method: OrderService.PrescribeLater, onException: errorWithMessage},
+      worker: {method: OrderService.PrescribeLater},
     },
     {
       types: GET_COMPANY_LIST,
@@ -378,7 +345,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         method: companyListOf,
         body: payload => ({isClinician: asRecord(payload).isClinician}),
         success: (_data, reply) => ({companyList: listOrNone(reply.data)}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -391,7 +357,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GetClinicianList,
         success: (_data, reply) => ({clinicianList: listOrNone(reply.data)}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -404,7 +369,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: SettingService.GetAddressList,
         success: data => ({shippingAddresses: listOrNone(data.addresses)}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -418,7 +382,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       worker: {
         method: OrderService.GetPatients,
         success: (_data, reply) => ({patients: listOrNone(reply.data) ?? []}),
-        onException: errorWithMessage,
       },
     },
     {
@@ -432,7 +395,6 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         method: OrderService.GetLabList,
         body: noBody,
         success: (_data, reply) => ({labList: labListOf(reply.data)}),
-        onException: errorWithMessage,
       },
     },
   ],

@@ -3,14 +3,22 @@ import type {SagaIterator, Task} from 'redux-saga';
 import {all, call, cancel, fork, put, take, takeLatest} from 'redux-saga/effects';
 
 import {httpRequest, OrderService, type HttpOutcome} from '@/api';
+import {Constants} from '@/core/config';
 import {asRecord, isRecord, listField, payloadOf} from '@/core/utils';
 import {Order} from '@/models';
-import {failWithMessage, latestWinsWatchers, withPayload} from '@/store/requestEngine';
+import {
+  failWithMessage,
+  latestWinsWatchers,
+  networkFailure,
+  withPayload,
+} from '@/store/requestEngine';
 import {setError} from '@/store/ui';
 
 import {GET_ORDER_LIST, SEARCH_ORDER, UPDATE_ORDER_AND_ROLLBACK} from './actionTypes';
 import {buildOrderFilter} from './orderFilter';
 import {ORDER_REQUESTS} from './requestGroups';
+
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 function toOrders(list: unknown[] | undefined): Order[] | undefined {
   return list?.map(record => new Order(record));
@@ -24,8 +32,8 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
   const filter = buildOrderFilter(payload);
   try {
     const outcome: HttpOutcome = yield call(httpRequest, OrderService.GetOrders, {filter});
-    if (outcome.kind === 'failed') {
-      yield put(setError());
+    if (outcome.kind === 'failed' || outcome.kind === 'unreadable') {
+      yield put(withPayload(group.FAIL, networkFailure()));
     } else if (outcome.kind === 'accepted') {
       const data = asRecord(outcome.data);
       yield put(
@@ -41,6 +49,7 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
       yield put(withPayload(group.FAIL, failWithMessage(outcome)));
     }
   } catch {
+    // The app's own code failed (a page reader that threw).
     yield put(setError());
   }
 }
@@ -53,27 +62,24 @@ export function* updateOrderAndRollback(action: UnknownAction): SagaIterator {
   const {orderDetails, statusId} = payloadOf(action);
   try {
     const saved: HttpOutcome = yield call(httpRequest, OrderService.UpdateOrder, orderDetails);
-    if (saved.kind === 'failed') {
-      yield put(setError(saved.error));
-      return;
-    }
     if (saved.kind !== 'accepted') {
-      yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {updateOrderError: saved.message}));
+      const updateOrderError = saved.kind === 'failed' ? NETWORK : saved.message;
+      yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {updateOrderError}));
       return;
     }
     const changed: HttpOutcome = yield call(httpRequest, OrderService.RollBackOrderStatus, {
       order_id: isRecord(orderDetails) ? orderDetails.order_id : undefined,
       status_id: statusId,
     });
-    if (changed.kind === 'failed') {
-      yield put(setError(changed.error));
-    } else if (changed.kind === 'accepted') {
+    if (changed.kind === 'accepted') {
       yield put({type: UPDATE_ORDER_AND_ROLLBACK.SUCCESS});
     } else {
-      yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {rollbackError: changed.code}));
+      const rollbackError = changed.kind === 'refused' ? changed.code : NETWORK;
+      yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {rollbackError}));
     }
-  } catch (error) {
-    yield put(setError(error));
+  } catch {
+    // The app's own code failed.
+    yield put(setError());
   }
 }
 

@@ -228,3 +228,5 @@ export const selectQuickSaveFlags = (state: WithOrder) => {
     prescribeLaterError: slice.prescribeLaterError,
   };
 };
+/** Why the last page of an order list could not be read; none when it could. */
+export const selectGetOrdersError = (state: WithOrder) => order(state).errorMsg;

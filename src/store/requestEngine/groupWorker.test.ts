@@ -5,7 +5,7 @@ import {all, call} from 'redux-saga/effects';
 import type {ApiReply} from '@/api';
 import {createRequestTypes, type JsonRecord} from '@/core/utils';
 
-import {errorWithMessage, failWithCode, latestWinsWatchers, workerOf} from './groupWorker';
+import {failWithCode, latestWinsWatchers, workerOf} from './groupWorker';
 import type {RequestTable, RequestWorker} from './requestTable';
 
 const SAVE = createRequestTypes('SAVE');
@@ -42,6 +42,17 @@ async function run(worker: Partial<RequestWorker>, answer: Answer, action = requ
   ).toPromise();
   return {put, method};
 }
+
+const NETWORK = {
+  type: SAVE.FAIL,
+  payload: {
+    errorMsg: 'The server could not be reached. Nothing you entered was lost; please try again.',
+  },
+};
+const timedOut = Object.assign(new Error('timeout of 60000ms exceeded'), {code: 'ECONNABORTED'});
+const serverError = Object.assign(new Error('Request failed with status code 500'), {
+  response: {status: 500, data: '<html>Internal Server Error</html>'},
+});
 
 const envelope = (success: boolean, data: unknown = {}, extra = {}): Answer => [
   200,
@@ -81,20 +92,12 @@ describe('a group worker, by the outcome of its call', () => {
       envelope(false),
       {type: SAVE.FAIL, payload: {errorMsg: 133}},
     ],
+    ['unreadable: FAIL with the network message', {}, [204, ''], NETWORK],
     [
-      'unreadable: FAIL with the general message',
-      {},
-      [204, ''],
-      {type: SAVE.FAIL, payload: {errorMsg: 'Something went wrong :('}},
-    ],
-    [
-      'unreadable, with the code named: FAIL without one',
+      'unreadable, with the code named: FAIL with the network message',
       {fail: failWithCode},
       [200, '<html>'],
-      {
-        type: SAVE.FAIL,
-        payload: {},
-      },
+      NETWORK,
     ],
     [
       'accepted with another code than the row accepts: FAIL in the server’s words',
@@ -108,28 +111,53 @@ describe('a group worker, by the outcome of its call', () => {
       [201, {meta: {code: 201}, data: {}}],
       {type: SAVE.SUCCESS},
     ],
+    ['a cut connection: FAIL with the network message', {}, new Error('Network Error'), NETWORK],
+    ['the time limit: FAIL with the network message', {}, timedOut, NETWORK],
+    ['a 500 without the server’s words: FAIL with the network message', {}, serverError, NETWORK],
     [
-      'a failed call: the error switch without the failure',
+      'a 500 in the server’s words: FAIL with the network message all the same',
       {},
-      new Error('Network Error'),
-      {type: 'ERROR_ON'},
+      Object.assign(new Error('Request failed with status code 500'), {
+        response: {status: 500, data: {success: false, message: 'Locked', error_id: 9}},
+      }),
+      NETWORK,
     ],
     [
       'a failed call, with the row’s own answer to it',
-      {onException: errorWithMessage},
+      {onTransportFailure: () => ({errorMsg: 'Own words'})},
       new Error('Network Error'),
-      {type: 'ERROR_ON', payload: {errorMsg: 'Network Error'}},
+      {type: SAVE.FAIL, payload: {errorMsg: 'Own words'}},
     ],
     [
-      'a success reader that throws: the same as a failed call',
+      'a success reader that throws: the reply cannot be read',
       {
         success: () => {
           throw new Error('unreadable');
         },
-        onException: errorWithMessage,
       },
       envelope(true),
-      {type: 'ERROR_ON', payload: {errorMsg: 'unreadable'}},
+      NETWORK,
+    ],
+    [
+      'a body builder of the app’s own that throws: the error switch',
+      {
+        body: () => {
+          throw new Error('bug');
+        },
+      },
+      envelope(true),
+      {type: 'ERROR_ON'},
+    ],
+    [
+      'a step before SUCCESS that throws: the error switch',
+      {
+        success: () => ({id: 1}),
+        beforeSuccess: function* (): SagaIterator {
+          throw new Error('bug');
+        },
+      },
+      envelope(true),
+      {type: 'ERROR_ON'},
     ],
   ])('%s', async (_label, worker, answer, expected) => {
     const {put} = await run(worker, answer);

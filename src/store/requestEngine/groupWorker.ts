@@ -3,22 +3,27 @@ import type {SagaIterator} from 'redux-saga';
 import {call, put, takeLatest, type ForkEffect} from 'redux-saga/effects';
 
 import {httpRequest, type Accepted, type HttpOutcome, type ServerWords} from '@/api';
+import {Constants} from '@/core/config';
 import {asRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
 import {setError} from '@/store/ui';
 
 import type {RequestGroupRow, RequestTable, RequestWorker} from './requestTable';
 
-/** FAIL with the server's message (the general failure text for an unreadable reply). */
+/** FAIL with the server's message. */
 export const failWithMessage = (words: ServerWords): JsonRecord => ({errorMsg: words.message});
 /** FAIL with the server's numeric code; none when the reply has none. */
 export const failWithCode = (words: ServerWords): JsonRecord => ({errorMsg: words.code});
 /** FAIL without a payload. */
 export const failWithoutPayload = (): undefined => undefined;
 
-/** The error switch without a message line: the failure may carry the request and its token. */
+/** The FAIL payload of a call that met no reply or a reply it cannot read. */
+export const networkFailure = (): JsonRecord => ({errorMsg: Constants.ERROR_MESSAGE.NETWORK});
+
+/**
+ * The error switch without a message line: the app's own code failed and the slice's state is
+ * unknown, so everything starts again.
+ */
 export const bareError = (): UnknownAction => setError();
-/** The error switch with the failure's message, as text. */
-export const errorWithMessage = (error: unknown): UnknownAction => setError(error);
 
 /** The fields without their absent entries, so an absent value is a missing key. */
 function compact(fields: JsonRecord): JsonRecord {
@@ -38,30 +43,50 @@ function acceptedBy(task: RequestWorker, outcome: HttpOutcome): outcome is Accep
   return task.acceptedCode === undefined || outcome.code === task.acceptedCode;
 }
 
-/** One request: call the service, put SUCCESS or FAIL by the outcome's kind, and never throw. */
+/** The SUCCESS payload, or `unreadable` when the reader could not make sense of the reply. */
+function readSuccess(task: RequestWorker, outcome: Accepted, sent: unknown) {
+  try {
+    return {payload: task.success?.(asRecord(outcome.data), outcome, sent)};
+  } catch {
+    return 'unreadable' as const;
+  }
+}
+
+/**
+ * One request: call the service, put SUCCESS or FAIL by the outcome's kind, and never throw. A
+ * failed call or a reply that cannot be read fails the group alone, so nothing the user entered
+ * is reset; only a fault of the app's own code turns the error switch on.
+ */
 function* runWorker(
   task: RequestWorker,
   types: RequestTypes<string>,
   sendsFor: (payload: unknown) => unknown,
   action: UnknownAction,
 ): SagaIterator {
-  const onException = task.onException ?? bareError;
+  const failed = (fields: JsonRecord | undefined) => put(withPayload(types.FAIL, fields));
   try {
     const sent = (task.body ?? sendsFor)(action.payload);
     const outcome: HttpOutcome = yield call(httpRequest, task.method, sent);
     if (outcome.kind === 'failed') {
-      yield put(onException(outcome.error));
+      yield failed((task.onTransportFailure ?? networkFailure)(outcome.error));
+    } else if (outcome.kind === 'unreadable') {
+      yield failed(networkFailure());
     } else if (acceptedBy(task, outcome)) {
-      const payload = task.success?.(asRecord(outcome.data), outcome, sent);
+      const read = readSuccess(task, outcome, sent);
+      if (read === 'unreadable') {
+        yield failed(networkFailure());
+        return;
+      }
+      const {payload} = read;
       if (payload && task.beforeSuccess) yield call(task.beforeSuccess, payload);
       yield put(withPayload(types.SUCCESS, payload));
     } else {
-      // Refused, unreadable, or accepted with another code than the row's.
-      yield put(withPayload(types.FAIL, (task.fail ?? failWithMessage)(outcome)));
+      // Refused, or accepted with another code than the row's.
+      yield failed((task.fail ?? failWithMessage)(outcome, sent));
     }
-  } catch (error) {
-    // A reader that could not make sense of an accepted reply.
-    yield put(onException(error));
+  } catch {
+    // The app's own code failed (a body builder, a step before SUCCESS, a reducer).
+    yield put(bareError());
   }
 }
 

@@ -3,11 +3,11 @@ export {errorValue, groupHandlers} from './groupHandlers';
 export type {ErrorValue, GroupHandler} from './groupHandlers';
 export {
   bareError,
-  errorWithMessage,
   failWithCode,
   failWithMessage,
   failWithoutPayload,
   latestWinsWatchers,
+  networkFailure,
   withPayload,
   workerOf,
 } from './groupWorker';

@@ -1,4 +1,3 @@
-import type {UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 
 import type {Accepted, ServerWords, ServiceMethod} from '@/api';
@@ -15,9 +14,11 @@ export type Changes<S> = Partial<Record<keyof S, unknown>>;
 
 /**
  * How a group's worker calls the server and what it puts. Common rule: send the payload (as the
- * table's `bodyOf` makes it), put SUCCESS on an accepted reply, FAIL with the server's message
- * on a refused or unreadable one, and the bare error switch when the call fails or a reader
- * throws. Latest wins: a new REQUEST cancels the one still waiting.
+ * table's `bodyOf` makes it), put SUCCESS on an accepted reply and FAIL with the server's message
+ * on a refused one. A failed call (no reply, a cut connection, the time limit, an HTTP error) and
+ * a reply that cannot be read (another 2xx, no record, a reader that throws) put FAIL with the
+ * network text; only a fault of the app's own code turns the error switch on. Latest wins: a new
+ * REQUEST cancels the one still waiting.
  */
 export interface RequestWorker {
   /** The service method, called with the body. */
@@ -28,17 +29,17 @@ export interface RequestWorker {
   acceptedCode?: number;
   /**
    * The SUCCESS payload: from `data` as a record (`{}` for a list), the whole reply, and the
-   * body sent. None when absent. A reader that throws turns the reply into a failure. Fields
+   * body sent. None when absent. A reader that throws makes the reply unreadable. Fields
    * are read by their kind (`textField`, `numberField`, `listField`, `recordField` of
    * `@/core/utils`), so a field of another kind counts as absent and never reaches the store.
    */
   success?: (data: JsonRecord, reply: Accepted, sent: unknown) => JsonRecord | undefined;
   /** Effects run with the SUCCESS payload before it is put. */
   beforeSuccess?: (payload: JsonRecord) => SagaIterator;
-  /** The FAIL payload from the server's words; `failWithMessage` when absent. */
-  fail?: (words: ServerWords) => JsonRecord | undefined;
-  /** What is put when the call fails or a reader throws; `bareError` when absent. */
-  onException?: (error: unknown) => UnknownAction;
+  /** The FAIL payload from the words of a refusal and the body sent; `failWithMessage` when absent. */
+  fail?: (words: ServerWords, sent: unknown) => JsonRecord | undefined;
+  /** The FAIL payload when the call itself fails; `networkFailure` when absent. */
+  onTransportFailure?: (error: unknown) => JsonRecord | undefined;
   /** The slice's own watcher takes this REQUEST (through `workerOf`), not the latest-wins one. */
   servedByOwnWatcher?: true;
 }

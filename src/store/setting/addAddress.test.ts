@@ -1,7 +1,7 @@
 import type {UnknownAction} from 'redux';
 import {runSaga} from 'redux-saga';
 
-import {ERROR} from '@/store/ui';
+import {Constants} from '@/core/config';
 
 import {workerOf} from '@/store/requestEngine';
 import {server as mock} from '@/testing/restServer';
@@ -99,13 +99,20 @@ describe('addAddressWorker', () => {
     expect(await run()).toEqual([{type: ADD_ADDRESS.FAIL, payload: {errorMsg: 133}}]);
   });
 
-  it('puts a FAIL without code for an unreadable reply', async () => {
-    answer(200, '<html>');
-    expect(await run()).toEqual([{type: ADD_ADDRESS.FAIL, payload: {}}]);
+  it.each<[string, number, unknown]>([
+    ['an unreadable reply', 200, '<html>'],
+    ['an HTTP 500 page', 500, '<html>Internal Server Error</html>'],
+  ])('puts a FAIL with the network message for %s', async (_label, status, body) => {
+    answer(status, body);
+    expect(await run()).toEqual([
+      {type: ADD_ADDRESS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.NETWORK}},
+    ]);
   });
 
-  it('turns the error switch on, without the failure, when the call fails', async () => {
-    answer(500, {message: 'boom'});
-    expect(await run()).toEqual([{type: ERROR.ON}]);
+  it('puts the network message for an HTTP error whatever its body, never the error switch', async () => {
+    answer(500, {message: 'boom', error_id: 5001});
+    expect(await run()).toEqual([
+      {type: ADD_ADDRESS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.NETWORK}},
+    ]);
   });
 });

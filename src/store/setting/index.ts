@@ -10,6 +10,8 @@ export {
   selectAddresses,
   selectBankDetails,
   selectBankDetailsFlags,
+  selectGetAddressesError,
+  selectGetBankDetailsError,
   selectPasswordChange,
   selectProfileDetails,
   selectProfileUpdate,

@@ -30,7 +30,7 @@ export interface SettingRequestTable extends RequestTable<SettingState> {
 /** A fetch of one's own record sends nothing, whatever the caller passed. */
 const noBody = (): undefined => undefined;
 
-/** The own profile; a reply without one cannot be read (and turns the error switch on). */
+/** The own profile; a reply without one cannot be read (its group fails with the network text). */
 function ownProfile(data: Readonly<Record<string, unknown>>) {
   if (!isRecord(data.profile_details)) throw new Error('The profile reply holds no profile');
   return {profileDetails: new ProfileDetail(data.profile_details)};
@@ -38,8 +38,8 @@ function ownProfile(data: Readonly<Record<string, unknown>>) {
 
 /**
  * Every account-settings request group. Latest wins in each group; a failed call (no network,
- * an HTTP error, an unreadable profile) turns the error switch on without a message, so the
- * request with its password or bank details is never carried on.
+ * an HTTP error, an unreadable profile) puts its FAIL with the network text, never the failure
+ * itself, so the request with its password or bank details is never carried on.
  */
 export const SETTING_REQUESTS: SettingRequestTable = {
   // Always a code or text, never a record (which could carry the request); "" for anything else.

@@ -69,3 +69,8 @@ export const selectAddressBookFlags = (state: WithSetting) => ({
   isUpdatingAddress: state.setting.isUpdatingAddress,
   hasUpdatedAddress: state.setting.hasUpdatedAddress,
 });
+
+/** Why the bank details could not be read; empty when they could. */
+export const selectGetBankDetailsError = (state: WithSetting) => state.setting.getBankDetailsError;
+/** Why the address book could not be read; empty when it could. */
+export const selectGetAddressesError = (state: WithSetting) => state.setting.getAddressesError;

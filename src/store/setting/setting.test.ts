@@ -1,5 +1,6 @@
 import type {UnknownAction} from 'redux';
 
+import {Constants} from '@/core/config';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {ProfileDetail} from '@/models';
 import type {AppStore} from '@/store/buildStore';
@@ -27,7 +28,6 @@ import {
   updateAddress,
   updateProfile,
 } from './actions';
-import {initialState} from './reducer';
 import {settingWatcher} from './sagas';
 import type {SettingState} from './settingState';
 
@@ -48,6 +48,7 @@ const BANK = {
 };
 
 const setting = (store: AppStore) => store.getState().setting;
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 const address = {name: 'Main clinic', address_line_1: '1 Elm Row', city: 'Boston', country: 'US'};
 
@@ -181,43 +182,51 @@ describe('each settings request', () => {
 });
 
 describe('replies the settings cannot use', () => {
-  it('turns a profile reply without a profile into the error toast, with no FAIL', async () => {
+  it('fails a profile reply without a profile as unreadable, with the network message', async () => {
     mock.onPost('/admin/users/get_profile_details').reply(...ok({user_id: 101}));
     const store = await startStore();
     store.dispatch(getProfileDetails());
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-    expect(ofType('GET_PROFILE_DETAILS_FAIL')).toEqual([]);
-    expect(setting(store)).toEqual(initialState);
+    await landed('GET_PROFILE_DETAILS_FAIL');
+    expect(ofType('ERROR_ON')).toEqual([]);
+    expect(ofType('GET_PROFILE_DETAILS_FAIL')).toEqual([
+      {type: 'GET_PROFILE_DETAILS_FAIL', payload: {errorMsg: NETWORK}},
+    ]);
   });
 
-  it('stores the general message for an HTTP 204 to a password change', async () => {
+  it('stores the network message for an HTTP 204 to a password change', async () => {
     mock.onPost('/admin/users/change_password').reply(204, '');
     const store = await startStore();
     store.dispatch(changePassword(PASSWORDS));
     await landed('CHANGE_PASSWORD_FAIL');
     expect(setting(store)).toMatchObject({
-      changePasswordError: 'Something went wrong :(',
+      changePasswordError: NETWORK,
       isChangingPassword: false,
       hasChangedPassword: false,
     });
   });
 
-  it('turns an HTTP 500 into the error toast, which empties the whole slice', async () => {
-    mock
-      .onPost('/admin/users/get_bank_details')
-      .reply(...ok({bank_details: BANK}))
-      .onPost('/admin/users/change_password')
-      .reply(500, refusal(0, 'Internal'));
-    const store = await startStore();
-    store.dispatch(getBankDetails());
-    await landed('GET_BANK_DETAILS_SUCCESS');
-    store.dispatch(changePassword(PASSWORDS));
-    await landed('ERROR_ON');
-    expect(ofType('ERROR_ON')).toEqual([{type: 'ERROR_ON'}]);
-    expect(ofType('CHANGE_PASSWORD_FAIL')).toEqual([]);
-    expect(setting(store)).toEqual(initialState);
-  });
+  it.each<[string, Reply]>([
+    ['an HTTP 500 page', [500, '<html>Internal Server Error</html>']],
+    ['an HTTP 500 in the server’s words', [500, refusal(0, 'Internal')]],
+  ])(
+    'fails the password change alone on %s and keeps the rest of the slice',
+    async (_label, reply) => {
+      mock
+        .onPost('/admin/users/get_bank_details')
+        .reply(...ok({bank_details: BANK}))
+        .onPost('/admin/users/change_password')
+        .reply(...reply);
+      const store = await startStore();
+      store.dispatch(getBankDetails());
+      await landed('GET_BANK_DETAILS_SUCCESS');
+      const bank = setting(store).bankDetails;
+      store.dispatch(changePassword(PASSWORDS));
+      await landed('CHANGE_PASSWORD_FAIL');
+      expect(ofType('ERROR_ON')).toEqual([]);
+      expect(setting(store).changePasswordError).toBe(NETWORK);
+      expect(setting(store).bankDetails).toBe(bank);
+    },
+  );
 });
 
 describe('secrets of the settings', () => {
@@ -241,7 +250,7 @@ describe('secrets of the settings', () => {
     store.dispatch(addUpdateBankDetails({...BANK, account_no: '999888777666'}));
     await landed('ADD_UPDATE_BANK_DETAILS_FAIL');
     store.dispatch(changePassword(PASSWORDS));
-    await landed('ERROR_ON');
+    await landed('CHANGE_PASSWORD_FAIL');
     const answers = JSON.stringify(seen.filter(action => !action.type.endsWith('_REQUEST')));
     expect(answers).not.toContain('999888777666');
     expect(answers).not.toContain(PASSWORDS.new_password);

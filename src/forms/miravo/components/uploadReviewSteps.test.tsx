@@ -147,6 +147,12 @@ describe('the review step', () => {
   it.each([
     {case: 'a refused token', reply: refused('No document today'), toast: 'No document today'},
     {case: 'a token reply without data', reply: [200, {success: true, message: 'ok'}], toast: null},
+    // A lone surrogate has no address form: the step draws and says so, it never throws.
+    {
+      case: 'a token that cannot be encoded',
+      reply: ok({order_download_token: 'dl-\uD800'}),
+      toast: null,
+    },
   ])('tells of $case and still submits on Done', async ({reply, toast}) => {
     serve({token: reply as Reply});
     await openOnReview();

@@ -3,12 +3,16 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
-import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {selectDefaultData} from '@/store/form';
 
-import {accommodationAnswers, accommodationStarts} from '../tarvikAccommodationsRules';
+import {
+  ACCOMMODATION_GROUPS,
+  accommodationAnswers,
+  accommodationStarts,
+} from '../tarvikAccommodationsRules';
 import {useRememberedSides} from '../useRememberedSides';
+import {useStartingValues} from '../useStartingValues';
 import {TarvikAccommodationsFields} from './TarvikAccommodationsFields';
 import {TarvikStepPage} from './TarvikStepPage';
 
@@ -23,6 +27,8 @@ export function TarvikAccommodationsStep({
   control,
   watch,
   resetField,
+  getValues,
+  getFieldState,
   goNext,
   goPrevious,
   goToStep,
@@ -31,11 +37,11 @@ export function TarvikAccommodationsStep({
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
   const defaultData = useSelector(selectDefaultData);
-  const starts = useMemo(
-    () => accommodationStarts(prescription, defaultData),
-    [prescription, defaultData],
+  const starts = useStartingValues(
+    {resetField, getValues, getFieldState},
+    useMemo(() => accommodationStarts(prescription, defaultData), [prescription, defaultData]),
+    ACCOMMODATION_GROUPS,
   );
-  useStepDefaults(resetField, starts);
   const {sides, onSide} = useRememberedSides(prescription);
 
   return (

@@ -9,12 +9,13 @@ const ULMO_SOFT = TarvikDeviceOptions[6];
 
 describe('TarvikDeviceCard', () => {
   it.each([
-    ['an English label', 'Ulmo Soft', true],
-    ['a label that names no picture', 'missing: tarvik.selectDevice.ulmoSoft', false],
-  ])('with %s draws a picture: %s', async (_case, label, hasPicture) => {
+    ['a model’s key, whatever the label', 'Ulmo Soft', '乌尔莫软', true],
+    ['a key that is no model', 'Ulmo Hard', 'Ulmo Soft', false],
+  ])('with %s draws a picture: %s', async (_case, device, label, hasPicture) => {
     await renderWithTheme(
       <TarvikDeviceCard
         testID="card"
+        device={device}
         label={label}
         extra={ULMO_SOFT.extra}
         selected={false}
@@ -32,6 +33,7 @@ describe('TarvikDeviceCard', () => {
     await renderWithTheme(
       <TarvikDeviceCard
         testID="card"
+        device="Pavo"
         label="Pavo"
         extra={TarvikDeviceOptions[4].extra}
         selected

@@ -1,13 +1,15 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {Image, Text} from '@/ui';
-import {deviceImageKey, imageFor} from '@/ui/images';
+import {imageFor} from '@/ui/images';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
-import {deviceCardLines, type TarvikDeviceExtra} from '../tarvikDevices';
+import {deviceCardLines, devicePicture, type TarvikDeviceExtra} from '../tarvikDevices';
 
 export interface TarvikDeviceCardProps {
-  /** The model's label, already translated; without white space it names the picture. */
+  /** The model's key (`device.key`), which names its picture. */
+  device: unknown;
+  /** The model's label, already translated. */
   label: string;
   /** The model's standard specification, one line per field. */
   extra: TarvikDeviceExtra;
@@ -19,13 +21,14 @@ export interface TarvikDeviceCardProps {
 }
 
 /**
- * One device model as a card: its picture on the left (none when the label names no picture),
+ * One device model as a card: its picture on the left (none when the key names no picture),
  * its label over a rule and its specification on the right.
  *
- * <TarvikDeviceCard label="Pavo" extra={details} selected={false} hasError={false}
+ * <TarvikDeviceCard device="Pavo" label="Pavo" extra={details} selected={false} hasError={false}
  *   onPress={choose} testID="tarvik-template-option-4" />
  */
 export function TarvikDeviceCard({
+  device,
   label,
   extra,
   selected,
@@ -33,7 +36,7 @@ export function TarvikDeviceCard({
   onPress,
   testID,
 }: TarvikDeviceCardProps) {
-  const picture = imageFor(deviceImageKey(label));
+  const picture = imageFor(devicePicture(device));
   const color = selected ? Colors.blue : Colors.gray6;
   return (
     <Pressable

@@ -64,6 +64,7 @@ export function TarvikDeviceSelectionStep({
     return (
       <TarvikDeviceCard
         testID={`tarvik-template-option-${index}`}
+        device={value}
         label={label}
         extra={extra}
         selected={selectedValue === value}

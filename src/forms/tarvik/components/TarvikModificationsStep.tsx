@@ -3,12 +3,12 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {prescriptionDeviceDefaults} from '@/forms/labForm/formDefaultData';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {selectDefaultData} from '@/store/form';
 
-import {modificationStarts} from '../tarvikModificationsRules';
+import {FOOT_GROUPS, modificationStarts} from '../tarvikModificationsRules';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
+import {useStartingValues} from '../useStartingValues';
 import {TarvikModificationsFields} from './TarvikModificationsFields';
 import {TarvikStepPage} from './TarvikStepPage';
 
@@ -22,6 +22,8 @@ export function TarvikModificationsStep({
   control,
   watch,
   resetField,
+  getValues,
+  getFieldState,
   goNext,
   goPrevious,
   goToStep,
@@ -34,8 +36,11 @@ export function TarvikModificationsStep({
     () => prescriptionDeviceDefaults(defaultData, prescription),
     [defaultData, prescription],
   );
-  const starts = useMemo(() => modificationStarts(prescription, device), [prescription, device]);
-  useStepDefaults(resetField, starts);
+  const starts = useStartingValues(
+    {resetField, getValues, getFieldState},
+    useMemo(() => modificationStarts(prescription, device), [prescription, device]),
+    FOOT_GROUPS,
+  );
 
   return (
     <TarvikStepPage

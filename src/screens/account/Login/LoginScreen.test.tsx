@@ -1,5 +1,7 @@
 import {screen} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
 
+import {Constants} from '@/core/config';
 import {navigationRef} from '@/services';
 import {LOGIN, VALIDATE_USER} from '@/store/auth';
 import {errorOf, front, press, settle, type} from '@/testing/interactions';
@@ -160,12 +162,23 @@ describe('the server codes of the login', () => {
   it('stays usable after the login request itself fails, and serves the next attempt', async () => {
     server.onPost(VALIDATE).reply(200, OK).onPost(LOGIN_PATH).networkErrorOnce();
     server.onPost(LOGIN_PATH).reply(200, session);
+    const toast = jest.spyOn(ToastMessage, 'show');
     app = await renderApp();
     await fillAndLogin();
-    expect(app.store.getState().ui.isError).toBe(true);
+    expect(app.store.getState().ui.isError).toBe(false);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Error',
+        text2: Constants.ERROR_MESSAGE.NETWORK,
+      }),
+    );
+    expect(front('login-email-field').props.value).toBe(EMAIL);
+    expect(front('login-password-field').props.value).toBe(PASSWORD);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
 
-    await fillAndLogin();
+    await press('login-submit');
+    await settle();
     expect(posted(LOGIN_PATH)).toHaveLength(2);
     expect(await screen.findByTestId('tab-message')).toBeTruthy();
   });

@@ -16,6 +16,14 @@ describe('what the login codes lead to', () => {
         resetLogin: true,
       },
     ],
+    [
+      '',
+      'The server could not be reached.',
+      {resetLogin: false, toast: 'The server could not be reached.'},
+    ],
+    ['No reply', '', {resetLogin: false, toast: 'No reply'}],
+    // The login's words come first when both failed.
+    ['No reply', 'Cut', {resetLogin: false, toast: 'Cut'}],
   ])('check %j and login %j', (check, loginCode, outcome) => {
     expect(loginOutcome(check, loginCode)).toEqual(outcome);
   });
@@ -25,6 +33,7 @@ describe('what the login codes lead to', () => {
     [undefined, undefined],
     [201, 201],
     ['102', '158'],
+    [' ', '  '],
     [9999, 4300],
   ])('check %j and login %j do nothing', (check, loginCode) => {
     expect(loginOutcome(check, loginCode)).toEqual({resetLogin: false});

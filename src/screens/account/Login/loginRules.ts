@@ -13,11 +13,17 @@ export interface LoginOutcome {
   route?: 'Suspended' | 'SetupPinCode';
   /** The login code was handled and is cleared. */
   resetLogin: boolean;
+  /** A failure in words (no reply, or one that could not be read), for the "Error" toast. */
+  toast?: string;
 }
 
+/** A failure kept as words rather than a code (a code sent as digits still counts as a code). */
+const wordsOf = (error: unknown): string | undefined =>
+  typeof error === 'string' && error.trim() !== '' && !/^\d+$/.test(error) ? error : undefined;
+
 /**
- * The checks made whenever either code changes, each on its own. Any other code (or none) does
- * nothing: the buttons just leave their loading state.
+ * The checks made whenever either code changes, each on its own. A failure in words is toasted;
+ * any other code (or none) does nothing: the buttons just leave their loading state.
  */
 export function loginOutcome(validateUserError: unknown, loginError: unknown): LoginOutcome {
   const outcome: LoginOutcome = {resetLogin: false};
@@ -34,5 +40,7 @@ export function loginOutcome(validateUserError: unknown, loginError: unknown): L
     outcome.route = 'SetupPinCode';
     outcome.resetLogin = true;
   }
+  const toast = wordsOf(loginError) ?? wordsOf(validateUserError);
+  if (toast !== undefined) outcome.toast = toast;
   return outcome;
 }

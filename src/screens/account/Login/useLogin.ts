@@ -1,6 +1,7 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useEffect, useEffectEvent} from 'react';
 import {useForm} from 'react-hook-form';
+import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import type {ScreenProps} from '@/navigation/types';
@@ -48,6 +49,10 @@ export function useLogin(navigation: ScreenProps<'Login'>['navigation']) {
       navigation.navigate('SetupPinCode', {type: 'setup', email, password});
     }
     if (outcome.resetLogin) dispatch(resetLogin());
+    // What was typed stays in the fields, so the same login can be sent again.
+    if (outcome.toast) {
+      Toast.show({type: 'error', text1: 'Error', text2: outcome.toast, position: 'top'});
+    }
   });
   useEffect(() => {
     handleCodes();

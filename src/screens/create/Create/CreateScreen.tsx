@@ -147,5 +147,6 @@ export function CreateScreen({navigation}: ScreenProps<'Create'>) {
 const styles = StyleSheet.create({
   heading: {marginTop: hp(Spacing.md), marginBottom: hp(Spacing.sm)},
   groupTitle: {marginBottom: hp(Spacing.sm)},
-  tiles: {flexWrap: 'wrap'},
+  // Tiles of one row stretch to the tallest, whose label may take two lines.
+  tiles: {flexWrap: 'wrap', alignItems: 'stretch'},
 });

@@ -22,7 +22,7 @@ afterEach(() => {
   toast.mockRestore();
 });
 
-async function openPicker(images: string[] | undefined) {
+async function openPicker(images: string[] | undefined, bucket?: string) {
   const onSend = jest.fn<void, [ChatImage[]]>();
   app = await renderWithNavigation(
     makeStore({
@@ -32,7 +32,7 @@ async function openPicker(images: string[] | undefined) {
   );
   await screen.findByTestId('message-header');
   await act(async () =>
-    navigationRef.navigate('ExistingImage', {images: images as string[], onSend}),
+    navigationRef.navigate('ExistingImage', {images: images as string[], bucket, onSend}),
   );
   await screen.findByTestId('existing-image-header');
   return onSend;
@@ -89,6 +89,24 @@ describe('the stored-photo picker', () => {
       })),
     );
     expect(navigationRef.getCurrentRoute()?.name).toBe('Message');
+  });
+
+  it('shows and hands over each photo at the address of the bucket it lives in', async () => {
+    const CHAT = 'https://s3.example.invalid/zorv-chat-production';
+    const whole = 'https://cdn.example.invalid/101/whole.png';
+    const onSend = await openPicker(
+      ['101/a.png', whole, `${CHAT}/101/b.png`],
+      'zorv-chat-production',
+    );
+    const shown = [0, 1, 2].map(i => screen.getByTestId(`existing-item-${i}-image`).props.source);
+    expect(JSON.stringify(shown)).toContain(`${CHAT}/101/a.png`);
+    await pick(0, 1, 2);
+    await press('existing-image-send');
+    expect(onSend.mock.calls[0][0].map(image => image.image_url)).toEqual([
+      `${CHAT}/101/a.png`,
+      whole,
+      `${CHAT}/101/b.png`,
+    ]);
   });
 
   it('leaves Send disabled after a photo is picked and put back', async () => {

@@ -12,7 +12,7 @@ import {useExistingImage} from './useExistingImage';
 /** "ExistingImage": picks up to ten of the order's stored photos to send into the chat. */
 export function ExistingImageScreen(props: ScreenProps<'ExistingImage'>) {
   const {translate: t} = useTranslation();
-  const {keys, selection, canSend, toggle, send, back} = useExistingImage(props);
+  const {keys, baseUrl, selection, canSend, toggle, send, back} = useExistingImage(props);
 
   return (
     <Container flex={1} testID="existing-image">
@@ -28,6 +28,7 @@ export function ExistingImageScreen(props: ScreenProps<'ExistingImage'>) {
             <StoredPhotoTile
               key={`existing-item-${index}`}
               item={key}
+              baseUrl={baseUrl}
               index={index}
               selectedImages={selection}
               setSelectedImages={toggle}

@@ -1,4 +1,10 @@
-import {chosenChatImages, storedPhotoKeys, toggleSelection} from './existingImageRules';
+import {
+  chosenChatImages,
+  storedPhotoBase,
+  storedPhotoKeys,
+  storedPhotoUrl,
+  toggleSelection,
+} from './existingImageRules';
 
 const keys = (n: number) => Array.from({length: n}, (_, i) => `50219/p${i}.jpg`);
 
@@ -56,5 +62,32 @@ describe('the chosen photos', () => {
     ['a', []],
   ])('keys %p give %p', (images, expected) => {
     expect(storedPhotoKeys(images)).toEqual(expected);
+  });
+});
+
+describe('a stored photo’s address', () => {
+  const CHAT = 'https://s3.example.invalid/zorv-chat-production';
+  it.each([
+    ['a key is read under the bucket', '101/a.png', `${CHAT}/101/a.png`],
+    [
+      'a whole address stays as it came',
+      'https://cdn.example.invalid/a.png',
+      'https://cdn.example.invalid/a.png',
+    ],
+    ['an address under the bucket stays as it came', `${CHAT}/101/a.png`, `${CHAT}/101/a.png`],
+  ])('%s', (_label, key, address) => {
+    expect(storedPhotoUrl(`${CHAT}/`, key)).toBe(address);
+  });
+
+  it.each([
+    ['the chat bucket', 'zorv-chat-production', CHAT],
+    ['no bucket: the order files', undefined, 'https://s3.example.invalid/zorv-scans-production'],
+    [
+      'an unknown bucket: the order files',
+      'elsewhere',
+      'https://s3.example.invalid/zorv-scans-production',
+    ],
+  ])('%s', (_label, bucket, base) => {
+    expect(storedPhotoBase(bucket)).toBe(base);
   });
 });

@@ -1,3 +1,4 @@
+import {bucketAddress, objectAddress} from '@/services/bucketAddress';
 import type {ChatImage} from '@/store/message';
 
 /** Most stored photos one message carries. */
@@ -32,9 +33,26 @@ export function storedPhotoKeys(images: unknown): string[] {
   return [...new Set(keys)];
 }
 
-/** A stored object's address: the bucket's base, "/" and the key. */
+/** The bucket stored photos live in unless the opener names another: the order files'. */
+export const DEFAULT_PHOTO_BUCKET = 'zorv-scans-production';
+
+/** The address of the bucket the photos live in; an unknown name reads as the order files'. */
+export function storedPhotoBase(bucket: unknown): string {
+  try {
+    return bucketAddress(bucket ?? DEFAULT_PHOTO_BUCKET);
+  } catch {
+    return bucketAddress(DEFAULT_PHOTO_BUCKET);
+  }
+}
+
+/**
+ * A stored photo's address: an address that came whole (http(s), or already under the bucket's
+ * own address) stays as it came; a key is the bucket's address, "/" and the key, each part encoded.
+ */
 export function storedPhotoUrl(baseUrl: string, key: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/${key}`;
+  const base = baseUrl.replace(/\/+$/, '');
+  if (/^https?:\/\//i.test(key) || key.startsWith(`${base}/`)) return key;
+  return objectAddress(base, key);
 }
 
 /** What the chat sends for the chosen photos, in the order they were chosen. */

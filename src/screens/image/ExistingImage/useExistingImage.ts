@@ -1,14 +1,20 @@
 import {useCallback, useMemo, useRef, useState} from 'react';
 import Toast from 'react-native-toast-message';
 
-import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 
-import {chosenChatImages, storedPhotoKeys, toggleSelection} from './existingImageRules';
+import {
+  chosenChatImages,
+  storedPhotoBase,
+  storedPhotoKeys,
+  toggleSelection,
+} from './existingImageRules';
 
 export interface ExistingImageView {
   keys: string[];
+  /** The address of the bucket the photos live in. */
+  baseUrl: string;
   selection: readonly string[];
   canSend: boolean;
   toggle: (key: string) => void;
@@ -26,6 +32,7 @@ export function useExistingImage({
 }: ScreenProps<'ExistingImage'>): ExistingImageView {
   const {translate: t} = useTranslation();
   const keys = useMemo(() => storedPhotoKeys(route.params?.images), [route.params?.images]);
+  const baseUrl = storedPhotoBase(route.params?.bucket);
   const onSend = route.params?.onSend;
   const [selection, setSelection] = useState<readonly string[]>([]);
   // The selection of the last drawing: two quick taps each see the one before.
@@ -52,12 +59,12 @@ export function useExistingImage({
   const send = useCallback(() => {
     if (current.current.length === 0) return;
     if (typeof onSend === 'function') {
-      onSend(chosenChatImages(current.current, Configs.AWS_S3_SCAN_URL));
+      onSend(chosenChatImages(current.current, baseUrl));
     }
     navigation.goBack();
-  }, [navigation, onSend]);
+  }, [baseUrl, navigation, onSend]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
-  return {keys, selection, canSend: selection.length > 0, toggle, send, back};
+  return {keys, baseUrl, selection, canSend: selection.length > 0, toggle, send, back};
 }

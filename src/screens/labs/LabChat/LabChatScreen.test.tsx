@@ -234,6 +234,26 @@ describe('sending', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it('keeps what was typed while the send was on its way', async () => {
+    await openChat();
+    await typeText('hello');
+    await keyboard(true);
+    await fireEvent.press(right());
+    await typeText('hello, and more');
+    await dispatch({type: SEND_MESSAGE_TO_LAB.SUCCESS, payload: {}});
+    expect(screen.getByTestId('lab-chat-input-field').props.value).toBe(', and more');
+  });
+
+  it('keeps the typed text when a picture goes out', async () => {
+    await openChat();
+    await typeText('draft');
+    await fireEvent.press(right());
+    await settle();
+    expect(sends()).toHaveLength(1);
+    await dispatch({type: SEND_MESSAGE_TO_LAB.SUCCESS, payload: {}});
+    expect(screen.getByTestId('lab-chat-input-field').props.value).toBe('draft');
+  });
+
   it('keeps the text and ends the spinner when the send is refused', async () => {
     const toast = jest.spyOn(ToastMessage, 'show');
     await openChat();

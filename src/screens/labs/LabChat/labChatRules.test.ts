@@ -80,4 +80,15 @@ describe('pictures', () => {
     ]);
     expect(attachmentKeys(undefined)).toEqual([]);
   });
+
+  it('offers a record’s address without a key, and skips a record with neither', () => {
+    expect(
+      attachmentKeys([
+        {image_url: 'https://s3.example.invalid/c.png'},
+        {image_key: '', image_url: ''},
+        {caption: 'no picture'},
+        null,
+      ]),
+    ).toEqual(['https://s3.example.invalid/c.png']);
+  });
 });

@@ -1,6 +1,7 @@
 import {Configs} from '@/core/config';
 import {formatDate, isRecord} from '@/core/utils';
 import type {UploadFile, PickedImage} from '@/services';
+import {objectAddress} from '@/services/bucketAddress';
 
 import {chatPictureName} from '@/screens/order/chat/composerRules';
 
@@ -72,7 +73,7 @@ export function isOwnMessage(message: LabChatMessage, userId: unknown): boolean 
 export const userFolder = (userId: unknown) => `${String(userId)}/`;
 
 /** The address of a picture stored in the chat bucket. */
-export const chatPictureUrl = (key: string) => `${Configs.AWS_S3_CHAT_URL}/${key}`;
+export const chatPictureUrl = (key: string) => objectAddress(Configs.AWS_S3_CHAT_URL, key);
 
 /** The upload records of a gallery pick: at most the upload limit, named by their place in the pick. */
 export function labGalleryFiles(picked: readonly PickedImage[], nowMs: number): UploadFile[] {
@@ -83,10 +84,17 @@ export function labGalleryFiles(picked: readonly PickedImage[], nowMs: number): 
   }));
 }
 
-/** The stored picture keys the picker offers: the chat's attachments, as keys or as records of one. */
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The stored pictures the picker offers: the chat's attachments, as keys or addresses, or as
+ * records of one (the key, else the address); a record with neither is left out.
+ */
 export function attachmentKeys(attachments: unknown): string[] {
   if (!Array.isArray(attachments)) return [];
   return attachments
-    .map(entry => (isRecord(entry) ? entry.image_key : entry))
-    .filter((key): key is string => typeof key === 'string' && key !== '');
+    .map(entry =>
+      isRecord(entry) ? (isText(entry.image_key) ? entry.image_key : entry.image_url) : entry,
+    )
+    .filter(isText);
 }

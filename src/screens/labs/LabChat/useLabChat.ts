@@ -26,6 +26,7 @@ import {
   sendMessage,
   type LabMessageParams,
 } from '@/store/lab';
+import {textAfterSend} from '@/ui/composerText';
 
 import {
   attachmentKeys,
@@ -84,6 +85,8 @@ export function useLabChat(receiverId: Id): LabChatView {
   const {upload} = useS3({bucket: CHAT_BUCKET, keyPrefix: userFolder(userId)});
 
   const [text, setText] = useState('');
+  // The text the send on its way took ("" for pictures): only that leaves the field.
+  const sentText = useRef('');
   const [uploading, setUploading] = useState(false);
   const [focused, setFocused] = useState(false);
   const [boxOffset] = useState(() => new Animated.Value(-WINDOW_WIDTH));
@@ -141,12 +144,14 @@ export function useLabChat(receiverId: Id): LabChatView {
       return;
     }
     dispatch(resetSendMessage());
-    setText('');
+    const sent = sentText.current;
+    setText(current => textAfterSend(current, sent));
     load(0);
   });
 
   const send = useCallback(
-    (messageText: string, images: Images) =>
+    (messageText: string, images: Images) => {
+      sentText.current = messageText;
       dispatch(
         sendMessage({
           sender_id: userId,
@@ -155,7 +160,8 @@ export function useLabChat(receiverId: Id): LabChatView {
           message_text: messageText,
           images,
         }),
-      ),
+      );
+    },
     [dispatch, receiverId, userId],
   );
 
@@ -222,6 +228,7 @@ export function useLabChat(receiverId: Id): LabChatView {
     () =>
       navigation.navigate('ExistingImage', {
         images: attachmentKeys(attachments),
+        bucket: CHAT_BUCKET,
         onSend: images =>
           sendPictures(images.map(image => ({...image, is_local_attachment: true}))),
       }),

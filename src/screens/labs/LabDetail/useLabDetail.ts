@@ -2,6 +2,7 @@ import {useCallback, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {LabDetailParams, ScreenProps} from '@/navigation/types';
+import {useFailureToast} from '@/services';
 import {
   associateWithLab,
   getLabDetails,
@@ -9,6 +10,7 @@ import {
   selectIsAssociatingWithLab,
   selectIsGettingLabDetails,
   selectLabDetails,
+  selectLabPageError,
 } from '@/store/lab';
 
 import {textOf} from '../shared/labFields';
@@ -26,6 +28,8 @@ export function useLabDetail(
   const detail = useSelector(selectLabDetails);
   const isLoading = useSelector(selectIsGettingLabDetails);
   const isAssociating = useSelector(selectIsAssociatingWithLab);
+  // The page and the link share one error: either failing says so.
+  useFailureToast(isLoading || isAssociating, useSelector(selectLabPageError));
 
   const reload = useCallback(() => {
     dispatch(getLabDetails({lab_id: labId}));

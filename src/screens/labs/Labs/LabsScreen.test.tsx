@@ -1,5 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
 
+import {Constants} from '@/core/config';
 import {navigationRef} from '@/services';
 import {GET_MARKETPLACE_LABS, labWatcher} from '@/store/lab';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
@@ -182,5 +184,21 @@ describe('reloading the directory', () => {
     await settle();
     expect(rendered.sent(GET_MARKETPLACE_LABS.REQUEST)).toHaveLength(1);
     expect(screen.getByText('Selvane Orthotics')).toBeTruthy();
+  });
+});
+
+describe('a directory that cannot be read', () => {
+  it('says so in the "Error" toast, and the error switch stays off', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    server.onGet(DIRECTORY).networkErrorOnce();
+    await openLabs();
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: Constants.ERROR_MESSAGE.NETWORK,
+      position: 'top',
+    });
+    expect(rendered.store.getState().ui.isError).toBe(false);
+    show.mockRestore();
   });
 });

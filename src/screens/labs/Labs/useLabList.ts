@@ -1,9 +1,11 @@
 import {useCallback, useEffect, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {useFailureToast} from '@/services';
 import {
   getMarketplaceLabs,
   selectFeaturedLabs,
+  selectGetMarketplaceError,
   selectIsGettingMarketplace,
   selectMyLabs,
 } from '@/store/lab';
@@ -16,6 +18,7 @@ export function useLabList() {
   const featured = useSelector(selectFeaturedLabs);
   const mine = useSelector(selectMyLabs);
   const isLoading = useSelector(selectIsGettingMarketplace);
+  useFailureToast(isLoading, useSelector(selectGetMarketplaceError));
   const sections = useMemo(() => labSections(featured, mine), [featured, mine]);
 
   const reload = useCallback(() => {

@@ -1,4 +1,5 @@
 import {messageTabs} from '@/core/config';
+import {messagePreview} from '@/core/markup/messageMarkup';
 import {isRecord} from '@/core/utils';
 import type {UserDetail} from '@/models';
 import type {MessageListParams} from '@/store/message';
@@ -17,19 +18,6 @@ type TabReader = Pick<UserDetail, 'is_clinician'>;
 type SenderReader = Pick<UserDetail, 'is_from_lab'>;
 
 const ALL_TAB = 'all';
-// Whole elements whose text is never shown, then any remaining tag.
-const HIDDEN_ELEMENTS = /<(script|style|iframe|object)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
-const BREAK = /<\/?(p|div|br)\b[^>]*>/gi;
-const TAG = /<[^>]*>/g;
-const ENTITIES: Readonly<Record<string, string>> = Object.freeze({
-  '&nbsp;': ' ',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&amp;': '&',
-});
-const ENTITY = /&(nbsp|lt|gt|quot|#39|amp);/g;
 
 /** Clinicians see unread and read; every other kind, companies included, all, pending and new. */
 export function messageTabKeys(user: TabReader | undefined): readonly string[] {
@@ -96,16 +84,9 @@ export function shouldOfferSelfOnboard(conditions: SelfOnboardConditions): boole
 }
 
 /**
- * The one-line preview of a message's HTML: hidden elements dropped with their text, line
- * breaks as blanks, other tags removed, the common entities read, blanks collapsed.
+ * The one-line preview of a message: the text its full view shows, line breaks as blanks, blanks
+ * collapsed.
  */
 export function previewText(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  return html
-    .replace(HIDDEN_ELEMENTS, '')
-    .replace(BREAK, ' ')
-    .replace(TAG, '')
-    .replace(ENTITY, entity => ENTITIES[entity] ?? entity)
-    .replace(/\s+/g, ' ')
-    .trim();
+  return messagePreview(html);
 }

@@ -4,7 +4,7 @@ import {useSelector} from 'react-redux';
 
 import {buildSettings} from '@/core/buildSettings';
 import {Configs} from '@/core/config';
-import {customerMessaging, useBottomSheet, useTranslation} from '@/services';
+import {customerMessaging, useBottomSheet, useFailureToast, useTranslation} from '@/services';
 import {HEADER_SHIFT_CURVE} from '@/screens/order/Order/headerShift';
 import {hasUserDetails} from '@/screens/order/Order/orderTabs';
 import {messagingUser} from '@/screens/setting/Setting/settingRules';
@@ -14,6 +14,7 @@ import {
   selectHasPinCodeLoggedIn,
   selectUserDetail,
 } from '@/store/auth';
+import {selectGetMessageError, selectIsGettingMessageList} from '@/store/message';
 import {selectHasFinishedSelfOnboardTutorial} from '@/store/ui';
 
 import {SelfOnboard} from '../components/SelfOnboard';
@@ -50,6 +51,8 @@ export function useMessageScreen(): MessageScreenView {
   const hasLoggedIn = useSelector(selectHasLoggedIn);
   const hasPinCodeLoggedIn = useSelector(selectHasPinCodeLoggedIn);
   const hasFinishedSelfOnboardTutorial = useSelector(selectHasFinishedSelfOnboardTutorial);
+  // A tab's page that could not be read says so; the tabs keep what they show.
+  useFailureToast(useSelector(selectIsGettingMessageList), useSelector(selectGetMessageError));
 
   const tabs = useMemo(
     () => (hasUser ? buildMessageTabs(user, key => translate(key)) : []),

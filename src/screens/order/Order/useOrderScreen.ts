@@ -3,8 +3,13 @@ import {useCallback, useMemo, useState} from 'react';
 import {Animated} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {useTranslation} from '@/services';
+import {useFailureToast, useTranslation} from '@/services';
 import {selectAuth, selectUserDetail} from '@/store/auth';
+import {
+  selectGetOrdersError,
+  selectIsGettingMoreOrders,
+  selectIsGettingOrders,
+} from '@/store/order';
 
 import {HEADER_SHIFT_CURVE} from './headerShift';
 import {buildOrderTabs, hasUserDetails, type OrderTabItem} from './orderTabs';
@@ -30,6 +35,10 @@ export function useOrderScreen(): OrderScreenView {
   );
   const [scrollValue] = useState(() => new Animated.Value(0));
   const shift = useMemo(() => scrollValue.interpolate(HEADER_SHIFT_CURVE), [scrollValue]);
+  // A page of any tab that could not be read says so; the lists keep what they show.
+  const isGettingFirst = useSelector(selectIsGettingOrders);
+  const isGettingMore = useSelector(selectIsGettingMoreOrders);
+  useFailureToast(isGettingFirst || isGettingMore, useSelector(selectGetOrdersError));
   const openSearch = useCallback(
     () => navigation.navigate('Order Search', {tabData: tabs}),
     [navigation, tabs],

@@ -192,6 +192,35 @@ describe('a text message', () => {
     },
   );
 
+  it.each([
+    ['no one', [], 'Hi Kestrin', 'Hi Kestrin, see you', ', see you', []],
+    [
+      'people',
+      [{user_id: 201, name: 'Kestrin'}],
+      'Hi @Kestrin',
+      'Hi @Kestrin, see @Kestrin',
+      ', see <strong>@Kestrin</strong>',
+      [201],
+    ],
+  ])(
+    'keeps what was typed while the send was on its way, with %s to mention',
+    async (_name, users, first, typed, next, tags) => {
+      await openOrder();
+      await people(users);
+      await typeText(first);
+      await keyboard(true);
+      await fireEvent.press(right());
+      await typeText(typed);
+      await dispatch({type: SEND_MESSAGE.SUCCESS, payload: {}});
+      const field = screen.getByTestId('orderDetail-input-field');
+      if (users.length === 0) expect(field.props.value).toBe(typed.slice(first.length));
+      else expect(field).toHaveTextContent(typed.slice(first.length));
+      await keyboard(true);
+      await fireEvent.press(right());
+      expect(messages()[1]).toMatchObject({message_text: next, tagged_user_id: tags});
+    },
+  );
+
   it('keeps the text and ends the spinner when the send is refused', async () => {
     await openOrder();
     await typeText('Keep me');

@@ -2,6 +2,7 @@ import {memo, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {messagePlainText} from '@/core/markup/messageMarkup';
 import {useTranslation} from '@/services';
 import {selectIsSendingMessage, sendMessage} from '@/store/message';
 import {selectOrderDetails} from '@/store/order';
@@ -9,7 +10,6 @@ import {Button, TaggedTextInput, type TaggedTextInputHandle, type TagListItem} f
 import {Spacing} from '@/ui/theme';
 
 import {messageBody} from './composerRules';
-import {messagePlainText} from './messageHtml';
 
 type Id = number | string;
 

@@ -1,10 +1,9 @@
 import {memo, useMemo} from 'react';
 import {StyleSheet} from 'react-native';
 
+import {messageRuns} from '@/core/markup/messageMarkup';
 import {Text} from '@/ui';
 import {FontSize} from '@/ui/theme';
-
-import {messageRuns} from './messageHtml';
 
 export interface RichMessageTextProps {
   /** The message's markup as the server sent it. */

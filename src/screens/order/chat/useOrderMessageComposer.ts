@@ -27,6 +27,7 @@ import {
 } from '@/store/message';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
 import type {TaggedInputChange, TaggedTextInputHandle, TagListItem} from '@/ui';
+import {textAfterSend} from '@/ui/composerText';
 import {escapeHtml} from '@/ui/mentions';
 
 import {canResolve, chatPictureName, messageBody, tagListOf} from './composerRules';
@@ -87,6 +88,9 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
 
   const inputRef = useRef<TaggedTextInputHandle>(null);
   const wire = useRef<{text: string; tags: Id[]}>({text: '', tags: []});
+  // The field's text as typed, and the part of it the send on its way took (none between sends).
+  const typed = useRef('');
+  const sentText = useRef<string | undefined>(undefined);
   // The field's text while nobody can be mentioned (the plain field follows it).
   const [plainText, setPlainText] = useState('');
   const [uploading, setUploading] = useState(false);
@@ -122,20 +126,24 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   );
   const togglePanel = useCallback(() => slidePanel(!panelOpen.current), [slidePanel]);
 
-  // A message went out (from the bar or the resolve sheet): start afresh. The plain field's text
-  // is emptied while drawing, the rest once drawn.
-  const [seenSent, setSeenSent] = useState(hasSentMessage);
-  if (seenSent !== hasSentMessage) {
-    setSeenSent(hasSentMessage);
-    if (hasSentMessage) setPlainText('');
-  }
+  // A message went out (from the bar or the resolve sheet): the text it took leaves the field,
+  // what was typed meanwhile stays.
+  const mentionMode = tagList.length > 0;
   useEffect(() => {
-    if (!hasSentMessage) return;
-    wire.current = {text: '', tags: []};
-    inputRef.current?.clearTagInput();
+    const sent = sentText.current;
+    if (!hasSentMessage || sent === undefined) return;
+    sentText.current = undefined;
+    if (mentionMode) {
+      inputRef.current?.removeSentText(sent);
+    } else {
+      const rest = textAfterSend(typed.current, sent);
+      typed.current = rest;
+      setPlainText(rest);
+      wire.current = {text: escapeHtml(rest), tags: []};
+    }
     closeBottomSheet();
     Keyboard.dismiss();
-  }, [closeBottomSheet, hasSentMessage]);
+  }, [closeBottomSheet, hasSentMessage, mentionMode]);
 
   // The end of an images request ends the bar's upload, however it went.
   useRequestEnd(isSendingImages, hasSentImages, done => {
@@ -152,6 +160,7 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   const send = useCallback(() => {
     if (sendDisabled || receiverId === undefined) return;
     const {text, tags} = wire.current;
+    sentText.current = typed.current;
     dispatch(sendMessage(messageBody(text, 'Pending', orderId, receiverId, tags)));
   }, [dispatch, orderId, receiverId, sendDisabled]);
 
@@ -183,6 +192,8 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
     if (!(resolveAllowed || canResolve(user, openAtPress.current)) || sendDisabled) return;
     if (receiverId === undefined) return;
     const {text, tags} = wire.current;
+    // The sheet sends the bar's text (as edited there); a resolve that goes through takes it.
+    sentText.current = typed.current;
     openBottomSheet({
       height: Configs.COMPONENTS.BOTTOM_SHEET.RESOLVE,
       content: () =>
@@ -211,6 +222,7 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   // field escapes it.
   const onChangeText = useCallback(
     (text: string) => {
+      typed.current = text;
       if (tagList.length > 0) return;
       setPlainText(text);
       wire.current = {text: escapeHtml(text), tags: []};

@@ -3,6 +3,7 @@ import {useCallback, useEffect, useEffectEvent, useMemo, useRef} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 
+import {useFailureToast} from '@/services';
 import {showFailureToast} from '@/services/serviceFailure';
 import {
   addUpdateBankDetails,
@@ -10,6 +11,7 @@ import {
   resetUpdateBankDetails,
   selectBankDetails,
   selectBankDetailsFlags,
+  selectGetBankDetailsError,
 } from '@/store/setting';
 
 import {useUnsavedChangesGuard} from '../shared/useUnsavedChangesGuard';
@@ -32,6 +34,7 @@ export function useAccountDetails() {
     hasUpdatedBankDetails,
     updateBankDetailsError,
   } = useSelector(selectBankDetailsFlags, shallowEqual);
+  useFailureToast(isGettingBankDetails, useSelector(selectGetBankDetailsError));
   const {control, handleSubmit, reset, getValues, formState} = useForm<AccountDetailsValues>({
     resolver: yupResolver(accountDetailsSchema),
     defaultValues: accountDetailsValues(details),

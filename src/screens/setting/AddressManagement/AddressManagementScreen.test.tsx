@@ -1,5 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
 
+import {Constants} from '@/core/config';
 import {navigationRef} from '@/services';
 import {ADD_ADDRESS, GET_ADDRESS_LIST, settingWatcher} from '@/store/setting';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
@@ -155,5 +157,21 @@ describe('Address Management', () => {
     expect(screen.queryByText('Are you sure?')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Address Management');
     expect(lists()).toHaveLength(2);
+  });
+});
+
+describe('an address book that cannot be read', () => {
+  it('says so in the "Error" toast and keeps the user signed in', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    server.onPost(LIST).networkErrorOnce();
+    await open();
+    expect(show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Error',
+      text2: Constants.ERROR_MESSAGE.NETWORK,
+      position: 'top',
+    });
+    expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
+    show.mockRestore();
   });
 });

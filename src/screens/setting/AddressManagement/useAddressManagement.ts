@@ -3,13 +3,14 @@ import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {useBottomSheet, useTranslation} from '@/services';
+import {useBottomSheet, useFailureToast, useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {
   deleteAddress,
   getAddressList,
   selectAddressBookFlags,
   selectAddresses,
+  selectGetAddressesError,
 } from '@/store/setting';
 
 import {addressList, doctorId} from '../shared/addressRules';
@@ -24,6 +25,7 @@ export function useAddressManagement(navigation: Navigation) {
   const user = useSelector(selectUserDetail);
   const addresses = useSelector(selectAddresses);
   const {isGettingAddresses, hasDeletedAddress} = useSelector(selectAddressBookFlags, shallowEqual);
+  useFailureToast(isGettingAddresses, useSelector(selectGetAddressesError));
   const doctor = doctorId(user.user_id);
   const loaded = useRef(addresses !== undefined);
 

@@ -7,11 +7,17 @@ import {useFirebase, useTranslation} from '@/services';
 import {Button, Container, Illustrator, StatusBar, Text} from '@/ui';
 import {FontSize, hp} from '@/ui/theme';
 
+export interface ErrorScreenProps {
+  /** Leaves a screen that failed to draw; without it the only way on is a restart. */
+  onBack?: () => void;
+}
+
 /**
- * The fatal-error screen. Its `message` param is not shown: the text is always the general one,
- * and the only way on is a restart, which reads the saved session back as at any start.
+ * The error screen: for a fatal error (route "error") and in place of a screen that failed to
+ * draw. Its `message` param is not shown: the text is always the general one. A restart reads
+ * the saved session back as at any start; a failed screen also offers the way back.
  */
-export function ErrorScreen() {
+export function ErrorScreen({onBack}: ErrorScreenProps) {
   const {translate} = useTranslation();
   const {errorLog} = useFirebase();
   const {width} = useWindowDimensions();
@@ -46,6 +52,14 @@ export function ErrorScreen() {
         >
           {translate('error.general')}
         </Text>
+        {onBack ? (
+          <Button
+            label={translate('error.goBack')}
+            onPress={onBack}
+            style={styles.button}
+            testID="error-screen-back"
+          />
+        ) : null}
         <Button
           label={translate('error.back')}
           onPress={restart}

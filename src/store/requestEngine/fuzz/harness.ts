@@ -8,7 +8,9 @@ import {Configs} from '@/core/config';
 import {memorySecureStorage} from '@/core/storage/secureStorage.memory';
 import {kindOf, type JsonRecord, type ValueKind} from '@/core/utils';
 import {AUTH_MEMORY_ONLY_FIELDS, isSessionToken, LOGOUT} from '@/store/auth';
+import {ERROR} from '@/store/ui';
 import {buildStore} from '@/store/buildStore';
+import {rootReducer} from '@/store/rootReducer';
 import {featureWatchers, type Watcher} from '@/store/registry';
 import {PERSIST_ITEM} from '@/store/savedState';
 
@@ -30,6 +32,8 @@ export interface Script {
 
 /** What one request of a run left behind. */
 export interface StepRecord {
+  /** The state just before the request was sent. */
+  before: JsonRecord;
   actions: UnknownAction[];
   calls: ScriptedCall[];
   state: JsonRecord;
@@ -53,6 +57,21 @@ const SAVED_LOGIN = {
   hasLoggedIn: true,
   userDetails: {user_id: 7, user_type: 5, email: 'fz@example.invalid'},
 };
+/**
+ * The slices that hold what the user is entering in a form. They start each run holding a mark,
+ * so a reset of them shows.
+ */
+export const DRAFT_SLICES = ['kestrin', 'photo', 'tarvik', 'selvane', 'miravo'] as const;
+const DRAFT_MARK = 'typed by the user';
+
+/** The store's initial state with a mark in every draft slice. */
+function markedDrafts(): Record<string, unknown> {
+  const initial = rootReducer(undefined, {type: '@@fuzz/INIT'}) as unknown as JsonRecord;
+  return Object.fromEntries(
+    DRAFT_SLICES.map(slice => [slice, {...(initial[slice] as JsonRecord), draftMark: DRAFT_MARK}]),
+  );
+}
+
 /** Long enough for the longest time limit to end every call still waiting. */
 const PAST_EVERY_LIMIT = Math.max(Configs.REQUEST_TIMEOUT_MS, Configs.UPLOAD_TIMEOUT_MS) + 1;
 
@@ -103,10 +122,9 @@ export async function runScript(
       actions.push(action);
     });
   }
-  const {store, persistor} = buildStore(
-    {},
-    {watchers: [recorder, ...featureWatchers.map(watcher => watched(watcher, crashes))]},
-  );
+  const {store, persistor} = buildStore(markedDrafts(), {
+    watchers: [recorder, ...featureWatchers.map(watcher => watched(watcher, crashes))],
+  });
   ApiClient.injectStore(store);
   const moved = () => actions.length + transport.calls.length;
   await quiet(moved);
@@ -128,11 +146,13 @@ export async function runScript(
     transport.script(step.replies);
     const firstAction = actions.length;
     const firstCall = transport.calls.length;
+    const before = store.getState() as unknown as JsonRecord;
     dispatch({type: entry.types.REQUEST, payload: {...step.payload, ...entry.payload}});
     await quiet(moved);
     await advance(PAST_EVERY_LIMIT);
     await quiet(moved);
     return {
+      before,
       actions: actions.slice(firstAction),
       calls: transport.calls.slice(firstCall),
       state: store.getState() as unknown as JsonRecord,
@@ -219,6 +239,35 @@ const UNSAVED = [...TYPED, SECRETS.resetToken];
 const found = (secrets: readonly string[], text: string) =>
   secrets.filter(secret => text.includes(secret));
 
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * What one failure may not touch: the login, the user and every draft. Only the server ending
+ * the session (an ended-session reply, which puts LOGOUT) may reset them; no failure turns the
+ * error switch on or puts a LOGOUT of its own.
+ */
+function keptThroughFailure(entry: CatalogueEntry, record: StepRecord, at: string): string[] {
+  const broken: string[] = [];
+  const types = record.actions.map(action => action.type);
+  if (types.includes(ERROR.ON)) broken.push(`${at}: the error switch turned on`);
+  const endedSession = record.calls.some(({reply}) => classOf(reply) === 'ended session');
+  if (endedSession) return broken;
+  if (types.includes(LOGOUT)) broken.push(`${at}: LOGOUT without an ended session`);
+  if (types.includes(entry.types.SUCCESS)) return broken;
+  const auth = (state: JsonRecord) => state.auth as JsonRecord;
+  for (const field of ['token', 'userDetails']) {
+    if (!same(auth(record.before)[field], auth(record.state)[field])) {
+      broken.push(`${at}: the failure changed auth.${field}`);
+    }
+  }
+  for (const slice of DRAFT_SLICES) {
+    if (!same(record.before[slice], record.state[slice])) {
+      broken.push(`${at}: the failure changed the ${slice} draft`);
+    }
+  }
+  return broken;
+}
+
 /** Every rule of the harness the run broke, each as a sentence. */
 export function brokenRules(entry: CatalogueEntry, run: RunRecord, ledger: KindLedger): string[] {
   const broken: string[] = run.crashes.map(error => `a failure escaped: ${String(error)}`);
@@ -241,6 +290,7 @@ export function brokenRules(entry: CatalogueEntry, run: RunRecord, ledger: KindL
       if (isSessionToken(auth.token)) broken.push(`${at}: signed in after the session ended`);
       if (record.clientToken !== undefined) broken.push(`${at}: the client kept a token`);
     }
+    broken.push(...keptThroughFailure(entry, record, at));
     broken.push(...ledger.observe(record.state).map(kind => `${at}: ${kind}`));
     if (!entry.keepsRequest) {
       broken.push(

@@ -8,8 +8,10 @@ import {Colors, Radius, Spacing} from '@/ui/theme';
 import {storedPhotoUrl} from '../existingImageRules';
 
 export interface StoredPhotoTileProps {
-  /** The photo's object key. */
+  /** The photo's object key, or its whole address. */
   item: string;
+  /** The address of the bucket it lives in. */
+  baseUrl: string;
   /** Its place in the list. */
   index: number;
   /** The keys selected, in the order chosen. */
@@ -21,10 +23,11 @@ export interface StoredPhotoTileProps {
 /**
  * One stored photo of the picker, framed while selected.
  *
- * <StoredPhotoTile item={key} index={i} selectedImages={selected} setSelectedImages={toggle} />
+ * <StoredPhotoTile item={key} baseUrl={base} index={i} selectedImages={selected} setSelectedImages={toggle} />
  */
 export const StoredPhotoTile = memo(function StoredPhotoTile({
   item,
+  baseUrl,
   index,
   selectedImages,
   setSelectedImages,
@@ -41,7 +44,7 @@ export const StoredPhotoTile = memo(function StoredPhotoTile({
     >
       <Image
         testID={`existing-item-${index}-image`}
-        src={storedPhotoUrl(Configs.AWS_S3_SCAN_URL, item)}
+        src={storedPhotoUrl(baseUrl, item)}
         resizeMode="cover"
         style={styles.picture}
       />

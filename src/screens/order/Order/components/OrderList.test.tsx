@@ -53,8 +53,10 @@ const tab = (orders: readonly Order[]): OrderListView => ({
   orders,
   isGettingOrders: false,
   isGettingMoreOrders: false,
+  isEnd: false,
   refresh: jest.fn(),
   loadMore: jest.fn(),
+  onEndInView: jest.fn(),
 });
 const rowIds = () =>
   screen.queryAllByTestId(/^order-\d+$/).map(row => Number(row.props.testID.slice(6)));

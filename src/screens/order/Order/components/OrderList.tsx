@@ -47,10 +47,8 @@ const renderOrder: ListRenderItem<Order> = ({item}) => (
  */
 export const OrderList = memo(function OrderList({type, name, scrollValue}: OrderListProps) {
   const {translate: t} = useTranslation();
-  const {orders, isGettingOrders, isGettingMoreOrders, refresh, loadMore} = useOrderList(
-    type,
-    name,
-  );
+  const {orders, isGettingOrders, isGettingMoreOrders, isEnd, refresh, loadMore, onEndInView} =
+    useOrderList(type, name);
 
   const onScroll = useMemo(
     () =>
@@ -58,13 +56,16 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
     [scrollValue],
   );
 
+  // "No more record." only once the tab holds all the server counts; until then the end asks.
   const footer = isGettingMoreOrders ? (
     <OrderListSkeleton testID={`${name}-list-more`} />
   ) : (
     <View style={styles.end}>
-      <Text testID={`${name}-list-end`} weight={300} align="center">
-        {t('order.end')}
-      </Text>
+      {isEnd ? (
+        <Text testID={`${name}-list-end`} weight={300} align="center">
+          {t('order.end')}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -91,6 +92,7 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
       refreshing={isGettingOrders}
       onRefresh={refresh}
       onEndReached={loadMore}
+      onEndInView={onEndInView}
       onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       ListFooterComponent={footer}

@@ -1,34 +1,54 @@
-import {useCallback, useEffect} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {Order} from '@/models';
 import {
   getOrders,
+  selectCanLoadMoreOrders,
   selectIsGettingMoreOrders,
   selectIsGettingOrders,
+  selectIsTabEnd,
   selectNextOrdersPage,
   selectTabOrders,
   type OrderState,
 } from '@/store/order';
+
+import {shouldAskNextPage} from './nextPageRule';
 
 /** What one status tab's list shows and does. */
 export interface OrderListView {
   orders: readonly Order[] | undefined;
   isGettingOrders: boolean;
   isGettingMoreOrders: boolean;
+  /** The tab holds every order the server counts. */
+  isEnd: boolean;
   /** Asks for the first page again. */
   refresh: () => void;
   /** Asks for the next page when the tab may have one. */
   loadMore: () => void;
+  /** The list's end came into view or left it. */
+  onEndInView: (inView: boolean) => void;
 }
 
-/** A tab's list: its first page when it is built, the next pages as its end comes into view. */
+/**
+ * A tab's list: its first page when it is built, the next pages as its end comes into view. The
+ * end in view asks by itself too, since a jump there or a first page shorter than the screen
+ * brings no end report the list can rely on.
+ */
 export function useOrderList(typeId: number | '', tab: string): OrderListView {
   const dispatch = useDispatch();
   const store = useStore<{order: OrderState}>();
   const orders = useSelector((state: {order: OrderState}) => selectTabOrders(state, tab));
   const isGettingOrders = useSelector(selectIsGettingOrders);
   const isGettingMoreOrders = useSelector(selectIsGettingMoreOrders);
+  const isEnd = useSelector((state: {order: OrderState}) => selectIsTabEnd(state, tab));
+  const canAsk = useSelector((state: {order: OrderState}) => selectCanLoadMoreOrders(state, tab));
+  const rows = orders?.length ?? 0;
+  // Whether the end was in view when the list last measured itself, and for how many rows: rows
+  // that arrived since are not measured yet, so the sighting does not count for them.
+  const [sight, setSight] = useState({endInView: false, rows: 0});
+  // The rows held at the last ask while the end stayed in view.
+  const askedAtRows = useRef<number | undefined>(undefined);
   const status = typeId === '' ? undefined : typeId;
 
   const refresh = useCallback(() => {
@@ -38,9 +58,27 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
   // Read at the moment the end is reached: the slice decides whether a page may go out now.
   const loadMore = useCallback(() => {
     if (status === undefined) return;
-    const next = selectNextOrdersPage(store.getState(), tab, status);
-    if (next) dispatch(getOrders(next));
+    const state = store.getState();
+    const next = selectNextOrdersPage(state, tab, status);
+    if (!next) return;
+    askedAtRows.current = selectTabOrders(state, tab)?.length ?? 0;
+    dispatch(getOrders(next));
   }, [dispatch, status, store, tab]);
+
+  const onEndInView = useCallback(
+    (inView: boolean) => {
+      if (!inView) askedAtRows.current = undefined;
+      setSight({endInView: inView, rows});
+    },
+    [rows],
+  );
+
+  const endInView = sight.endInView && sight.rows === rows;
+  useEffect(() => {
+    if (shouldAskNextPage({endInView, canAsk, rows, askedAtRows: askedAtRows.current})) {
+      loadMore();
+    }
+  }, [endInView, canAsk, rows, loadMore]);
 
   // Once, when the tab is first shown: later showings keep what is loaded.
   useEffect(() => {
@@ -48,5 +86,5 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return {orders, isGettingOrders, isGettingMoreOrders, refresh, loadMore};
+  return {orders, isGettingOrders, isGettingMoreOrders, isEnd, refresh, loadMore, onEndInView};
 }

@@ -1,4 +1,4 @@
-import {messagePlainText, messageRuns} from './messageHtml';
+import {messagePlainText, messageRuns} from './messageMarkup';
 
 const plain = (text: string) => ({text, bold: false, italic: false, underline: false});
 const bold = (text: string) => ({text, bold: true, italic: false, underline: false});

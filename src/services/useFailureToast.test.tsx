@@ -1,0 +1,64 @@
+import {renderHook} from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import {useFailureToast} from './useFailureToast';
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => show.mockRestore());
+
+async function run(steps: [boolean, unknown][]) {
+  const [first, ...rest] = steps;
+  const hook = await renderHook(
+    ({inFlight, error}: {inFlight: boolean; error: unknown}) => useFailureToast(inFlight, error),
+    {
+      initialProps: {inFlight: first[0], error: first[1]},
+    },
+  );
+  for (const [inFlight, error] of rest) await hook.rerender({inFlight, error});
+}
+
+describe('useFailureToast', () => {
+  it('shows the failure’s words once each time a request ends in one', async () => {
+    await run([
+      [false, ''],
+      [true, ''],
+      [false, 'No reply'],
+      [true, 'No reply'],
+      [false, 'No reply'],
+    ]);
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: 'No reply', position: 'top'}],
+      [{type: 'error', text1: 'Error', text2: 'No reply', position: 'top'}],
+    ]);
+  });
+
+  it.each<[string, [boolean, unknown][]]>([
+    [
+      'a request that was done',
+      [
+        [true, ''],
+        [false, ''],
+      ],
+    ],
+    [
+      'an error held from before the screen showed',
+      [
+        [false, 'Old'],
+        [false, 'Old'],
+      ],
+    ],
+    [
+      'a failure without words',
+      [
+        [true, ''],
+        [false, 404],
+      ],
+    ],
+  ])('shows nothing for %s', async (_label, steps) => {
+    await run(steps);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
