@@ -13,6 +13,7 @@
 //   selfonboard@example.invalid Preview-Pass-7   2580   self-onboarding clinician (orthopaedics): the Labs tab offers the invitation
 //   newcomer@example.invalid    Preview-Pass-8   3690   clinician (orthopaedics) signing in for the first time: the Messages tab offers the getting-started sheet
 //   dental@example.invalid      Preview-Pass-8   8642   clinician (dentistry), PIN set; orders dental photo forms
+//   dentaladmin@example.invalid Preview-Pass-9   4826   dental clinician with company access: sending a submitted order back to Incomplete asks for a reason
 //
 // Error ids: 102 unknown e-mail (check), 201 unknown e-mail (login, identity check, reset), 202
 // wrong password, 158 suspended, 5200 no PIN yet, 4300 wrong PIN, 5113 after PIN_ATTEMPTS wrong

@@ -8,7 +8,7 @@ import {useDrawingModal} from '@/services/useDrawingModal';
 import {useInviteLabModal} from '@/services/useInviteLabModal';
 import {useLockScreen} from '@/services/useLockScreen';
 import {renderWithOverlays} from '@/testing/render';
-import {Text} from '@/ui';
+import {DatePicker, Text} from '@/ui';
 
 import type {DrawingModalOptions, NewAddressModalOptions} from './overlayTypes';
 
@@ -120,5 +120,21 @@ describe('what the overlays reach', () => {
     expect(shown('lock-screen-modal')).toBe(true);
     expect(screen.getByText('Sheet')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it('gives a date field drawn in the bottom sheet the date picker', async () => {
+    let opened = false;
+    function OpensSheet() {
+      const {openBottomSheet} = useBottomSheet();
+      useEffect(() => {
+        if (opened) return;
+        opened = true;
+        openBottomSheet({content: () => <DatePicker testID="sheet-date" />});
+      }, [openBottomSheet]);
+      return null;
+    }
+    await renderWithOverlays(<OpensSheet />);
+    await fireEvent.press(await screen.findByTestId('datepicker-icon'));
+    expect(shown('datepicker-modal')).toBe(true);
   });
 });

@@ -38,19 +38,22 @@ export function GlobalUiProvider({children}: {children?: ReactNode}) {
       <GlobalUiContext.Provider value={value}>
         <LockScreenProvider>
           <DatePickerProvider>
-            <BottomSheetProvider>
-              <KitDatePicker>{children}</KitDatePicker>
-              <NewAddressModal
-                {...address.props}
-                isVisible={address.isVisible}
-                toggleVisible={toggleNewAddressModal}
-              />
-              <LazyDrawingModal
-                {...drawing.props}
-                isVisible={drawing.isVisible}
-                toggleVisible={toggleDrawingModal}
-              />
-            </BottomSheetProvider>
+            {/* Around the sheet as well: a date field drawn in a sheet opens the picker too. */}
+            <KitDatePicker>
+              <BottomSheetProvider>
+                {children}
+                <NewAddressModal
+                  {...address.props}
+                  isVisible={address.isVisible}
+                  toggleVisible={toggleNewAddressModal}
+                />
+                <LazyDrawingModal
+                  {...drawing.props}
+                  isVisible={drawing.isVisible}
+                  toggleVisible={toggleDrawingModal}
+                />
+              </BottomSheetProvider>
+            </KitDatePicker>
           </DatePickerProvider>
         </LockScreenProvider>
       </GlobalUiContext.Provider>

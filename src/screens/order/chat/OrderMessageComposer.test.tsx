@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import picker from 'react-native-image-crop-picker';
 
 import {AppNavigation} from '@/app/AppNavigation';
@@ -267,6 +267,21 @@ describe('resolving', () => {
     await fireEvent(right(), 'longPress');
     await settle();
     expect(screen.queryByTestId('resolve-sheet')).toBeNull();
+  });
+
+  // A real hold runs the press handling itself: without a long-press handler its release is a tap.
+  it.each([
+    ['a clinician typing', {}, true],
+    ['a laboratory not typing', {user_id: 201, user_type: 2}, false],
+  ])('a held right button sends nothing and opens no camera for %s', async (_n, user, typing) => {
+    await openOrder(user);
+    await typeText('Held, not sent');
+    await keyboard(typing);
+    await userEvent.longPress(right(), {duration: 700});
+    await settle();
+    expect(screen.queryByTestId('resolve-sheet')).toBeNull();
+    expect(messages()).toEqual([]);
+    expect(picker.openCamera).not.toHaveBeenCalled();
   });
 });
 

@@ -38,7 +38,6 @@ export const OrderMessageComposer = memo(function OrderMessageComposer({
     busy,
     sendDisabled,
     keyboardOpen,
-    resolveAllowed,
     onTagInputChange,
     onChangeText,
     onFocus,
@@ -99,7 +98,8 @@ export const OrderMessageComposer = memo(function OrderMessageComposer({
             {...KEEP_FIELD_FOCUS}
             onPressIn={onRightPressIn}
             onPress={onRightPress}
-            onLongPress={resolveAllowed ? onRightLongPress : undefined}
+            // Always handled: without a handler a held press ends as a tap (send or camera).
+            onLongPress={onRightLongPress}
             style={[styles.right, sendDisabled && styles.rightDisabled]}
           >
             {busy ? (

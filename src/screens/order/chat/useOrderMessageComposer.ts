@@ -54,7 +54,6 @@ export interface OrderMessageComposerView {
   /** Nothing may be sent: busy, read-only, or nobody to send to yet. */
   sendDisabled: boolean;
   keyboardOpen: boolean;
-  resolveAllowed: boolean;
   panelOffset: Animated.Value;
   onTagInputChange: (change: TaggedInputChange) => void;
   onChangeText: (text: string) => void;
@@ -63,6 +62,7 @@ export interface OrderMessageComposerView {
   /** The right button: sends while typing, else opens the camera. */
   onRightPressIn: () => void;
   onRightPress: () => void;
+  /** A hold: the resolve sheet where resolving is allowed; otherwise nothing, not a tap. */
   onRightLongPress: () => void;
   openPrescription: () => void;
   togglePanel: () => void;
@@ -244,7 +244,6 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
     busy,
     sendDisabled,
     keyboardOpen,
-    resolveAllowed,
     panelOffset,
     onTagInputChange,
     onChangeText,
