@@ -51,20 +51,18 @@ test('an order page whose chunk is cut shows the error screen; back, then the pa
   assert.equal(page.lastError, undefined);
 });
 
-test('a tab whose chunk is cut shows the error screen; its way back tries the chunk again', async () => {
+test('the first tab whose chunk is cut shows the error screen; its next try fetches the chunk', async () => {
   const page = await signInWithPin(harness);
-  // The app starts again with the chunk cut: its fetch in the background fails too.
-  const cut = await dropChunk(page, 'LabsScreen');
+  // The app starts again with the inbox's chunk cut: the inbox is the tab a start shows first.
+  const cut = await dropChunk(page, 'MessageScreen');
   await page.reload();
   await unlock(page);
-  await shown(page, 'tab-labs').click();
 
   await shown(page, 'error-screen').waitFor(WAIT);
-  const cutBefore = cut.count;
+  assert.ok(cut.count >= 1, 'the chunk was asked for while cut');
   await cut.restore();
+  // Nothing to go back to: the way back tries the screen again.
   await shown(page, 'error-screen-back').click();
-  await shown(page, 'labs-header').waitFor(WAIT);
-  assert.ok(cutBefore >= 1, 'the chunk was asked for while cut');
+  await shown(page, 'message-header').waitFor(WAIT);
   assert.equal(await shown(page, 'error-screen').count(), 0);
 });
-
