@@ -18,6 +18,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/app.config.test.ts',
+    '<rootDir>/eslint.config.test.js',
     '<rootDir>/devserver/**/*.test.[jt]s',
     '<rootDir>/scripts/**/*.test.[jt]s',
   ],

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import {after, before, test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
-import {byTestId, CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  openHarness,
+  shown,
+  signInWithPin,
+  tapUntilShown,
+  waitUntil,
+} from './harness.mjs';
 
 const DENTIST = {email: 'dental@example.invalid', password: 'Preview-Pass-8', pincode: '8642'};
 
@@ -152,9 +160,8 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
 
   // The seeded incomplete photo order 40056, opened from its card on the Order tab.
   await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-40056').click();
   const number = byTestId(page, 'orderDetail-header-orderId');
-  await number.waitFor({state: 'visible', timeout: 15000});
+  await tapUntilShown(shown(page, 'order-40056'), number);
   await waitUntil(async () => (await number.innerText()) === '#40056');
   // Fetches of the order recorded before `until` (a request of the server's log), or all of them.
   const fetched = until => {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import * as models from './index';
-import {SAMPLE_ORDERS} from './prescriptionView/sampleOrders';
+import {SAMPLE_ORDERS} from '@/testing/fixtures/sampleOrders';
 
 const MISSING_CATEGORY = 'Field `category` is not defined';
 

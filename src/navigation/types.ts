@@ -1,7 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
-import type {OrderTabItem} from '@/screens/order/Order/orderTabs';
 import type {ChatImage} from '@/store/message';
 
 type Id = number | string;
@@ -57,8 +56,16 @@ export interface LabChatParams {
   labName?: string;
 }
 
-/** One status tab handed to the order search. */
-export type OrderTabData = OrderTabItem;
+/** One status tab of the Order tab screen, handed to the order search. */
+// A type rather than an interface, so it passes as the kit's tab entry.
+export type OrderTabData = {
+  /** The status number the tab lists ("all" 0, "disputed" 98, "manually" 99). */
+  id: number;
+  /** The tab key, a lower-case status name. */
+  key: string;
+  testID: string;
+  title: string;
+};
 
 /** The sign-up record gathered over the sign-up steps. */
 export type SignUpRecord = Record<string, unknown>;

@@ -2,7 +2,7 @@ import {memo} from 'react';
 import {StyleSheet, View, type DimensionValue} from 'react-native';
 
 import {Shimmer, type ShimmerProps} from './Shimmer';
-import {Radius} from './theme';
+import {Radius, Spacing} from './theme';
 
 export interface InputSkeletonProps extends Omit<ShimmerProps, 'width' | 'height' | 'speed'> {
   /** Seconds per sweep. Default 2. */
@@ -39,5 +39,5 @@ export const InputSkeleton = memo(function InputSkeleton({
 
 const styles = StyleSheet.create({
   labelBar: {height: 20},
-  fieldBar: {position: 'absolute', top: 24, left: 0, right: 0, height: 50},
+  fieldBar: {position: 'absolute', top: Spacing.xxl, left: 0, right: 0, height: 50},
 });

@@ -9,7 +9,7 @@ import {KeyboardAvoidView} from './KeyboardAvoidView';
 import {StatusBar} from './StatusBar';
 import {childId} from './testIds';
 import {Text} from './Text';
-import {Colors, FontSize, hp} from './theme';
+import {Colors, FontSize, hp, Spacing} from './theme';
 
 /**
  * How a page is laid out: "form" a scrolling form over a fixed footer, on the theme's background,
@@ -179,22 +179,22 @@ const LOOKS: Record<PageFramePreset, PageLook> = {
     insetHeader: true,
     content: {flexGrow: 1, ...inset},
     illustrationSize: {height: 200, width: '70%'},
-    illustration: {alignSelf: 'center', marginTop: hp(24), marginBottom: hp(16)},
+    illustration: {alignSelf: 'center', marginTop: hp(Spacing.xxl), marginBottom: hp(Spacing.lg)},
     titleSize: FontSize.XXXL,
-    title: {marginBottom: hp(8)},
-    lastHeading: {marginBottom: hp(20)},
+    title: {marginBottom: hp(Spacing.sm)},
+    lastHeading: {marginBottom: hp(Spacing.xl)},
     descriptionWeight: 400,
   },
   overlay: {
     page: {backgroundColor: Colors.white},
     statusBar: false,
     insetHeader: true,
-    content: {flexGrow: 1, ...inset, paddingTop: hp(24), backgroundColor: Colors.white},
+    content: {flexGrow: 1, ...inset, paddingTop: hp(Spacing.xxl), backgroundColor: Colors.white},
     illustrationSize: {height: 200, width: '70%'},
-    illustration: {alignSelf: 'center', marginBottom: hp(16)},
+    illustration: {alignSelf: 'center', marginBottom: hp(Spacing.lg)},
     titleSize: FontSize.XXXL,
-    title: {marginBottom: hp(8)},
-    lastHeading: {marginBottom: hp(24)},
+    title: {marginBottom: hp(Spacing.sm)},
+    lastHeading: {marginBottom: hp(Spacing.xxl)},
     descriptionWeight: 400,
   },
   headed: {
@@ -203,10 +203,10 @@ const LOOKS: Record<PageFramePreset, PageLook> = {
     insetHeader: false,
     content: {flexGrow: 1, ...inset},
     illustrationSize: {height: 200, width: '70%'},
-    illustration: {alignSelf: 'center', marginBottom: hp(16)},
+    illustration: {alignSelf: 'center', marginBottom: hp(Spacing.lg)},
     titleSize: FontSize.XXXL,
-    title: {marginBottom: hp(8)},
-    lastHeading: {marginBottom: hp(24)},
+    title: {marginBottom: hp(Spacing.sm)},
+    lastHeading: {marginBottom: hp(Spacing.xxl)},
     descriptionWeight: 400,
   },
   notice: {
@@ -215,8 +215,8 @@ const LOOKS: Record<PageFramePreset, PageLook> = {
     illustrationSize: {height: 250, width: '70%'},
     titleSize: FontSize.XXL,
     align: 'center',
-    title: {marginTop: hp(12)},
-    lastHeading: {marginTop: hp(12)},
+    title: {marginTop: hp(Spacing.md)},
+    lastHeading: {marginTop: hp(Spacing.md)},
     descriptionWeight: 300,
   },
 };

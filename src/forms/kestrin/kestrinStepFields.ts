@@ -1,11 +1,21 @@
-import {numberPairs, numbersFrom, type KestrinAnswerField} from './kestrinAnswerFields';
+import {StyleSheet} from 'react-native';
+
+import {numberPairs, numbersFrom, type FieldRow} from '@/forms/labForm/fieldRows';
+import type {OptionEntry} from '@/ui';
+import {hp} from '@/ui/theme';
+
+import {
+  CHILDREN_OUTGROWTH_OPTIONS,
+  PRODUCT_DETAIL_OPTIONS,
+  SPECIAL_REQUEST_OPTIONS,
+} from './kestrinOrderInformationRules';
 
 const POSTS = Object.freeze(['Intrinsic', 'Extrinsic']);
 const VARUS_VALGUS = Object.freeze(['Varus', 'Valgus']);
 const DEGREES = numbersFrom(1, 10);
 
 const POSTING = 'prescription.posting.';
-const degree = (side: string): KestrinAnswerField => ({
+const degree = (side: string): FieldRow => ({
   kind: 'dropdown',
   name: `${POSTING}${side}_degree`,
   label: 'kestrin.posting.degree',
@@ -14,7 +24,7 @@ const degree = (side: string): KestrinAnswerField => ({
 });
 
 /** Step 4: the posts, each foot's varus or valgus with its degree, the post adjustment. */
-export const POSTING_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+export const POSTING_FIELDS: readonly FieldRow[] = Object.freeze([
   {
     kind: 'dropdown',
     name: `${POSTING}rearfoot_post`,
@@ -74,7 +84,7 @@ const SKIVES = numberPairs(numbersFrom(1, 6));
 const INVERTS = numberPairs(numbersFrom(5, 35, 5));
 
 /** Step 5: skive and invert of each side, and the cast dressing (stored as its text). */
-export const CAST_MODIFICATION_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+export const CAST_MODIFICATION_FIELDS: readonly FieldRow[] = Object.freeze([
   {
     kind: 'dropdown',
     name: `${CAST_MODIFICATION}skive_l`,
@@ -115,7 +125,7 @@ export const CAST_MODIFICATION_FIELDS: readonly KestrinAnswerField[] = Object.fr
 const SIDES = Object.freeze(['L', 'R']);
 const SHELL = 'prescription.shell_modification.';
 const SHAFT_PADS = Object.freeze(['1', '5', '1&5']);
-const sides = (key: string, label: string): KestrinAnswerField => ({
+const sides = (key: string, label: string): FieldRow => ({
   kind: 'segment',
   multiple: true,
   name: `${SHELL}${key}`,
@@ -125,7 +135,7 @@ const sides = (key: string, label: string): KestrinAnswerField => ({
 });
 
 /** Step 6: width, side-wise modifications, shaft pads, heel cup, rigidity and arch fill. */
-export const SHELL_MODIFICATION_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+export const SHELL_MODIFICATION_FIELDS: readonly FieldRow[] = Object.freeze([
   {
     kind: 'segment',
     name: `${SHELL}orthotic_width`,
@@ -188,7 +198,7 @@ export const SHELL_MODIFICATION_FIELDS: readonly KestrinAnswerField[] = Object.f
 
 const FOREFOOT = 'prescription.forefoot_additions.';
 const idOf = (key: string) => `kestrin-${key.replace(/_/g, '-')}`;
-const forefootSides = (key: string, label: string): KestrinAnswerField => ({
+const forefootSides = (key: string, label: string): FieldRow => ({
   kind: 'segment',
   multiple: true,
   name: `${FOREFOOT}${key}`,
@@ -196,25 +206,20 @@ const forefootSides = (key: string, label: string): KestrinAnswerField => ({
   options: SIDES,
   testID: idOf(key),
 });
-const thickness = (
-  key: string,
-  to: number,
-  testID = idOf(key),
-  label = 'thickness',
-): KestrinAnswerField => ({
+const thickness = (key: string, to: number, testID = idOf(key), label = 'thickness'): FieldRow => ({
   kind: 'dropdown',
   name: `${FOREFOOT}${key}`,
   label: `kestrin.forefootAdditions.${label}`,
   options: numbersFrom(2, to),
   testID,
 });
-const padding = (key: string, label: string, testID: string): KestrinAnswerField => ({
+const padding = (key: string, label: string, testID: string): FieldRow => ({
   kind: 'checkbox',
   name: `${FOREFOOT}${key}`,
   label: `kestrin.forefootAdditions.${label}`,
   testID,
 });
-const metHeads = (key: string, label: string): KestrinAnswerField => ({
+const metHeads = (key: string, label: string): FieldRow => ({
   kind: 'segment',
   multiple: true,
   name: `${FOREFOOT}${key}`,
@@ -224,7 +229,7 @@ const metHeads = (key: string, label: string): KestrinAnswerField => ({
 });
 
 /** Step 7: each forefoot addition's sides with its thickness, location or padding. */
-export const FOREFOOT_ADDITIONS_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+export const FOREFOOT_ADDITIONS_FIELDS: readonly FieldRow[] = Object.freeze([
   forefootSides('met_raise', 'metRaise'),
   thickness('met_raise_thickness', 8, 'kestrin-raise-thickness'),
   padding('is_met_raise_fill_with_padding', 'pad', 'kestrin-met-raise-padding'),
@@ -277,7 +282,7 @@ export const FOREFOOT_ADDITIONS_FIELDS: readonly KestrinAnswerField[] = Object.f
 ]);
 
 const REARFOOT = 'prescription.rearfoot_additions.';
-const rearfootSide = (key: string, label: string): KestrinAnswerField => ({
+const rearfootSide = (key: string, label: string): FieldRow => ({
   kind: 'segment',
   name: `${REARFOOT}${key}`,
   label: `kestrin.rearfootAdditions.${label}`,
@@ -289,7 +294,7 @@ const rearfootThickness = (
   from: number,
   to: number,
   label = 'thickness',
-): KestrinAnswerField => ({
+): FieldRow => ({
   kind: 'dropdown',
   name: `${REARFOOT}${key}`,
   label: `kestrin.rearfootAdditions.${label}`,
@@ -298,7 +303,7 @@ const rearfootThickness = (
 });
 
 /** Step 8: heel well out, horseshoe heel pad and heel lift on one side each, the heel pads. */
-export const REARFOOT_ADDITIONS_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+export const REARFOOT_ADDITIONS_FIELDS: readonly FieldRow[] = Object.freeze([
   rearfootSide('heel_well_out', 'heelWellOut'),
   rearfootSide('horseshoe_heel_pad', 'horseshoeHeelPad'),
   rearfootThickness('horseshoe_heel_pad_thickness', 2, 4),
@@ -326,7 +331,7 @@ export const TOP_COVER_MATERIALS: readonly string[] = Object.freeze([
 ]);
 
 /** Step 9: the top cover materials and length, and the forefoot bottom cover. */
-export const TOP_COVER_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
+export const TOP_COVER_FIELDS: readonly FieldRow[] = Object.freeze([
   {
     kind: 'segment',
     multiple: true,
@@ -349,5 +354,69 @@ export const TOP_COVER_FIELDS: readonly KestrinAnswerField[] = Object.freeze([
     label: 'kestrin.topCover.bottomCover',
     options: Object.freeze(['Yes', 'No']),
     testID: 'kestrin-bottom-cover',
+  },
+]);
+
+export const PRESCRIPTION_DATE = 'prescription_date';
+export const PRODUCT_DETAIL = 'prescription.order_type.product_detail';
+export const SPECIAL_REQUEST = 'prescription.order_type.special_request';
+export const CHILDREN_OUTGROWTH = 'prescription.order_type.children_outgrowth';
+
+// The additional requests have longer labels.
+const tall = StyleSheet.create({option: {height: hp(60)}}).option;
+
+/** Step 1: the prescription date (shown only), the order type, additional requests and outgrowth. */
+export const ORDER_INFORMATION_FIELDS: readonly FieldRow[] = Object.freeze([
+  {
+    kind: 'input',
+    name: PRESCRIPTION_DATE,
+    testID: 'kestrin-date',
+    label: 'kestrin.prescriptionDate',
+    disabled: true,
+  },
+  {
+    kind: 'segment',
+    name: PRODUCT_DETAIL,
+    testID: 'kestrin-order-type',
+    label: 'kestrin.orderType',
+    options: PRODUCT_DETAIL_OPTIONS as readonly OptionEntry[],
+  },
+  {
+    kind: 'segment',
+    name: SPECIAL_REQUEST,
+    testID: 'kestrin-order-type',
+    label: 'kestrin.additionalRequest',
+    multiple: true,
+    options: SPECIAL_REQUEST_OPTIONS as readonly OptionEntry[],
+    itemStyle: tall,
+  },
+  {
+    kind: 'segment',
+    name: CHILDREN_OUTGROWTH,
+    testID: 'kestrin-order-type',
+    label: 'kestrin.childrensOutgrowth',
+    options: CHILDREN_OUTGROWTH_OPTIONS as readonly OptionEntry[],
+  },
+]);
+
+export const SPECIAL_INSTRUCTIONS = 'prescription.special_instructions';
+export const ORDER_PRIORITY = 'prescription.order_priority';
+
+/** Step 10's rows under the plantar view: the instructions and the priority. */
+export const SPECIAL_INSTRUCTION_FIELDS: readonly FieldRow[] = Object.freeze([
+  {
+    kind: 'input',
+    name: SPECIAL_INSTRUCTIONS,
+    testID: 'kestrin-special-instruction',
+    label: 'kestrin.specialInstruction.specialInstruction',
+    placeholder: 'kestrin.specialInstruction.specialInstruction',
+    multiline: true,
+  },
+  {
+    kind: 'dropdown',
+    name: ORDER_PRIORITY,
+    testID: 'kestrin-order-priority',
+    label: 'kestrin.specialInstruction.orderPriority',
+    options: Object.freeze(['Regular', 'Priority']),
   },
 ]);

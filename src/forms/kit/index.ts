@@ -15,4 +15,4 @@ export {
 } from './FileUploader';
 export {FileList} from './FileList';
 export {FileTile} from './FileTile';
-export {SelfOnboard} from '@/screens/message/components/SelfOnboard';
+export {SelfOnboard} from '@/screens/shared/SelfOnboard';

@@ -1,7 +1,7 @@
 import {Order} from '../Order';
 import {commonSections} from './commonSections';
 import {entriesOf, keysOf} from './testSupport';
-import {ORDER_FIELDS} from './sampleOrders';
+import {ORDER_FIELDS} from '@/testing/fixtures/sampleOrders';
 
 const view = (fields: Record<string, unknown> = {}, userType?: unknown) =>
   commonSections(new Order({...ORDER_FIELDS, ...fields}), userType);

@@ -1,6 +1,6 @@
 import {Order} from '../Order';
 import {dentalPhotoView} from './dentalPhotoView';
-import {DENTAL_PHOTO_PRESCRIPTION} from './sampleOrders';
+import {DENTAL_PHOTO_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 import {formEntries} from './testSupport';
 
 beforeAll(() => jest.useFakeTimers({now: new Date('2024-06-15T12:00:00Z')}));

@@ -1,7 +1,7 @@
 import {KestrinPrescription} from '../KestrinPrescription';
 import {Order} from '../Order';
 import {kestrinView} from './kestrinView';
-import {KESTRIN_PRESCRIPTION} from './sampleOrders';
+import {KESTRIN_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 import {formEntries} from './testSupport';
 
 beforeAll(() => jest.useFakeTimers({now: new Date('2024-06-15T12:00:00Z')}));

@@ -1,7 +1,7 @@
 import {Order} from '../Order';
 import {indicationRows} from './miravoIndicationRows';
 import {miravoView} from './miravoView';
-import {CROWN_INDICATION, MIRAVO_PRESCRIPTION} from './sampleOrders';
+import {CROWN_INDICATION, MIRAVO_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 import {formEntries} from './testSupport';
 
 beforeAll(() => jest.useFakeTimers({now: new Date('2024-06-15T12:00:00Z')}));

@@ -1,4 +1,4 @@
-import {ORTHO_PHOTO_PRESCRIPTION} from './sampleOrders';
+import {ORTHO_PHOTO_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 import {formEntries} from './testSupport';
 
 describe('orthopaedic photo view', () => {

@@ -1,7 +1,7 @@
 import {Order} from '../Order';
 import {pallindoView} from './pallindoView';
 import {formEntries} from './testSupport';
-import {PALLINDO_GRINDING, PALLINDO_PRESCRIPTION} from './sampleOrders';
+import {PALLINDO_GRINDING, PALLINDO_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 
 const view = (fields: Record<string, unknown>) =>
   pallindoView(

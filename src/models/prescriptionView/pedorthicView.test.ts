@@ -1,7 +1,7 @@
 import {Order} from '../Order';
 import {pedorthicView} from './pedorthicView';
 import {formEntries, keysOf} from './testSupport';
-import {PEDORTHIC_PRESCRIPTION} from './sampleOrders';
+import {PEDORTHIC_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 
 const view = (prescription: Record<string, unknown>) =>
   pedorthicView(new Order({common_form_type_id: 2, prescription}));

@@ -1,5 +1,5 @@
 import {Order} from '../Order';
-import {SELVANE_PRESCRIPTION} from './sampleOrders';
+import {SELVANE_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 import {selvaneView} from './selvaneView';
 import {formEntries} from './testSupport';
 

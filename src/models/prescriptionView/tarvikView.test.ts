@@ -2,7 +2,7 @@ import {Order} from '../Order';
 import {TarvikPrescription} from '../TarvikPrescription';
 import {tarvikView} from './tarvikView';
 import {formEntries} from './testSupport';
-import {TARVIK_PRESCRIPTION} from './sampleOrders';
+import {TARVIK_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 
 beforeAll(() => jest.useFakeTimers({now: new Date('2024-06-15T12:00:00Z')}));
 afterAll(() => jest.useRealTimers());

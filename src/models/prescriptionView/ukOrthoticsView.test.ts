@@ -1,7 +1,7 @@
 import {Order} from '../Order';
 import {formEntries} from './testSupport';
 import {ukOrthoticsView} from './ukOrthoticsView';
-import {UK_PRESCRIPTION} from './sampleOrders';
+import {UK_PRESCRIPTION} from '@/testing/fixtures/sampleOrders';
 
 const view = (fields: Record<string, unknown>) =>
   ukOrthoticsView(

@@ -1,18 +1,18 @@
+import {fieldNames, fieldStarts, type FieldRow} from '@/forms/labForm/fieldRows';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 
-import {fieldNames, fieldStart, type KestrinAnswerField} from '../kestrinAnswerFields';
 import {stepAnswers} from '../kestrinStepAnswers';
-import {KestrinAnswerFields} from './KestrinAnswerFields';
 import {KestrinStepPage} from './KestrinStepPage';
 
 export interface KestrinAnswerStepProps extends LabFormStepProps {
   store: (action: ReturnType<typeof stepStoreAction>) => void;
   /** The step's title key. */
   titleKey: string;
-  fields: readonly KestrinAnswerField[];
+  fields: readonly FieldRow[];
 }
 
 /** What a step built on `KestrinAnswerStep` is drawn with. */
@@ -37,11 +37,7 @@ export function KestrinAnswerStep({
 }: KestrinAnswerStepProps) {
   const {translate: t} = useTranslation();
   const names = fieldNames(fields);
-  const starts = Object.fromEntries(
-    fields.flatMap(field =>
-      field.kind === 'heading' ? [] : [[field.name, fieldStart(field, prescription)]],
-    ),
-  );
+  const starts = fieldStarts(fields, prescription);
   useStepDefaults(resetField, starts);
   return (
     <KestrinStepPage
@@ -55,7 +51,7 @@ export function KestrinAnswerStep({
         )
       }
     >
-      <KestrinAnswerFields control={control} fields={fields} starts={starts} />
+      <LabFormFields control={control} fields={fields} starts={starts} look="outlined" />
     </KestrinStepPage>
   );
 }

@@ -1,27 +1,22 @@
-import {StyleSheet} from 'react-native';
-
 import {answerText} from '@/forms/labForm/answerText';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledInput, ControlledSegment, type OptionEntry} from '@/ui';
-import {hp} from '@/ui/theme';
 
 import {asRecord} from '@/core/utils';
 
+import {prescriptionDateText} from '../kestrinOrderInformationRules';
 import {
-  CHILDREN_OUTGROWTH_OPTIONS,
-  PRODUCT_DETAIL_OPTIONS,
-  SPECIAL_REQUEST_OPTIONS,
-  prescriptionDateText,
-} from '../kestrinOrderInformationRules';
+  CHILDREN_OUTGROWTH,
+  ORDER_INFORMATION_FIELDS,
+  PRESCRIPTION_DATE,
+  PRODUCT_DETAIL,
+  SPECIAL_REQUEST,
+} from '../kestrinStepFields';
 import {stepAnswers} from '../kestrinStepAnswers';
 import {KestrinStepPage} from './KestrinStepPage';
-
-const PRODUCT_DETAIL = 'prescription.order_type.product_detail';
-const SPECIAL_REQUEST = 'prescription.order_type.special_request';
-const CHILDREN_OUTGROWTH = 'prescription.order_type.children_outgrowth';
 
 export interface KestrinOrderInformationStepProps extends LabFormStepProps {
   /** Stores a step's answers (the screen's dispatch). */
@@ -46,7 +41,7 @@ export function KestrinOrderInformationStep({
   const {translate: t} = useTranslation();
   const orderType = asRecord(prescription.order_type);
   const defaults = {
-    prescription_date: prescriptionDateText(prescriptionDate),
+    [PRESCRIPTION_DATE]: prescriptionDateText(prescriptionDate),
     [PRODUCT_DETAIL]: answerText(orderType.product_detail),
     [SPECIAL_REQUEST]: Array.isArray(orderType.special_request) ? orderType.special_request : [],
     [CHILDREN_OUTGROWTH]: answerText(orderType.children_outgrowth),
@@ -70,51 +65,12 @@ export function KestrinOrderInformationStep({
         )
       }
     >
-      <ControlledInput
+      <LabFormFields
         control={control}
-        name="prescription_date"
-        outline
-        disabled
-        testID="kestrin-date"
-        label={t('kestrin.prescriptionDate')}
-        defaultValue={defaults.prescription_date}
-        style={styles.field}
-      />
-      <ControlledSegment
-        control={control}
-        name={PRODUCT_DETAIL}
-        testID="kestrin-order-type"
-        label={t('kestrin.orderType')}
-        options={PRODUCT_DETAIL_OPTIONS as OptionEntry[]}
-        defaultValue={defaults[PRODUCT_DETAIL]}
-        style={styles.field}
-      />
-      <ControlledSegment
-        control={control}
-        name={SPECIAL_REQUEST}
-        testID="kestrin-order-type"
-        multiple
-        label={t('kestrin.additionalRequest')}
-        options={SPECIAL_REQUEST_OPTIONS as OptionEntry[]}
-        itemStyle={styles.tallOption}
-        defaultValue={defaults[SPECIAL_REQUEST]}
-        style={styles.field}
-      />
-      <ControlledSegment
-        control={control}
-        name={CHILDREN_OUTGROWTH}
-        testID="kestrin-order-type"
-        label={t('kestrin.childrensOutgrowth')}
-        options={CHILDREN_OUTGROWTH_OPTIONS as OptionEntry[]}
-        defaultValue={defaults[CHILDREN_OUTGROWTH]}
-        style={styles.field}
+        fields={ORDER_INFORMATION_FIELDS}
+        starts={defaults}
+        look="outlined"
       />
     </KestrinStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {marginVertical: hp(12)},
-  // The additional requests have longer labels.
-  tallOption: {height: hp(60)},
-});

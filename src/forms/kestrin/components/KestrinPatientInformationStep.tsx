@@ -1,12 +1,13 @@
 import {StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
+import {SHOE_SIZE_FIELD, shoeSizeRow, weightRow} from '@/forms/labForm/patientRows';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDropdown, ControlledInput} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {SHOE_SIZE_OPTIONS, patientDefaults, pickedPatientValues} from '../kestrinPatientRules';
@@ -67,27 +68,11 @@ export function KestrinPatientInformationStep({
         onPatientPicked={fill}
         fieldStyle={styles.field}
       />
-      <ControlledInput
+      <LabFormFields
         control={control}
-        name="prescription.patient.weight"
-        outline
-        keyboardType="number-pad"
-        testID="kestrin-patient-weight"
-        label={t('create.weight')}
-        placeholder={t('create.weight')}
-        defaultValue={defaults['prescription.patient.weight']}
-        style={styles.field}
-      />
-      <ControlledDropdown
-        control={control}
-        name="prescription.patient.shoe_size"
-        outline
-        testID="kestrin-patient-shoe-size"
-        label={t('create.shoeSize')}
-        placeholder={t('create.shoeSize')}
-        options={SHOE_SIZE_OPTIONS}
-        defaultValue={defaults['prescription.patient.shoe_size'] || undefined}
-        style={styles.field}
+        fields={[weightRow('kestrin-patient'), shoeSizeRow('kestrin-patient', SHOE_SIZE_OPTIONS)]}
+        starts={{...defaults, [SHOE_SIZE_FIELD]: defaults[SHOE_SIZE_FIELD] || undefined}}
+        look="titled"
       />
     </KestrinStepPage>
   );

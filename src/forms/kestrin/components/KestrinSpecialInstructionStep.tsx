@@ -1,21 +1,23 @@
 import {Pressable, StyleSheet} from 'react-native';
 
 import {answerText} from '@/forms/labForm/answerText';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
 import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDropdown, ControlledInput, Image, Text} from '@/ui';
+import {Image, Text} from '@/ui';
 import {Images} from '@/ui/images';
 import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';
+import {
+  ORDER_PRIORITY,
+  SPECIAL_INSTRUCTIONS,
+  SPECIAL_INSTRUCTION_FIELDS,
+} from '../kestrinStepFields';
 import {usePlantarView} from '../usePlantarView';
 import {KestrinStepPage} from './KestrinStepPage';
-
-const INSTRUCTIONS = 'prescription.special_instructions';
-const PRIORITY = 'prescription.order_priority';
-const PRIORITIES = Object.freeze(['Regular', 'Priority']);
 
 export interface KestrinSpecialInstructionStepProps extends LabFormStepProps {
   store: (action: ReturnType<typeof stepStoreAction>) => void;
@@ -36,8 +38,8 @@ export function KestrinSpecialInstructionStep({
   const {translate: t} = useTranslation();
   const {picture, draw} = usePlantarView(prescription.plantar_view);
   const defaults = {
-    [INSTRUCTIONS]: answerText(prescription.special_instructions),
-    [PRIORITY]: answerText(prescription.order_priority) || 'Regular',
+    [SPECIAL_INSTRUCTIONS]: answerText(prescription.special_instructions),
+    [ORDER_PRIORITY]: answerText(prescription.order_priority) || 'Regular',
   };
   useStepDefaults(resetField, defaults);
 
@@ -52,7 +54,7 @@ export function KestrinSpecialInstructionStep({
           store(
             stepStoreAction(
               prescription,
-              stepAnswers(acc, [INSTRUCTIONS, PRIORITY]),
+              stepAnswers(acc, [SPECIAL_INSTRUCTIONS, ORDER_PRIORITY]),
               prescriptionIndex,
               picture ? {plantar_view: picture} : undefined,
             ),
@@ -81,26 +83,11 @@ export function KestrinSpecialInstructionStep({
           </Pressable>
         </>
       ) : null}
-      <ControlledInput
+      <LabFormFields
         control={control}
-        name={INSTRUCTIONS}
-        outline
-        multiline
-        testID="kestrin-special-instruction"
-        label={t('kestrin.specialInstruction.specialInstruction')}
-        placeholder={t('kestrin.specialInstruction.specialInstruction')}
-        defaultValue={defaults[INSTRUCTIONS]}
-        style={styles.field}
-      />
-      <ControlledDropdown
-        control={control}
-        name={PRIORITY}
-        outline
-        testID="kestrin-order-priority"
-        label={t('kestrin.specialInstruction.orderPriority')}
-        options={PRIORITIES}
-        defaultValue={defaults[PRIORITY] as never}
-        style={styles.field}
+        fields={SPECIAL_INSTRUCTION_FIELDS}
+        starts={defaults}
+        look="outlined"
       />
     </KestrinStepPage>
   );
@@ -118,5 +105,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   image: {width: '100%', height: '100%'},
-  field: {marginVertical: hp(12)},
 });

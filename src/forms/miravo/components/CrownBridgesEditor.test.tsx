@@ -111,10 +111,9 @@ describe('CrownBridgesEditor', () => {
     await choose('miravo-materials', 1);
     await choose('miravo-type-of-work', 5);
     expect(screen.queryByTestId('miravo-pontics-contact-teeth-gap')).toBeNull();
-    expect(await offered('miravo-materials')).toEqual([
-      'Not applicable',
-      'PFM (Porcelain fused to metal)',
-    ]);
+    // The held material is no longer offered: it shows no choice and is not added to the list.
+    expect(await offered('miravo-materials')).toEqual(['Not applicable']);
+    expect(screen.getByTestId('miravo-materials-value')).toHaveTextContent(/^$/);
     expect(await offered('miravo-specific-material')).toHaveLength(11);
     await choose('miravo-materials', 0);
     expect(await offered('miravo-specific-material')).toEqual([

@@ -4,32 +4,20 @@ import {useWatch} from 'react-hook-form';
 import {useDispatch} from 'react-redux';
 
 import {isRecord} from '@/core/utils';
+import {fieldStarts} from '@/forms/labForm/fieldRows';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
 import {updatePrescription} from '@/store/miravo';
-import {ControlledDropdown, ControlledInput, ControlledSegment} from '@/ui';
 import {Spacing, hp} from '@/ui/theme';
 
-import {
-  Abutments,
-  CrownBridgesWorkTypes,
-  ImplantMaterials,
-  PonticsContacts,
-  PonticsTeethGaps,
-  ProstheticOptions,
-  TreatmentPlannings,
-} from '../crownBridges/crownBridgesOptions';
-import {
-  crownBridgesVisibility,
-  materialsFor,
-  specificMaterialsFor,
-} from '../crownBridges/crownBridgesRules';
+import {crownBridgesFields} from '../crownBridges/crownBridgesFields';
+import {crownBridgesVisibility} from '../crownBridges/crownBridgesRules';
 import {PonticsPositionSegment} from '../crownBridges/PonticsPositionSegment';
 import {StainingBlock} from '../crownBridges/StainingBlock';
 import {useStaining} from '../crownBridges/useStaining';
 import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
 import {stainedTeeth} from '../staining/stainingRules';
-import {ImplantSystems, YES_NO, offeredWithHeld} from '../shared/dentalOptions';
 import {indicationField, storedText} from '../shared/indicationField';
 import {useIndicationBack} from '../shared/useIndicationBack';
 import {MiravoStepPage} from './MiravoStepPage';
@@ -77,26 +65,19 @@ export function CrownBridgesEditor({
     pontics,
   });
 
-  const dropdown = (key: string, testID: string, label: string, options: readonly string[]) => (
-    <ControlledDropdown
-      control={control}
-      name={field(key)}
-      testID={testID}
-      label={t(label)}
-      options={offeredWithHeld(options, stored[key])}
-      defaultValue={storedText(stored[key])}
-    />
-  );
-  const specify = (key: string, testID: string, label: string) => (
-    <ControlledInput
-      control={control}
-      name={field(key)}
-      testID={testID}
-      label={t(label)}
-      placeholder={t('miravo.indication.specifyMaterials')}
-      defaultValue={storedText(stored[key])}
-    />
-  );
+  const rows = crownBridgesFields(indicationIndex, {typeOfWork, materials});
+  const starts = {
+    ...fieldStarts([...rows.work, ...rows.pontics, ...rows.notes], prescription),
+    [field('pontics')]: pontics,
+  };
+  const rowProps = {
+    control,
+    starts,
+    shown,
+    onChange: (name: string, choice: unknown) => {
+      if (name === field('pontics')) setPontics(choice === true);
+    },
+  };
 
   const onContinue = () =>
     goNext(acc => {
@@ -124,96 +105,7 @@ export function CrownBridgesEditor({
         selected={startTeeth}
         onSelect={staining.onTeeth}
       />
-      <ControlledDropdown
-        control={control}
-        name={field('type_of_work')}
-        testID="miravo-type-of-work"
-        label={t('miravo.indication.typeOfWork')}
-        options={offeredWithHeld(CrownBridgesWorkTypes, typeOfWork)}
-        defaultValue={storedText(stored.type_of_work)}
-      />
-      <ControlledDropdown
-        control={control}
-        name={field('materials')}
-        testID="miravo-materials"
-        label={t('miravo.indication.material')}
-        options={offeredWithHeld(materialsFor(typeOfWork), materials)}
-        defaultValue={storedText(stored.materials)}
-      />
-      <ControlledDropdown
-        control={control}
-        name={field('specific_materials')}
-        testID="miravo-specific-material"
-        label={t('miravo.indication.specificMaterial')}
-        options={offeredWithHeld(specificMaterialsFor(materials, typeOfWork), specificMaterials)}
-        defaultValue={storedText(stored.specific_materials)}
-      />
-      {shown.specifyMaterials &&
-        specify(
-          'specify_materials',
-          'miravo-specify-materials',
-          'miravo.indication.specifyMaterials',
-        )}
-      <ControlledSegment
-        control={control}
-        name={field('implant')}
-        testID="miravo-implant"
-        label={t('miravo.indication.implant')}
-        options={YES_NO}
-        defaultValue={stored.implant === true}
-      />
-      {shown.implantBlock && (
-        <>
-          {dropdown(
-            'treatment_planning',
-            'miravo-treatment-planning',
-            'miravo.indication.treatmentPlanning',
-            TreatmentPlannings,
-          )}
-          {dropdown(
-            'prosthetic_option',
-            'miravo-prosthetic-option',
-            'miravo.indication.prostheticOption',
-            ProstheticOptions,
-          )}
-          {dropdown(
-            'implant_system',
-            'miravo-implant-system',
-            'miravo.indication.implantSystem',
-            ImplantSystems,
-          )}
-          {dropdown(
-            'implant_material',
-            'miravo-implant-material',
-            'miravo.indication.implantMaterial',
-            ImplantMaterials,
-          )}
-          {shown.specifyImplantMaterial &&
-            specify(
-              'specify_implant_material',
-              'miravo-specify-implant-materials',
-              'miravo.indication.specifyImplantMaterials',
-            )}
-          {dropdown('abutment', 'miravo-abutment', 'miravo.indication.abutment', Abutments)}
-          {shown.specifyAbutment &&
-            specify(
-              'specify_abutment',
-              'miravo-specify-abutment',
-              'miravo.indication.specifyAbutment',
-            )}
-        </>
-      )}
-      {shown.ponticsQuestion && (
-        <ControlledSegment
-          control={control}
-          name={field('pontics')}
-          testID="miravo-pontics-contact-teeth-gap"
-          label={t('miravo.indication.ponticsContactTeethGap')}
-          options={YES_NO}
-          defaultValue={pontics}
-          onChange={choice => setPontics(choice === true)}
-        />
-      )}
+      <LabFormFields {...rowProps} fields={rows.work} />
       {shown.ponticsPosition && (
         <PonticsPositionSegment
           control={control}
@@ -221,24 +113,9 @@ export function CrownBridgesEditor({
           defaultValue={storedText(stored.pontics_position)}
         />
       )}
-      {shown.ponticsContact &&
-        dropdown('pontics_contact', 'miravo-contact', 'miravo.indication.contact', PonticsContacts)}
-      {shown.ponticsTeethGap &&
-        dropdown(
-          'pontics_teeth_gap',
-          'miravo-pontics-teeth-gap',
-          'miravo.indication.teethGap',
-          PonticsTeethGaps,
-        )}
+      <LabFormFields {...rowProps} fields={rows.pontics} />
       <StainingBlock staining={staining} />
-      <ControlledInput
-        control={control}
-        name={field('notes')}
-        testID="miravo-additional-notes"
-        label={t('miravo.indication.additionalNotes')}
-        textarea
-        defaultValue={storedText(stored.notes)}
-      />
+      <LabFormFields {...rowProps} fields={rows.notes} />
     </MiravoStepPage>
   );
 }

@@ -3,21 +3,13 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useWatch} from 'react-hook-form';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {CURRENCY} from '@/core/config';
 import {isRecord} from '@/core/utils';
+import {fieldStarts} from '@/forms/labForm/fieldRows';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {updatePrescription} from '@/store/miravo';
-import {
-  Button,
-  ControlledCheckbox,
-  ControlledDropdown,
-  ControlledInput,
-  ControlledSegment,
-  Dropdown,
-  Icon,
-  Image,
-} from '@/ui';
+import {Button, Dropdown, Icon, Image} from '@/ui';
 import {Colors, Spacing, hp, wp} from '@/ui/theme';
 
 import {ClaspChoices} from '../denture/ClaspChoices';
@@ -28,20 +20,7 @@ import {
   storedDentureShade,
   tryInProcedures,
 } from '../denture/dentureRecords';
-import {
-  DentureMaterials,
-  DentureTypes,
-  DentureWorkTypes,
-  Meshes,
-  MeshPositions,
-  OverdentureCategories,
-  OverdentureMaterials,
-  OverdentureTreatmentPlannings,
-  ProcedurePositions,
-  Rests,
-  Stages,
-  dentureBasesFor,
-} from '../denture/dentureOptions';
+import {dentureFields} from '../denture/dentureFields';
 import {dentureVisibility} from '../denture/dentureRules';
 import {readPrice} from '../denture/priceRules';
 import {RestorativeProceduresField} from '../denture/RestorativeProcedures';
@@ -49,12 +28,7 @@ import {useClaspTeeth} from '../denture/useClaspTeeth';
 import {useDentureChart} from '../denture/useDentureChart';
 import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
-import {
-  ImplantSystems,
-  VitaClassicalShades,
-  YES_NO,
-  offeredWithHeld,
-} from '../shared/dentalOptions';
+import {VitaClassicalShades} from '../shared/dentalOptions';
 import {indicationField, storedText, storedTexts} from '../shared/indicationField';
 import {useIndicationBack} from '../shared/useIndicationBack';
 import {MiravoStepPage} from './MiravoStepPage';
@@ -112,6 +86,22 @@ export function DentureEditor({
     {denture_type: dentureType, stage, mesh, implant_overdenture: overdenture},
     user.is_lab_or_lap,
   );
+
+  const rows = dentureFields(indicationIndex, stage);
+  const starts = fieldStarts(
+    [...rows.work, ...rows.base, ...rows.fittings, ...rows.closing],
+    prescription,
+  );
+  // Shown again, the stage opens on the one chosen before it hid; untouched, as stored.
+  if (stage !== storedText(stored.stage)) starts[field('stage')] = stage;
+  const rowProps = {
+    control,
+    starts,
+    shown,
+    onChange: (name: string, choice: unknown) => {
+      if (name === field('stage')) setStage(storedText(choice));
+    },
+  };
 
   const onContinue = () => {
     const priceField = field('estimated_price_lab_to_company');
@@ -175,43 +165,7 @@ export function DentureEditor({
           onPress={chart.draw}
         />
       </View>
-      <ControlledDropdown
-        control={control}
-        name={field('type_of_work')}
-        testID="miravo-type-of-work"
-        label={t('miravo.indication.typeOfWork')}
-        options={offeredWithHeld(DentureWorkTypes, stored.type_of_work)}
-        defaultValue={storedText(stored.type_of_work)}
-      />
-      <ControlledSegment
-        control={control}
-        name={field('denture_type')}
-        testID="miravo-denture-type"
-        label={t('miravo.indication.dentureType')}
-        options={DentureTypes}
-        defaultValue={storedText(stored.denture_type)}
-      />
-      {shown.stage && (
-        <ControlledDropdown
-          control={control}
-          name={field('stage')}
-          testID="miravo-stage"
-          label={t('miravo.indication.stage')}
-          options={offeredWithHeld(Stages, stage)}
-          defaultValue={stage}
-          onChange={choice => setStage(storedText(choice))}
-        />
-      )}
-      {shown.archPosition && (
-        <ControlledSegment
-          control={control}
-          name={field('type_of_work_position')}
-          testID="miravo-type-of-work-position"
-          itemPerRow={3}
-          options={ProcedurePositions}
-          defaultValue={storedText(stored.type_of_work_position)}
-        />
-      )}
+      <LabFormFields {...rowProps} fields={rows.work} />
       {shown.procedures && (
         <RestorativeProceduresField
           control={control}
@@ -223,148 +177,22 @@ export function DentureEditor({
           }
         />
       )}
-      <ControlledDropdown
-        control={control}
-        name={field('denture_material')}
-        testID="miravo-denture-material"
-        label={t('miravo.indication.dentureMaterial')}
-        options={offeredWithHeld(DentureMaterials, stored.denture_material)}
-        defaultValue={storedText(stored.denture_material)}
-      />
-      <ControlledDropdown
-        control={control}
-        name={field('denture_base')}
-        testID="miravo-denture-base"
-        label={t('miravo.indication.dentureBase')}
-        options={offeredWithHeld(dentureBasesFor(stage), stored.denture_base)}
-        defaultValue={storedText(stored.denture_base)}
-      />
-      <ControlledCheckbox
-        control={control}
-        name={field('add_soft_lining')}
-        testID="miravo-add-soft-lining"
-        label={t('miravo.indication.addSoftLining')}
-        defaultValue={stored.add_soft_lining === true}
-      />
-      <ControlledInput
-        control={control}
-        name={field('teeth_position')}
-        testID="miravo-teeth-position"
-        label={t('miravo.indication.teethPosition')}
-        placeholder={t('miravo.indication.teethPosition')}
-        defaultValue={storedText(stored.teeth_position)}
-      />
+      <LabFormFields {...rowProps} fields={rows.base} />
       <ClaspChoices
         chosen={chosenClasps}
         onChoose={setChosenClasps}
         startTeeth={clasps.teeth}
         onType={claspTeeth.type}
       />
-      <ControlledDropdown
-        control={control}
-        name={field('mesh')}
-        testID="miravo-mesh"
-        label={t('miravo.indication.mesh')}
-        options={offeredWithHeld(Meshes, stored.mesh)}
-        defaultValue={storedText(stored.mesh)}
-      />
-      {shown.meshPosition && (
-        <ControlledDropdown
-          control={control}
-          name={field('mesh_tooth_position')}
-          testID="miravo-mesh-tooth-position"
-          options={offeredWithHeld(MeshPositions, stored.mesh_tooth_position)}
-          defaultValue={storedText(stored.mesh_tooth_position)}
-        />
-      )}
-      <ControlledDropdown
-        control={control}
-        name={field('rest')}
-        testID="miravo-rest"
-        label={t('miravo.indication.rest')}
-        options={offeredWithHeld(Rests, stored.rest)}
-        defaultValue={storedText(stored.rest)}
-      />
-      <ControlledSegment
-        control={control}
-        name={field('implant_overdenture')}
-        testID="miravo-implant-overdenture"
-        label={t('miravo.indication.implantOverdenture')}
-        options={YES_NO}
-        defaultValue={stored.implant_overdenture === true}
-      />
-      {shown.overdentureBlock && (
-        <>
-          <ControlledDropdown
-            control={control}
-            name={field('treatment_planning')}
-            testID="miravo-treatment-planning"
-            label={t('miravo.indication.treatmentPlanning')}
-            options={offeredWithHeld(OverdentureTreatmentPlannings, stored.treatment_planning)}
-            defaultValue={storedText(stored.treatment_planning)}
-          />
-          <ControlledDropdown
-            control={control}
-            name={field('implant_system')}
-            testID="miravo-implant-system"
-            label={t('miravo.indication.implantSystem')}
-            options={offeredWithHeld(ImplantSystems, stored.implant_system)}
-            defaultValue={storedText(stored.implant_system)}
-          />
-          <ControlledDropdown
-            control={control}
-            name={field('overdenture_category')}
-            testID="miravo-overdenture-category"
-            label={t('miravo.indication.overdentureCategory')}
-            options={offeredWithHeld(OverdentureCategories, stored.overdenture_category)}
-            defaultValue={storedText(stored.overdenture_category)}
-          />
-          <ControlledDropdown
-            control={control}
-            name={field('implant_overdenture_material')}
-            testID="miravo-implant-overdenture-material"
-            label={t('miravo.indication.implantOverdentureMaterial')}
-            options={offeredWithHeld(OverdentureMaterials, stored.implant_overdenture_material)}
-            defaultValue={storedText(stored.implant_overdenture_material)}
-          />
-        </>
-      )}
+      <LabFormFields {...rowProps} fields={rows.fittings} />
       <Dropdown
         testID="miravo-stain"
         label={t('miravo.indication.shade')}
-        options={offeredWithHeld(VitaClassicalShades, shade)}
+        options={VitaClassicalShades}
         value={shade}
         onChange={choice => setShade(storedText(choice))}
       />
-      <ControlledInput
-        control={control}
-        name={field('notes')}
-        testID="miravo-notes"
-        label={t('miravo.indication.additionalNotes')}
-        placeholder={t('miravo.indication.additionalNotes')}
-        defaultValue={storedText(stored.notes)}
-      />
-      {shown.price && (
-        <>
-          <ControlledDropdown
-            control={control}
-            name={field('currency_lab_to_company')}
-            testID="miravo-select-currency"
-            label={t('miravo.indication.selectCurrency')}
-            options={offeredWithHeld(CURRENCY, stored.currency_lab_to_company)}
-            defaultValue={storedText(stored.currency_lab_to_company)}
-          />
-          <ControlledInput
-            control={control}
-            name={field('estimated_price_lab_to_company')}
-            testID="miravo-estimated-price"
-            label={t('miravo.indication.estimatedPrice')}
-            placeholder={t('miravo.indication.estimatedPrice')}
-            keyboardType="decimal-pad"
-            defaultValue={storedText(stored.estimated_price_lab_to_company)}
-          />
-        </>
-      )}
+      <LabFormFields {...rowProps} fields={rows.closing} />
     </MiravoStepPage>
   );
 }

@@ -2,11 +2,13 @@ import {useCallback, useMemo, useState} from 'react';
 import {useWatch} from 'react-hook-form';
 import {useDispatch} from 'react-redux';
 
+import {fieldStarts} from '@/forms/labForm/fieldRows';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
 import {updatePrescription} from '@/store/miravo';
-import {ControlledDropdown, ControlledInput, ControlledSegment} from '@/ui';
 
-import {showsWaxUpPreset, WaxUpPresets, WaxUpWorkTypes} from '../archIndicationOptions';
+import {waxUpFields} from '../archIndicationFields';
+import {showsWaxUpPreset} from '../archIndicationOptions';
 import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
 import {indicationAt} from '../indicationAt';
 import {mergeIndication, shownIndication} from '../indicationMerge';
@@ -45,6 +47,8 @@ export function DiagnosticWaxUpEditor({
     defaultValue: stored.type_of_work,
   });
 
+  const fields = waxUpFields(indicationIndex);
+
   const onContinue = useCallback(
     () =>
       goNext(acc =>
@@ -71,32 +75,11 @@ export function DiagnosticWaxUpEditor({
     >
       <TeethIndicator testID="miravo-diagnostic-teeth-indicator" selected={teethOfArches(arches)} />
       <ArchSegment value={arches} onChange={setArches} />
-      <ControlledDropdown
+      <LabFormFields
         control={control}
-        name={field('type_of_work')}
-        defaultValue={stored.type_of_work as string}
-        testID="miravo-type-of-work"
-        label={t('miravo.indication.typeOfWork')}
-        options={WaxUpWorkTypes}
-      />
-      {showsWaxUpPreset(typeOfWork) ? (
-        <ControlledSegment
-          control={control}
-          name={field('indication_preset')}
-          defaultValue={stored.indication_preset as string}
-          testID="miravo-diagnostic-wax-up"
-          options={WaxUpPresets}
-          itemPerRow={3}
-        />
-      ) : null}
-      <ControlledInput
-        control={control}
-        name={field('notes')}
-        defaultValue={stored.notes as string}
-        testID="miravo-notes"
-        label={t('miravo.indication.others')}
-        placeholder={t('miravo.indication.additionalNotes')}
-        textarea
+        fields={fields}
+        starts={fieldStarts(fields, prescription)}
+        shown={{preset: showsWaxUpPreset(typeOfWork)}}
       />
     </MiravoStepPage>
   );

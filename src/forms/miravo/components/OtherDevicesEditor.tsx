@@ -2,14 +2,16 @@ import {useCallback, useMemo, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {useS3, useTranslation} from '@/services';
+import {fieldStarts} from '@/forms/labForm/fieldRows';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {showUploaderError} from '@/forms/kit/uploaderToast';
 import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
 import {updatePrescription} from '@/store/miravo';
 import {selectOrderDetails} from '@/store/order';
-import {ControlledInput, ControlledSegment, Upload, type UploadEntry} from '@/ui';
+import {Upload, type UploadEntry} from '@/ui';
 import {startingEntries} from '@/ui/uploadEntries';
 
-import {OtherDeviceTypes} from '../archIndicationOptions';
+import {otherDeviceFields} from '../archIndicationFields';
 import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
 import {indicationAt} from '../indicationAt';
 import {mergeIndication, shownIndication} from '../indicationMerge';
@@ -60,7 +62,7 @@ export function OtherDevicesEditor({
   const [isUploading, setUploading] = useState(false);
   const busy = useRef(false);
   const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
-  const field = (key: string) => `prescription.indications.${indicationIndex}.${key}`;
+  const fields = otherDeviceFields(indicationIndex);
 
   const onContinue = useCallback(async () => {
     if (busy.current) return;
@@ -103,24 +105,7 @@ export function OtherDevicesEditor({
     >
       <TeethIndicator testID="miravo-diagnostic-teeth-indicator" selected={teethOfArches(arches)} />
       <ArchSegment value={arches} onChange={setArches} />
-      <ControlledSegment
-        control={control}
-        name={field('type_of_work')}
-        defaultValue={stored.type_of_work as string}
-        testID="miravo-type-of-work"
-        label={t('miravo.indication.typeOfWork')}
-        options={OtherDeviceTypes}
-        itemPerRow={2}
-      />
-      <ControlledInput
-        control={control}
-        name={field('notes')}
-        defaultValue={stored.notes as string}
-        testID="miravo-notes"
-        label={t('miravo.indication.others')}
-        placeholder={t('miravo.indication.additionalNotes')}
-        textarea
-      />
+      <LabFormFields control={control} fields={fields} starts={fieldStarts(fields, prescription)} />
       <Upload
         testID="miravo-upload-notes"
         placeholder={t('miravo.indication.uploadWrittenNotes')}

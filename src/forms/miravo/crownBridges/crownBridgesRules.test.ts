@@ -1,5 +1,3 @@
-import {offeredWithHeld} from '../shared/dentalOptions';
-
 import {crownBridgesVisibility, materialsFor, specificMaterialsFor} from './crownBridgesRules';
 
 describe('materialsFor', () => {
@@ -102,21 +100,5 @@ describe('crownBridgesVisibility', () => {
     expect(Object.keys(shown).filter(key => shown[key as keyof typeof shown])).toEqual([
       'ponticsQuestion',
     ]);
-  });
-});
-
-describe('offeredWithHeld', () => {
-  it.each([
-    [
-      'a held choice no longer offered is added',
-      ['Full Ceramic'],
-      'PFM (Porcelain fused to metal)',
-      ['Full Ceramic', 'PFM (Porcelain fused to metal)'],
-    ],
-    ['an offered choice adds nothing', ['A', 'B'], 'B', ['A', 'B']],
-    ['nothing held', ['A'], '', ['A']],
-    ['a held value that is no text', ['A'], 3, ['A']],
-  ])('%s', (_, options, held, expected) => {
-    expect(offeredWithHeld(options, held)).toEqual(expected);
   });
 });

@@ -70,12 +70,3 @@ export const YES_NO = Object.freeze([
   Object.freeze({label: 'Yes', value: true}),
   Object.freeze({label: 'No', value: false}),
 ]);
-
-/**
- * The options with a held value that none of them offers put at the end, so a stored or earlier
- * choice stays visible until the user changes it.
- */
-export function offeredWithHeld(options: readonly string[], held: unknown): readonly string[] {
-  if (typeof held !== 'string' || held === '' || options.includes(held)) return options;
-  return [...options, held];
-}

@@ -2,19 +2,12 @@ import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
-import {
-  ControlledDatePicker,
-  ControlledDropdown,
-  ControlledInput,
-  Input,
-  KeyboardAvoidView,
-  Text,
-  pageLayout,
-} from '@/ui';
+import {ControlledDatePicker, Input, KeyboardAvoidView, Text, pageLayout} from '@/ui';
 import {FontSize} from '@/ui/theme';
 
-import {ORDER_PRIORITY_OPTIONS, SPECIFICATION_OPTIONS, TYPE_OF_WORK_OPTIONS} from '../photoOptions';
+import {PHOTO_NAME_FIELDS, PHOTO_ORDER_FIELDS, PHOTO_PRIORITY_FIELDS} from '../photoStepFields';
 import type {PhotoStepProps} from '../photoStepTypes';
 
 import {PhotoFormHeader} from './PhotoFormHeader';
@@ -41,6 +34,19 @@ export function PhotoPatientPrescriptionStep(props: PhotoPatientPrescriptionStep
   const {translate: t} = useTranslation();
   const {starting, creationDate, writesNow, setTyped, pickPatient, onContinue} =
     usePhotoPatientStep(props);
+  const rows = {
+    control,
+    look: 'page' as const,
+    shown: {dental: isDentalSpecialty},
+    starts: {
+      [`${P}.patient.first_name`]: text(starting.firstName),
+      [`${P}.patient.last_name`]: text(starting.lastName),
+      [`${P}.physical_prescription_form_count`]: text(starting.writtenForm),
+      [`${P}.indications.0.type_of_work`]: text(starting.typeOfWork),
+      [`${P}.lab_notes`]: starting.specification,
+      [`${P}.order_priority`]: text(starting.priority),
+    },
+  };
 
   return (
     <View style={styles.page}>
@@ -64,25 +70,7 @@ export function PhotoPatientPrescriptionStep(props: PhotoPatientPrescriptionStep
           onItemSelect={pickPatient}
           style={pageLayout.formField}
         />
-        <ControlledInput
-          control={control}
-          name={`${P}.patient.first_name`}
-          defaultValue={text(starting.firstName)}
-          testID="photo-patient-first-name"
-          outline
-          label={t('create.patientName')}
-          placeholder={t('create.firstName')}
-          style={pageLayout.formField}
-        />
-        <ControlledInput
-          control={control}
-          name={`${P}.patient.last_name`}
-          defaultValue={text(starting.lastName)}
-          testID="photo-patient-last-name"
-          outline
-          placeholder={t('create.lastName')}
-          style={pageLayout.formField}
-        />
+        <LabFormFields {...rows} fields={PHOTO_NAME_FIELDS} />
         <ControlledDatePicker
           control={control}
           name={`${P}.patient.dob`}
@@ -109,42 +97,7 @@ export function PhotoPatientPrescriptionStep(props: PhotoPatientPrescriptionStep
             {creationDate}
           </Text>
         </View>
-        <ControlledInput
-          control={control}
-          name={`${P}.physical_prescription_form_count`}
-          defaultValue={text(starting.writtenForm)}
-          testID="photo-patient-writtenForm"
-          outline
-          label={t('photo.writtenForm')}
-          placeholder={t('photo.writtenForm')}
-          style={pageLayout.formField}
-        />
-        {isDentalSpecialty && (
-          <ControlledDropdown
-            control={control}
-            name={`${P}.indications.0.type_of_work`}
-            defaultValue={text(starting.typeOfWork)}
-            testID="photo-type-of-work"
-            outline
-            options={TYPE_OF_WORK_OPTIONS}
-            label={t('photo.typeOfWork')}
-            placeholder={t('photo.typeOfWork')}
-            selectTitle={t('photo.typeOfWork')}
-            style={pageLayout.formField}
-          />
-        )}
-        <ControlledDropdown
-          control={control}
-          name={`${P}.lab_notes`}
-          defaultValue={starting.specification}
-          testID="photo-type-of-work-specify"
-          outline
-          options={SPECIFICATION_OPTIONS}
-          label={t('photo.specificationsForLab')}
-          placeholder={t('photo.specificationsForLab')}
-          selectTitle={t('photo.specificationsForLab')}
-          style={pageLayout.formField}
-        />
+        <LabFormFields {...rows} fields={PHOTO_ORDER_FIELDS} />
         {writesNow && (
           <Input
             testID="photo-lab-notes"
@@ -156,18 +109,7 @@ export function PhotoPatientPrescriptionStep(props: PhotoPatientPrescriptionStep
             style={pageLayout.formField}
           />
         )}
-        <ControlledDropdown
-          control={control}
-          name={`${P}.order_priority`}
-          defaultValue={text(starting.priority)}
-          testID="photo-order-priority"
-          outline
-          options={ORDER_PRIORITY_OPTIONS}
-          label={t('photo.orderPriority')}
-          placeholder={t('photo.orderPriority')}
-          selectTitle={t('photo.orderPriority')}
-          style={pageLayout.formField}
-        />
+        <LabFormFields {...rows} fields={PHOTO_PRIORITY_FIELDS} />
       </KeyboardAvoidView>
       <PhotoStepFooter testID="photo-continue" onContinue={onContinue} />
     </View>

@@ -1,22 +1,15 @@
-import {StyleSheet} from 'react-native';
-
 import {asRecord} from '@/core/utils';
 import {answerText} from '@/forms/labForm/answerText';
-import {SHOE_SIZE_UNITS, shoeSizeOption, shoeSizesOf} from '@/forms/labForm/shoeSizes';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
+import {SHOE_SIZE_FIELD, SHOE_SIZE_UNIT_FIELD} from '@/forms/labForm/patientRows';
+import {shoeSizeOption} from '@/forms/labForm/shoeSizes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDropdown} from '@/ui';
-import {hp} from '@/ui/theme';
 
 import {continueStep} from '../selvaneContinue';
-import {EVA_MATERIALS, SHOE_TYPES} from '../selvaneOrthoticsRules';
+import {EVA_MATERIAL, SHOE_TYPE, orthoticsSpecificationFields} from '../selvaneStepFields';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
 import {SelvaneStepPage} from './SelvaneStepPage';
-
-const SHOE_TYPE = 'prescription.patient.shoe_type';
-const UNIT = 'prescription.patient.shoe_size_unit';
-const SIZE = 'prescription.patient.shoe_size';
-const EVA = 'prescription.eva_material';
 
 /**
  * Step 2: the shoe the insoles are made for and the shell's material. The sizes offered follow
@@ -29,27 +22,12 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
   const patient = asRecord(prescription.patient);
   const defaults: Record<string, unknown> = {
     [SHOE_TYPE]: answerText(patient.shoe_type),
-    [UNIT]: answerText(patient.shoe_size_unit),
-    [SIZE]: shoeSizeOption(patient.shoe_size_unit, patient.shoe_size),
-    [EVA]: answerText(prescription.eva_material),
+    [SHOE_SIZE_UNIT_FIELD]: answerText(patient.shoe_size_unit),
+    [SHOE_SIZE_FIELD]: shoeSizeOption(patient.shoe_size_unit, patient.shoe_size),
+    [EVA_MATERIAL]: answerText(prescription.eva_material),
   };
   useStepDefaults(resetField, defaults);
-  const unit: unknown = watch(UNIT) ?? defaults[UNIT];
-
-  const field = (name: string, testID: string, label: string, options: readonly unknown[]) => (
-    <ControlledDropdown
-      control={control}
-      name={name}
-      outline
-      testID={testID}
-      label={label}
-      placeholder={label}
-      options={options as never}
-      defaultValue={defaults[name] as never}
-      onChange={name === UNIT ? () => setValue(SIZE, '') : undefined}
-      style={styles.field}
-    />
-  );
+  const unit: unknown = watch(SHOE_SIZE_UNIT_FIELD) ?? defaults[SHOE_SIZE_UNIT_FIELD];
 
   return (
     <SelvaneStepPage
@@ -59,24 +37,15 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
       indicator={indicator}
       onContinue={() => continueStep(props)}
     >
-      {field(
-        SHOE_TYPE,
-        'selvane-patient-shoe-type',
-        t('selvane.orthoticsSpecification.shoeType'),
-        SHOE_TYPES,
-      )}
-      {field(UNIT, 'selvane-patient-shoe-size-unit', t('create.unit'), SHOE_SIZE_UNITS)}
-      {field(SIZE, 'selvane-patient-shoe-size', t('create.shoeSize'), shoeSizesOf(unit))}
-      {field(
-        EVA,
-        'selvane-patient-eva-material',
-        t('selvane.orthoticsSpecification.evaMaterial'),
-        EVA_MATERIALS,
-      )}
+      <LabFormFields
+        control={control}
+        fields={orthoticsSpecificationFields(unit)}
+        starts={defaults}
+        onChange={name => {
+          if (name === SHOE_SIZE_UNIT_FIELD) setValue(SHOE_SIZE_FIELD, '');
+        }}
+        look="titled"
+      />
     </SelvaneStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {marginVertical: hp(12)},
-});

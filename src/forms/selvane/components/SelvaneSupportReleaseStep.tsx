@@ -1,16 +1,17 @@
-import {useMemo, useState, type ReactNode} from 'react';
+import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useWatch} from 'react-hook-form';
 
+import {fieldNames} from '@/forms/labForm/fieldRows';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {Checkbox, ControlledDropdown, ControlledSegment, Dropdown} from '@/ui';
+import {Checkbox, Dropdown} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {SECTIONS, type SectionType} from '../sectionType';
 import {continueStep} from '../selvaneContinue';
 import type {SelvaneSupportReleaseStepProps} from '../selvaneStepTypes';
-import {MATERIAL_FIELDS, MEASUREMENT_FIELDS} from '../supportReleaseFields';
 import {
   copiedFromLeft,
   diagramValues,
@@ -18,10 +19,10 @@ import {
   footNames,
   footStarts,
   materialName,
-  measurementName,
   showsGlueApplication,
   showsWedgeMeasurement,
 } from '../supportReleaseRules';
+import {supportReleaseRows} from '../supportReleaseRows';
 import {FootDiagram} from './FootDiagram';
 import {SelvaneStepPage} from './SelvaneStepPage';
 
@@ -29,14 +30,6 @@ const LABELS = 'selvane.supportReleaseSpecification';
 
 const isSection = (choice: unknown): choice is SectionType =>
   SECTIONS.includes(choice as SectionType);
-
-/**
- * Keeps a control mounted while it is not shown: the step's form drops the value of a field that
- * leaves the screen, and a hidden choice must still be stored and sent.
- */
-function Shown({when, children}: {when: boolean; children: ReactNode}) {
-  return <View style={when ? undefined : styles.hidden}>{children}</View>;
-}
 
 /**
  * Steps 3 and 4: one foot's materials and its 25 support and release measurements, one section
@@ -48,6 +41,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
   const {translate: t} = useTranslation();
   const {word} = footNames(isLeft);
   const testID = (suffix: string) => `selvane-${word}-${suffix}`;
+  const rows = useMemo(() => supportReleaseRows(isLeft), [isLeft]);
   const starts = useMemo(() => footStarts(prescription, isLeft), [prescription, isLeft]);
   useStepDefaults(resetField, starts);
 
@@ -59,7 +53,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
   const cover = useWatch({control, name: materialName(isLeft, 'cover_material')});
   const measurements = useWatch({
     control,
-    name: MEASUREMENT_FIELDS.map(field => measurementName(isLeft, field.key)),
+    name: fieldNames(rows.measurements),
   });
 
   const copyFromLeft = (checked: boolean) => {
@@ -70,10 +64,16 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
     if (checked) clearErrors(Object.keys(values).filter(name => values[name] !== ''));
   };
 
-  const shownMaterial = (key: string) => {
-    if (key === 'wedge_measurement') return showsWedgeMeasurement(wedge);
-    if (key === 'glue_application') return showsGlueApplication(cover);
-    return true;
+  const rowProps = {
+    control,
+    starts,
+    shown: {
+      wedge_measurement: showsWedgeMeasurement(wedge),
+      glue_application: showsGlueApplication(cover),
+      ...(section === '' ? {} : {[section]: true}),
+    },
+    look: 'titled' as const,
+    keepHidden: true,
   };
 
   return (
@@ -92,36 +92,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
           style={styles.field}
         />
       )}
-      {MATERIAL_FIELDS.map(field => {
-        const name = materialName(isLeft, field.key);
-        const label = field.label === undefined ? undefined : t(field.label);
-        return (
-          <Shown key={field.key} when={shownMaterial(field.key)}>
-            {field.kind === 'segment' ? (
-              <ControlledSegment
-                control={control}
-                name={name}
-                testID={testID(field.suffix)}
-                options={field.options}
-                defaultValue={starts[name] as never}
-                style={styles.field}
-              />
-            ) : (
-              <ControlledDropdown
-                control={control}
-                name={name}
-                outline
-                testID={testID(field.suffix)}
-                label={label}
-                placeholder={label}
-                options={field.options}
-                defaultValue={starts[name] as never}
-                style={styles.field}
-              />
-            )}
-          </Shown>
-        );
-      })}
+      <LabFormFields {...rowProps} fields={rows.materials} />
       <View style={styles.diagram}>
         <FootDiagram isLeft={isLeft} section={section} {...diagramValues(measurements)} />
       </View>
@@ -135,25 +106,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
         onChange={choice => setSection(isSection(choice) ? choice : '')}
         style={styles.field}
       />
-      {MEASUREMENT_FIELDS.map(field => {
-        const name = measurementName(isLeft, field.key);
-        const label = t(field.label, field.index === undefined ? undefined : {index: field.index});
-        return (
-          <Shown key={field.key} when={section === field.section}>
-            <ControlledDropdown
-              control={control}
-              name={name}
-              outline
-              testID={testID(field.suffix)}
-              label={label}
-              placeholder={label}
-              options={field.options}
-              defaultValue={starts[name] as never}
-              style={styles.field}
-            />
-          </Shown>
-        );
-      })}
+      <LabFormFields {...rowProps} fields={rows.measurements} />
     </SelvaneStepPage>
   );
 }
@@ -161,5 +114,4 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
 const styles = StyleSheet.create({
   field: {marginVertical: hp(12)},
   diagram: {alignItems: 'center', marginVertical: hp(12)},
-  hidden: {display: 'none'},
 });

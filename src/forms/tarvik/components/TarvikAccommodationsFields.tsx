@@ -2,24 +2,21 @@ import {StyleSheet, View} from 'react-native';
 import type {Control, FieldValues, UseFormWatch} from 'react-hook-form';
 
 import {asRecord} from '@/core/utils';
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
-import {ControlledDropdown, ControlledInput, ControlledSegment, Text} from '@/ui';
+import {ControlledInput, ControlledSegment, Text} from '@/ui';
 import type {SegmentFooterArgs, SegmentItemArgs} from '@/ui/Segment';
 import {ColorRoles, FontSize, Spacing, hp} from '@/ui/theme';
 
 import {itemKey, itemOptions, sideOf} from '../footSides';
 import {WRITE_NOW} from '../labNotes';
+import {accommodationRows} from '../accommodationRows';
 import {
-  ARCH_REINFORCEMENT,
-  CUT_OUT,
   EXTENSIONS,
   HEEL_LIFT_LEFT,
   HEEL_LIFT_RIGHT,
   LAB_NOTES,
-  LAB_NOTES_INPUT,
-  ORDER_PRIORITY,
   PADS,
-  optionTexts,
   type StepSides,
 } from '../tarvikAccommodationsRules';
 import {AccommodationCheckRow} from './AccommodationCheckRow';
@@ -104,34 +101,18 @@ export function TarvikAccommodationsFields({
     />
   );
 
-  const dropdown = (name: string, testID: string, label: string, options: string[]) => (
-    <ControlledDropdown
-      control={control}
-      name={name}
-      testID={testID}
-      outline
-      label={label}
-      placeholder={label}
-      options={options}
-      defaultValue={starts[name] as never}
-      style={styles.field}
-    />
-  );
+  const rows = accommodationRows(defaultData);
+  const rowProps = {
+    control,
+    starts,
+    shown: {writeNow: labNotes === WRITE_NOW},
+    look: 'titled' as const,
+  };
 
   return (
     <>
       {sidedItems('pads', PADS, 'tarvik-accommodation-pads', t('tarvik.accommodations.pads'))}
-      <ControlledSegment
-        control={control}
-        name={CUT_OUT}
-        multiple
-        itemPerRow={2}
-        testID="tarvik-accommodation-cut-out"
-        label={t('tarvik.accommodations.firstRayCut')}
-        options={optionTexts(accommodations.cut_out)}
-        defaultValue={starts[CUT_OUT] as never}
-        style={styles.field}
-      />
+      <LabFormFields {...rowProps} fields={rows.cutOut} />
       {sidedItems(
         'extensions',
         EXTENSIONS,
@@ -153,40 +134,7 @@ export function TarvikAccommodationsFields({
           t('tarvik.accommodations.right'),
         )}
       </View>
-      <ControlledSegment
-        control={control}
-        name={ARCH_REINFORCEMENT}
-        itemPerRow={2}
-        testID="tarvik-accommodation-arch-reinforcement"
-        label={t('tarvik.accommodations.archReinforcement')}
-        options={optionTexts(accommodations.arch_reinforcement)}
-        defaultValue={starts[ARCH_REINFORCEMENT] as never}
-        style={styles.field}
-      />
-      {dropdown(
-        LAB_NOTES,
-        'tarvik-accommodation-lab-notes',
-        t('tarvik.accommodations.specificationsForLab'),
-        optionTexts(data.lab_notes),
-      )}
-      {labNotes === WRITE_NOW && (
-        <ControlledInput
-          control={control}
-          name={LAB_NOTES_INPUT}
-          outline
-          textarea
-          testID="tarvik-accommodation-lab-notes-input"
-          placeholder={t('tarvik.accommodations.addInsole')}
-          defaultValue={starts[LAB_NOTES_INPUT] as string}
-          style={styles.field}
-        />
-      )}
-      {dropdown(
-        ORDER_PRIORITY,
-        'tarvik-accommodation-order-priority',
-        t('tarvik.accommodations.orderPriority'),
-        optionTexts(data.order_priority),
-      )}
+      <LabFormFields {...rowProps} fields={rows.closing} />
     </>
   );
 }

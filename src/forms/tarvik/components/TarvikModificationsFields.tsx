@@ -1,25 +1,14 @@
 import {StyleSheet, View} from 'react-native';
 import type {Control, FieldValues, UseFormWatch} from 'react-hook-form';
 
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
-import {ControlledDropdown, ControlledInput, ControlledSegment} from '@/ui';
+import {ControlledInput} from '@/ui';
 import {Spacing, hp} from '@/ui/theme';
 
-import {hasTopCoverColors, topCoverColorLabel, topCoverColorOptions} from '../topCoverColors';
-import {
-  ANGLES,
-  CHOICES_ABOVE_COLOR,
-  CHOICES_BELOW_COLOR,
-  SPECIAL_ACCOMMODATION,
-  choiceOptions,
-  extrasOptions,
-  isPostingShown,
-  modificationName,
-  postingTypeOptions,
-  specialAccommodationOptions,
-  type Foot,
-  type ModificationChoiceField,
-} from '../tarvikModificationsRules';
+import {modificationRows} from '../modificationRows';
+import {ANGLES, isPostingShown, modificationName, type Foot} from '../tarvikModificationsRules';
+import {hasTopCoverColors} from '../topCoverColors';
 
 export interface TarvikModificationsFieldsProps {
   control: Control<FieldValues>;
@@ -29,11 +18,6 @@ export interface TarvikModificationsFieldsProps {
   /** Each field's opening value, by form name. */
   starts: Readonly<Record<string, unknown>>;
 }
-
-const FOOT_LABELS: Record<Foot, string> = {
-  forefoot: 'tarvik.modification.forefoot',
-  rearfoot: 'tarvik.modification.rearfoot',
-};
 
 /** The fields of the modifications step, top to bottom; hidden ones leave the form. */
 export function TarvikModificationsFields({
@@ -45,97 +29,56 @@ export function TarvikModificationsFields({
   const {translate: t} = useTranslation();
   const watched = (name: string) => watch(name, starts[name]) as unknown;
   const topCover = watched(modificationName('top_cover'));
-
-  const dropdown = (name: string, testID: string, label: string, options: readonly unknown[]) => (
-    <ControlledDropdown
-      key={name}
-      control={control}
-      name={name}
-      testID={testID}
-      outline
-      label={label}
-      placeholder={label}
-      options={options as never}
-      defaultValue={starts[name] as never}
-      style={styles.field}
-    />
-  );
-  const choice = ({key, testID, label}: ModificationChoiceField) =>
-    dropdown(modificationName(key), testID, t(label), choiceOptions(device, key));
-
-  const foot = (side: Foot) => {
-    const typeName = modificationName(`${side}.type`);
-    const type = watched(typeName);
-    const extrasName = modificationName(`${side}.additional_info`);
-    return (
-      <View key={side}>
-        {dropdown(
-          typeName,
-          `tarvik-${side}-type`,
-          t(FOOT_LABELS[side]),
-          postingTypeOptions(device, side),
-        )}
-        {isPostingShown(type) && (
-          <>
-            <ControlledSegment
-              control={control}
-              name={extrasName}
-              multiple
-              itemPerRow={1}
-              testID={`tarvik-${side}-additional-info`}
-              options={extrasOptions(device, side, type)}
-              defaultValue={starts[extrasName] as never}
-              style={styles.field}
-            />
-            <View style={styles.angles}>
-              {ANGLES.map(({side: angle, label}) => {
-                const name = modificationName(`${side}.${angle}`);
-                return (
-                  <ControlledInput
-                    key={name}
-                    control={control}
-                    name={name}
-                    outline
-                    testID={`tarvik-${side}-${angle.replace('.', '-')}`}
-                    label={t(label)}
-                    placeholder={t(label)}
-                    defaultValue={starts[name] as string}
-                    style={styles.angle}
-                  />
-                );
-              })}
-            </View>
-          </>
-        )}
-      </View>
-    );
+  const forefootType = watched(modificationName('forefoot.type'));
+  const rearfootType = watched(modificationName('rearfoot.type'));
+  const rows = modificationRows({
+    device,
+    topCover,
+    types: {forefoot: forefootType, rearfoot: rearfootType},
+  });
+  const rowProps = {
+    control,
+    starts,
+    shown: {
+      topCoverColors: hasTopCoverColors(topCover),
+      forefootPosting: isPostingShown(forefootType),
+      rearfootPosting: isPostingShown(rearfootType),
+    },
+    look: 'titled' as const,
   };
 
-  const colorName = modificationName('top_cover_values');
+  const foot = (side: Foot) => (
+    <View key={side}>
+      <LabFormFields {...rowProps} fields={rows[side]} />
+      {rowProps.shown[`${side}Posting`] && (
+        <View style={styles.angles}>
+          {ANGLES.map(({side: angle, label}) => {
+            const name = modificationName(`${side}.${angle}`);
+            return (
+              <ControlledInput
+                key={name}
+                control={control}
+                name={name}
+                outline
+                testID={`tarvik-${side}-${angle.replace('.', '-')}`}
+                label={t(label)}
+                placeholder={t(label)}
+                defaultValue={starts[name] as string}
+                style={styles.angle}
+              />
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+
   return (
     <>
-      {CHOICES_ABOVE_COLOR.map(choice)}
-      {hasTopCoverColors(topCover) &&
-        dropdown(
-          colorName,
-          'tarvik-top-cover-value',
-          topCoverColorLabel(topCover),
-          topCoverColorOptions(topCover),
-        )}
-      {CHOICES_BELOW_COLOR.map(choice)}
+      <LabFormFields {...rowProps} fields={rows.choices} />
       {foot('forefoot')}
       {foot('rearfoot')}
-      <ControlledSegment
-        control={control}
-        name={SPECIAL_ACCOMMODATION}
-        multiple
-        itemPerRow={1}
-        testID="tarvik-special-accomodation"
-        label={t('tarvik.modification.specialAccommodations')}
-        options={specialAccommodationOptions(device)}
-        defaultValue={starts[SPECIAL_ACCOMMODATION] as never}
-        style={styles.field}
-      />
+      <LabFormFields {...rowProps} fields={rows.special} />
     </>
   );
 }

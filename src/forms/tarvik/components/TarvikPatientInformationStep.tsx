@@ -2,12 +2,12 @@ import {useNavigation} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
+import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
 import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {SHOE_SIZE_UNITS, shoeSizesOf} from '@/forms/labForm/shoeSizes';
+import {shoeSizeRows, weightRow} from '@/forms/labForm/patientRows';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDropdown, ControlledInput} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {
@@ -65,40 +65,15 @@ export function TarvikPatientInformationStep({
         onPatientPicked={fill}
         fieldStyle={styles.field}
       />
-      <ControlledInput
+      <LabFormFields
         control={control}
-        name="prescription.patient.weight"
-        outline
-        keyboardType="number-pad"
-        testID="tarvik-patient-weight"
-        label={t('create.weight')}
-        placeholder={t('create.weight')}
-        defaultValue={defaults['prescription.patient.weight']}
-        style={styles.field}
-      />
-      <ControlledDropdown
-        control={control}
-        name={SHOE_SIZE_UNIT_FIELD}
-        outline
-        testID="tarvik-patient-shoe-size-unit"
-        label={t('create.unit')}
-        placeholder={t('create.unit')}
-        options={SHOE_SIZE_UNITS}
-        defaultValue={defaults[SHOE_SIZE_UNIT_FIELD]}
+        fields={[weightRow('tarvik-patient'), ...shoeSizeRows('tarvik-patient', unit)]}
+        starts={defaults}
         // A chosen unit starts its size afresh, even when its list has the old size.
-        onChange={() => setValue(SHOE_SIZE_FIELD, '')}
-        style={styles.field}
-      />
-      <ControlledDropdown
-        control={control}
-        name={SHOE_SIZE_FIELD}
-        outline
-        testID="tarvik-patient-shoe-size"
-        label={t('create.shoeSize')}
-        placeholder={t('create.shoeSize')}
-        options={shoeSizesOf(unit)}
-        defaultValue={defaults[SHOE_SIZE_FIELD]}
-        style={styles.field}
+        onChange={name => {
+          if (name === SHOE_SIZE_UNIT_FIELD) setValue(SHOE_SIZE_FIELD, '');
+        }}
+        look="titled"
       />
     </TarvikStepPage>
   );

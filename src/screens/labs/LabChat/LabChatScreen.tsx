@@ -10,10 +10,10 @@ import {
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {ChatMessageSkeleton} from '@/screens/order/chat/ChatMessageSkeleton';
-import {CHAT_KEYBOARD_OFFSET} from '@/screens/order/chat/chatKeyboardOffset';
-import {KEEP_FIELD_FOCUS} from '@/screens/order/chat/keepFieldFocus';
-import {PULL_TO_REFRESH} from '@/screens/order/chat/pullToRefresh';
+import {ChatMessageSkeleton} from '@/screens/chat/ChatMessageSkeleton';
+import {CHAT_KEYBOARD_OFFSET} from '@/screens/chat/chatKeyboardOffset';
+import {KEEP_FIELD_FOCUS} from '@/screens/chat/keepFieldFocus';
+import {PULL_TO_REFRESH} from '@/screens/chat/pullToRefresh';
 import {useTranslation} from '@/services';
 import {
   Container,

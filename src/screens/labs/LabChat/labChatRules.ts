@@ -3,7 +3,7 @@ import {formatDate, isRecord} from '@/core/utils';
 import type {UploadFile, PickedImage} from '@/services';
 import {objectAddress} from '@/services/bucketAddress';
 
-import {chatPictureName} from '@/screens/order/chat/composerRules';
+import {chatPictureName} from '@/screens/chat/composerRules';
 
 /** A page of the chat holds at most this many entries; a shorter one is the last. */
 export const CHAT_PAGE_SIZE = Configs.PAGINATION.LIMIT;

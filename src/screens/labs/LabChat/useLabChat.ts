@@ -4,11 +4,11 @@ import {Animated, Dimensions, Keyboard} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {keyboardCountsOpen} from '@/screens/order/chat/composerKeyboard';
-import {chatPictureName} from '@/screens/order/chat/composerRules';
-import {PANEL_NATIVE_DRIVER} from '@/screens/order/chat/panelDriver';
-import {uploadFailureText} from '@/screens/order/chat/uploadFailure';
-import {useRequestEnd} from '@/screens/order/chat/useRequestEnd';
+import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
+import {chatPictureName} from '@/screens/chat/composerRules';
+import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
+import {uploadFailureText} from '@/screens/chat/uploadFailure';
+import {useRequestEnd} from '@/screens/chat/useRequestEnd';
 import {useKeyboard, useNative, useS3, type UploadFile} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {

@@ -5,9 +5,9 @@ import {useSelector} from 'react-redux';
 import {buildSettings} from '@/core/buildSettings';
 import {Configs} from '@/core/config';
 import {customerMessaging, useBottomSheet, useFailureToast, useTranslation} from '@/services';
-import {HEADER_SHIFT_CURVE} from '@/screens/order/Order/headerShift';
-import {hasUserDetails} from '@/screens/order/Order/orderTabs';
-import {messagingUser} from '@/screens/setting/Setting/settingRules';
+import {HEADER_SHIFT_CURVE} from '@/screens/shared/headerShift';
+import {hasUserDetails} from '@/screens/shared/userDetails';
+import {messagingUser} from '@/screens/shared/messagingUser';
 import {
   selectAuth,
   selectHasLoggedIn,
@@ -17,7 +17,7 @@ import {
 import {selectGetMessageError, selectIsGettingMessageList} from '@/store/message';
 import {selectHasFinishedSelfOnboardTutorial} from '@/store/ui';
 
-import {SelfOnboard} from '../components/SelfOnboard';
+import {SelfOnboard} from '@/screens/shared/SelfOnboard';
 
 import {buildMessageTabs, shouldOfferSelfOnboard, type MessageTabItem} from './messageRules';
 

@@ -1,17 +1,10 @@
 import {orderStatus, type OrderStatusTabKey} from '@/core/config';
 import {getOrderStatusTranslationKey} from '@/core/utils';
 import type {UserDetail} from '@/models';
+import type {OrderTabData} from '@/navigation/types';
 
-/** One status tab of the Order tab screen; the screen's list of them goes to the order search. */
-// A type rather than an interface, so it passes as the kit's tab entry.
-export type OrderTabItem = {
-  /** The status number the tab lists ("all" 0, "disputed" 98, "manually" 99). */
-  id: number;
-  /** The tab key, a lower-case status name. */
-  key: string;
-  testID: string;
-  title: string;
-};
+/** One status tab of the Order tab screen (its shape is a route param of the order search). */
+export type OrderTabItem = OrderTabData;
 
 /** The status number of a tab key; a key that names no status gives none. */
 export function tabStatusNumber(key: string): number | undefined {
@@ -36,9 +29,4 @@ export function buildOrderTabs(
     const titleKey = getOrderStatusTranslationKey(id, user?.role);
     return [{id, key, testID: `${key}-order-tab`, title: translate(`order.${titleKey}`)}];
   });
-}
-
-/** The login gave user details: a record with at least one field (signed out it is empty). */
-export function hasUserDetails(record: unknown): boolean {
-  return typeof record === 'object' && record !== null && Object.keys(record).length > 0;
 }

@@ -11,8 +11,10 @@ import {
   selectIsGettingOrders,
 } from '@/store/order';
 
-import {HEADER_SHIFT_CURVE} from './headerShift';
-import {buildOrderTabs, hasUserDetails, type OrderTabItem} from './orderTabs';
+import {HEADER_SHIFT_CURVE} from '@/screens/shared/headerShift';
+import {hasUserDetails} from '@/screens/shared/userDetails';
+
+import {buildOrderTabs, type OrderTabItem} from './orderTabs';
 
 export interface OrderScreenView {
   tabs: OrderTabItem[];

@@ -8,7 +8,7 @@ import {Icon, TaggedTextInput} from '@/ui';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
 
 import {AttachmentPanel} from './AttachmentPanel';
-import {KEEP_FIELD_FOCUS} from './keepFieldFocus';
+import {KEEP_FIELD_FOCUS} from '@/screens/chat/keepFieldFocus';
 import {useOrderMessageComposer} from './useOrderMessageComposer';
 
 export interface OrderMessageComposerProps {

@@ -8,10 +8,11 @@ import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectOrderDetails} from '@/store/order';
-import {Container, Icon, Text} from '@/ui';
-import {Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
+import {Text} from '@/ui';
+import {Colors, FontSize, Spacing} from '@/ui/theme';
 
-import {ChatImageTile} from './ChatImageTile';
+import {ChatBubble} from '@/screens/chat/ChatBubble';
+import {ChatPictureGrid} from '@/screens/chat/ChatPictureGrid';
 import {
   bannerColor,
   bannerText,
@@ -20,7 +21,6 @@ import {
   entryKind,
   isOwnEntry,
   isReadEntry,
-  type EntryImage,
 } from './messageEntryRules';
 import {RichMessageText} from './RichMessageText';
 
@@ -69,72 +69,28 @@ export const OrderMessageItem = memo(function OrderMessageItem({
   }
 
   const own = isOwnEntry(item, user?.user_id);
-  const read = isReadEntry(item);
-  const side = own ? styles.end : styles.start;
   return (
-    <View testID={testID} style={[styles.entry, side]}>
-      <Text
-        weight={400}
-        size={FontSize.S}
-        align="center"
-        containerStyle={styles.date}
-        testID={`${testID}-date`}
-      >
-        {entryDate(item.created_on, order)}
-      </Text>
-      <View style={[styles.bubble, own ? styles.own : styles.other]} testID={`${testID}-bubble`}>
-        <View style={styles.content}>
-          {kind === 'text' ? (
-            <RichMessageText html={item.message_text} testID={`${testID}-text`} />
-          ) : (
-            <ImageGrid images={images} onMore={openGallery} testID={testID} />
-          )}
-        </View>
-        <Icon
-          testID={`${testID}-receipt`}
-          name={read ? 'doubleTick' : 'tick'}
-          size={read ? FontSize.L : FontSize.XS}
-          color={Colors.gray}
-          style={styles.receipt}
+    <ChatBubble
+      variant="order"
+      testID={testID}
+      own={own}
+      read={isReadEntry(item)}
+      date={entryDate(item.created_on, order)}
+      sender={typeof item.sender_name === 'string' ? item.sender_name : ''}
+    >
+      {kind === 'text' ? (
+        <RichMessageText html={item.message_text} testID={`${testID}-text`} />
+      ) : (
+        <ChatPictureGrid
+          images={images}
+          onMore={openGallery}
+          testID={testID}
+          style={styles.grid}
         />
-      </View>
-      <Text
-        weight={500}
-        size={FontSize.S}
-        align={own ? 'right' : 'left'}
-        testID={`${testID}-sender`}
-      >
-        {typeof item.sender_name === 'string' ? item.sender_name : ''}
-      </Text>
-    </View>
+      )}
+    </ChatBubble>
   );
 });
-
-function ImageGrid({
-  images,
-  onMore,
-  testID,
-}: {
-  images: EntryImage[];
-  onMore: (index: number) => void;
-  testID: string;
-}) {
-  return (
-    <Container transparent row style={styles.grid}>
-      {images.map((image, index) => (
-        <ChatImageTile
-          // A picture's place is its identity within one entry.
-          key={index}
-          image={image}
-          idx={index}
-          count={images.length}
-          onMore={onMore}
-          testID={testID}
-        />
-      ))}
-    </Container>
-  );
-}
 
 const styles = StyleSheet.create({
   banner: {
@@ -143,26 +99,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     marginVertical: Spacing.xxs,
   },
-  entry: {paddingHorizontal: Configs.CONTENT_HORIZONTAL_PADDING, marginVertical: Spacing.xxs},
-  start: {alignItems: 'flex-start'},
-  end: {alignItems: 'flex-end'},
-  date: {alignSelf: 'center', marginVertical: Spacing.xxs},
-  bubble: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    maxWidth: Configs.SCREENS.ORDER_MESSAGE_WIDTH,
-    borderRadius: Radius.xs,
-    padding: Spacing.sm,
-    gap: Spacing.xs,
-  },
-  own: {backgroundColor: Colors.purpleBackground},
-  other: {backgroundColor: Colors.greenBackground},
-  content: {flexShrink: 1},
-  receipt: {marginBottom: hp(Spacing.xxxs)},
-  grid: {
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    width: Configs.SCREENS.ORDER_MESSAGE_WIDTH - 2 * Spacing.sm - FontSize.L - Spacing.xs,
-    rowGap: Spacing.xxs,
-  },
+  grid: {width: Configs.SCREENS.ORDER_MESSAGE_WIDTH - 2 * Spacing.sm - FontSize.L - Spacing.xs},
 });

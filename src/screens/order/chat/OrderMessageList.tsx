@@ -13,9 +13,9 @@ import {useTranslation} from '@/services';
 import {Empty, Image, List} from '@/ui';
 import {Images} from '@/ui/images';
 
-import {ChatMessageSkeleton} from './ChatMessageSkeleton';
+import {ChatMessageSkeleton} from '@/screens/chat/ChatMessageSkeleton';
 import {OrderMessageItem} from './OrderMessageItem';
-import {PULL_TO_REFRESH} from './pullToRefresh';
+import {PULL_TO_REFRESH} from '@/screens/chat/pullToRefresh';
 import {useOrderMessageList} from './useOrderMessageList';
 
 export interface OrderMessageListProps {

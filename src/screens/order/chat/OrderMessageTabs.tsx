@@ -8,7 +8,7 @@ import {selectOrderDetails} from '@/store/order';
 import {KeyboardAvoidView, Tab, type TabItem} from '@/ui';
 
 import {CHAT_TABS, PRODUCER_TAB, showsChatTabs} from './chatTabs';
-import {CHAT_KEYBOARD_OFFSET} from './chatKeyboardOffset';
+import {CHAT_KEYBOARD_OFFSET} from '@/screens/chat/chatKeyboardOffset';
 import {OrderMessageComposer} from './OrderMessageComposer';
 import {OrderMessageList} from './OrderMessageList';
 

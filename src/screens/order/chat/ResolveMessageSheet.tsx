@@ -9,7 +9,7 @@ import {selectOrderDetails} from '@/store/order';
 import {Button, TaggedTextInput, type TaggedTextInputHandle, type TagListItem} from '@/ui';
 import {Spacing} from '@/ui/theme';
 
-import {messageBody} from './composerRules';
+import {messageBody} from '@/screens/chat/composerRules';
 
 type Id = number | string;
 

@@ -7,7 +7,6 @@ import {
   entryDate,
   entryImages,
   entryKind,
-  moreLabel,
 } from './messageEntryRules';
 
 const TEXTS: Record<string, string> = {
@@ -96,14 +95,6 @@ describe('entryImages', () => {
     ['nothing from records without an address', {images: [{}, 'x']}, []],
   ])('reads %s', (_name, fields, urls) => {
     expect(entryImages(entry(fields)).map(image => image.image_url)).toEqual(urls);
-  });
-
-  it.each([
-    [4, undefined],
-    [5, '+ 1'],
-    [6, '+ 2'],
-  ])('counts %i pictures on the overlay as %s', (count, label) => {
-    expect(moreLabel(count)).toBe(label);
   });
 });
 

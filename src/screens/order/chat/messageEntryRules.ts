@@ -1,6 +1,7 @@
 import {ScanEnum} from '@/core/config';
 import {getLocalDateTime, isRecord} from '@/core/utils';
 import type {Message, Order} from '@/models';
+import type {EntryImage} from '@/screens/chat/pictureTiles';
 import {Colors} from '@/ui/theme';
 
 /** How an entry of the thread is drawn: a banner across the list, or a bubble. */
@@ -59,11 +60,6 @@ export function bannerColor(entry: Message): string {
   return Colors.blue;
 }
 
-/** One picture of an entry. */
-export interface EntryImage {
-  image_url: string;
-}
-
 /** The entry's pictures: its `images`, else its one `image_url`; records without an address are left out. */
 export function entryImages(entry: Message): EntryImage[] {
   const list = Array.isArray(entry.images) && entry.images.length > 0 ? entry.images : [entry];
@@ -71,14 +67,6 @@ export function entryImages(entry: Message): EntryImage[] {
     .map(image => (isRecord(image) ? image.image_url : undefined))
     .filter((url): url is string => typeof url === 'string' && url !== '')
     .map(image_url => ({image_url}));
-}
-
-/** Pictures drawn as tiles; a fifth and more are counted on the overlay of the fourth. */
-export const SHOWN_TILES = 4;
-
-/** The "+ n" of the overlay, or undefined when every picture has its tile. */
-export function moreLabel(count: number): string | undefined {
-  return count > SHOWN_TILES ? `+ ${count - SHOWN_TILES}` : undefined;
 }
 
 /** The date line of a bubble: in the patient's zone with its abbreviation, else as the server wrote it. */

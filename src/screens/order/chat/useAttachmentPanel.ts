@@ -6,10 +6,10 @@ import {useFirebase, useNative} from '@/services';
 import {selectHasSentImages, selectIsSendingImages, type ChatImage} from '@/store/message';
 import {selectOrderDetails} from '@/store/order';
 
-import {galleryUploadFiles, storedPhotoKeys} from './composerRules';
+import {galleryUploadFiles, storedPhotoKeys} from '@/screens/chat/composerRules';
 import {showUploadFailure} from './useOrderMessageComposer';
 import {useOrderChatSend} from './useOrderChatSend';
-import {useRequestEnd} from './useRequestEnd';
+import {useRequestEnd} from '@/screens/chat/useRequestEnd';
 
 export interface AttachmentPanelView {
   /** The panel's own upload and send is running. */

@@ -6,7 +6,7 @@ import {selectUserDetail} from '@/store/auth';
 import {sendImages, type ChatImage} from '@/store/message';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
 
-import {chatImageOf, ORDER_FILES_BUCKET, orderFolder, receiverIdOf} from './composerRules';
+import {chatImageOf, ORDER_FILES_BUCKET, orderFolder, receiverIdOf} from '@/screens/chat/composerRules';
 
 type Id = number | string;
 

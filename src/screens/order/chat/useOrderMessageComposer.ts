@@ -30,14 +30,14 @@ import type {TaggedInputChange, TaggedTextInputHandle, TagListItem} from '@/ui';
 import {textAfterSend} from '@/ui/composerText';
 import {escapeHtml} from '@/ui/mentions';
 
-import {canResolve, chatPictureName, messageBody, tagListOf} from './composerRules';
-import {keyboardCountsOpen} from './composerKeyboard';
-import {PANEL_NATIVE_DRIVER} from './panelDriver';
+import {canResolve, chatPictureName, messageBody, tagListOf} from '@/screens/chat/composerRules';
+import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
+import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {PrescriptionDetailsSheet} from './PrescriptionDetailsSheet';
 import {ResolveMessageSheet} from './ResolveMessageSheet';
-import {uploadFailureText} from './uploadFailure';
+import {uploadFailureText} from '@/screens/chat/uploadFailure';
 import {useOrderChatSend} from './useOrderChatSend';
-import {useRequestEnd} from './useRequestEnd';
+import {useRequestEnd} from '@/screens/chat/useRequestEnd';
 
 type Id = number | string;
 

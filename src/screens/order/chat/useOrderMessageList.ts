@@ -20,7 +20,7 @@ import {
   selectProducerId,
 } from '@/store/order';
 
-import {receiverIdOf} from './composerRules';
+import {receiverIdOf} from '@/screens/chat/composerRules';
 
 /** What the list's reference is asked to do after a send. */
 export interface ScrollableList {

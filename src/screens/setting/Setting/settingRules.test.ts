@@ -2,20 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import {PackageManifest} from './packageManifest';
-import {messagingUser, versionText} from './settingRules';
-
-describe('messagingUser', () => {
-  it.each([
-    [101, 'Mara Ellison', {userId: '101', name: 'Mara Ellison'}],
-    ['205', '-', {userId: '205', name: '-'}],
-    [0, 'Mara Ellison', undefined],
-    ['', 'Mara Ellison', undefined],
-    [undefined, 'Mara Ellison', undefined],
-    [{id: 1}, 'Mara Ellison', undefined],
-  ])('user id %p named %p', (userId, name, expected) => {
-    expect(messagingUser(userId, name)).toEqual(expected);
-  });
-});
+import {versionText} from './settingRules';
 
 describe('the version', () => {
   const manifest = (file: string) =>

@@ -1,5 +1,3 @@
-import type {MessagingUser} from '@/services';
-
 /** One line of the settings menu. */
 export interface MenuRow {
   id: 'password' | 'logout';
@@ -19,12 +17,3 @@ export const MENU_ROWS: readonly MenuRow[] = Object.freeze([
 /** "v1.0.29". */
 export const versionText = (version: string) => `v${version}`;
 
-/**
- * Who the support service is told it talks to: the account's id as text, with the full name.
- * Without a user id there is no one to identify.
- */
-export function messagingUser(userId: unknown, fullName: string): MessagingUser | undefined {
-  const id = typeof userId === 'number' || typeof userId === 'string' ? String(userId).trim() : '';
-  if (id === '' || id === '0') return undefined;
-  return {userId: id, name: fullName};
-}

@@ -8,7 +8,9 @@ import {customerMessaging} from '@/services';
 import {logout, selectUserDetail} from '@/store/auth';
 import {getProfileDetails} from '@/store/setting';
 
-import {messagingUser, type MenuRow} from './settingRules';
+import {messagingUser} from '@/screens/shared/messagingUser';
+
+import type {MenuRow} from './settingRules';
 
 // A support service that is down never blocks the menu.
 const ignore = () => undefined;

@@ -2,7 +2,7 @@ import {Configs} from '@/core/config';
 import {asRecord, formatDate, getLocalDateTime, getOrderStatusTranslationKey} from '@/core/utils';
 import type {Order, UserDetail} from '@/models';
 
-import {clampedCurve} from '../../Order/headerShift';
+import {clampedCurve} from '@/screens/shared/headerShift';
 
 const ORTHOPAEDIC_HEIGHT = 140;
 const DENTAL_HEIGHT = 100;

@@ -1,20 +1,20 @@
-import {fieldStart, numbersFrom, type KestrinAnswerField} from './kestrinAnswerFields';
+import {fieldStart, fieldStarts, isShown, numbersFrom, type FieldRow} from './fieldRows';
 
-const dropdown = (options: readonly (number | string)[]): KestrinAnswerField => ({
+const dropdown = (options: readonly (number | string)[]): FieldRow => ({
   kind: 'dropdown',
   name: 'prescription.cast_dressing.cast_dressing',
   label: 'x',
   options,
   testID: 'x',
 });
-const segment = (multiple: boolean): KestrinAnswerField => ({
+const segment = (multiple: boolean): FieldRow => ({
   kind: 'segment',
   name: 'prescription.cast_dressing.cast_dressing',
   options: ['L', 'R'],
   testID: 'x',
   multiple,
 });
-const checkbox: KestrinAnswerField = {
+const checkbox: FieldRow = {
   kind: 'checkbox',
   name: 'prescription.cast_dressing.cast_dressing',
   label: 'x',
@@ -36,12 +36,46 @@ describe('where a field starts', () => {
     ['a flag lacking its section', checkbox, {}, false],
     ['a flag never tapped', checkbox, stored(''), ''],
     ['a flag set', checkbox, stored(true), true],
+    ['a text dropdown holding a retired text', dropdown(['A', 'B']), stored('Z'), 'Z'],
+    ['a text dropdown holding a record', dropdown(['A']), stored({a: 1}), {a: 1}],
+    ['a text dropdown holding a number', dropdown(['A']), stored(7), 7],
+    ['a number dropdown holding a list', dropdown([1]), stored([1]), [1]],
   ])('%s', (_case, field, prescription, start) => {
     expect(fieldStart(field, prescription)).toEqual(start);
   });
 
   it('reads a section stored as something else as absent', () => {
     expect(fieldStart(segment(true), {cast_dressing: 'broken'})).toEqual([]);
+  });
+});
+
+describe('starts of a list of rows', () => {
+  const name = 'prescription.indications.1.rest';
+  it('reads through a stored list and keeps a row of its own rule', () => {
+    const rows: FieldRow[] = [
+      {kind: 'dropdown', name, testID: 'x', options: ['A']},
+      {kind: 'checkbox', name: `${name}_flag`, testID: 'y', start: held => held === true},
+      {kind: 'heading', label: 'h'},
+    ];
+    const prescription = {indications: [{}, {rest: 'A', rest_flag: 'yes'}]};
+    expect(fieldStarts(rows, prescription)).toEqual({[name]: 'A', [`${name}_flag`]: false});
+  });
+
+  it('reads a list position that is not a number as absent', () => {
+    const row: FieldRow = {kind: 'input', name: 'prescription.indications.first', testID: 'x'};
+    expect(fieldStart(row, {indications: ['A']})).toBe('');
+  });
+});
+
+describe('which rows show', () => {
+  const row = (shownWhen?: string): FieldRow => ({kind: 'heading', label: 'h', shownWhen});
+  it.each([
+    ['a row without a flag', row(), {}, true],
+    ['a row whose flag is on', row('price'), {price: true}, true],
+    ['a row whose flag is off', row('price'), {price: false}, false],
+    ['a row whose flag is missing', row('price'), {}, false],
+  ])('%s', (_case, field, shown, expected) => {
+    expect(isShown(field, shown)).toBe(expected);
   });
 });
 

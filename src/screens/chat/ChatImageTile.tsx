@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {Container, Image, Text} from '@/ui';
 import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 
-import {moreLabel, SHOWN_TILES, type EntryImage} from './messageEntryRules';
+import {moreLabel, SHOWN_TILES, type EntryImage} from './pictureTiles';
 
 export interface ChatImageTileProps {
   /** The picture. */
