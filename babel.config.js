@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const underJest = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
+    // The screens' `import()` (their own chunks in the web build) resolve through `require` in jest.
+    plugins: underJest ? [require.resolve('./jest/dynamicImportPlugin')] : [],
   };
 };

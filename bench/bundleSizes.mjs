@@ -89,6 +89,56 @@ function bytesBySource(code, map) {
   return bytes;
 }
 
+const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+
+/** The scripts index.html loads at start, by file name in the build's script folder. */
+export function startScripts(outputDir) {
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => path.basename(src));
+}
+
+/** Raw and gzip bytes of the given scripts, each and in sum. */
+function sizesOf(outputDir, names) {
+  const each = names.map(name => {
+    const code = fs.readFileSync(path.join(outputDir, JS_DIR, name));
+    return {name, raw: code.length, gzip: zlib.gzipSync(code, {level: 9}).length};
+  });
+  const sum = key => each.reduce((total, file) => total + file[key], 0);
+  return {each, raw: sum('raw'), gzip: sum('gzip')};
+}
+
+/**
+ * The JavaScript loaded at start (the scripts index.html names) and the chunks fetched later,
+ * largest first.
+ */
+export function measureChunks(outputDir) {
+  const start = startScripts(outputDir);
+  const all = fs.readdirSync(path.join(outputDir, JS_DIR)).filter(name => name.endsWith('.js'));
+  const lazy = sizesOf(
+    outputDir,
+    all.filter(name => !start.includes(name)),
+  );
+  lazy.each.sort((a, b) => b.raw - a.raw);
+  return {start: sizesOf(outputDir, start), lazy};
+}
+
+/** The packages and app files whose code is in the scripts loaded at start (by source map). */
+export function startClosure(outputDir) {
+  const packages = new Set();
+  const appFiles = new Set();
+  for (const name of startScripts(outputDir)) {
+    const mapFile = path.join(outputDir, JS_DIR, `${name}.map`);
+    if (!fs.existsSync(mapFile)) throw new Error(`${name} has no source map`);
+    const {sources} = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    for (const source of sources) {
+      const owner = packageOf(source);
+      if (owner === '(app code)') appFiles.add(source);
+      else packages.add(owner);
+    }
+  }
+  return {packages, appFiles};
+}
+
 /** The exported web build's JavaScript: raw and gzip bytes, and raw bytes per package. */
 export function measureBundle(outputDir) {
   const jsDir = path.join(outputDir, '_expo', 'static', 'js', 'web');

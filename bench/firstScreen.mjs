@@ -1,5 +1,6 @@
-// Time from navigation to the first screen's first text, and the JavaScript heap once it shows,
-// in headless Chromium against an exported web build served by the stand-in server.
+// Time from navigation to the first screen's first text, the JavaScript heap once it shows and
+// the bytes of the cold start, in headless Chromium against an exported web build served by the
+// stand-in server.
 import fs from 'node:fs';
 
 import {chromium} from 'playwright-core';
@@ -28,6 +29,42 @@ function watchFirstText() {
   observer.observe(document, {subtree: true, childList: true, characterData: true});
 }
 
+/**
+ * Bytes on the wire (as sent, compressed or not) of every response, and how many times each font
+ * file was fetched; `quiet` waits until no request has been open for a second.
+ */
+function watchTraffic(cdp) {
+  const open = new Set();
+  const fonts = new Map();
+  let total = 0;
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', ({requestId, request}) => {
+    open.add(requestId);
+    lastChange = Date.now();
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url)) {
+      const name = request.url.split('/').pop().split('.')[0];
+      fonts.set(name, (fonts.get(name) ?? 0) + 1);
+    }
+  });
+  const done = ({requestId, encodedDataLength = 0}) => {
+    open.delete(requestId);
+    total += encodedDataLength;
+    lastChange = Date.now();
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  return {
+    bytes: () => total,
+    fontFetches: () => Math.max(0, ...fonts.values()),
+    async quiet(timeout = 60_000) {
+      const end = Date.now() + timeout;
+      while ((open.size > 0 || Date.now() - lastChange < 1000) && Date.now() < end) {
+        await new Promise(resolve => setTimeout(resolve, 100));
+      }
+    },
+  };
+}
+
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One cold load (fresh profile and cache): ms to the first text, and the heap after it. */
@@ -38,16 +75,25 @@ async function loadOnce(browser, url, link) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     if (link) await cdp.send('Network.emulateNetworkConditions', link);
+    const traffic = watchTraffic(cdp);
     await page.addInitScript(watchFirstText);
     await page.goto(url, {waitUntil: 'commit'});
     await page.waitForFunction(() => window.__firstTextAt !== undefined, null, {timeout: 120_000});
     const firstText = await page.evaluate(() => window.__firstTextAt);
+    const bytesToFirstText = traffic.bytes();
     // What stays alive once the screen shows, after a collection.
     await page.waitForTimeout(500);
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     const {usedSize} = await cdp.send('Runtime.getHeapUsage');
-    return {firstText, heap: usedSize};
+    await traffic.quiet();
+    return {
+      firstText,
+      heap: usedSize,
+      bytesToFirstText,
+      bytes: traffic.bytes(),
+      fontFetches: traffic.fontFetches(),
+    };
   } finally {
     await context.close();
   }
@@ -86,6 +132,9 @@ export async function measureFirstScreens(builds, {runs = 5} = {}) {
         plain: median(plain.map(r => r.firstText)),
         slow: median(slow.map(r => r.firstText)),
         heap: median(plain.map(r => r.heap)),
+        slowBytesToFirstText: median(slow.map(r => r.bytesToFirstText)),
+        slowBytes: median(slow.map(r => r.bytes)),
+        fontFetches: Math.max(...[...plain, ...slow].map(r => r.fontFetches)),
       };
     }
     return {runs, results};

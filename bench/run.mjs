@@ -12,7 +12,8 @@ import path from 'node:path';
 import {buildPhone, PHONE_PLATFORMS, phoneBundleSizes} from '../scripts/buildPhone.mjs';
 import {buildWeb} from '../scripts/buildWeb.mjs';
 
-import {measureBundle} from './bundleSizes.mjs';
+import {measureBundle, measureChunks} from './bundleSizes.mjs';
+import {measureLazyOpenings} from './lazyOpening.mjs';
 import {measureFirstScreens, SLOW_LINK} from './firstScreen.mjs';
 import {measureLongSession, ROUNDS, WARM_UP} from './longSession.mjs';
 import {measureOrderList} from './orderList.mjs';
@@ -21,6 +22,7 @@ const BUILDS = {app: 'dist/bench/app', reference: 'dist/bench/reference'};
 const PHONE_BUILDS = 'dist/bench/phone';
 const FRAME_BUDGET_MS = 16.7;
 const TOP_PACKAGES = 10;
+const TOP_CHUNKS = 5;
 
 const args = process.argv.slice(2);
 const reuseBuilds = args.includes('--no-build');
@@ -103,6 +105,29 @@ function printBundles() {
     ['raw', bytes(app.raw), bytes(reference.raw), ratio(app.raw, reference.raw)],
     ['gzip -9', bytes(app.gzip), bytes(reference.gzip), ratio(app.gzip, reference.gzip)],
   ]);
+  const appChunks = measureChunks(BUILDS.app);
+  const referenceChunks = measureChunks(BUILDS.reference);
+  table('JavaScript loaded at start: the scripts index.html loads (bytes)', [
+    [
+      'raw',
+      bytes(appChunks.start.raw),
+      bytes(referenceChunks.start.raw),
+      ratio(appChunks.start.raw, referenceChunks.start.raw),
+    ],
+    [
+      'gzip -9',
+      bytes(appChunks.start.gzip),
+      bytes(referenceChunks.start.gzip),
+      ratio(appChunks.start.gzip, referenceChunks.start.gzip),
+    ],
+  ]);
+  table(
+    `The app's ${TOP_CHUNKS} largest chunks fetched later, of ${appChunks.lazy.each.length} (${bytes(appChunks.lazy.raw)} raw, ${bytes(appChunks.lazy.gzip)} gzip in all)`,
+    appChunks.lazy.each
+      .slice(0, TOP_CHUNKS)
+      .map(({name, raw, gzip}) => [name.replace(/-[0-9a-f]{32}\.js$/, ''), bytes(raw), bytes(gzip)]),
+    ['raw', 'gzip -9'],
+  );
   const largest = [...app.packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
   table(
     `The app's ${TOP_PACKAGES} largest packages (raw bytes, by source map)`,
@@ -135,6 +160,36 @@ async function printBrowser() {
   table('JavaScript heap once the first screen shows (after a collection)', [
     ['used', mb(app.heap), mb(reference.heap), ratio(app.heap, reference.heap)],
   ]);
+  table(`Bytes of one cold start on the ${mbit.toFixed(0)} Mbit/s link, as sent (median)`, [
+    [
+      'to the first text',
+      bytes(app.slowBytesToFirstText),
+      bytes(reference.slowBytesToFirstText),
+      ratio(app.slowBytesToFirstText, reference.slowBytesToFirstText),
+    ],
+    [
+      'until the page is quiet (with the background fetch)',
+      bytes(app.slowBytes),
+      bytes(reference.slowBytes),
+      ratio(app.slowBytes, reference.slowBytes),
+    ],
+    ['fetches of one font file (most)', app.fontFetches, reference.fontFetches, ''],
+  ]);
+}
+
+async function printLazyOpenings() {
+  const measured = await measureLazyOpenings();
+  write(`A lazy screen's first opening, from the tap (median of ${measured.runs ?? '-'} runs)`);
+  if (measured.skipped) {
+    write(`  not measured: ${measured.skipped}.`);
+    write();
+    return;
+  }
+  columns([
+    ['', 'fetched in the background', 'fetched at the tap'],
+    ...measured.screens.map(({name, preloaded, held}) => [name, ms(preloaded), ms(held)]),
+  ]);
+  write();
 }
 
 const KIND_LABELS = {
@@ -262,6 +317,7 @@ try {
     write();
     printPlatformBundles(printBundles());
     await printBrowser();
+    await printLazyOpenings();
     await printOrderList();
     await printLongSession();
     write('Records, paging and reading server text (bench/*.bench.ts):');

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 
 import {createDb} from './db.mjs';
@@ -12,7 +13,7 @@ import {REST_PREFIX} from './paths.mjs';
 import {refusal} from './refusals.mjs';
 import {BodyTooLarge, MalformedJson, parseBody, readBody} from './requestBody.mjs';
 import {createRouter} from './router.mjs';
-import {resolveStaticPath} from './staticFiles.mjs';
+import {acceptsGzip, cacheControlFor, isCompressible, resolveStaticPath} from './staticFiles.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -77,7 +78,19 @@ function allowCrossOrigin(res) {
   res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
 }
 
-function serveStatic(res, distDir, urlPath) {
+// Compressed copies of served files, by path and modification time: a build replaces them.
+const gzipped = new Map();
+
+function gzippedCopy(file) {
+  const {mtimeMs} = fs.statSync(file);
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, {mtimeMs, body});
+  return body;
+}
+
+function serveStatic(req, res, distDir, urlPath) {
   let file = resolveStaticPath(distDir, urlPath);
   if (file === null) {
     res.writeHead(403).end();
@@ -91,7 +104,23 @@ function serveStatic(res, distDir, urlPath) {
     res.writeHead(404, {'content-type': 'text/plain'}).end('Run `npm run build:web` first.');
     return;
   }
-  res.writeHead(200, {'content-type': MIME[path.extname(file)] ?? 'application/octet-stream'});
+  const extension = path.extname(file);
+  const headers = {
+    'content-type': MIME[extension] ?? 'application/octet-stream',
+    // The shell falls back for unknown paths, so only a hashed file found as asked is kept long.
+    'cache-control':
+      path.basename(file) === 'index.html' ? 'no-cache' : cacheControlFor(urlPath),
+  };
+  if (isCompressible(extension)) {
+    headers.vary = 'Accept-Encoding';
+    if (acceptsGzip(req.headers['accept-encoding'])) {
+      const body = gzippedCopy(file);
+      res.writeHead(200, {...headers, 'content-encoding': 'gzip', 'content-length': body.length});
+      res.end(body);
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   fs.createReadStream(file).pipe(res);
 }
 
@@ -174,7 +203,7 @@ export async function startServer({
           error_id: 404,
         });
       }
-      if (req.method === 'GET') return serveStatic(res, resolvedDist, url.pathname);
+      if (req.method === 'GET') return serveStatic(req, res, resolvedDist, url.pathname);
       res.writeHead(404).end();
     } catch (error) {
       if (error instanceof BodyTooLarge) {

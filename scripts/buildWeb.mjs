@@ -3,6 +3,7 @@ import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 
 import {previewEnv} from './previewEnv.mjs';
+import {checkStartClosure} from './startClosure.mjs';
 
 /**
  * `outputDir` is taken from the project root; `projectRoot` exports another Expo project that
@@ -47,6 +48,16 @@ export function buildWeb({
   }
 }
 
+/**
+ * The preview build of `npm run build:web` and the journeys, with source maps, checked: it fails
+ * when the scripts loaded at start carry a library only later screens draw.
+ */
+export function buildCheckedWeb({outputDir = 'dist'} = {}) {
+  buildWeb({outputDir, sourceMaps: true});
+  checkStartClosure(outputDir);
+  process.stdout.write('The scripts loaded at start carry no library of a later screen.\n');
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  buildWeb();
+  buildCheckedWeb();
 }

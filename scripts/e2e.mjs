@@ -2,9 +2,9 @@
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 
-import {buildWeb} from './buildWeb.mjs';
+import {buildCheckedWeb} from './buildWeb.mjs';
 
-if (!process.argv.includes('--no-build')) buildWeb();
+if (!process.argv.includes('--no-build')) buildCheckedWeb();
 const files = fs
   .readdirSync('e2e')
   .filter(f => f.endsWith('.test.mjs'))

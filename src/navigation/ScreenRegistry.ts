@@ -1,49 +1,16 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
-// from here.
+// from here. Only the screens a cold start can show first are imported here; every other screen's
+// code is fetched on first use (its own chunk on the web), and those one tap away are fetched
+// once the first screen is idle (`preloadNearbyScreens`).
 import type {ComponentType} from 'react';
 
-import {AccessDeniedScreen} from '@/screens/account/AccessDenied/AccessDeniedScreen';
-import {ForgetPasswordScreen} from '@/screens/account/ForgetPassword/ForgetPasswordScreen';
-import {ExistingImageScreen} from '@/screens/image/ExistingImage/ExistingImageScreen';
-import {ImagePreviewScreen} from '@/screens/image/ImagePreview/ImagePreviewScreen';
-import {PhotoForm as PhotoFormScreen} from '@/forms/photo/PhotoForm';
-import {LabChatScreen} from '@/screens/labs/LabChat/LabChatScreen';
-import {InviteLabScreen} from '@/screens/labs/InviteLab/InviteLabScreen';
-import {LabDetailScreen} from '@/screens/labs/LabDetail/LabDetailScreen';
-import {LabsScreen} from '@/screens/labs/Labs/LabsScreen';
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
-import {MessageScreen} from '@/screens/message/Message/MessageScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
-import {CreateScreen} from '@/screens/create/Create/CreateScreen';
-import {SelectFormScreen} from '@/screens/create/SelectForm/SelectFormScreen';
-import {QuickSaveScreen} from '@/screens/create/QuickSave/QuickSaveScreen';
-import {ClinicInformationScreen} from '@/screens/setting/ClinicInformation/ClinicInformationScreen';
-import {PreferenceScreen} from '@/screens/setting/Preference/PreferenceScreen';
-import {AccountDetailsScreen} from '@/screens/setting/AccountDetails/AccountDetailsScreen';
-import {AddEditAddressScreen} from '@/screens/setting/AddEditAddress/AddEditAddressScreen';
-import {AddressManagementScreen} from '@/screens/setting/AddressManagement/AddressManagementScreen';
-import {PasswordScreen} from '@/screens/setting/Password/PasswordScreen';
-import {SettingScreen} from '@/screens/setting/Setting/SettingScreen';
-import {OrderScreen} from '@/screens/order/Order/OrderScreen';
-import {OrderDetail as OrderDetailScreen} from '@/screens/order/OrderDetail/OrderDetail';
-import {OrderSearch as OrderSearchScreen} from '@/screens/order/OrderSearch/OrderSearch';
-import {OrderTrackingScreen} from '@/screens/order/OrderTracking/OrderTrackingScreen';
-import {SetPasswordScreen} from '@/screens/account/SetPassword/SetPasswordScreen';
-import {SetupCompletedScreen} from '@/screens/account/SetupCompleted/SetupCompletedScreen';
-import {SetupPinCodeScreen} from '@/screens/account/SetupPinCode/SetupPinCodeScreen';
-import {SignUpAddressInfoScreen} from '@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen';
-import {SignUpCompletedScreen} from '@/screens/account/SignUpCompleted/SignUpCompletedScreen';
-import {SignUpScreen} from '@/screens/account/SignUp/SignUpScreen';
-import {SuspendedScreen} from '@/screens/account/Suspended/SuspendedScreen';
-import {AnalyticScreen} from '@/screens/analytic/Analytic/AnalyticScreen';
-import {MiravoForm as MiravoFormScreen} from '@/forms/miravo/MiravoForm';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
-import {KestrinForm as KestrinFormScreen} from '@/forms/kestrin/KestrinForm';
-import {TarvikForm as TarvikFormScreen} from '@/forms/tarvik/TarvikForm';
-import {SelvaneForm as SelvaneFormScreen} from '@/forms/selvane/SelvaneForm';
 
 import {guardedScreen} from './guardedScreen';
+import {lazyScreen} from './lazyScreen';
 
 /**
  * A registered screen inside its own error boundary: a screen that fails to draw shows the
@@ -51,46 +18,157 @@ import {guardedScreen} from './guardedScreen';
  */
 const guarded = <P extends object>(Screen: ComponentType<P>) => guardedScreen(Screen, ErrorScreen);
 
+/**
+ * A guarded screen whose code is fetched on first use: a fetch that fails (a dropped connection)
+ * shows the error screen too, and its way back (or a fresh try) fetches the code again.
+ */
+const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) => {
+  const Screen = lazyScreen(load);
+  return Object.assign(guarded(Screen), {preload: Screen.preload});
+};
+
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
-export const Order = guarded(OrderScreen);
-export const OrderSearch = guarded(OrderSearchScreen);
+export const Order = guardedLazy(() =>
+  import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
+);
+export const OrderSearch = guardedLazy(() =>
+  import('@/screens/order/OrderSearch/OrderSearch').then(m => m.OrderSearch),
+);
 export const Onboard = guarded(OnboardScreen);
 export const Login = guarded(LoginScreen);
-export const ForgetPassword = guarded(ForgetPasswordScreen);
-export const Suspended = guarded(SuspendedScreen);
-export const AccessDenied = guarded(AccessDeniedScreen);
-export const SignUp = guarded(SignUpScreen);
-export const SetPassword = guarded(SetPasswordScreen);
-export const SignUpAddressInfo = guarded(SignUpAddressInfoScreen);
-export const Setting = guarded(SettingScreen);
-export const Message = guarded(MessageScreen);
-export const Analytic = guarded(AnalyticScreen);
-export const Create = guarded(CreateScreen);
+export const ForgetPassword = guardedLazy(() =>
+  import('@/screens/account/ForgetPassword/ForgetPasswordScreen').then(m => m.ForgetPasswordScreen),
+);
+export const Suspended = guardedLazy(() =>
+  import('@/screens/account/Suspended/SuspendedScreen').then(m => m.SuspendedScreen),
+);
+export const AccessDenied = guardedLazy(() =>
+  import('@/screens/account/AccessDenied/AccessDeniedScreen').then(m => m.AccessDeniedScreen),
+);
+export const SignUp = guardedLazy(() =>
+  import('@/screens/account/SignUp/SignUpScreen').then(m => m.SignUpScreen),
+);
+export const SetPassword = guardedLazy(() =>
+  import('@/screens/account/SetPassword/SetPasswordScreen').then(m => m.SetPasswordScreen),
+);
+export const SignUpAddressInfo = guardedLazy(() =>
+  import('@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen').then(
+    m => m.SignUpAddressInfoScreen,
+  ),
+);
+export const Setting = guardedLazy(() =>
+  import('@/screens/setting/Setting/SettingScreen').then(m => m.SettingScreen),
+);
+export const Message = guardedLazy(() =>
+  import('@/screens/message/Message/MessageScreen').then(m => m.MessageScreen),
+);
+export const Analytic = guardedLazy(() =>
+  import('@/screens/analytic/Analytic/AnalyticScreen').then(m => m.AnalyticScreen),
+);
+export const Create = guardedLazy(() =>
+  import('@/screens/create/Create/CreateScreen').then(m => m.CreateScreen),
+);
 export const Error = ErrorScreen;
-export const ClinicInformation = guarded(ClinicInformationScreen);
-export const AddressManagement = guarded(AddressManagementScreen);
-export const AddEditAddress = guarded(AddEditAddressScreen);
-export const Password = guarded(PasswordScreen);
-export const AccountDetails = guarded(AccountDetailsScreen);
-export const Preference = guarded(PreferenceScreen);
-export const OrderDetail = guarded(OrderDetailScreen);
-export const QuickSave = guarded(QuickSaveScreen);
-export const SelectForm = guarded(SelectFormScreen);
-export const KestrinForm = guarded(KestrinFormScreen);
-export const PhotoForm = guarded(PhotoFormScreen);
-export const TarvikForm = guarded(TarvikFormScreen);
-export const SelvaneForm = guarded(SelvaneFormScreen);
-export const MiravoForm = guarded(MiravoFormScreen);
-export const OrderTracking = guarded(OrderTrackingScreen);
-export const LabDetail = guarded(LabDetailScreen);
-export const SetupPinCode = guarded(SetupPinCodeScreen);
-export const SignUpCompleted = guarded(SignUpCompletedScreen);
-export const SetupCompleted = guarded(SetupCompletedScreen);
-export const Labs = guarded(LabsScreen);
-export const InviteLab = guarded(InviteLabScreen);
-export const LabChat = guarded(LabChatScreen);
-export const ImagePreview = guarded(ImagePreviewScreen);
-export const ExistingImage = guarded(ExistingImageScreen);
+export const ClinicInformation = guardedLazy(() =>
+  import('@/screens/setting/ClinicInformation/ClinicInformationScreen').then(
+    m => m.ClinicInformationScreen,
+  ),
+);
+export const AddressManagement = guardedLazy(() =>
+  import('@/screens/setting/AddressManagement/AddressManagementScreen').then(
+    m => m.AddressManagementScreen,
+  ),
+);
+export const AddEditAddress = guardedLazy(() =>
+  import('@/screens/setting/AddEditAddress/AddEditAddressScreen').then(m => m.AddEditAddressScreen),
+);
+export const Password = guardedLazy(() =>
+  import('@/screens/setting/Password/PasswordScreen').then(m => m.PasswordScreen),
+);
+export const AccountDetails = guardedLazy(() =>
+  import('@/screens/setting/AccountDetails/AccountDetailsScreen').then(m => m.AccountDetailsScreen),
+);
+export const Preference = guardedLazy(() =>
+  import('@/screens/setting/Preference/PreferenceScreen').then(m => m.PreferenceScreen),
+);
+export const OrderDetail = guardedLazy(() =>
+  import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail),
+);
+export const QuickSave = guardedLazy(() =>
+  import('@/screens/create/QuickSave/QuickSaveScreen').then(m => m.QuickSaveScreen),
+);
+export const SelectForm = guardedLazy(() =>
+  import('@/screens/create/SelectForm/SelectFormScreen').then(m => m.SelectFormScreen),
+);
+export const KestrinForm = guardedLazy(() =>
+  import('@/forms/kestrin/KestrinForm').then(m => m.KestrinForm),
+);
+export const PhotoForm = guardedLazy(() =>
+  import('@/forms/photo/PhotoForm').then(m => m.PhotoForm),
+);
+export const TarvikForm = guardedLazy(() =>
+  import('@/forms/tarvik/TarvikForm').then(m => m.TarvikForm),
+);
+export const SelvaneForm = guardedLazy(() =>
+  import('@/forms/selvane/SelvaneForm').then(m => m.SelvaneForm),
+);
+export const MiravoForm = guardedLazy(() =>
+  import('@/forms/miravo/MiravoForm').then(m => m.MiravoForm),
+);
+export const OrderTracking = guardedLazy(() =>
+  import('@/screens/order/OrderTracking/OrderTrackingScreen').then(m => m.OrderTrackingScreen),
+);
+export const LabDetail = guardedLazy(() =>
+  import('@/screens/labs/LabDetail/LabDetailScreen').then(m => m.LabDetailScreen),
+);
+export const SetupPinCode = guardedLazy(() =>
+  import('@/screens/account/SetupPinCode/SetupPinCodeScreen').then(m => m.SetupPinCodeScreen),
+);
+export const SignUpCompleted = guardedLazy(() =>
+  import('@/screens/account/SignUpCompleted/SignUpCompletedScreen').then(
+    m => m.SignUpCompletedScreen,
+  ),
+);
+export const SetupCompleted = guardedLazy(() =>
+  import('@/screens/account/SetupCompleted/SetupCompletedScreen').then(m => m.SetupCompletedScreen),
+);
+export const Labs = guardedLazy(() =>
+  import('@/screens/labs/Labs/LabsScreen').then(m => m.LabsScreen),
+);
+export const InviteLab = guardedLazy(() =>
+  import('@/screens/labs/InviteLab/InviteLabScreen').then(m => m.InviteLabScreen),
+);
+export const LabChat = guardedLazy(() =>
+  import('@/screens/labs/LabChat/LabChatScreen').then(m => m.LabChatScreen),
+);
+export const ImagePreview = guardedLazy(() =>
+  import('@/screens/image/ImagePreview/ImagePreviewScreen').then(m => m.ImagePreviewScreen),
+);
+export const ExistingImage = guardedLazy(() =>
+  import('@/screens/image/ExistingImage/ExistingImageScreen').then(m => m.ExistingImageScreen),
+);
+
+/** Screens one tap away from the first ones: the tabs, New Order, an order's page and the forms. */
+const NEARBY_SCREENS = [
+  Order,
+  Message,
+  Analytic,
+  Setting,
+  Labs,
+  Create,
+  SelectForm,
+  OrderDetail,
+  KestrinForm,
+  TarvikForm,
+  SelvaneForm,
+  MiravoForm,
+  PhotoForm,
+];
+
+/** Fetches the code of the screens one tap away, so that their first opening does not wait. */
+export function preloadNearbyScreens(): Promise<void> {
+  return Promise.all(NEARBY_SCREENS.map(screen => screen.preload())).then(() => undefined);
+}

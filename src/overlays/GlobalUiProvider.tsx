@@ -6,7 +6,7 @@ import {DatePickerOpenerProvider} from '@/ui/DatePickerOpener';
 
 import {DatePickerContext} from './datePicker/DatePickerContext';
 import {DatePickerProvider} from './datePicker/DatePickerProvider';
-import {DrawingModal} from './drawing/DrawingModal';
+import {LazyDrawingModal} from './drawing/LazyDrawingModal';
 import {GlobalUiContext, type GlobalUiContextValue} from './GlobalUiContext';
 import {LockScreenProvider} from './lockScreen/LockScreenProvider';
 import {NewAddressModal} from './newAddress/NewAddressModal';
@@ -47,7 +47,7 @@ export function GlobalUiProvider({children}: {children?: ReactNode}) {
                   isVisible={address.isVisible}
                   toggleVisible={toggleNewAddressModal}
                 />
-                <DrawingModal
+                <LazyDrawingModal
                   {...drawing.props}
                   isVisible={drawing.isVisible}
                   toggleVisible={toggleDrawingModal}

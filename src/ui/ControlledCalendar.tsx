@@ -1,11 +1,23 @@
 import {memo} from 'react';
 import type {FieldValues} from 'react-hook-form';
+import {View} from 'react-native';
 
-import {Calendar, type CalendarProps} from './Calendar';
+import type {CalendarProps} from './Calendar';
 import {fieldDate} from './fieldValue';
+import {lazyComponent} from './lazyComponent';
 import type {BoundFieldProps} from './useFieldBinding';
 import {useValueFieldBinding} from './useValueFieldBinding';
 import type {FieldLoadingProps} from './withFieldLoading';
+
+// The month view's library (with lodash and a list engine) is fetched apart, so that only the
+// screens that draw a calendar load it; its fetch starts as soon as such a screen's code is in.
+const MONTH_HEIGHT = 360;
+const MonthPlaceholder = () => <View style={{height: MONTH_HEIGHT}} />;
+const Calendar = lazyComponent<CalendarProps>(
+  () => import('./Calendar').then(m => m.Calendar),
+  MonthPlaceholder,
+);
+void Calendar.preload();
 
 export interface ControlledCalendarProps<T extends FieldValues>
   extends BoundFieldProps<T>, FieldLoadingProps, Omit<CalendarProps, 'value'> {

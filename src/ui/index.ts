@@ -1,4 +1,7 @@
-// The kit: the one place screens import controls from.
+// The kit: the one place screens import controls from. Controls that carry a heavy library of
+// their own (the calendar, the chart, the PDF view) are imported from their own modules, so that
+// only the screens that draw them load it: '@/ui/Calendar', '@/ui/ControlledCalendar',
+// '@/ui/Chart', '@/ui/PdfViewer'.
 export {Container} from './Container';
 export {Button} from './Button';
 export {Icon} from './Icon';
@@ -26,7 +29,6 @@ export {DismissKeyboardView} from './DismissKeyboardView';
 export {Pill} from './Pill';
 export {Header} from './Header';
 export {Search} from './Search';
-export {Chart} from './Chart';
 export {Accordion} from './Accordion';
 export {BottomSheet} from './BottomSheet';
 export {DatePicker} from './DatePicker';
@@ -39,8 +41,6 @@ export {ModalToastRef} from './ModalToastRef';
 export {Stepper} from './Stepper';
 export {Segment} from './Segment';
 export {ControlledSegment} from './ControlledSegment';
-export {Calendar} from './Calendar';
-export {ControlledCalendar} from './ControlledCalendar';
 export {Upload} from './Upload';
 export {AutoComplete} from './AutoComplete';
 export {ControlledAutoComplete} from './ControlledAutoComplete';
@@ -58,7 +58,6 @@ export {
 export {ControlledTaggedInput} from './ControlledTaggedInput';
 export {PageFrame, type PageFramePreset} from './PageFrame';
 export {pageLayout} from './pageLayout';
-export {PdfViewer, type PdfViewerProps} from './PdfViewer';
 
 // Types screens pass to the controls above.
 export type {BottomSheetApi, BottomSheetOptions, SheetButton} from './bottomSheetTypes';
@@ -67,6 +66,5 @@ export type {TabItem} from './tabRules';
 export type {ListTypeValue} from './listTypes';
 export type {SegmentValue} from './Segment';
 export type {SearchRecord, SearchType} from './Search';
-export type {ChartPoint} from './Chart';
 export type {StepperContentArgs} from './Stepper';
 export type {UploadEntry} from './Upload';

@@ -3,9 +3,9 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {fireEvent, screen} from '@testing-library/react-native';
 import * as yup from 'yup';
 
+import {ControlledCalendar} from './ControlledCalendar';
 import {
   Button,
-  ControlledCalendar,
   ControlledCheckbox,
   ControlledDatePicker,
   ControlledInput,

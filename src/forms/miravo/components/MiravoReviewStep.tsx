@@ -12,7 +12,8 @@ import {
   updatePrescription,
 } from '@/store/miravo';
 import {selectIsUpdatingOrder} from '@/store/order';
-import {Button, PdfViewer, Text} from '@/ui';
+import {Button, Text} from '@/ui';
+import {PdfViewer} from '@/ui/PdfViewer';
 import {Colors, FontSize, Spacing, hp} from '@/ui/theme';
 
 import type {MiravoCompleteStepProps} from '../miravoTypes';

@@ -7,7 +7,8 @@ import {asRecord} from '@/core/utils';
 import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
 import {updateNewOrder} from '@/store/photo';
-import {ControlledCalendar, KeyboardAvoidView} from '@/ui';
+import {KeyboardAvoidView} from '@/ui';
+import {ControlledCalendar} from '@/ui/ControlledCalendar';
 
 import {requiredDateDraft} from '../photoStepRules';
 import type {PhotoStepProps} from '../photoStepTypes';

@@ -4,7 +4,8 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {useTranslation} from '@/services';
 import {getOrderStatistics, selectStatisticsCount} from '@/store/analytics';
-import {Chart, Dropdown, Icon, type ChartPoint, type OptionChoice} from '@/ui';
+import {Dropdown, Icon, type OptionChoice} from '@/ui';
+import {Chart, type ChartPoint} from '@/ui/Chart';
 import {Colors, Spacing} from '@/ui/theme';
 
 import {dateRangeOptions, statisticsParams} from '../analyticRules';

@@ -1,0 +1,118 @@
+// A lazy screen's first opening in the web preview, signed in: once with its code fetched in the
+// background while the first screen was idle (as the app does), and once with that fetch held
+// back until the tap (as if there were no background fetch). Ms from the tap to the screen.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {chromium} from 'playwright-core';
+
+import {startServer} from '../devserver/server.mjs';
+import {byTestId, CLINICIAN, findChromium, saveRealLogin, shown, unlock} from '../e2e/harness.mjs';
+
+const APP_BUILD = 'dist/bench/app';
+const WAIT = {timeout: 30_000};
+// Time for the background fetch once the first screen is idle.
+const SETTLE_MS = 2000;
+
+async function open(page, target, screen) {
+  const started = performance.now();
+  await (typeof target === 'string' ? shown(page, target) : target).click();
+  await shown(page, screen).waitFor(WAIT);
+  return performance.now() - started;
+}
+
+/** Each measured screen: its chunk's name, the way to the tap, and the tap. */
+const SCREENS = {
+  'order detail': {
+    chunk: 'OrderDetail',
+    async before(page) {
+      await open(page, 'tab-order', 'order-header');
+      await shown(page, 'submitted-order-tab-title').click();
+      await shown(page, 'order-50219').waitFor(WAIT);
+    },
+    tap: page => open(page, 'order-50219', 'orderDetail-header-orderId'),
+  },
+  'Kestrin form': {
+    chunk: 'KestrinForm',
+    async before(page) {
+      await open(page, 'tab-create', 'create-order-header');
+      await shown(page, 'scan-button-feet').click();
+      await shown(page, 'create-company-field').click();
+      await shown(page, 'create-company-option-0').click();
+      await open(page, 'create-next-step', 'select-form-list');
+    },
+    tap: page =>
+      open(
+        page,
+        shown(page, 'form-item-KestrinOrthoticsLab').filter({hasText: 'Kestrin Form'}),
+        'kestrin-date',
+      ),
+  },
+};
+
+async function openOnce(browser, server, {chunk, before, tap}, preloaded) {
+  const context = await browser.newContext({viewport: {width: 375, height: 667}});
+  try {
+    server.db.reset();
+    const page = await context.newPage();
+    let release = null;
+    if (!preloaded) {
+      // The screen's chunk waits until the tap, whoever asks for it.
+      const held = [];
+      let open = false;
+      await page.route(`**/_expo/static/js/web/${chunk}-*.js`, route =>
+        open ? route.continue() : held.push(route),
+      );
+      release = () => {
+        open = true;
+        held.splice(0).forEach(route => void route.continue());
+      };
+    }
+    await page.goto(`${server.url}/`);
+    await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 60_000});
+    await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
+    await page.reload();
+    await unlock(page);
+    await shown(page, 'tab-message').waitFor(WAIT);
+    await page.waitForTimeout(SETTLE_MS);
+    await before(page);
+    release?.();
+    return await tap(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Medians of `runs` first openings of each screen, with and without the background fetch. */
+export async function measureLazyOpenings({runs = 3} = {}) {
+  const executablePath = findChromium();
+  if (!executablePath || !fs.existsSync(executablePath)) {
+    return {skipped: 'Chromium not found (install Debian package "chromium" or set CHROMIUM_PATH)'};
+  }
+  if (!fs.existsSync(path.join(APP_BUILD, 'index.html'))) {
+    return {skipped: `no web build in ${APP_BUILD}`};
+  }
+  const server = await startServer({port: 0, quiet: true, distDir: APP_BUILD});
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const screens = [];
+    for (const [name, screen] of Object.entries(SCREENS)) {
+      const timed = {preloaded: [], held: []};
+      for (let run = 0; run < runs; run++) {
+        timed.preloaded.push(await openOnce(browser, server, screen, true));
+        timed.held.push(await openOnce(browser, server, screen, false));
+      }
+      screens.push({name, preloaded: median(timed.preloaded), held: median(timed.held)});
+    }
+    return {runs, screens};
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

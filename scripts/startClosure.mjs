@@ -1,0 +1,43 @@
+// What the first screen must not load: libraries (and the app's own wrappers of them) that only
+// later screens draw. A web build whose start scripts hold any of them fails.
+import {startClosure} from '../bench/bundleSizes.mjs';
+
+/** Packages only later screens draw: the calendar and its helpers, the PDF and picture viewers. */
+export const LATER_PACKAGES = [
+  'react-native-calendars',
+  'lodash',
+  'recyclerlistview',
+  'moment',
+  'xdate',
+  'react-native-pdf',
+  'react-native-image-zoom-viewer',
+  'react-native-image-pan-zoom',
+];
+
+/** The app's own files that draw them: the calendar, the chart, the PDF view, the drawing canvas. */
+export const LATER_APP_FILES = [
+  /\/src\/ui\/Calendar\.tsx$/,
+  /\/src\/ui\/Chart\.tsx$/,
+  /\/src\/ui\/PdfViewer(\.web)?\.tsx$/,
+  /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
+];
+
+/** What of the later screens' code the start scripts of a build (with source maps) carry. */
+export function laterCodeAtStart(outputDir) {
+  const {packages, appFiles} = startClosure(outputDir);
+  return [
+    ...LATER_PACKAGES.filter(name => packages.has(name)),
+    ...[...appFiles].filter(file => LATER_APP_FILES.some(pattern => pattern.test(file))),
+  ];
+}
+
+/** Throws, naming them, when the start scripts carry code only later screens draw. */
+export function checkStartClosure(outputDir) {
+  const found = laterCodeAtStart(outputDir);
+  if (found.length > 0) {
+    throw new Error(
+      `The scripts loaded at start carry code only later screens draw: ${found.join(', ')}. ` +
+        'Import it from its own module on the screens that draw it, not through a barrel.',
+    );
+  }
+}
