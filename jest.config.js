@@ -13,8 +13,9 @@ const setupFiles = fs
 module.exports = {
   preset: 'jest-expo',
   setupFiles,
-  // A cold run (CI starts with no transform cache) can spend seconds loading a file's first test.
-  testTimeout: 30000,
+  // A cold run (CI starts with no transform cache) can spend tens of seconds transforming what a
+  // file's first test renders; the limit only guards against a hung test.
+  testTimeout: 90000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/app.config.test.ts',
