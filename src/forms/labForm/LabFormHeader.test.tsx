@@ -1,9 +1,9 @@
 import {screen} from '@testing-library/react-native';
 
 import {IndicationType} from '@/core/config';
-import {KESTRIN_FORM} from '@/forms/kestrin/labFormSpec';
-import {SELVANE_FORM} from '@/forms/selvane/labFormSpec';
-import {TARVIK_FORM} from '@/forms/tarvik/labFormSpec';
+import {KESTRIN_FORM} from '@/forms/kestrin/labFormTable';
+import {SELVANE_FORM} from '@/forms/selvane/labFormTable';
+import {TARVIK_FORM} from '@/forms/tarvik/labFormTable';
 import type {CreateStackParamList} from '@/navigation/types';
 import {orderWatcher} from '@/store/order';
 import {formWatcher} from '@/store/form';
@@ -12,7 +12,7 @@ import {openLabForm} from '@/testing/labForm';
 import type {TestStore} from '@/testing/render';
 import {ok, server} from '@/testing/restServer';
 
-import type {OrthoticsFormSpec} from './labFormSpec';
+import type {OrthoticsFormTable} from './labFormTable';
 
 import {
   closeMiravoStore,
@@ -100,11 +100,11 @@ jest.mock('@/services/useS3', () => ({
   useS3: () => ({upload: jest.fn()}),
 }));
 
-describe.each<[string, OrthoticsFormSpec, keyof CreateStackParamList]>([
+describe.each<[string, OrthoticsFormTable, keyof CreateStackParamList]>([
   ['Kestrin', KESTRIN_FORM, 'kestrinForm'],
   ['Selvane', SELVANE_FORM, 'SelvaneForm'],
   ['Tarvik', TARVIK_FORM, 'TarvikForm'],
-])('the %s header while adjusting', (_form, spec, route) => {
+])('the %s header while adjusting', (_form, table, route) => {
   let testStore: TestStore | undefined;
   afterEach(() => testStore?.stop());
 
@@ -112,18 +112,18 @@ describe.each<[string, OrthoticsFormSpec, keyof CreateStackParamList]>([
     server.onPost('/forms/get_form_default_data').reply(...ok({default_data: {}}));
     testStore = await openLabForm({
       route,
-      formTestID: `${spec.idPrefix}-form`,
+      formTestID: `${table.idPrefix}-form`,
       order: {order_id: 7, scan_type: 3, company_id: 11, form_type: 3},
       params: {prescriptions: [{patient: {first_name: 'Ada'}}]},
       adjust: true,
       tasks: [orderWatcher, formWatcher],
     });
-    await press(`${spec.headerTestID}-more`);
+    await press(`${table.headerTestID}-more`);
     expect(screen.getByTestId('form-more-options-save-draft')).toBeTruthy();
     expect(screen.queryByTestId('form-more-options-add')).toBeNull();
     await press('form-more-options-save-draft');
     await settle();
-    expect(screen.getByTestId(`${spec.upload.headerTestID}-title`).props.children).toBe(
+    expect(screen.getByTestId(`${table.upload.headerTestID}-title`).props.children).toBe(
       'Upload Document',
     );
   });

@@ -3,7 +3,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Configs} from '@/core/config';
 import {FormHeader} from '@/forms/kit';
 
-import {useLabFormSpec} from './labFormSpec';
+import {useLabFormTable} from './labFormTable';
 
 const NO_ITEMS: readonly unknown[] = Object.freeze([]);
 const noItems = () => NO_ITEMS;
@@ -29,7 +29,7 @@ export interface LabFormHeaderProps {
  * <LabFormHeader title={t('create.patientInformation')} onBack={goPrevious} goToStep={goToStep} />
  */
 export function LabFormHeader({testID, title, onBack, goToStep}: LabFormHeaderProps) {
-  const {headerTestID, uploadStep, list} = useLabFormSpec();
+  const {headerTestID, uploadStep, list} = useLabFormTable();
   const dispatch = useDispatch();
   const items = useSelector(list?.selectItems ?? noItems);
   const active = useSelector(list?.selectActive ?? first);

@@ -5,11 +5,11 @@ import {Container, StatusBar, Stepper, type StepperContentArgs} from '@/ui';
 import type {StepSchema} from '@/ui/stepperRules';
 import {Colors} from '@/ui/theme';
 
-import {LabFormSpecContext, type LabFormSpec} from './labFormSpec';
+import {LabFormTableContext, type LabFormTable} from './labFormTable';
 
 export interface LabFormScreenProps {
   /** The form's table, read by the header and step pages inside. */
-  spec: LabFormSpec;
+  table: LabFormTable;
   /** The stepper is drawn only once the draft holds something to edit. */
   isOpen: boolean;
   /** A new key gives a fresh stepper (another prescription, a deletion, a new opening). */
@@ -26,7 +26,7 @@ export interface LabFormScreenProps {
  * form's stepper ("<idPrefix>-stepper"), with the form's table handed to every part inside.
  */
 export function LabFormScreen({
-  spec,
+  table,
   isOpen,
   stepperKey,
   steps,
@@ -35,13 +35,13 @@ export function LabFormScreen({
   drawStep,
 }: LabFormScreenProps) {
   return (
-    <LabFormSpecContext value={spec}>
-      <Container flex={1} style={styles.page} testID={`${spec.idPrefix}-form`}>
+    <LabFormTableContext value={table}>
+      <Container flex={1} style={styles.page} testID={`${table.idPrefix}-form`}>
         <StatusBar />
         {isOpen ? (
           <Stepper
             key={stepperKey}
-            testID={`${spec.idPrefix}-stepper`}
+            testID={`${table.idPrefix}-stepper`}
             steps={steps}
             schema={schema}
             initialStep={initialStep}
@@ -49,7 +49,7 @@ export function LabFormScreen({
           />
         ) : null}
       </Container>
-    </LabFormSpecContext>
+    </LabFormTableContext>
   );
 }
 

@@ -7,7 +7,7 @@ import {Button, Container, KeyboardAvoidView} from '@/ui';
 import {Colors} from '@/ui/theme';
 
 import {LabFormHeader} from './LabFormHeader';
-import {useLabFormSpec} from './labFormSpec';
+import {useLabFormTable} from './labFormTable';
 
 export interface LabFormStepPageProps {
   /** The header's id. Default the form's header id. */
@@ -46,7 +46,7 @@ export function LabFormStepPage({
   children,
 }: LabFormStepPageProps) {
   const {translate: t} = useTranslation();
-  const {idPrefix} = useLabFormSpec();
+  const {idPrefix} = useLabFormTable();
   return (
     <Container flex={1} style={styles.page}>
       <LabFormHeader testID={headerTestID} title={title} onBack={onBack} goToStep={goToStep} />

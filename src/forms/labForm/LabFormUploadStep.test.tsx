@@ -1,8 +1,8 @@
 import {screen} from '@testing-library/react-native';
 
-import {KESTRIN_FORM} from '@/forms/kestrin/labFormSpec';
-import {SELVANE_FORM} from '@/forms/selvane/labFormSpec';
-import {TARVIK_FORM} from '@/forms/tarvik/labFormSpec';
+import {KESTRIN_FORM} from '@/forms/kestrin/labFormTable';
+import {SELVANE_FORM} from '@/forms/selvane/labFormTable';
+import {TARVIK_FORM} from '@/forms/tarvik/labFormTable';
 import type {CreateStackParamList} from '@/navigation/types';
 import {orderWatcher} from '@/store/order';
 import {formWatcher} from '@/store/form';
@@ -11,7 +11,7 @@ import {ATTACHMENT, UPDATE, answerSaves, generatedFor, openLabForm} from '@/test
 import type {TestStore} from '@/testing/render';
 import {held, ok, posted, refused, server} from '@/testing/restServer';
 
-import type {OrthoticsFormSpec} from './labFormSpec';
+import type {OrthoticsFormTable} from './labFormTable';
 
 jest.mock('@/services/useS3', () => ({
   useS3: () => ({upload: jest.fn()}),
@@ -20,7 +20,7 @@ jest.mock('@/services/useS3', () => ({
 type Row = Record<string, unknown>;
 
 interface FormRow {
-  spec: OrthoticsFormSpec;
+  table: OrthoticsFormTable;
   route: keyof CreateStackParamList;
   order: Row;
   /** A prescription the upload step is opened with, kept through a refused update. */
@@ -38,7 +38,7 @@ const FORMS: [string, FormRow][] = [
   [
     'Kestrin',
     {
-      spec: KESTRIN_FORM,
+      table: KESTRIN_FORM,
       route: 'kestrinForm',
       order: {order_id: 7, scan_type: 1, company_id: 11, form_type: 150},
       prescription: {patient: {first_name: 'Ada'}},
@@ -49,7 +49,7 @@ const FORMS: [string, FormRow][] = [
   [
     'Selvane',
     {
-      spec: SELVANE_FORM,
+      table: SELVANE_FORM,
       route: 'SelvaneForm',
       order: {order_id: 9, scan_type: 1, company_id: 11, user_role: 'Clinician', form_type: 230},
       prescription: {eva_material: 'Shore C 60'},
@@ -60,7 +60,7 @@ const FORMS: [string, FormRow][] = [
   [
     'Tarvik',
     {
-      spec: TARVIK_FORM,
+      table: TARVIK_FORM,
       route: 'TarvikForm',
       order: {order_id: 7, doctor_id: 101, scan_type: 3, company_id: 11, form_type: 3},
       prescription: {patient: {first_name: 'Ada', last_name: 'Lee'}},
@@ -76,13 +76,13 @@ afterEach(() => testStore?.stop());
 
 describe.each(FORMS)(
   'the %s upload step',
-  (_form, {spec, route, order, prescription, slice, slots}) => {
+  (_form, {table, route, order, prescription, slice, slots}) => {
     const orderId = order.order_id;
-    const {uploaderTestID, headerTestID} = spec.upload;
+    const {uploaderTestID, headerTestID} = table.upload;
     const open = async () => {
       testStore = await openLabForm({
         route,
-        formTestID: `${spec.idPrefix}-form`,
+        formTestID: `${table.idPrefix}-form`,
         order: {...order, prescription: {attachment: FEET_SCANS}},
         params: {isAttachment: true, prescriptions: [prescription]},
         generatedOrder: generatedFor(order),

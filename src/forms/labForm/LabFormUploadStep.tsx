@@ -2,13 +2,13 @@ import {FileUploader} from '@/forms/kit/FileUploader';
 import {useTranslation} from '@/services';
 
 import type {LabFormUploadStepProps} from './labFormTypes';
-import type {LabFormUploadSpec} from './labFormSpec';
+import type {LabFormUploadTable} from './labFormTable';
 import {LabFormStepPage} from './LabFormStepPage';
 import {useLabFormUploader} from './useLabFormUploader';
 
 export interface LabFormUploadStepPageProps extends LabFormUploadStepProps {
   /** The form's upload settings. */
-  upload: LabFormUploadSpec;
+  upload: LabFormUploadTable;
   /** A file of the submit (a drawn picture) is being stored. */
   isUploadingFiles?: boolean;
 }

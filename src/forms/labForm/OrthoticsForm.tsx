@@ -1,12 +1,12 @@
 import type {LabFormParams} from '@/navigation/types';
 
 import {LabFormScreen} from './LabFormScreen';
-import type {OrthoticsFormSpec} from './labFormSpec';
+import type {OrthoticsFormTable} from './labFormTable';
 import {useOrthoticsForm} from './useOrthoticsForm';
 
 export interface OrthoticsFormProps {
   /** The form's table. */
-  spec: OrthoticsFormSpec;
+  table: OrthoticsFormTable;
   /** The route's parameters. */
   params: LabFormParams | undefined;
 }
@@ -15,17 +15,17 @@ export interface OrthoticsFormProps {
  * An orthotics laboratory's prescription form for the open order, one prescription at a time,
  * drawn from the form's table; the last step stores the files and submits the order.
  */
-export function OrthoticsForm({spec, params}: OrthoticsFormProps) {
-  const {isOpen, stepperKey, initialStep, page} = useOrthoticsForm(spec, params);
+export function OrthoticsForm({table, params}: OrthoticsFormProps) {
+  const {isOpen, stepperKey, initialStep, page} = useOrthoticsForm(table, params);
   return (
     <LabFormScreen
-      spec={spec}
+      table={table}
       isOpen={isOpen}
       stepperKey={stepperKey}
-      steps={spec.schema.length}
-      schema={spec.schema}
+      steps={table.schema.length}
+      schema={table.schema}
       initialStep={initialStep}
-      drawStep={args => spec.pages[args.step]?.({...args, ...page}) ?? null}
+      drawStep={args => table.pages[args.step]?.({...args, ...page}) ?? null}
     />
   );
 }

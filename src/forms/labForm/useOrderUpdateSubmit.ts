@@ -6,7 +6,7 @@ import {selectUserDetail} from '@/store/auth';
 import type {OrthoticsDraftState, PrescriptionDate} from '@/store/kestrin';
 import {selectIsDraft, selectOrderDetails, updateOrder} from '@/store/order';
 
-import type {LabFormSubmit} from './labFormSpec';
+import type {LabFormSubmit} from './labFormTable';
 
 /** What an orthotics form builds its order update from. */
 export interface OrderUpdateInput {

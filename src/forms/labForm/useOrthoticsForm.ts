@@ -6,7 +6,7 @@ import type {JsonRecord} from '@/core/utils';
 import type {LabFormParams} from '@/navigation/types';
 import {selectOrderDetails} from '@/store/order';
 
-import type {OrthoticsFormSpec, OrthoticsPageProps} from './labFormSpec';
+import type {OrthoticsFormTable, OrthoticsPageProps} from './labFormTable';
 import {useLabFormDraft} from './useLabFormDraft';
 import {useOrderUpdateOutcome} from './useOrderUpdateOutcome';
 import {useStepperKey} from './useStepperKey';
@@ -17,18 +17,18 @@ const EMPTY: Readonly<JsonRecord> = Object.freeze({});
  * An orthotics form's wiring: owns the draft while open, follows the active prescription with a
  * fresh stepper, submits once the upload step completes and answers the order update.
  */
-export function useOrthoticsForm(spec: OrthoticsFormSpec, params: LabFormParams | undefined) {
+export function useOrthoticsForm(table: OrthoticsFormTable, params: LabFormParams | undefined) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const orderDetails = useSelector(selectOrderDetails);
   useLabFormDraft({
     routePrescriptions: params?.prescriptions,
-    RecordClass: spec.RecordClass,
+    RecordClass: table.RecordClass,
     orderId: orderDetails?.order_id,
   });
-  const {prescriptions, activePrescription, prescriptionDate} = useSelector(spec.selectDraft);
+  const {prescriptions, activePrescription, prescriptionDate} = useSelector(table.selectDraft);
   const stepperKey = useStepperKey(prescriptions, activePrescription);
-  const {submit, isUploadingFiles = false} = spec.useSubmit();
+  const {submit, isUploadingFiles = false} = table.useSubmit();
   useOrderUpdateOutcome();
 
   const store = useCallback((action: {type: string}) => dispatch(action), [dispatch]);
@@ -46,7 +46,7 @@ export function useOrthoticsForm(spec: OrthoticsFormSpec, params: LabFormParams 
   return {
     isOpen: prescriptions.length > 0,
     stepperKey,
-    initialStep: params?.isAttachment === true ? spec.uploadStep : 1,
+    initialStep: params?.isAttachment === true ? table.uploadStep : 1,
     page,
   };
 }

@@ -1,7 +1,7 @@
 import {LabFormScreen} from '@/forms/labForm/LabFormScreen';
 import type {ScreenProps} from '@/navigation/types';
 
-import {MIRAVO_FORM} from './labFormSpec';
+import {MIRAVO_FORM} from './labFormTable';
 import {MIRAVO_STEPS} from './miravoSchema';
 import {ChooseCategoryAgainContext} from './shared/chooseCategoryAgain';
 import {useMiravoForm} from './useMiravoForm';
@@ -17,7 +17,7 @@ export function MiravoForm({route}: ScreenProps<'DentalMiravoForm'>) {
   return (
     <ChooseCategoryAgainContext value={form.chooseCategoryAgain}>
       <LabFormScreen
-        spec={MIRAVO_FORM}
+        table={MIRAVO_FORM}
         isOpen={prescription !== undefined && prescription !== null}
         stepperKey={form.stepperKey}
         steps={MIRAVO_STEPS}

@@ -3,14 +3,14 @@ import {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import type {Specialty} from '@/core/config';
-import {LabFormSpecContext} from '@/forms/labForm/labFormSpec';
+import {LabFormTableContext} from '@/forms/labForm/labFormTable';
 import type {ScreenProps} from '@/navigation/types';
 import {StatusBar, Stepper, type StepperContentArgs} from '@/ui';
 
 import {PhotoDocumentUploadStep} from './components/PhotoDocumentUploadStep';
 import {PhotoPatientPrescriptionStep} from './components/PhotoPatientPrescriptionStep';
 import {PhotoRequiredDateStep} from './components/PhotoRequiredDateStep';
-import {photoFormSpec} from './labFormSpec';
+import {photoFormTable} from './labFormTable';
 import {usePhotoForm} from './usePhotoForm';
 
 export type PhotoFormProps = {specialty: Specialty} & ScreenProps<
@@ -26,7 +26,7 @@ export function PhotoForm({specialty, route, navigation}: PhotoFormProps) {
     specialty,
     route.params,
   );
-  const spec = useMemo(() => photoFormSpec(specialty), [specialty]);
+  const table = useMemo(() => photoFormTable(specialty), [specialty]);
 
   const drawStep = ({step, ...args}: StepperContentArgs<FieldValues>) => {
     if (!draft) return null;
@@ -37,7 +37,7 @@ export function PhotoForm({specialty, route, navigation}: PhotoFormProps) {
   };
 
   return (
-    <LabFormSpecContext value={spec}>
+    <LabFormTableContext value={table}>
       <View style={styles.root} testID="photo-form">
         <StatusBar />
         {draft && (
@@ -51,7 +51,7 @@ export function PhotoForm({specialty, route, navigation}: PhotoFormProps) {
           />
         )}
       </View>
-    </LabFormSpecContext>
+    </LabFormTableContext>
   );
 }
 

@@ -1,7 +1,7 @@
 import {OrthoticsForm} from '@/forms/labForm/OrthoticsForm';
 import type {ScreenProps} from '@/navigation/types';
 
-import {SELVANE_FORM} from './labFormSpec';
+import {SELVANE_FORM} from './labFormTable';
 
 /**
  * "SelvaneForm": the Selvane laboratory's six-step prescription form for the open order, one
@@ -9,5 +9,5 @@ import {SELVANE_FORM} from './labFormSpec';
  * the files and submits the order.
  */
 export function SelvaneForm({route}: ScreenProps<'SelvaneForm'>) {
-  return <OrthoticsForm spec={SELVANE_FORM} params={route.params} />;
+  return <OrthoticsForm table={SELVANE_FORM} params={route.params} />;
 }

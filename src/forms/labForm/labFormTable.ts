@@ -14,7 +14,7 @@ type Select<R> = (state: never) => R;
  * The list a form's More Options sheet offers (prescriptions, or dental indications) and what
  * its entries do. A form without one offers only "Save as draft".
  */
-export interface LabFormListSpec {
+export interface LabFormListTable {
   /** The draft's entries; only their count and order are read. */
   selectItems: Select<readonly unknown[]>;
   /** The position of the entry being edited. */
@@ -37,7 +37,7 @@ export interface LabFormListSpec {
 }
 
 /** What the shell's parts (header, step page, upload step) read of the form they draw. */
-export interface LabFormSpec {
+export interface LabFormTable {
   /** The form's ids: "<idPrefix>-form", "<idPrefix>-stepper", "<idPrefix>-continue". */
   idPrefix: string;
   /** A step page's header id unless the step names its own. */
@@ -45,11 +45,11 @@ export interface LabFormSpec {
   /** The upload step, opened by "Save as draft". */
   uploadStep: number;
   /** The header sheet's list; none for a form of one prescription. */
-  list?: LabFormListSpec;
+  list?: LabFormListTable;
 }
 
 /** The orthotics forms' upload step: its texts and ids, and the draft that holds its record. */
-export interface LabFormUploadSpec {
+export interface LabFormUploadTable {
   /** Translation key of the step's title. */
   titleKey: string;
   /** The step's header id. */
@@ -87,9 +87,9 @@ export type LabFormPages<P> = Readonly<
 >;
 
 /** One orthotics form: the shell's part of it, its draft, its steps and its submit. */
-export interface OrthoticsFormSpec extends LabFormSpec {
-  list: LabFormListSpec;
-  upload: LabFormUploadSpec;
+export interface OrthoticsFormTable extends LabFormTable {
+  list: LabFormListTable;
+  upload: LabFormUploadTable;
   /** Every prescription of the draft is built as one. */
   RecordClass: PrescriptionRecordClass;
   /** The form's draft. */
@@ -103,11 +103,11 @@ export interface OrthoticsFormSpec extends LabFormSpec {
 }
 
 /** The form being drawn, for the shell's parts inside it. */
-export const LabFormSpecContext = createContext<LabFormSpec | undefined>(undefined);
+export const LabFormTableContext = createContext<LabFormTable | undefined>(undefined);
 
-/** The spec of the form around; a part drawn outside a laboratory form is a programming error. */
-export function useLabFormSpec(): LabFormSpec {
-  const spec = use(LabFormSpecContext);
-  if (!spec) throw new Error('A laboratory form part was drawn outside a laboratory form');
-  return spec;
+/** The table of the form around; a part drawn outside a laboratory form is a programming error. */
+export function useLabFormTable(): LabFormTable {
+  const table = use(LabFormTableContext);
+  if (!table) throw new Error('A laboratory form part was drawn outside a laboratory form');
+  return table;
 }

@@ -1,5 +1,5 @@
 import {LabFormUploadStep} from '@/forms/labForm/LabFormUploadStep';
-import type {LabFormUploadSpec, OrthoticsFormSpec} from '@/forms/labForm/labFormSpec';
+import type {LabFormUploadTable, OrthoticsFormTable} from '@/forms/labForm/labFormTable';
 import {orthoticsList} from '@/forms/labForm/orthoticsList';
 import {KestrinPrescription} from '@/models';
 import {selectKestrinDraft} from '@/store/kestrin';
@@ -17,7 +17,7 @@ import {KestrinTopCoverStep} from './components/KestrinTopCoverStep';
 import {KESTRIN_SCHEMA, KESTRIN_UPLOAD_STEP} from './kestrinSchema';
 import {useKestrinSubmit} from './useKestrinSubmit';
 
-const UPLOAD: LabFormUploadSpec = {
+const UPLOAD: LabFormUploadTable = {
   titleKey: 'kestrin.uploadDocument',
   // Every Kestrin page, the upload step's too, keeps the one header id.
   headerTestID: 'select-form-header',
@@ -29,7 +29,7 @@ const UPLOAD: LabFormUploadSpec = {
  * The Kestrin form ("kestrinForm"): eleven steps, one prescription at a time; the last step
  * stores the files, the submit stores the drawn plantar view and sends the order.
  */
-export const KESTRIN_FORM: OrthoticsFormSpec = {
+export const KESTRIN_FORM: OrthoticsFormTable = {
   idPrefix: 'kestrin',
   headerTestID: 'select-form-header',
   uploadStep: KESTRIN_UPLOAD_STEP,

@@ -1,5 +1,5 @@
 import {LabFormUploadStep} from '@/forms/labForm/LabFormUploadStep';
-import type {LabFormUploadSpec, OrthoticsFormSpec} from '@/forms/labForm/labFormSpec';
+import type {LabFormUploadTable, OrthoticsFormTable} from '@/forms/labForm/labFormTable';
 import {orthoticsList} from '@/forms/labForm/orthoticsList';
 import {useOrderUpdateSubmit} from '@/forms/labForm/useOrderUpdateSubmit';
 import {TarvikPrescription} from '@/models';
@@ -12,7 +12,7 @@ import {TarvikPatientInformationStep} from './components/TarvikPatientInformatio
 import {TARVIK_SCHEMA, TARVIK_UPLOAD_STEP} from './tarvikSchema';
 import {buildTarvikOrderUpdate} from './tarvikSubmitRules';
 
-const UPLOAD: LabFormUploadSpec = {
+const UPLOAD: LabFormUploadTable = {
   titleKey: 'tarvik.uploadDocument',
   headerTestID: 'tarvik-form-header',
   uploaderTestID: 'tarvik-file-upload',
@@ -23,7 +23,7 @@ const UPLOAD: LabFormUploadSpec = {
  * The Tarvik form ("TarvikForm"): five steps, one prescription at a time; the last step stores
  * the files and submits the order.
  */
-export const TARVIK_FORM: OrthoticsFormSpec = {
+export const TARVIK_FORM: OrthoticsFormTable = {
   idPrefix: 'tarvik',
   headerTestID: 'select-form-header',
   uploadStep: TARVIK_UPLOAD_STEP,

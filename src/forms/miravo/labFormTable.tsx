@@ -1,4 +1,4 @@
-import type {LabFormPages, LabFormSpec} from '@/forms/labForm/labFormSpec';
+import type {LabFormPages, LabFormTable} from '@/forms/labForm/labFormTable';
 import {
   deleteIndication,
   selectActiveIndication,
@@ -43,7 +43,7 @@ type MiravoStepArgs = Omit<
  * "Save as draft" marks the draft reviewed); the upload step saves the order, the review
  * submits it.
  */
-export const MIRAVO_FORM: LabFormSpec & {pages: LabFormPages<MiravoPageProps>} = {
+export const MIRAVO_FORM: LabFormTable & {pages: LabFormPages<MiravoPageProps>} = {
   idPrefix: 'miravo',
   headerTestID: 'miravo-header',
   uploadStep: UPLOAD_STEP,

@@ -1,5 +1,5 @@
 import {LabFormUploadStep} from '@/forms/labForm/LabFormUploadStep';
-import type {LabFormUploadSpec, OrthoticsFormSpec} from '@/forms/labForm/labFormSpec';
+import type {LabFormUploadTable, OrthoticsFormTable} from '@/forms/labForm/labFormTable';
 import {orthoticsList} from '@/forms/labForm/orthoticsList';
 import {useOrderUpdateSubmit} from '@/forms/labForm/useOrderUpdateSubmit';
 import {SelvanePrescription} from '@/models';
@@ -12,7 +12,7 @@ import {SelvaneSupportReleaseStep} from './components/SelvaneSupportReleaseStep'
 import {SELVANE_SCHEMA, SELVANE_UPLOAD_STEP} from './selvaneSchema';
 import {buildSelvaneOrderUpdate} from './selvaneSubmitRules';
 
-const UPLOAD: LabFormUploadSpec = {
+const UPLOAD: LabFormUploadTable = {
   titleKey: 'selvane.uploadDocument',
   headerTestID: 'selvane-form-header',
   uploaderTestID: 'selvane-file-upload',
@@ -23,7 +23,7 @@ const UPLOAD: LabFormUploadSpec = {
  * The Selvane form ("SelvaneForm"): six steps, one prescription at a time, with a support and
  * release step for each foot; the last step stores the files and submits the order.
  */
-export const SELVANE_FORM: OrthoticsFormSpec = {
+export const SELVANE_FORM: OrthoticsFormTable = {
   idPrefix: 'selvane',
   headerTestID: 'selvane-header',
   uploadStep: SELVANE_UPLOAD_STEP,
