@@ -2,7 +2,10 @@
 // later screens draw. A web build whose start scripts hold any of them fails.
 import {startClosure} from '../bench/bundleSizes.mjs';
 
-/** Packages only later screens draw: the calendar and its helpers, the PDF and picture viewers. */
+/**
+ * Packages only later screens use: the calendar and its helpers, the PDF and picture viewers,
+ * the markup reader (server messages) and the upload signer's hashes.
+ */
 export const LATER_PACKAGES = [
   'react-native-calendars',
   'lodash',
@@ -12,6 +15,9 @@ export const LATER_PACKAGES = [
   'react-native-pdf',
   'react-native-image-zoom-viewer',
   'react-native-image-pan-zoom',
+  'htmlparser2',
+  'entities',
+  '@noble/hashes',
 ];
 
 /** The app's own files that draw them: the calendar, the chart, the PDF view, the drawing canvas. */

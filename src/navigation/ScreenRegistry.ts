@@ -4,6 +4,7 @@
 // once the first screen is idle (`preloadNearbyScreens`).
 import type {ComponentType} from 'react';
 
+import {loadTokenizer} from '@/core/markup/htmlTokenizer';
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
@@ -26,6 +27,10 @@ const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) =>
   const Screen = lazyScreen(load);
   return Object.assign(guarded(Screen), {preload: Screen.preload});
 };
+
+/** A screen that reads server markup: its code and the markup reader's (a chunk of its own). */
+const withMarkup = <S>(load: Promise<S>): Promise<S> =>
+  Promise.all([load, loadTokenizer()]).then(([Screen]) => Screen);
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
@@ -63,7 +68,7 @@ export const Setting = guardedLazy(() =>
   import('@/screens/setting/Setting/SettingScreen').then(m => m.SettingScreen),
 );
 export const Message = guardedLazy(() =>
-  import('@/screens/message/Message/MessageScreen').then(m => m.MessageScreen),
+  withMarkup(import('@/screens/message/Message/MessageScreen').then(m => m.MessageScreen)),
 );
 export const Analytic = guardedLazy(() =>
   import('@/screens/analytic/Analytic/AnalyticScreen').then(m => m.AnalyticScreen),
@@ -95,7 +100,7 @@ export const Preference = guardedLazy(() =>
   import('@/screens/setting/Preference/PreferenceScreen').then(m => m.PreferenceScreen),
 );
 export const OrderDetail = guardedLazy(() =>
-  import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail),
+  withMarkup(import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail)),
 );
 export const QuickSave = guardedLazy(() =>
   import('@/screens/create/QuickSave/QuickSaveScreen').then(m => m.QuickSaveScreen),

@@ -4,8 +4,8 @@ import {StyleSheet} from 'react-native';
 import {Container} from './Container';
 import {Icon} from './Icon';
 import {Text} from './Text';
-import {stripTags} from './stripTags';
 import {Colors, FontSize, Radius, Spacing} from './theme';
+import {useStrippedText} from './useStrippedText';
 
 export interface ToastCardProps {
   /** Icon name of the layout. */
@@ -27,7 +27,7 @@ export const ToastCard = memo(function ToastCard({
   text2,
   onClose,
 }: ToastCardProps) {
-  const message = stripTags(text2);
+  const message = useStrippedText(text2);
   return (
     <Container row style={styles.card}>
       <Icon name={icon} color={iconColor} width={24} height={24} style={styles.icon} />

@@ -1,4 +1,6 @@
-import {Tokenizer, type TokenizerCallbacks} from 'htmlparser2';
+import type {TokenizerCallbacks} from 'htmlparser2';
+
+import {loadedTokenizer, loadTokenizer} from './htmlTokenizer';
 
 /** What a reader of markup is handed, in text order; tag names come lower-cased. */
 export interface MarkupHandler {
@@ -21,13 +23,21 @@ const ignore = () => undefined;
  * Reads markup from left to right in one pass, handing each piece to `handler`. Only the tokens
  * are read here (no tree is kept), so the time grows with the length of the text, whatever its
  * nesting. Attributes, comments and declarations are skipped; script, style and the other
- * raw-text elements hold text up to their own end tag, as a browser reads them.
+ * raw-text elements hold text up to their own end tag, as a browser reads them. On the web the
+ * tokenizer is fetched on demand: whatever draws markup waits for `loadTokenizer()` first.
  */
 export function readMarkup(
   html: string,
   handler: MarkupHandler,
   {decodeEntities = true}: ReadMarkupOptions = {},
 ): void {
+  const Tokenizer = loadedTokenizer();
+  if (!Tokenizer) {
+    // Web only, before the tokenizer's code is in: the text stays readable, tags and all.
+    void loadTokenizer().catch(() => undefined);
+    if (html) handler.text(html);
+    return;
+  }
   let openTag = '';
   const name = (start: number, end: number) => html.slice(start, end).toLowerCase();
   const callbacks: TokenizerCallbacks = {

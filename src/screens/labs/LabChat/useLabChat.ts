@@ -9,7 +9,8 @@ import {chatPictureName} from '@/screens/chat/composerRules';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
 import {useRequestEnd} from '@/screens/chat/useRequestEnd';
-import {useKeyboard, useNative, useS3, type UploadFile} from '@/services';
+import {useKeyboard, useNative, type UploadFile} from '@/services';
+import {useS3} from '@/services/useS3';
 import {selectUserDetail} from '@/store/auth';
 import {
   getChatHistory,
