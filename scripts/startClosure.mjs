@@ -4,7 +4,8 @@ import {startClosure} from '../bench/bundleSizes.mjs';
 
 /**
  * Packages only later screens use: the calendar and its helpers, the PDF and picture viewers,
- * the markup reader (server messages) and the upload signer's hashes.
+ * the markup reader (server messages), the upload signer's hashes, and the signed-in area's tab
+ * bar and tour.
  */
 export const LATER_PACKAGES = [
   'react-native-calendars',
@@ -18,6 +19,8 @@ export const LATER_PACKAGES = [
   'htmlparser2',
   'entities',
   '@noble/hashes',
+  '@react-navigation/bottom-tabs',
+  'react-native-spotlight-tour',
 ];
 
 /** The app's own files that draw them: the calendar, the chart, the PDF view, the drawing canvas. */

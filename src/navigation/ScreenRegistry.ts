@@ -36,6 +36,13 @@ const withMarkup = <S>(load: Promise<S>): Promise<S> =>
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
+/**
+ * The signed-in area (the tabs, the stacks over them and the tour host) with its navigation
+ * libraries: fetched when a session starts, or once a signed-out first screen is idle.
+ */
+export const SignedInArea = guardedLazy(() =>
+  import('./ProtectedNavigator').then(m => m.ProtectedNavigator),
+);
 export const Order = guardedLazy(() =>
   import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
 );
@@ -156,8 +163,12 @@ export const ExistingImage = guardedLazy(() =>
   import('@/screens/image/ExistingImage/ExistingImageScreen').then(m => m.ExistingImageScreen),
 );
 
-/** Screens one tap away from the first ones: the tabs, New Order, an order's page and the forms. */
+/**
+ * Screens one tap away from the first ones: the signed-in area, its tabs, New Order, an order's
+ * page and the forms.
+ */
 const NEARBY_SCREENS = [
+  SignedInArea,
   Order,
   Message,
   Analytic,
