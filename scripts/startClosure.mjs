@@ -23,12 +23,16 @@ export const LATER_PACKAGES = [
   'react-native-spotlight-tour',
 ];
 
-/** The app's own files that draw them: the calendar, the chart, the PDF view, the drawing canvas. */
+/**
+ * The app's own files that only later screens use: the calendar, the chart, the PDF view, the
+ * drawing canvas, the zone table.
+ */
 export const LATER_APP_FILES = [
   /\/src\/ui\/Calendar\.tsx$/,
   /\/src\/ui\/Chart\.tsx$/,
   /\/src\/ui\/PdfViewer(\.web)?\.tsx$/,
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
+  /\/src\/core\/utils\/timeZoneData\.json$/,
 ];
 
 /** What of the later screens' code the start scripts of a build (with source maps) carry. */

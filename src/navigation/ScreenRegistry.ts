@@ -5,6 +5,7 @@
 import type {ComponentType} from 'react';
 
 import {loadTokenizer} from '@/core/markup/htmlTokenizer';
+import {loadZoneTable} from '@/core/utils/timeZoneTable';
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
@@ -20,11 +21,14 @@ import {lazyScreen} from './lazyScreen';
 const guarded = <P extends object>(Screen: ComponentType<P>) => guardedScreen(Screen, ErrorScreen);
 
 /**
- * A guarded screen whose code is fetched on first use: a fetch that fails (a dropped connection)
+ * A guarded screen whose code is fetched on first use, with the zone table its dates are shown
+ * in (on the web a chunk of its own, fetched once): a fetch that fails (a dropped connection)
  * shows the error screen too, and its way back (or a fresh try) fetches the code again.
  */
 const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Screen = lazyScreen(load);
+  const Screen = lazyScreen(() =>
+    Promise.all([load(), loadZoneTable()]).then(([Loaded]) => Loaded),
+  );
   return Object.assign(guarded(Screen), {preload: Screen.preload});
 };
 
@@ -103,8 +107,11 @@ export const Password = guardedLazy(() =>
 export const AccountDetails = guardedLazy(() =>
   import('@/screens/setting/AccountDetails/AccountDetailsScreen').then(m => m.AccountDetailsScreen),
 );
+// The zone list is built when the screen's module runs, so the table comes first.
 export const Preference = guardedLazy(() =>
-  import('@/screens/setting/Preference/PreferenceScreen').then(m => m.PreferenceScreen),
+  loadZoneTable()
+    .then(() => import('@/screens/setting/Preference/PreferenceScreen'))
+    .then(m => m.PreferenceScreen),
 );
 export const OrderDetail = guardedLazy(() =>
   withMarkup(import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail)),
