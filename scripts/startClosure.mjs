@@ -28,9 +28,9 @@ export const LATER_PACKAGES = [
  * drawing canvas, the zone table.
  */
 export const LATER_APP_FILES = [
-  /\/src\/ui\/Calendar\.tsx$/,
-  /\/src\/ui\/Chart\.tsx$/,
-  /\/src\/ui\/PdfViewer(\.web)?\.tsx$/,
+  /\/src\/ui\/date\/Calendar\.tsx$/,
+  /\/src\/ui\/chart\/Chart\.tsx$/,
+  /\/src\/ui\/media\/PdfViewer(\.web)?\.tsx$/,
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
   /\/src\/core\/utils\/timeZoneData\.json$/,
 ];
