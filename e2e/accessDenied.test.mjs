@@ -1,12 +1,12 @@
 // Journey: an account of a kind the app does not serve signs in; the app shows "Access Deny"
 // instead of its tabs, and "OK" signs out back to the login, leaving no login saved.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   ENGLISH,
-  openHarness,
+  journeyHarness,
   SAVED_STATE_ITEM,
   savePreferences,
   shown,
@@ -15,13 +15,7 @@ import {
 
 const DENIED = {email: 'pedorthic@example.invalid', password: 'Preview-Pass-6'};
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const savedAuth = page =>
   page.evaluate(key => {

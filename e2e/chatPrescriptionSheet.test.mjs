@@ -2,20 +2,14 @@
 // the order already open: the rows follow the user's side, the order is not asked again, and the
 // sheet closes back to the chat.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 const ORDER_ID = 50250;
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 for (const [who, account, companyRow] of [
   ['a clinician', CLINICIAN, false],

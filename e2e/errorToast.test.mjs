@@ -2,25 +2,19 @@
 // keeps what was typed; the error switch stays off, and the next login goes through without a
 // restart.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   ENGLISH,
-  openHarness,
+  journeyHarness,
   SAVED_STATE_ITEM,
   savePreferences,
   shown,
 } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 async function submitLogin(page) {
   await shown(page, 'login-email-field').fill(CLINICIAN.email);

@@ -3,13 +3,13 @@
 // failures, show the "Error" toast with the network text, and go through when sent again; the
 // stand-in receives what was typed, unchanged.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   ENGLISH,
-  openHarness,
+  journeyHarness,
   SAVED_STATE_ITEM,
   shown,
   signInWithPin,
@@ -21,15 +21,7 @@ const SEND_TEXT = '/messages/send_message';
 const ATTACHMENT = '/order/update_attachement';
 const ORDER_UPDATE = '/order/update_order';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** Makes the next call of the path meet a cut connection; resolves once it has. */
 async function cutNext(page, path) {
@@ -91,7 +83,7 @@ test('a chat message meets an HTTP 500 and a cut connection, stays in the field 
   await send();
   await waitUntil(async () => (await field.inputValue()) === '');
   // The 500 reached the stand-in, the cut call never did; both carried the same message.
-  const sent = bodiesOf(SEND_TEXT);
+  const sent = harness.bodies(SEND_TEXT);
   assert.equal(sent.length, 2);
   for (const body of sent) {
     assert.deepEqual(
@@ -201,10 +193,10 @@ test('a Tarvik order’s Done meets an HTTP 500 and cut connections, keeps the d
 
   await done();
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  const attachments = bodiesOf(ATTACHMENT);
+  const attachments = harness.bodies(ATTACHMENT);
   // The 500, then two that landed (before the cut order update, and with the last Done).
   assert.equal(attachments.length, 3);
-  const [order] = bodiesOf(ORDER_UPDATE).filter(body => body.is_save === false);
+  const [order] = harness.bodies(ORDER_UPDATE).filter(body => body.is_save === false);
   assert.ok(order, 'the order was submitted');
   assert.equal(order.left_leg_scan_obj, attachments.at(-1).left_leg_scan_obj);
   assert.match(order.left_leg_scan_obj, new RegExp(`^${order.order_id}/`));

@@ -1,20 +1,14 @@
 // Journey: a new installation shows the introduction, then the login; an account without a PIN
 // sets one up, logs in with it on the lock screen and reaches the tabs. Against the stand-in.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, SAVED_STATE_ITEM, shown} from './harness.mjs';
+import {byTestId, journeyHarness, SAVED_STATE_ITEM, shown} from './harness.mjs';
 
 const NO_PIN = {email: 'nopin@example.invalid', password: 'Preview-Pass-4'};
 const NEW_PIN = '2468';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** Types the digits into the PIN cells that carry `${id}-input-first` (the focus moves on by itself). */
 async function typePin(page, id, digits) {

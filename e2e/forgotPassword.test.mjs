@@ -1,13 +1,13 @@
 // Journey: a signed-out user opens "Forgot Password" from the login, is told off for an empty and
 // a malformed address, sends a known one, reads that the mail went out and returns to the login.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   ENGLISH,
-  openHarness,
+  journeyHarness,
   savePreferences,
   shown,
   waitUntil,
@@ -15,13 +15,7 @@ import {
 
 const RESET = '/admin/users/reset_password_request';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('a forgotten password: the request goes out for a known address and the login follows', async () => {
   const page = await harness.newPage();

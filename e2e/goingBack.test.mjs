@@ -5,13 +5,13 @@
 // Confirmation and back leave one copy of each step. A Back pressed again while the deletion is on
 // its way sends one deletion and tells its refusal.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   fillNewOrder,
-  openHarness,
+  journeyHarness,
   shown,
   signInWithPin,
   waitUntil,
@@ -23,13 +23,7 @@ const FORMS = '/order/get_lab_forms';
 const DELETE = '/order/delete_order';
 const GENERATE = '/order/generate_order';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const count = (path = undefined) => harness.requests(path).length;
 /** Copies of a screen in the page, shown or kept below. */

@@ -1,6 +1,7 @@
 // Shared set-up of the browser journeys: one stand-in server and one headless Chromium per file.
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
+import {after, before} from 'node:test';
 
 import {chromium} from 'playwright-core';
 
@@ -37,6 +38,8 @@ export async function openHarness() {
       '--disable-sync',
     ],
   });
+  const requests = pathname =>
+    server.db.requests.filter(r => !pathname || r.path.endsWith(pathname));
   return {
     server,
     browser,
@@ -52,14 +55,30 @@ export async function openHarness() {
       return page;
     },
     /** Requests the server received, optionally filtered by path. */
-    requests(pathname) {
-      return server.db.requests.filter(r => !pathname || r.path.endsWith(pathname));
-    },
+    requests,
+    /** The bodies of the requests the server received on this path. */
+    bodies: pathname => requests(pathname).map(request => request.body),
     async close() {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/**
+ * The journey file's harness: opened before its first test and closed after its last, so a file
+ * holds one server and one browser. Called once at the top of the file; the fields are there
+ * from the first test on.
+ */
+export function journeyHarness() {
+  const journey = {};
+  before(async () => {
+    Object.assign(journey, await openHarness());
+  });
+  after(async () => {
+    await journey.close?.();
+  });
+  return journey;
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

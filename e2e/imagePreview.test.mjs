@@ -1,21 +1,15 @@
 // Journey: from an order's chat a clinician opens the second picture of a six-picture message in
 // the preview and closes it again, then sends two of the order's stored photos in one message.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
 
 const SEND_PICTURES = '/messages/send_image_to_chat';
 // The web preview's scan bucket (scripts/previewEnv.mjs).
 const SCAN_URL = '/s3/zorv-scans-production';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** Signs in with both tours done, unlocks and opens the seeded chat order. */
 async function openChatOrder(page) {

@@ -2,7 +2,7 @@
 // steps 1 and 2, "Save as draft", a photo and Done; the generated order, the attachment update and
 // the order update reach the stand-in with what was entered.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
@@ -11,24 +11,16 @@ import {
   ENGLISH,
   attachFile,
   openFormFromNewOrder,
-  openHarness,
+  journeyHarness,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A small picture drawn here: a square of one colour. */
 const squarePng = () => encodePng(8, 8, () => [40, 120, 200]);
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
 
 const option = (page, field, index, nth = 0) => byTestId(page, `${field}-option-${index}`).nth(nth);
 
@@ -39,16 +31,18 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   // Step 1: the date of opening, an order type and an additional request.
   const title = shown(page, 'select-form-header-title');
   await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
-  const [generated] = bodiesOf('/order/generate_order');
+  const [generated] = harness.bodies('/order/generate_order');
   assert.deepEqual(
     [generated.company_id, generated.address_id, generated.scan_type, generated.doctor_id],
     [11, 1011, 1, 101],
   );
-  const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
-  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+  const [{order_id: generatedId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 150, lab_id: 201, order_id: generatedId},
   ]);
-  assert.deepEqual(bodiesOf('/order/get_order_details'), [{form_type: 150, order_id: generatedId}]);
+  assert.deepEqual(harness.bodies('/order/get_order_details'), [
+    {form_type: 150, order_id: generatedId},
+  ]);
   assert.equal(await title.textContent(), 'Order Information');
   assert.equal(await byTestId(page, 'kestrin-date-field').inputValue(), new Date().toDateString());
   await option(page, 'kestrin-order-type', 1, 0).click();
@@ -256,7 +250,7 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'quick-save-file-upload-done').click();
 
   await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
-  const [order] = bodiesOf('/order/update_order');
+  const [order] = harness.bodies('/order/update_order');
   const {prescription} = order;
   assert.equal(order.is_save, false);
   assert.equal(prescription.template, 'Out toe gait plate');
@@ -358,7 +352,7 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
   await onStep(page, 'Upload Document');
   await byTestId(page, 'quick-save-file-upload-done').click();
   await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
-  const [order] = bodiesOf('/order/update_order');
+  const [order] = harness.bodies('/order/update_order');
   assert.equal(order.order_id, 50300);
   assert.equal(order.prescription.template, 'Functional');
   assert.equal(order.prescription.plantar_view, stored);

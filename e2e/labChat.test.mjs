@@ -2,20 +2,14 @@
 // it, then a gallery picture, which is stored in the chat bucket and sent by its address; the
 // new picture's tile opens the preview.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
 
 const SEND = '/clinician/chat/send_message';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A tiny PNG to pick from the "gallery" (the web preview's file input). */
 function png() {

@@ -3,9 +3,9 @@
 // opens a featured laboratory they have chatted with and places an order from it: the New Order
 // screen shows and the server got the association.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, saveRealLogin, shown, waitUntil} from './harness.mjs';
+import {byTestId, journeyHarness, saveRealLogin, shown, waitUntil} from './harness.mjs';
 
 const SELF_ONBOARDING = {
   email: 'selfonboard@example.invalid',
@@ -13,13 +13,7 @@ const SELF_ONBOARDING = {
   pincode: '2580',
 };
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 async function unlock(page) {
   const cells = byTestId(page, 'lock-pincode-input-first');

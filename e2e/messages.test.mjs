@@ -3,12 +3,12 @@
 // its order. A clinician signing in for the first time gets the getting-started sheet, and after
 // "Skip" and a restart it stays closed.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
-  openHarness,
+  journeyHarness,
   SAVED_STATE_ITEM,
   saveRealLogin,
   shown,
@@ -24,13 +24,7 @@ const NEWCOMER = {
 const COUNTS = '/messages/get_message_statuses_with_count';
 const INBOX = '/messages/get_messages_list';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 async function signIn(account, ui = {}) {
   const page = await harness.newPage();

@@ -4,19 +4,13 @@
 // tooth 14 and shade A2. The browser shows the arch chart from the stand-in's address, caching
 // nothing.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {DENTIST, openFormFromNewOrder, openHarness, shown, signInWithPin} from './harness.mjs';
+import {DENTIST, openFormFromNewOrder, journeyHarness, shown, signInWithPin} from './harness.mjs';
 
 const CHART = '/assets/img/dental_miravo/allTooth.jpeg';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** Opens a seeded order from the orders tab and its form through "Adjust Order". */
 async function adjustOrder(page, orderId) {

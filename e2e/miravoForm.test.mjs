@@ -2,13 +2,13 @@
 // denture (which the form moves to a new order: the order saved, then duplicated), and starts a
 // new order whose patient step selects an address made in the new-address modal.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   DENTIST,
   openFormFromNewOrder,
-  openHarness,
+  journeyHarness,
   shown,
   signInWithPin,
   waitUntil,
@@ -16,15 +16,8 @@ import {
 
 const CROWN_ORDER = 50380;
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
-const bodies = path => harness.requests(path).map(request => request.body);
 const stepTitle = page =>
   page.locator('[data-testid="miravo-stepper"] [data-testid$="header-title"]:visible').innerText();
 
@@ -66,8 +59,8 @@ test('adding a denture to a crown-and-bridge order saves it and starts a new ord
   await byTestId(page, 'miravo-new-order-proceed').click();
 
   // The order is saved as it stands, then duplicated.
-  await waitUntil(() => bodies('/order/duplicate_order').length === 1, 20000);
-  const [save] = bodies('/order/update_order');
+  await waitUntil(() => harness.bodies('/order/duplicate_order').length === 1, 20000);
+  const [save] = harness.bodies('/order/update_order');
   assert.equal(save.order_id, CROWN_ORDER);
   assert.equal(save.is_save, true);
   assert.equal(save.address_id, 1091);
@@ -78,7 +71,7 @@ test('adding a denture to a crown-and-bridge order saves it and starts a new ord
     save.prescription.indications.map(item => item.category),
     ['Crown & Bridges'],
   );
-  assert.deepEqual(bodies('/order/duplicate_order'), [
+  assert.deepEqual(harness.bodies('/order/duplicate_order'), [
     {is_duplicate_prescription: false, order_id: CROWN_ORDER},
   ]);
 
@@ -101,7 +94,9 @@ test('a new order’s patient step selects an address made in the new-address mo
   // Step 1 of a new order: no address chosen yet, although the clinician has two.
   await byTestId(page, 'miravo-stepper').waitFor({state: 'visible', timeout: 15000});
   await waitUntil(async () => (await stepTitle(page)) === "Patient's Information");
-  await waitUntil(() => bodies('/address/get_addresses_list').some(b => b.doctor_id === 109));
+  await waitUntil(() =>
+    harness.bodies('/address/get_addresses_list').some(b => b.doctor_id === 109),
+  );
   await shown(page, 'miravo-patient-first-name-field').fill('Alma');
   await shown(page, 'miravo-patient-last-name-field').fill('Reyes');
   await shown(page, 'miravo-patient-gender-option-1').click();

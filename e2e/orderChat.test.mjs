@@ -2,25 +2,17 @@
 // message with a picked mention is sent, a gallery picture is stored under the order and sent,
 // and its tile opens the image preview. A laboratory sees both threads on the same order.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
 
 const THREAD = '/messages/get_order_messages_and_status_changes';
 const SEND_TEXT = '/messages/send_message';
 const SEND_PICTURES = '/messages/send_image_to_chat';
 const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** A tiny PNG to pick from the "gallery" (the web preview's file input). */
 function png() {
@@ -83,8 +75,8 @@ test('a clinician reads, writes and sends pictures in an order’s chat', async 
   await byTestId(page, 'orderDetail-input-suggestion').first().click();
   await field.pressSequentially('for the update');
   await byTestId(page, 'orderDetail-rightIcon').click();
-  await waitUntil(() => bodies(SEND_TEXT).length === 1);
-  const [message] = bodies(SEND_TEXT);
+  await waitUntil(() => harness.bodies(SEND_TEXT).length === 1);
+  const [message] = harness.bodies(SEND_TEXT);
   assert.match(
     message.message_text,
     /^Thanks <strong>@Kestrin Orthotics<\/strong> ?for the update$/,
@@ -101,8 +93,8 @@ test('a clinician reads, writes and sends pictures in an order’s chat', async 
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'attachment-upload').click();
   await (await chooser).setFiles({name: 'heel.png', mimeType: 'image/png', buffer: png()});
-  await waitUntil(() => bodies(SEND_PICTURES).length === 1);
-  const [pictures] = bodies(SEND_PICTURES);
+  await waitUntil(() => harness.bodies(SEND_PICTURES).length === 1);
+  const [pictures] = harness.bodies(SEND_PICTURES);
   assert.equal(pictures.order_id, 50250);
   assert.equal(pictures.images.length, 1);
   const [picture] = pictures.images;
@@ -128,6 +120,6 @@ test('a laboratory sees the clinician and producer threads of an order in produc
   await openChatOrder(page, LAB);
   await byTestId(page, 'clinician-tab-title').waitFor({state: 'visible', timeout: 10000});
   await byTestId(page, 'producer-tab-title').click();
-  await waitUntil(() => bodies(THREAD).some(body => body.receiver_id === 301));
+  await waitUntil(() => harness.bodies(THREAD).some(body => body.receiver_id === 301));
   assert.equal(page.lastError, undefined);
 });

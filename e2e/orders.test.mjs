@@ -2,19 +2,13 @@
 // one to its end, pages the search's results, searches within a status, and opens an order from
 // the results.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
 
 const LIST = '/admin/orders/get_order_list';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const filters = () => harness.requests(LIST).map(request => request.body.filter);
 

@@ -2,7 +2,7 @@
 // Select Form and sends it with a photo, after which it is listed as manually submitted, and an orthopaedic clinician opens an incomplete photo
 // order from the Order tab, adjusts it from its settings sheet and saves it again as a draft.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
@@ -11,22 +11,14 @@ import {
   DENTIST,
   attachFile,
   openFormFromNewOrder,
-  openHarness,
+  journeyHarness,
   shown,
   signInWithPin,
   tapUntilShown,
   waitUntil,
 } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** A small picture drawn here: a square of one colour. */
 const drawnPng = () => encodePng(4, 4, () => [40, 120, 200]);
@@ -41,7 +33,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   // Form the dental photo form of the clinic's laboratory.
   await openFormFromNewOrder(page, 'dentalPhoto', {
     atSelectForm: () =>
-      assert.deepEqual(bodies('/order/generate_order'), [
+      assert.deepEqual(harness.bodies('/order/generate_order'), [
         {
           company_id: 16,
           address_id: 1091,
@@ -55,11 +47,13 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
 
   // Step 1: the patient, the type of work and written lab notes.
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
-  const [{order_id: orderId}] = bodies('/order/associate_order_with_lab');
-  assert.deepEqual(bodies('/order/associate_order_with_lab'), [
+  const [{order_id: orderId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 170, lab_id: 203, order_id: orderId},
   ]);
-  assert.deepEqual(bodies('/order/get_order_details'), [{form_type: 170, order_id: orderId}]);
+  assert.deepEqual(harness.bodies('/order/get_order_details'), [
+    {form_type: 170, order_id: orderId},
+  ]);
   await byTestId(page, 'photo-patient-first-name-field').fill('Alma');
   await byTestId(page, 'photo-patient-last-name-field').fill('Reyes');
   await byTestId(page, 'photo-patient-dob')
@@ -94,10 +88,10 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   );
   await byTestId(page, 'photo-file-upload-done').click();
 
-  await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
+  await waitUntil(() => harness.bodies('/order/update_order').length === 1, 20000);
   const uploads = harness.requests().filter(r => r.path.includes('zorv-scans-production'));
   assert.equal(uploads.length, 1);
-  const [attachment] = bodies('/order/update_attachement');
+  const [attachment] = harness.bodies('/order/update_attachement');
   assert.equal(attachment.order_id, orderId);
   assert.equal(attachment.attachment.photos.length, 1);
   const photoKey = attachment.attachment.photos[0];
@@ -109,7 +103,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
       paths.findIndex(p => p.endsWith('/order/update_order')),
   );
 
-  const [update] = bodies('/order/update_order');
+  const [update] = harness.bodies('/order/update_order');
   const [year, month, day] = today.split('-').map(Number);
   assert.equal(update.required_date, new Date(Date.UTC(year, month - 1, day)).toISOString());
   assert.equal(update.is_save, false);
@@ -171,16 +165,16 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   await byTestId(page, 'select-form-header').waitFor({state: 'visible', timeout: 10000});
   await byTestId(page, 'photo-file-upload-done').click();
 
-  await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
+  await waitUntil(() => harness.bodies('/order/update_order').length === 1, 20000);
   // The form worked on the order held by the detail screen: nothing fetched it again before the
   // update (the detail screen fetches it afresh once the update is accepted).
   const [sent] = harness.requests('/order/update_order');
   assert.equal(fetched(sent), fetchedBefore);
-  const [update] = bodies('/order/update_order');
+  const [update] = harness.bodies('/order/update_order');
   assert.equal(update.order_id, 40056);
   assert.equal(update.is_save, true);
   assert.equal(update.prescription.patient.first_name, 'Ines');
-  assert.equal(bodies('/order/update_attachement').length, 1);
+  assert.equal(harness.bodies('/order/update_attachement').length, 1);
 
   await page.getByText('Order 40056 has been created.').waitFor({timeout: 10000});
   await waitUntil(async () => (await number.isVisible()) && fetched() > fetchedBefore, 15000);

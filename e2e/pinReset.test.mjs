@@ -2,13 +2,13 @@
 // wrong password, accepts the right one, a new PIN is set with the check's token, and the new PIN
 // then unlocks the app.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   ENGLISH,
-  openHarness,
+  journeyHarness,
   saveRealLogin,
   shown,
   waitUntil,
@@ -18,13 +18,7 @@ const NEW_PIN = '4826';
 const VERIFY = '/admin/users/verify_identity';
 const RESET = '/admin/users/reset_pincode';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 // Cells are focused rather than clicked: a click inside the page's keyboard-dismissing area blurs
 // the field again.

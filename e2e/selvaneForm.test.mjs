@@ -4,7 +4,7 @@
 // photo and Done; the order update reaches the stand-in with both feet whole, the shell material
 // on top and the scan keys inside the prescription.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
@@ -12,27 +12,19 @@ import {
   ENGLISH,
   attachFile,
   openFormFromNewOrder,
-  openHarness,
+  journeyHarness,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A small picture drawn here: a square of one colour. */
 const squarePng = () => encodePng(8, 8, () => [200, 120, 40]);
 
 /** A tiny text file standing in for a foot scan. */
 const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`solid ${name}\n`)});
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
 
 /** Opens a dropdown and picks the option at `index`. */
 async function pick(page, field, index) {
@@ -48,8 +40,8 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
   const page = await signInWithPin(harness, CLINICIAN);
   await openFormFromNewOrder(page, 'selvane');
   await shown(page, 'selvane-form').waitFor({timeout: 15000});
-  const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
-  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+  const [{order_id: generatedId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 230, lab_id: 202, order_id: generatedId},
   ]);
 
@@ -119,8 +111,8 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
 
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
   await waitUntil(() => harness.requests('/order/update_order').length === 1);
-  const [attachment] = bodiesOf('/order/update_attachement');
-  const [order] = bodiesOf('/order/update_order');
+  const [attachment] = harness.bodies('/order/update_attachement');
+  const [order] = harness.bodies('/order/update_order');
   assert.equal(attachment.order_id, generatedId);
   assert.equal(attachment.attachment.photos.length, 1);
   assert.match(attachment.left_leg_scan_obj, new RegExp(`^${generatedId}/`));

@@ -1,20 +1,14 @@
 // Journey: a signed-in clinician opens the Setting tab, changes the password (a mismatch, a wrong
 // current password, then the right one) and logs out to the public area.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, waitUntil} from './harness.mjs';
 
 const CHANGE = '/admin/users/change_password';
 const NEW_PASSWORD = 'Preview-Pass-1b';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** The visible copy of a test id (screens left behind on a stack stay in the page). */
 const shown = (page, id) => byTestId(page, id).locator('visible=true').first();

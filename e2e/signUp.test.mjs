@@ -1,9 +1,9 @@
 // Journey: a new clinic signs up in three steps and a PIN, against the stand-in server. Nothing
 // is sent before the PIN; the last screen names the address the verification mail went to.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, savePreferences, shown} from './harness.mjs';
+import {byTestId, journeyHarness, savePreferences, shown} from './harness.mjs';
 
 const CLINIC = {
   name: 'Nia Brandt',
@@ -18,13 +18,7 @@ const CLINIC = {
   pin: '1357',
 };
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** The text field shown under this label (the sign-up fields carry no ids of their own). */
 const field = (page, label) =>

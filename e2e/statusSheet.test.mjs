@@ -3,22 +3,16 @@
 // opens the order's form instead of changing the status. The laboratory acting as producer
 // starts moving a dental order to In Production and gives another required date.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ROLLBACK = '/admin/orders/rollback_order_status';
 const CHECK = '/admin/orders/get_orders_status_validation';
 const DETAILS = '/order/get_order_details';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** Finds the order through the search and opens it. */
 async function openOrder(page, orderId) {

@@ -3,20 +3,14 @@
 // stand-in; the laboratory acting as producer prices a dental order on its way to production,
 // looks over the shipping details and proceeds: the priced order is saved, then its status set.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** Finds the order through the search, opens it and its status sheet. */
 async function openStatusSheet(page, orderId) {

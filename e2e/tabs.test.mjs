@@ -2,19 +2,13 @@
 // between them. The login screen is built elsewhere, so the test signs in against the real login
 // endpoint and saves that login the way the app saves one, then starts the app again.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin} from './harness.mjs';
 
 const TABS = ['message', 'order', 'create', 'labs', 'setting'];
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const selectedTab = page =>
   page

@@ -4,27 +4,19 @@
 // scan and Done; the attachment update and the order update reach the stand-in with what was
 // entered.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   CLINICIAN,
   attachFile,
   openFormFromNewOrder,
-  openHarness,
+  journeyHarness,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** Opens a dropdown and picks one of its rows. */
 async function pick(page, field, index) {
@@ -57,8 +49,8 @@ test('a clinician prescribes a Tarvik order through its five steps and submits i
 
   // Step 2: the Pavo model; its default data has been asked for.
   await stepTitled(page, 'Select Devices');
-  await waitUntil(() => bodiesOf('/forms/get_form_default_data').length > 0);
-  assert.deepEqual(bodiesOf('/forms/get_form_default_data').at(-1), {form_type: 3});
+  await waitUntil(() => harness.bodies('/forms/get_form_default_data').length > 0);
+  assert.deepEqual(harness.bodies('/forms/get_form_default_data').at(-1), {form_type: 3});
   await shown(page, 'tarvik-template-option-4').click();
   await cont(page);
 
@@ -104,8 +96,8 @@ test('a clinician prescribes a Tarvik order through its five steps and submits i
 
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
   await waitUntil(() => harness.requests('/order/update_order').length === 1);
-  const [attachment] = bodiesOf('/order/update_attachement');
-  const [order] = bodiesOf('/order/update_order');
+  const [attachment] = harness.bodies('/order/update_attachement');
+  const [order] = harness.bodies('/order/update_order');
   const orderId = attachment.order_id;
   assert.match(attachment.left_leg_scan_obj, new RegExp(`^${orderId}/`));
   assert.equal(attachment.right_leg_scan_obj, '');

@@ -2,26 +2,18 @@
 // patient (a unit change empties the size), picks a device card, goes back to the stored patient
 // and adds a second prescription; the default-data request reaches the stand-in with form type 3.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   CLINICIAN,
   openFormFromNewOrder,
-  openHarness,
+  journeyHarness,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 const pick = async (page, field, index) => {
   await shown(page, `${field}-field`).click();
@@ -40,8 +32,8 @@ test('a clinician fills the Tarvik patient and device, returns to step 1 and add
   await openFormFromNewOrder(page, 'tarvik');
   const title = shown(page, 'select-form-header-title');
   await onStep(page, "Patient's Information");
-  const [{order_id: orderId}] = bodiesOf('/order/associate_order_with_lab');
-  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+  const [{order_id: orderId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 3, lab_id: 201, order_id: orderId},
   ]);
 
@@ -66,7 +58,7 @@ test('a clinician fills the Tarvik patient and device, returns to step 1 and add
   // Step 2: the default data is asked for the Tarvik form type; a device card is chosen.
   await onStep(page, 'Select Devices');
   await waitUntil(() => harness.requests('/forms/get_form_default_data').length > 0);
-  assert.deepEqual(bodiesOf('/forms/get_form_default_data'), [{form_type: 3}]);
+  assert.deepEqual(harness.bodies('/forms/get_form_default_data'), [{form_type: 3}]);
   await shown(page, 'tarvik-continue').click();
   await page.getByText('Please select a device').waitFor();
   const arvo = shown(page, 'tarvik-template-option-5');
