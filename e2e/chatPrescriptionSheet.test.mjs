@@ -4,9 +4,17 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, journeyHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  LAB,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
 
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 const ORDER_ID = 50250;
 
 const harness = journeyHarness();
@@ -17,10 +25,7 @@ for (const [who, account, companyRow] of [
 ]) {
   test(`${who} reads the order’s prescription from the chat`, async () => {
     const page = await signInWithPin(harness, account);
-    await byTestId(page, 'tab-order').click();
-    await byTestId(page, 'in_production-order-tab-title').click();
-    await shown(page, `order-${ORDER_ID}`).click();
-    await shown(page, 'message-list').waitFor({timeout: 10000});
+    await openOrderChat(page, ORDER_ID);
     const asked = harness.requests().length;
 
     await shown(page, 'orderDetails-view').click();

@@ -5,9 +5,17 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, journeyHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  LAB,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
 
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 const ORDER_ID = 50250;
 const SEND = '/messages/send_message';
 const THREAD = '/messages/get_order_messages_and_status_changes';
@@ -17,10 +25,7 @@ const harness = journeyHarness();
 /** Signs in, opens the chat order and types into its compose bar. */
 async function typeInChat(account, typing) {
   const page = await signInWithPin(harness, account);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  await shown(page, `order-${ORDER_ID}`).click();
-  await shown(page, 'message-list').waitFor({timeout: 10000});
+  await openOrderChat(page, ORDER_ID);
   const field = shown(page, 'orderDetail-input-field');
   await field.click();
   await typing(page, field);

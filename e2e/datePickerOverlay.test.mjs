@@ -6,10 +6,17 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, journeyHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  journeyHarness,
+  LAB,
+  LAB_AS_PRODUCER,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openInProductionOrder, orderInFront} from './steps/orderSteps.mjs';
 
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
-const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ORDER_ID = 50142;
 const ADJUST = '/lab/adjust_required_date';
 const DETAILS = '/order/get_order_details';
@@ -36,14 +43,8 @@ async function openOverlay(page) {
 
 test('a laboratory picks a new required date in the calendar overlay', async () => {
   const page = await signInWithPin(harness, LAB);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  const card = shown(page, `order-${ORDER_ID}`);
-  await card.waitFor({timeout: 10000});
-  await card.click();
-  await waitUntil(
-    async () => (await shown(page, 'orderDetail-header-orderId').innerText()) === `#${ORDER_ID}`,
-  );
+  await openInProductionOrder(page, ORDER_ID);
+  await orderInFront(page, ORDER_ID);
 
   // The overlay starts from the stored required date; Cancel leaves it unsent.
   const stored = harness.server.db.data.orders.find(o => o.order_id === ORDER_ID);

@@ -3,18 +3,12 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, journeyHarness, SAVED_STATE_ITEM, shown} from './harness.mjs';
+import {byTestId, journeyHarness, SAVED_STATE_ITEM, shown, typePin} from './harness.mjs';
 
 const NO_PIN = {email: 'nopin@example.invalid', password: 'Preview-Pass-4'};
 const NEW_PIN = '2468';
 
 const harness = journeyHarness();
-
-/** Types the digits into the PIN cells that carry `${id}-input-first` (the focus moves on by itself). */
-async function typePin(page, id, digits) {
-  await shown(page, `${id}-input-first`).first().click();
-  await page.keyboard.type(digits);
-}
 
 test('introduction, login, PIN set-up and PIN login lead a new installation to the tabs', async () => {
   const page = await harness.newPage();

@@ -12,12 +12,13 @@ import {
   CLINICIAN,
   fillNewOrder,
   journeyHarness,
+  LAB_AS_PRODUCER,
+  pick,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
 
-const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ROUNDS = 5;
 const FORMS = '/order/get_lab_forms';
 const DELETE = '/order/delete_order';
@@ -28,11 +29,6 @@ const harness = journeyHarness();
 const count = (path = undefined) => harness.requests(path).length;
 /** Copies of a screen in the page, shown or kept below. */
 const copies = (page, id) => byTestId(page, id).count();
-
-async function choose(page, dropdown, option) {
-  await shown(page, `${dropdown}-field`).click();
-  await shown(page, `${dropdown}-option-${option}`).click();
-}
 
 /** Signed in as the clinician, on New Order with the feet tile and the first company chosen. */
 async function newOrder() {
@@ -98,14 +94,14 @@ test('Quick Save’s Save lands on the one tab bar', async () => {
     await shown(page, 'tab-create').click();
     await shown(page, 'create-order-header').waitFor({timeout: 15000});
     await shown(page, 'scan-button-feet').click();
-    await choose(page, 'create-company', 0);
+    await pick(page, 'create-company', 0);
     await shown(page, 'create-quick-save').click();
     await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
     await shown(page, 'quick-save-firstName-field').fill('Hana');
     await shown(page, 'quick-save-lastName-field').fill('Okafor');
     await shown(page, 'datepicker-input-field').fill('05091980');
     await shown(page, 'quick-save-gender-option-1').click();
-    await choose(page, 'quick-save-form-type', 0);
+    await pick(page, 'quick-save-form-type', 0);
     await shown(page, 'quick-save-save').click();
     await shown(page, 'quick-save-file-upload-done').click();
     await page.getByText(/^Order #\d+ is saved$/).waitFor({timeout: 15000});

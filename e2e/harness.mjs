@@ -154,16 +154,26 @@ export async function unlock(page, pincode = CLINICIAN.pincode) {
 }
 
 /**
+ * A fresh page on which `account`'s login is saved and the app started again, so the lock screen
+ * is in front. `ui` overrides the saved preferences as `saveRealLogin` takes them; `viewport` as
+ * `newPage` takes it.
+ */
+export async function lockedPage(harness, account = CLINICIAN, ui = {}, viewport = undefined) {
+  const page = await harness.newPage(viewport);
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await saveRealLogin(page, account, ui);
+  await page.reload();
+  return page;
+}
+
+/**
  * A fresh page signed in as `account`: the login saved through the stand-in, the page reloaded and
  * the lock screen unlocked with the account's PIN. `ui` overrides the saved preferences (the
  * intraoral tutorial counts as seen unless told otherwise); `viewport` {width, height} as
  * `newPage` takes it.
  */
 export async function signInWithPin(harness, account = CLINICIAN, ui = {}, viewport = undefined) {
-  const page = await harness.newPage(viewport);
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, {hasFinishedIOPTutorial: true, ...ui});
-  await page.reload();
+  const page = await lockedPage(harness, account, {hasFinishedIOPTutorial: true, ...ui}, viewport);
   await unlock(page, account.pincode);
   return page;
 }
@@ -185,6 +195,14 @@ export async function waitUntil(check, timeout = 10_000) {
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+/** The stand-in's laboratory, and the laboratory that acts as producer. */
+export const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
+export const LAB_AS_PRODUCER = {
+  email: 'lap@example.invalid',
+  password: 'Preview-Pass-5',
+  pincode: '9753',
+};
 
 /** The stand-in's dental clinician (devserver/routes/10-auth.mjs). */
 export const DENTIST = {
@@ -262,6 +280,38 @@ export async function openFormFromNewOrder(page, formName, options = {}) {
   await card.waitFor({timeout: 15000});
   await card.click();
 }
+
+/** Opens the dropdown `field` and picks its row at `index`. */
+export async function pick(page, field, index) {
+  await shown(page, `${field}-field`).click();
+  await shown(page, `${field}-option-${index}`).click();
+}
+
+const exactly = text => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** Waits for the step in front whose header `${header}-title` reads `text`, exactly. */
+export const stepTitled = (page, text, header = 'select-form-header') =>
+  page
+    .locator(`[data-testid="${header}-title"]:visible`)
+    .filter({hasText: exactly(text)})
+    .waitFor({timeout: 15000});
+
+/**
+ * Types the digits into the PIN cells that carry `${id}-input-first`. The first cell is focused,
+ * not clicked: a click inside a page's keyboard-dismissing area blurs the field again. The focus
+ * moves on by itself.
+ */
+export async function typePin(page, id, digits) {
+  await shown(page, `${id}-input-first`).first().focus();
+  await page.keyboard.type(digits);
+}
+
+/** A small foot scan to upload: an STL file of one empty solid. */
+export const stlFile = name => ({
+  name,
+  mimeType: 'model/stl',
+  buffer: Buffer.from(`solid ${name}\nendsolid ${name}\n`),
+});
 
 /** Picks `file` through the file chooser of an uploader's `tile`, then waits for `next`, if named. */
 export async function attachFile(page, tile, file, next) {

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import {before, test} from 'node:test';
 
-import {byTestId, CLINICIAN, journeyHarness, saveRealLogin} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, lockedPage} from './harness.mjs';
 
 const OUT = 'test-results/kit';
 const SIZES = [
@@ -36,10 +36,7 @@ async function settled(locator) {
 for (const theme of ['light', 'dark']) {
   for (const size of SIZES) {
     test(`base controls in the ${theme} theme at ${size.width} × ${size.height}`, async () => {
-      const page = await harness.newPage(size);
-      await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-      await saveRealLogin(page, CLINICIAN, {theme});
-      await page.reload();
+      const page = await lockedPage(harness, CLINICIAN, {theme}, size);
 
       const login = byTestId(page, 'lock-login');
       await login.waitFor({state: 'visible', timeout: 30000});

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, lockedPage, unlock, waitUntil} from './harness.mjs';
 
 const SEND = '/clinician/chat/send_message';
 
@@ -36,10 +36,7 @@ function png() {
 const sent = () => harness.requests(SEND).map(request => request.body);
 
 test('a clinician chats with a laboratory in text and pictures', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN);
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN);
   await unlock(page);
   await byTestId(page, 'tab-labs').click();
   const lab = page.locator('[data-testid^="labListItem-Kestrin"]').first();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, lockedPage, unlock, waitUntil} from './harness.mjs';
 
 const SEND = '/clinician/chat/send_message';
 // The web preview's chat bucket (scripts/previewEnv.mjs).
@@ -21,10 +21,7 @@ const pictureLoaded = tile =>
   });
 
 test('the lab chat’s stored pictures show and one is sent again from where it is stored', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN);
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN);
   await unlock(page);
   await byTestId(page, 'tab-labs').click();
   const lab = byTestId(page, 'labListItem-Tarvik Dental Works');

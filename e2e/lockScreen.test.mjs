@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, journeyHarness, SAVED_STATE_ITEM, saveRealLogin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  journeyHarness,
+  SAVED_STATE_ITEM,
+  saveRealLogin,
+  typePin,
+  waitUntil,
+} from './harness.mjs';
 
 const EMAIL = 'clinician@example.invalid';
 const PASSWORD = 'Preview-Pass-1';
@@ -26,8 +33,7 @@ const pinLogins = () => harness.requests('/admin/users/pincode_login');
 /** Types the digits into the PIN cells (the focus moves on by itself) and presses LOGIN. */
 async function sendPin(page, digits) {
   const before = pinLogins().length;
-  await byTestId(page, 'lock-pincode-input-first').first().focus();
-  await page.keyboard.type(digits);
+  await typePin(page, 'lock-pincode', digits);
   await byTestId(page, 'lock-login').click();
   await waitUntil(() => pinLogins().length === before + 1);
 }

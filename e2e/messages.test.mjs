@@ -9,8 +9,8 @@ import {
   byTestId,
   CLINICIAN,
   journeyHarness,
+  lockedPage,
   SAVED_STATE_ITEM,
-  saveRealLogin,
   shown,
   unlock,
   waitUntil,
@@ -27,10 +27,7 @@ const INBOX = '/messages/get_messages_list';
 const harness = journeyHarness();
 
 async function signIn(account, ui = {}) {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, ui);
-  await page.reload();
+  const page = await lockedPage(harness, account, ui);
   await unlock(page, account.pincode);
   await shown(page, 'message-header').waitFor({timeout: 15000});
   return page;

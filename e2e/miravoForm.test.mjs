@@ -13,6 +13,7 @@ import {
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {openOrderFromSearch} from './steps/orderSteps.mjs';
 
 const CROWN_ORDER = 50380;
 
@@ -21,26 +22,10 @@ const harness = journeyHarness();
 const stepTitle = page =>
   page.locator('[data-testid="miravo-stepper"] [data-testid$="header-title"]:visible').innerText();
 
-/** Finds the order through the search and opens it. */
-async function openOrder(page, orderId) {
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill(String(orderId));
-  const card = byTestId(page, 'order-search-list').locator(
-    `[data-testid="order-${orderId}-patient"]`,
-  );
-  await card.waitFor({state: 'visible', timeout: 15000});
-  await card.click();
-  await waitUntil(
-    async () => (await byTestId(page, 'orderDetail-header-orderId').innerText()) === `#${orderId}`,
-    15000,
-  );
-}
-
 test('adding a denture to a crown-and-bridge order saves it and starts a new order', async () => {
   const page = await signInWithPin(harness, DENTIST);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
-  await openOrder(page, CROWN_ORDER);
+  await openOrderFromSearch(page, CROWN_ORDER);
 
   // Adjust Order: the form opens on the order's one indication.
   await byTestId(page, 'orderDetail-header-more').click();

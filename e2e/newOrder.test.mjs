@@ -7,11 +7,11 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
 import {
-  byTestId,
   CLINICIAN,
   fillNewOrder,
   journeyHarness,
-  saveRealLogin,
+  lockedPage,
+  pick,
   shown,
   unlock,
   waitUntil,
@@ -19,17 +19,9 @@ import {
 
 const harness = journeyHarness();
 
-async function choose(page, dropdown, option) {
-  await shown(page, `${dropdown}-field`).click();
-  await shown(page, `${dropdown}-option-${option}`).click();
-}
-
 /** Signed in and unlocked, on the New Order screen with the feet tile and the first company. */
 async function startNewOrder() {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN);
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN);
   await unlock(page);
   await fillNewOrder(page, 'kestrin');
   return page;
@@ -85,7 +77,7 @@ test('Quick Save saves a searched patient without files and lands on the tabs', 
   assert.notEqual(firstName, '');
   await shown(page, 'datepicker-input-field').fill('05091980');
   await shown(page, 'quick-save-gender-option-1').click();
-  await choose(page, 'quick-save-form-type', 0);
+  await pick(page, 'quick-save-form-type', 0);
 
   await shown(page, 'quick-save-save').click();
   await shown(page, 'quick-save-file-upload-done').click();

@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, LAB, signInWithPin, waitUntil} from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
 
 const THREAD = '/messages/get_order_messages_and_status_changes';
 const SEND_TEXT = '/messages/send_message';
 const SEND_PICTURES = '/messages/send_image_to_chat';
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 
 const harness = journeyHarness();
 
@@ -40,23 +40,15 @@ function png() {
   ]);
 }
 
-/** Signs in, unlocks and opens the seeded chat order from the in-production tab. */
-async function openChatOrder(page, account) {
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page, account.pincode);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  const card = byTestId(page, 'order-50250');
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
+/** Signed in, on the seeded chat order. */
+async function openChatOrder(account) {
+  const page = await signInWithPin(harness, account);
+  await openOrderChat(page, 50250);
+  return page;
 }
 
 test('a clinician reads, writes and sends pictures in an order’s chat', async () => {
-  const page = await harness.newPage();
-  await openChatOrder(page, CLINICIAN);
+  const page = await openChatOrder(CLINICIAN);
 
   // Newest lowest: the thread's entries are numbered from the newest.
   const hostile = byTestId(page, '50250-2-text');
@@ -116,8 +108,7 @@ test('a clinician reads, writes and sends pictures in an order’s chat', async 
 });
 
 test('a laboratory sees the clinician and producer threads of an order in production', async () => {
-  const page = await harness.newPage();
-  await openChatOrder(page, LAB);
+  const page = await openChatOrder(LAB);
   await byTestId(page, 'clinician-tab-title').waitFor({state: 'visible', timeout: 10000});
   await byTestId(page, 'producer-tab-title').click();
   await waitUntil(() => harness.bodies(THREAD).some(body => body.receiver_id === 301));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const ORDER_ID = 50261;
 const STORED = [
@@ -26,11 +26,7 @@ async function closeSheet(page) {
 }
 
 test('a clinician adjusts an order address, replaces its photos and deletes it', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page);
+  const page = await signInWithPin(harness);
 
   await byTestId(page, 'tab-order').click();
   await byTestId(page, `order-${ORDER_ID}`).click();

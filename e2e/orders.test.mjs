@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const LIST = '/admin/orders/get_order_list';
 
@@ -13,11 +13,7 @@ const harness = journeyHarness();
 const filters = () => harness.requests(LIST).map(request => request.body.filter);
 
 test('a clinician pages an order tab and its search, searches within a status and opens an order', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page);
+  const page = await signInWithPin(harness);
 
   await byTestId(page, 'tab-order').click();
   await byTestId(page, 'order-header').waitFor({state: 'visible', timeout: 10000});

@@ -9,8 +9,9 @@ import {
   CLINICIAN,
   ENGLISH,
   journeyHarness,
-  saveRealLogin,
+  lockedPage,
   shown,
+  typePin,
   waitUntil,
 } from './harness.mjs';
 
@@ -20,19 +21,8 @@ const RESET = '/admin/users/reset_pincode';
 
 const harness = journeyHarness();
 
-// Cells are focused rather than clicked: a click inside the page's keyboard-dismissing area blurs
-// the field again.
-/** Types the digits into the PIN cells that carry `${id}-input-first` (the focus moves on). */
-async function typePin(page, id, digits) {
-  await shown(page, `${id}-input-first`).first().focus();
-  await page.keyboard.type(digits);
-}
-
 test('a forgotten PIN is reset after the identity check and the new one unlocks', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN, {hasFinishedIOPTutorial: true});
   await byTestId(page, 'lock-screen-modal').waitFor({state: 'visible', timeout: 30000});
 
   await page.getByText(ENGLISH.lock.forgotPinCode, {exact: true}).click();

@@ -8,11 +8,12 @@ import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
+  attachFile,
   CLINICIAN,
   ENGLISH,
-  attachFile,
-  openFormFromNewOrder,
   journeyHarness,
+  openFormFromNewOrder,
+  pick,
   shown,
   signInWithPin,
   waitUntil,
@@ -26,11 +27,6 @@ const squarePng = () => encodePng(8, 8, () => [200, 120, 40]);
 /** A tiny text file standing in for a foot scan. */
 const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`solid ${name}\n`)});
 
-/** Opens a dropdown and picks the option at `index`. */
-async function pick(page, field, index) {
-  await shown(page, `${field}-field`).click();
-  await shown(page, `${field}-option-${index}`).click();
-}
 const title = page => shown(page, 'selvane-header-title');
 const cont = page => shown(page, 'selvane-continue').click();
 const onStep = async (page, text) =>

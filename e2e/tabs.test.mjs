@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, journeyHarness, saveRealLogin} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock} from './harness.mjs';
 
 const TABS = ['message', 'order', 'create', 'labs', 'setting'];
 
@@ -15,18 +15,6 @@ const selectedTab = page =>
     .locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]')
     .getAttribute('data-testid');
 
-/** Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login. */
-async function unlock(page) {
-  const cells = byTestId(page, 'lock-pincode-input-first');
-  await cells.first().waitFor({state: 'visible', timeout: 30000});
-  for (const [cell, digit] of [...CLINICIAN.pincode].entries()) {
-    await cells.nth(cell).fill(digit);
-  }
-  await byTestId(page, 'lock-login').click();
-  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
-  assert.equal(harness.requests('/admin/users/pincode_login').length, 1);
-}
-
 test('a signed-in clinician sees the five tabs and switches between them', async () => {
   const page = await harness.newPage();
   await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
@@ -35,7 +23,9 @@ test('a signed-in clinician sees the five tabs and switches between them', async
 
   await saveRealLogin(page, CLINICIAN);
   await page.reload();
+  // Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login.
   await unlock(page);
+  assert.equal(harness.requests('/admin/users/pincode_login').length, 1);
 
   for (const tab of TABS) {
     await byTestId(page, `tab-${tab}`).waitFor({state: 'visible', timeout: 30000});
