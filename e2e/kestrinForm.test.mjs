@@ -6,16 +6,17 @@ import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
+  attachFile,
   byTestId,
   CLINICIAN,
   ENGLISH,
-  attachFile,
-  openFormFromNewOrder,
   journeyHarness,
+  openFormFromNewOrder,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {ADA, fillPatient} from './steps/patientSteps.mjs';
 
 const harness = journeyHarness();
 
@@ -53,11 +54,7 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   await page.getByText("Patient's Information").waitFor();
   await byTestId(page, 'kestrin-continue').click();
   await page.getByText('Please enter a valid date').waitFor();
-  await byTestId(page, 'kestrin-patient-first-name-field').fill('Ada');
-  await byTestId(page, 'kestrin-patient-last-name-field').fill('Lee');
-  await byTestId(page, 'kestrin-patient-dob').locator('input').pressSequentially('02142001');
-  await option(page, 'kestrin-patient-gender', 1).click();
-  await byTestId(page, 'kestrin-patient-weight-field').fill('65');
+  await fillPatient(page, 'kestrin', {...ADA, weight: '65'});
   await byTestId(page, 'kestrin-patient-shoe-size-field').click();
   await byTestId(page, 'kestrin-patient-shoe-size-option-8').click();
   await byTestId(page, 'kestrin-continue').click();
@@ -129,11 +126,13 @@ async function fillFirstSteps(page) {
   await option(page, 'kestrin-order-type', 0, 0).click();
   await byTestId(page, 'kestrin-continue').click();
   await onStep(page, "Patient's Information");
-  await byTestId(page, 'kestrin-patient-first-name-field').fill('Rui');
-  await byTestId(page, 'kestrin-patient-last-name-field').fill('Moss');
-  await byTestId(page, 'kestrin-patient-dob').locator('input').pressSequentially('07031990');
-  await option(page, 'kestrin-patient-gender', 0).click();
-  await byTestId(page, 'kestrin-patient-weight-field').fill('80');
+  await fillPatient(page, 'kestrin', {
+    first: 'Rui',
+    last: 'Moss',
+    dob: '07031990',
+    gender: 0,
+    weight: '80',
+  });
   await byTestId(page, 'kestrin-patient-shoe-size-field').click();
   await byTestId(page, 'kestrin-patient-shoe-size-option-10').click();
   await byTestId(page, 'kestrin-continue').click();

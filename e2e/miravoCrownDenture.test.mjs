@@ -6,7 +6,8 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {DENTIST, openFormFromNewOrder, journeyHarness, shown, signInWithPin} from './harness.mjs';
+import {DENTIST, journeyHarness, openFormFromNewOrder, shown, signInWithPin} from './harness.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
 const CHART = '/assets/img/dental_miravo/allTooth.jpeg';
 
@@ -32,12 +33,7 @@ async function choose(page, dropdown, text) {
 async function startCrownOrder(page) {
   await openFormFromNewOrder(page, 'miravo');
   await shown(page, 'miravo-patient-first-name-field').waitFor({timeout: 15000});
-  await shown(page, 'miravo-patient-first-name-field').fill('Lene');
-  await shown(page, 'miravo-patient-last-name-field').fill('Vogt');
-  await shown(page, 'miravo-patient-gender-option-1').click();
-  await shown(page, 'miravo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('02171990');
+  await fillPatient(page, 'miravo', {first: 'Lene', last: 'Vogt', dob: '02171990', gender: 1});
   await shown(page, 'miravo-patient-address-field').click();
   await shown(page, 'miravo-patient-address-option-0').click();
   await shown(page, 'miravo-continue').click();

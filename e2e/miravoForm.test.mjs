@@ -7,13 +7,14 @@ import {test} from 'node:test';
 import {
   byTestId,
   DENTIST,
-  openFormFromNewOrder,
   journeyHarness,
+  openFormFromNewOrder,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
 import {openOrderFromSearch} from './steps/orderSteps.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
 const CROWN_ORDER = 50380;
 
@@ -82,12 +83,7 @@ test('a new order’s patient step selects an address made in the new-address mo
   await waitUntil(() =>
     harness.bodies('/address/get_addresses_list').some(b => b.doctor_id === 109),
   );
-  await shown(page, 'miravo-patient-first-name-field').fill('Alma');
-  await shown(page, 'miravo-patient-last-name-field').fill('Reyes');
-  await shown(page, 'miravo-patient-gender-option-1').click();
-  await shown(page, 'miravo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('03141988');
+  await fillPatient(page, 'miravo', {first: 'Alma', last: 'Reyes', dob: '03141988', gender: 1});
 
   // "Create New Address" (after the two stored ones) opens the modal.
   await shown(page, 'miravo-patient-address-field').click();

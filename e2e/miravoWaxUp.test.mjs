@@ -5,15 +5,16 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
 import {
+  attachFile,
   byTestId,
   DENTIST,
-  attachFile,
-  openFormFromNewOrder,
   journeyHarness,
+  openFormFromNewOrder,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
 const UPPER = [18, 17, 16, 15, 14, 13, 12, 11, 21, 22, 23, 24, 25, 26, 27, 28];
 const LOWER = [48, 47, 46, 45, 44, 43, 42, 41, 31, 32, 33, 34, 35, 36, 37, 38];
@@ -48,12 +49,7 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
   const [{order_id: orderId}] = harness.bodies('/order/associate_order_with_lab');
 
   // Step 1: the patient and the delivery address.
-  await byTestId(page, 'miravo-patient-first-name-field').fill('Noor');
-  await byTestId(page, 'miravo-patient-last-name-field').fill('Haddad');
-  await byTestId(page, 'miravo-patient-gender-option-1').click();
-  await byTestId(page, 'miravo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('07221990');
+  await fillPatient(page, 'miravo', {first: 'Noor', last: 'Haddad', dob: '07221990', gender: 1});
   await byTestId(page, 'miravo-patient-address-field').click();
   await byTestId(page, 'miravo-patient-address-option-0').click();
   await shown(page, 'miravo-continue').click();

@@ -6,17 +6,18 @@ import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
+  attachFile,
   byTestId,
   CLINICIAN,
   DENTIST,
-  attachFile,
-  openFormFromNewOrder,
   journeyHarness,
+  openFormFromNewOrder,
   shown,
   signInWithPin,
   tapUntilShown,
   waitUntil,
 } from './harness.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
 const harness = journeyHarness();
 
@@ -54,12 +55,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   assert.deepEqual(harness.bodies('/order/get_order_details'), [
     {form_type: 170, order_id: orderId},
   ]);
-  await byTestId(page, 'photo-patient-first-name-field').fill('Alma');
-  await byTestId(page, 'photo-patient-last-name-field').fill('Reyes');
-  await byTestId(page, 'photo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('03141988');
-  await byTestId(page, 'photo-patient-gender-option-1').click();
+  await fillPatient(page, 'photo', {first: 'Alma', last: 'Reyes', dob: '03141988', gender: 1});
   await byTestId(page, 'photo-type-of-work-field').click();
   await byTestId(page, 'photo-type-of-work-option-0').click();
   await byTestId(page, 'photo-type-of-work-specify-field').click();

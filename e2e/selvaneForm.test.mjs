@@ -18,6 +18,7 @@ import {
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {ADA, fillPatient} from './steps/patientSteps.mjs';
 
 const harness = journeyHarness();
 
@@ -45,10 +46,7 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
   await onStep(page, "Patient's Information");
   await cont(page);
   await page.getByText('Please enter a valid date').waitFor();
-  await shown(page, 'selvane-patient-first-name-field').fill('Ada');
-  await shown(page, 'selvane-patient-last-name-field').fill('Lee');
-  await shown(page, 'selvane-patient-dob').locator('input').pressSequentially('02142001');
-  await shown(page, 'selvane-patient-gender-option-1').click();
+  await fillPatient(page, 'selvane', ADA);
   await pick(page, 'selvane-patient-weight', 5);
   await pick(page, 'selvane-patient-height', 3);
   await cont(page);

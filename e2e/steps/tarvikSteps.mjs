@@ -1,19 +1,15 @@
 // The Tarvik form's steps as the journeys walk them, from the form's first step on.
 import {pick, shown, stepTitled} from '../harness.mjs';
+import {ADA, fillPatient} from './patientSteps.mjs';
 
 export const tarvikContinue = page => shown(page, 'tarvik-continue').click();
 
 /** The upload step, which carries the form's own header. */
 export const onTarvikUpload = page => stepTitled(page, 'Upload Document', 'tarvik-form-header');
 
-/** Step 1's name, date of birth, gender and weight of the journeys' patient, Ada Lee. */
-export async function fillTarvikPatientDetails(page) {
-  await shown(page, 'tarvik-patient-first-name-field').fill('Ada');
-  await shown(page, 'tarvik-patient-last-name-field').fill('Lee');
-  await shown(page, 'tarvik-patient-dob').locator('input').pressSequentially('02142001');
-  await shown(page, 'tarvik-patient-gender-option-1').click();
-  await shown(page, 'tarvik-patient-weight-field').fill('70.5');
-}
+/** Step 1's patient before the shoe: the journeys' patient, 70.5 kg. */
+export const fillTarvikPatientDetails = page =>
+  fillPatient(page, 'tarvik', {...ADA, weight: '70.5'});
 
 /** Step 1 with the journeys' patient in US 9.0 shoes, then Continue. */
 export async function fillTarvikPatient(page) {
