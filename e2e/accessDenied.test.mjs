@@ -8,8 +8,9 @@ import {
   ENGLISH,
   journeyHarness,
   SAVED_STATE_ITEM,
-  savePreferences,
   shown,
+  signedOutPage,
+  submitLogin,
   waitUntil,
 } from './harness.mjs';
 
@@ -24,14 +25,9 @@ const savedAuth = page =>
   }, SAVED_STATE_ITEM);
 
 test('an account kind the app denies sees the notice, and OK signs it out', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
 
-  await shown(page, 'login-email-field').fill(DENIED.email);
-  await shown(page, 'login-password-field').fill(DENIED.password);
-  await shown(page, 'login-submit').click();
+  await submitLogin(page, DENIED);
 
   await shown(page, 'denied').waitFor({timeout: 10000});
   await page.getByText(ENGLISH.denied.description).waitFor();

@@ -10,27 +10,19 @@ import {
   ENGLISH,
   journeyHarness,
   SAVED_STATE_ITEM,
-  savePreferences,
   shown,
+  signedOutPage,
+  submitLogin,
 } from './harness.mjs';
 
 const harness = journeyHarness();
 
-async function submitLogin(page) {
-  await shown(page, 'login-email-field').fill(CLINICIAN.email);
-  await shown(page, 'login-password-field').fill(CLINICIAN.password);
-  await shown(page, 'login-submit').click();
-}
-
 test('a server failure shows the network text until closed, and the login then works', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
   await shown(page, 'login-submit').waitFor({timeout: 30000});
 
   harness.server.db.control.errorNext = '/admin/users/validate_user';
-  await submitLogin(page);
+  await submitLogin(page, CLINICIAN);
   await page.getByText(ENGLISH.error.network, {exact: true}).waitFor({timeout: 10000});
   assert.equal((await page.getByText('Error', {exact: true}).count()) > 0, true);
   // What was typed survives the failure.
@@ -41,7 +33,7 @@ test('a server failure shows the network text until closed, and the login then w
   const saved = await page.evaluate(key => localStorage.getItem(key), SAVED_STATE_ITEM);
   assert.equal(JSON.parse(JSON.parse(saved).ui).isError, false);
 
-  await submitLogin(page);
+  await submitLogin(page, CLINICIAN);
   // A password login counts as unlocked: the tabs show.
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
   assert.equal(harness.requests('/admin/users/validate_user').length, 2);

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, journeyHarness, SAVED_STATE_ITEM, shown, typePin} from './harness.mjs';
+import {
+  byTestId,
+  journeyHarness,
+  SAVED_STATE_ITEM,
+  shown,
+  submitLogin,
+  typePin,
+} from './harness.mjs';
 
 const NO_PIN = {email: 'nopin@example.invalid', password: 'Preview-Pass-4'};
 const NEW_PIN = '2468';
@@ -36,9 +43,7 @@ test('introduction, login, PIN set-up and PIN login lead a new installation to t
   await page.getByText('Password is required').waitFor();
   assert.equal(harness.requests('/admin/users/validate_user').length, 0);
 
-  await shown(page, 'login-email-field').fill(NO_PIN.email);
-  await shown(page, 'login-password-field').fill(NO_PIN.password);
-  await shown(page, 'login-submit').click();
+  await submitLogin(page, NO_PIN);
 
   // No PIN yet: the PIN set-up asks for one.
   await page.getByText('Setup pincode').waitFor({timeout: 10000});

@@ -3,25 +3,14 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {
-  byTestId,
-  CLINICIAN,
-  ENGLISH,
-  journeyHarness,
-  savePreferences,
-  shown,
-  waitUntil,
-} from './harness.mjs';
+import {CLINICIAN, ENGLISH, journeyHarness, shown, signedOutPage, waitUntil} from './harness.mjs';
 
 const RESET = '/admin/users/reset_password_request';
 
 const harness = journeyHarness();
 
 test('a forgotten password: the request goes out for a known address and the login follows', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
 
   await shown(page, 'login-forget').click();
   await shown(page, 'forget').waitFor({timeout: 10000});

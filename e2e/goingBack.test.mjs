@@ -13,11 +13,11 @@ import {
   fillNewOrder,
   journeyHarness,
   LAB_AS_PRODUCER,
-  pick,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {openQuickSave, saveQuickSave} from './steps/quickSaveSteps.mjs';
 
 const ROUNDS = 5;
 const FORMS = '/order/get_lab_forms';
@@ -73,8 +73,7 @@ test('Select Form’s Back returns to the one New Order, round after round', asy
 test('Back from Select Form opened by Prescribe Now returns past Quick Save', async () => {
   const page = await newOrder();
   for (let round = 1; round <= ROUNDS; round += 1) {
-    await shown(page, 'create-quick-save').click();
-    await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+    await openQuickSave(page);
     await shown(page, 'quick-save-prescribe-now').click();
     await shown(page, 'select-form-header').waitFor({timeout: 15000});
     // Quick Save asks for its dropdown's forms, Select Form for its list.
@@ -91,20 +90,11 @@ test('Back from Select Form opened by Prescribe Now returns past Quick Save', as
 test('Quick Save’s Save lands on the one tab bar', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
   for (let round = 1; round <= 2; round += 1) {
-    await shown(page, 'tab-create').click();
-    await shown(page, 'create-order-header').waitFor({timeout: 15000});
-    await shown(page, 'scan-button-feet').click();
-    await pick(page, 'create-company', 0);
-    await shown(page, 'create-quick-save').click();
-    await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+    await fillNewOrder(page, 'kestrin');
+    await openQuickSave(page);
     await shown(page, 'quick-save-firstName-field').fill('Hana');
     await shown(page, 'quick-save-lastName-field').fill('Okafor');
-    await shown(page, 'datepicker-input-field').fill('05091980');
-    await shown(page, 'quick-save-gender-option-1').click();
-    await pick(page, 'quick-save-form-type', 0);
-    await shown(page, 'quick-save-save').click();
-    await shown(page, 'quick-save-file-upload-done').click();
-    await page.getByText(/^Order #\d+ is saved$/).waitFor({timeout: 15000});
+    await saveQuickSave(page);
     await waitUntil(() => count('/order/prescribe_later') === round);
     await waitUntil(async () => (await copies(page, 'create-order-header')) === 0);
     assert.equal(await copies(page, 'tab-message'), 1);

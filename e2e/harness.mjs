@@ -178,6 +178,22 @@ export async function signInWithPin(harness, account = CLINICIAN, ui = {}, viewp
   return page;
 }
 
+/** A fresh page, signed out, with the introduction already seen: the login screen starts. */
+export async function signedOutPage(harness) {
+  const page = await harness.newPage();
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await savePreferences(page, {isNew: false});
+  await page.reload();
+  return page;
+}
+
+/** Types the account's e-mail and password into the login screen and submits it. */
+export async function submitLogin(page, {email, password}) {
+  await shown(page, 'login-email-field').fill(email);
+  await shown(page, 'login-password-field').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
 /** Saves only interface preferences (signed out), e.g. the theme. */
 export async function savePreferences(page, ui) {
   const preferences = {theme: 'light', lang: 'en', isNew: false, isError: false, ...ui};
@@ -319,6 +335,28 @@ export async function attachFile(page, tile, file, next) {
   await shown(page, tile).click();
   await (await chooser).setFiles(file);
   if (next) await shown(page, next).waitFor({timeout: 10000});
+}
+
+/** On an upload step: the Photos tab, then `file` picked into its first tile. */
+export async function attachPhoto(page, file) {
+  await shown(page, 'images-file-tab-title').click();
+  await attachFile(page, 'images-file-tile-0', file, 'images-file-tile-1');
+}
+
+/** Waits for the notice of a created order, then for its one order update at the stand-in. */
+export async function orderCreated(page, harness) {
+  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
+  await waitUntil(() => harness.requests('/order/update_order').length === 1);
+}
+
+/** Taps a picture tile of a chat and waits for the preview (its placeholder while it loads). */
+export async function previewOpens(page, tile) {
+  await tile.waitFor({state: 'visible', timeout: 10000});
+  await tile.click();
+  await page
+    .locator('[data-testid="placeholder-image-preview"], [data-testid^="image-preview"]')
+    .first()
+    .waitFor({state: 'visible', timeout: 10000});
 }
 
 /**

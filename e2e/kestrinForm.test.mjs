@@ -7,13 +7,16 @@ import {test} from 'node:test';
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
   attachFile,
+  attachPhoto,
   byTestId,
   CLINICIAN,
   ENGLISH,
   journeyHarness,
   openFormFromNewOrder,
+  orderCreated,
   shown,
   signInWithPin,
+  stepTitled,
   waitUntil,
 } from './harness.mjs';
 import {ADA, fillPatient} from './steps/patientSteps.mjs';
@@ -64,17 +67,10 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   await byTestId(page, 'select-form-header-more').click();
   await byTestId(page, 'form-more-options-save-draft').click();
   await page.getByText('Upload Document').first().waitFor();
-  await byTestId(page, 'images-file-tab-title').click();
-  await attachFile(
-    page,
-    'images-file-tile-0',
-    {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},
-    'images-file-tile-1',
-  );
+  await attachPhoto(page, {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()});
   await byTestId(page, 'quick-save-file-upload-done').click();
 
-  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  await waitUntil(() => harness.requests('/order/update_order').length === 1);
+  await orderCreated(page, harness);
   const [attachment] = harness.requests('/order/update_attachement').map(r => r.body);
   const [order] = harness.requests('/order/update_order').map(r => r.body);
   const orderId = attachment.order_id;
@@ -108,10 +104,6 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
 });
 
 /** Waits until the form shows the step of this title. */
-async function onStep(page, title) {
-  const header = shown(page, 'select-form-header-title');
-  await header.filter({hasText: title}).waitFor({timeout: 15000});
-}
 
 const valueOf = (page, field) => shown(page, `${field}-value`).innerText();
 // The web preview gives the choice cells no checked state; a ticked one draws its box in blue.
@@ -125,7 +117,7 @@ async function fillFirstSteps(page) {
   await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
   await option(page, 'kestrin-order-type', 0, 0).click();
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, "Patient's Information");
+  await stepTitled(page, "Patient's Information");
   await fillPatient(page, 'kestrin', {
     first: 'Rui',
     last: 'Moss',
@@ -136,7 +128,7 @@ async function fillFirstSteps(page) {
   await byTestId(page, 'kestrin-patient-shoe-size-field').click();
   await byTestId(page, 'kestrin-patient-shoe-size-option-10').click();
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, ENGLISH.kestrin.orthoticsSpecification.title);
+  await stepTitled(page, ENGLISH.kestrin.orthoticsSpecification.title);
 }
 
 /** Strokes a line across the drawing modal's canvas with the mouse. */
@@ -187,14 +179,14 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Steps 4 to 6 open on the presets; the heel cup is changed from 12 to 14.
-  await onStep(page, 'Posting');
+  await stepTitled(page, 'Posting');
   assert.equal(await valueOf(page, 'kestrin-rearfoot-post'), 'Extrinsic');
   assert.equal(await valueOf(page, 'kestrin-forefoot-post'), 'Intrinsic');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Cast Modification');
+  await stepTitled(page, 'Cast Modification');
   assert.equal(await valueOf(page, 'kestrin-cast-dressing'), '2');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Shell Modification');
+  await stepTitled(page, 'Shell Modification');
   assert.equal(await valueOf(page, 'kestrin-heel-cup-depth'), '12');
   assert.equal(await valueOf(page, 'kestrin-shell-rigidity'), 'Semi Rigid');
   await shown(page, 'kestrin-heel-cup-depth-field').click();
@@ -203,11 +195,11 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Steps 7 and 8 as they stand; step 9 on the presets, bottom cover included.
-  await onStep(page, 'Forefoot Additions');
+  await stepTitled(page, 'Forefoot Additions');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Rearfoot Additions');
+  await stepTitled(page, 'Rearfoot Additions');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Top Cover');
+  await stepTitled(page, 'Top Cover');
   assert.equal(await isTicked(shown(page, 'kestrin-top-cover-option-1')), true);
   assert.equal(await isTicked(shown(page, 'kestrin-top-cover-option-0')), false);
   assert.equal(await valueOf(page, 'kestrin-top-cover-length'), 'Toes');
@@ -215,7 +207,7 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Step 10: a line drawn over the plantar view, then the drawing stands in its place.
-  await onStep(page, 'Special Instruction');
+  await stepTitled(page, 'Special Instruction');
   await shown(page, 'kestrin-plantar-view').click();
   await drawLine(page);
   // The packed picture is drawn inside the canvas, not at the size it was made.
@@ -235,7 +227,7 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Step 11: a scan, Done; the drawing is stored, then the order update sent.
-  await onStep(page, 'Upload Document');
+  await stepTitled(page, 'Upload Document');
   await attachFile(
     page,
     'scan-file-tile-0',
@@ -324,12 +316,12 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
   // the built-in picture shows.
   await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, "Patient's Information");
+  await stepTitled(page, "Patient's Information");
   assert.equal(await shown(page, 'kestrin-patient-first-name-field').inputValue(), 'Petra');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, ENGLISH.kestrin.orthoticsSpecification.title);
+  await stepTitled(page, ENGLISH.kestrin.orthoticsSpecification.title);
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Posting');
+  await stepTitled(page, 'Posting');
   assert.equal(await valueOf(page, 'kestrin-rearfoot-post'), 'Extrinsic');
   for (const title of [
     'Cast Modification',
@@ -340,7 +332,7 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
     'Special Instruction',
   ]) {
     await byTestId(page, 'kestrin-continue').click();
-    await onStep(page, title);
+    await stepTitled(page, title);
   }
   const picture = shown(page, 'kestrin-plantar-view').locator('img');
   await picture.waitFor({state: 'attached'});
@@ -348,7 +340,7 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
   await byTestId(page, 'kestrin-continue').click();
 
   // Adjusting offers only "Save as draft"; its Done sends the address as it was stored.
-  await onStep(page, 'Upload Document');
+  await stepTitled(page, 'Upload Document');
   await byTestId(page, 'quick-save-file-upload-done').click();
   await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
   const [order] = harness.bodies('/order/update_order');

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, journeyHarness, lockedPage, unlock, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  lockedPage,
+  previewOpens,
+  unlock,
+  waitUntil,
+} from './harness.mjs';
 
 const SEND = '/clinician/chat/send_message';
 
@@ -72,12 +80,6 @@ test('a clinician chats with a laboratory in text and pictures', async () => {
   assert.ok(harness.server.db.data.objects.has(`zorv-chat-production/${key}`));
 
   await byTestId(page, 'lab-chat-attach').click();
-  const tile = page.locator('[data-testid$="-0-image-0"]').first();
-  await tile.waitFor({state: 'visible', timeout: 10000});
-  await tile.click();
-  await page
-    .locator('[data-testid="placeholder-image-preview"], [data-testid^="image-preview"]')
-    .first()
-    .waitFor({state: 'visible', timeout: 10000});
+  await previewOpens(page, page.locator('[data-testid$="-0-image-0"]').first());
   assert.equal(page.lastError, undefined);
 });

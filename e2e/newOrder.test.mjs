@@ -11,11 +11,11 @@ import {
   fillNewOrder,
   journeyHarness,
   lockedPage,
-  pick,
   shown,
   unlock,
   waitUntil,
 } from './harness.mjs';
+import {openQuickSave, saveQuickSave} from './steps/quickSaveSteps.mjs';
 
 const harness = journeyHarness();
 
@@ -62,8 +62,7 @@ test('Next Step generates the order and Select Form opens the Kestrin form', asy
 
 test('Quick Save saves a searched patient without files and lands on the tabs', async () => {
   const page = await startNewOrder();
-  await shown(page, 'create-quick-save').click();
-  await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+  await openQuickSave(page);
 
   await shown(page, 'kestrin-patient-ref-input-field').fill('P-');
   const firstPatient = page
@@ -75,13 +74,7 @@ test('Quick Save saves a searched patient without files and lands on the tabs', 
   assert.match(ref, /^P-\d+$/);
   const firstName = await shown(page, 'quick-save-firstName-field').inputValue();
   assert.notEqual(firstName, '');
-  await shown(page, 'datepicker-input-field').fill('05091980');
-  await shown(page, 'quick-save-gender-option-1').click();
-  await pick(page, 'quick-save-form-type', 0);
-
-  await shown(page, 'quick-save-save').click();
-  await shown(page, 'quick-save-file-upload-done').click();
-  await page.getByText(/^Order #\d+ is saved$/).waitFor({timeout: 15000});
+  await saveQuickSave(page);
   await shown(page, 'tab-message').waitFor();
 
   const [saved] = harness.bodies('/order/prescribe_later');
@@ -101,8 +94,7 @@ test('Quick Save saves a searched patient without files and lands on the tabs', 
 
 test('leaving Quick Save asks first, then deletes the order before going back', async () => {
   const page = await startNewOrder();
-  await shown(page, 'create-quick-save').click();
-  await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+  await openQuickSave(page);
   await shown(page, 'quick-save-main-header-back').click();
   await page.getByText('Are you sure?', {exact: true}).waitFor({timeout: 10000});
   await shown(page, 'quick-save-confirmation-button2').click();

@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, journeyHarness, LAB, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  LAB,
+  previewOpens,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 import {openOrderChat} from './steps/orderSteps.mjs';
 
 const THREAD = '/messages/get_order_messages_and_status_changes';
@@ -96,13 +104,7 @@ test('a clinician reads, writes and sends pictures in an order’s chat', async 
   assert.ok(harness.server.db.data.objects.has(`zorv-scans-production/${picture.image_key}`));
 
   // The new picture is the newest entry; its tile opens the preview.
-  const tile = byTestId(page, '50250-0-image-0');
-  await tile.waitFor({state: 'visible', timeout: 10000});
-  await tile.click();
-  await page
-    .locator('[data-testid="placeholder-image-preview"], [data-testid^="image-preview"]')
-    .first()
-    .waitFor({state: 'visible', timeout: 10000});
+  await previewOpens(page, byTestId(page, '50250-0-image-0'));
 
   assert.equal(page.lastError, undefined);
 });

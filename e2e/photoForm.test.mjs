@@ -6,7 +6,7 @@ import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
-  attachFile,
+  attachPhoto,
   byTestId,
   CLINICIAN,
   DENTIST,
@@ -75,13 +75,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
 
   // Step 3: one photo, then Done.
   await shown(page, 'select-form-header').waitFor({timeout: 10000});
-  await byTestId(page, 'images-file-tab-title').click();
-  await attachFile(
-    page,
-    'images-file-tile-0',
-    {name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()},
-    'images-file-tile-1',
-  );
+  await attachPhoto(page, {name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()});
   await byTestId(page, 'photo-file-upload-done').click();
 
   await waitUntil(() => harness.bodies('/order/update_order').length === 1, 20000);

@@ -9,13 +9,17 @@ import {test} from 'node:test';
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
   attachFile,
+  attachPhoto,
   CLINICIAN,
   ENGLISH,
   journeyHarness,
   openFormFromNewOrder,
+  orderCreated,
   pick,
   shown,
   signInWithPin,
+  stepTitled,
+  stlFile,
   waitUntil,
 } from './harness.mjs';
 import {ADA, fillPatient} from './steps/patientSteps.mjs';
@@ -25,13 +29,8 @@ const harness = journeyHarness();
 /** A small picture drawn here: a square of one colour. */
 const squarePng = () => encodePng(8, 8, () => [200, 120, 40]);
 
-/** A tiny text file standing in for a foot scan. */
-const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`solid ${name}\n`)});
-
-const title = page => shown(page, 'selvane-header-title');
 const cont = page => shown(page, 'selvane-continue').click();
-const onStep = async (page, text) =>
-  waitUntil(async () => (await title(page).textContent()) === text, 15000);
+const onStep = (page, text) => stepTitled(page, text, 'selvane-header');
 
 test('a clinician prescribes a Selvane order through its six steps and submits it', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
@@ -92,19 +91,12 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
 
   // Step 6: both foot scans and a photo, then Done.
   await shown(page, 'selvane-form-header-title').waitFor({timeout: 10000});
-  await attachFile(page, 'scan-file-tile-0', scanFile('left.stl'), 'scan-file-tile-0-remove');
-  await attachFile(page, 'scan-file-tile-1', scanFile('right.stl'), 'scan-file-tile-1-remove');
-  await shown(page, 'images-file-tab-title').click();
-  await attachFile(
-    page,
-    'images-file-tile-0',
-    {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},
-    'images-file-tile-1',
-  );
+  await attachFile(page, 'scan-file-tile-0', stlFile('left.stl'), 'scan-file-tile-0-remove');
+  await attachFile(page, 'scan-file-tile-1', stlFile('right.stl'), 'scan-file-tile-1-remove');
+  await attachPhoto(page, {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()});
   await shown(page, 'selvane-file-upload-done').click();
 
-  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  await waitUntil(() => harness.requests('/order/update_order').length === 1);
+  await orderCreated(page, harness);
   const [attachment] = harness.bodies('/order/update_attachement');
   const [order] = harness.bodies('/order/update_order');
   assert.equal(attachment.order_id, generatedId);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, journeyHarness, pick, savePreferences, shown, typePin} from './harness.mjs';
+import {journeyHarness, pick, shown, signedOutPage, typePin} from './harness.mjs';
 
 const CLINIC = {
   name: 'Nia Brandt',
@@ -27,10 +27,7 @@ const field = (page, label) =>
     .locator('[data-testid="input-field"]');
 
 test('a clinic signs up through the three steps and the PIN, to "Almost There!"', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
 
   await shown(page, 'signup-submit').click();
   await page.getByText("Let's get started", {exact: true}).waitFor({timeout: 10000});

@@ -7,10 +7,11 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
 import {
-  CLINICIAN,
   attachFile,
-  openFormFromNewOrder,
+  CLINICIAN,
   journeyHarness,
+  openFormFromNewOrder,
+  orderCreated,
   pick,
   shown,
   signInWithPin,
@@ -72,8 +73,7 @@ test('a clinician prescribes a Tarvik order through its five steps and submits i
   await attachFile(page, 'scan-file-tile-0', stlFile('left.stl'), 'scan-file-tile-0-label');
   await shown(page, 'tarvik-file-upload-done').click();
 
-  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  await waitUntil(() => harness.requests('/order/update_order').length === 1);
+  await orderCreated(page, harness);
   const [attachment] = harness.bodies('/order/update_attachement');
   const [order] = harness.bodies('/order/update_order');
   const orderId = attachment.order_id;
