@@ -15,7 +15,7 @@ import {
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
-import {openInProductionOrder, orderInFront} from './steps/orderSteps.mjs';
+import {openAdjust, openInProductionOrder, orderInFront} from './steps/orderSteps.mjs';
 
 const ORDER_ID = 50142;
 const ADJUST = '/lab/adjust_required_date';
@@ -33,9 +33,7 @@ const localDay = (page, text) =>
 
 /** Opens the order's settings sheet, then Adjust, then Adjust Required Date. */
 async function openOverlay(page) {
-  await shown(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustRequiredDate').click();
+  await openAdjust(page, 'adjustRequiredDate');
   const overlay = byTestId(page, 'global-datepicker');
   await overlay.waitFor({state: 'visible', timeout: 10000});
   return overlay;

@@ -17,6 +17,7 @@ import {
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {openStatusSheet} from './steps/orderSteps.mjs';
 import {openQuickSave, saveQuickSave} from './steps/quickSaveSteps.mjs';
 
 const ROUNDS = 5;
@@ -141,17 +142,7 @@ test('Back pressed again while the deletion is on its way sends one and tells it
 /** The laboratory acting as producer, on the date question of moving 50301 to In Production. */
 async function dateQuestion() {
   const page = await signInWithPin(harness, LAB_AS_PRODUCER);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill('50301');
-  const card = byTestId(page, 'order-search-list').locator('[data-testid="order-50301-patient"]');
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  await waitUntil(
-    async () => (await byTestId(page, 'orderDetail-header-orderId').innerText()) === '#50301',
-  );
-  await byTestId(page, 'orderDetail-status').click();
-  await byTestId(page, 'status-main').waitFor({state: 'visible', timeout: 10000});
+  await openStatusSheet(page, 50301);
   await byTestId(page, 'statusUpdate-in_production').click();
   await shown(page, 'status-delivered-caption').waitFor({timeout: 10000});
   return page;

@@ -329,6 +329,15 @@ export const stlFile = name => ({
   buffer: Buffer.from(`solid ${name}\nendsolid ${name}\n`),
 });
 
+/** The new-address modal filled with `address` ({clinicName, addressLine1, city, country}), then Proceed. */
+export async function fillNewAddress(page, address) {
+  await byTestId(page, 'newAddress-modal').waitFor({state: 'visible', timeout: 15000});
+  for (const [field, value] of Object.entries(address)) {
+    await byTestId(page, `newAddress-${field}-field`).fill(value);
+  }
+  await byTestId(page, 'newnewAddress-proceed').click();
+}
+
 /** Picks `file` through the file chooser of an uploader's `tile`, then waits for `next`, if named. */
 export async function attachFile(page, tile, file, next) {
   const chooser = page.waitForEvent('filechooser');

@@ -19,6 +19,7 @@ import {
   stepTitled,
   waitUntil,
 } from './harness.mjs';
+import {openAdjust, openOrderFromSearch} from './steps/orderSteps.mjs';
 import {ADA, fillPatient} from './steps/patientSteps.mjs';
 
 const harness = journeyHarness();
@@ -300,17 +301,8 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
   const stored = harness.server.db.data.kestrinOrders[0].prescription.plantar_view;
 
   // The seeded incomplete Kestrin order 50300, found through the search.
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill('50300');
-  const card = byTestId(page, 'order-search-list').locator('[data-testid="order-50300-patient"]');
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  const number = byTestId(page, 'orderDetail-header-orderId');
-  await waitUntil(async () => (await number.innerText()) === '#50300');
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustOrder').click();
+  await openOrderFromSearch(page, 50300);
+  await openAdjust(page, 'adjustOrder');
 
   // Through the stored answers to the plantar view: a plain http address is not fetched, so
   // the built-in picture shows.

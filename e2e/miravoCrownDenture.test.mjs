@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
 import {DENTIST, journeyHarness, openFormFromNewOrder, shown, signInWithPin} from './harness.mjs';
+import {openAdjust} from './steps/orderSteps.mjs';
 import {fillPatient} from './steps/patientSteps.mjs';
 
 const CHART = '/assets/img/dental_miravo/allTooth.jpeg';
@@ -17,9 +18,7 @@ const harness = journeyHarness();
 async function adjustOrder(page, orderId) {
   await shown(page, 'tab-order').click();
   await shown(page, `order-${orderId}`).click();
-  await shown(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await shown(page, 'orderDetail-adjustOrder').click();
+  await openAdjust(page, 'adjustOrder');
   await shown(page, 'miravo-form').waitFor({timeout: 15000});
   await shown(page, 'miravo-continue').waitFor();
 }

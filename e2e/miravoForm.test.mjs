@@ -7,13 +7,14 @@ import {test} from 'node:test';
 import {
   byTestId,
   DENTIST,
+  fillNewAddress,
   journeyHarness,
   openFormFromNewOrder,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
-import {openOrderFromSearch} from './steps/orderSteps.mjs';
+import {openAdjust, openOrderFromSearch} from './steps/orderSteps.mjs';
 import {fillPatient} from './steps/patientSteps.mjs';
 
 const CROWN_ORDER = 50380;
@@ -29,9 +30,7 @@ test('adding a denture to a crown-and-bridge order saves it and starts a new ord
   await openOrderFromSearch(page, CROWN_ORDER);
 
   // Adjust Order: the form opens on the order's one indication.
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustOrder').click();
+  await openAdjust(page, 'adjustOrder');
   await byTestId(page, 'miravo-stepper').waitFor({state: 'visible', timeout: 15000});
   await waitUntil(async () => (await stepTitle(page)) === 'Indication 1');
 
@@ -88,16 +87,12 @@ test('a new order’s patient step selects an address made in the new-address mo
   // "Create New Address" (after the two stored ones) opens the modal.
   await shown(page, 'miravo-patient-address-field').click();
   await shown(page, 'miravo-patient-address-option-2').click();
-  await byTestId(page, 'newAddress-modal').waitFor({state: 'visible', timeout: 10000});
-  for (const [field, value] of [
-    ['clinicName', 'Quill Dental Annex'],
-    ['addressLine1', '7 Spree Ufer'],
-    ['city', 'Berlin'],
-    ['country', 'DE'],
-  ]) {
-    await byTestId(page, `newAddress-${field}-field`).fill(value);
-  }
-  await byTestId(page, 'newnewAddress-proceed').click();
+  await fillNewAddress(page, {
+    clinicName: 'Quill Dental Annex',
+    addressLine1: '7 Spree Ufer',
+    city: 'Berlin',
+    country: 'DE',
+  });
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="miravo-patient-address-value"]')?.textContent ===

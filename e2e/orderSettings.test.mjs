@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
-import {byTestId, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, fillNewAddress, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {openAdjust} from './steps/orderSteps.mjs';
 
 const ORDER_ID = 50261;
 const STORED = [
@@ -36,19 +37,13 @@ test('a clinician adjusts an order address, replaces its photos and deletes it',
   );
 
   // Adjust Address: a new address through the modal, then the order saved with it.
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustAddress').click();
-  await byTestId(page, 'newAddress-modal').waitFor({state: 'visible'});
-  for (const [field, value] of [
-    ['clinicName', 'Ellison Annex'],
-    ['addressLine1', '12 Harbour Road'],
-    ['city', 'Salem'],
-    ['country', 'US'],
-  ]) {
-    await byTestId(page, `newAddress-${field}-field`).fill(value);
-  }
-  await byTestId(page, 'newnewAddress-proceed').click();
+  await openAdjust(page, 'adjustAddress');
+  await fillNewAddress(page, {
+    clinicName: 'Ellison Annex',
+    addressLine1: '12 Harbour Road',
+    city: 'Salem',
+    country: 'US',
+  });
   await waitUntil(() => harness.bodies('/order/update_order').length === 1);
   const [added] = harness.requests('/address/add_address');
   const [saved] = harness.bodies('/order/update_order');

@@ -17,6 +17,7 @@ import {
   tapUntilShown,
   waitUntil,
 } from './harness.mjs';
+import {openAdjust} from './steps/orderSteps.mjs';
 import {fillPatient} from './steps/patientSteps.mjs';
 
 const harness = journeyHarness();
@@ -144,9 +145,7 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   const fetchedBefore = fetched();
 
   // Its settings sheet: "more" → "Adjust" → "Adjust Order" opens the photo form.
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustOrder').click();
+  await openAdjust(page, 'adjustOrder');
 
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
   assert.equal(await byTestId(page, 'photo-patient-first-name-field').inputValue(), 'Ines');

@@ -43,3 +43,10 @@ export async function openStatusSheet(page, orderId) {
   await byTestId(page, 'orderDetail-status').click();
   await byTestId(page, 'status-main').waitFor({state: 'visible', timeout: 10000});
 }
+
+/** The order screen's More, then Adjust, then the sheet's `orderDetail-${choice}`. */
+export async function openAdjust(page, choice) {
+  await shown(page, 'orderDetail-header-more').click();
+  await page.getByText('Adjust', {exact: true}).click();
+  await shown(page, `orderDetail-${choice}`).click();
+}
