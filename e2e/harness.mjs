@@ -1,7 +1,8 @@
-// Shared set-up of the browser journeys: one stand-in server and one headless Chromium per file.
+// Shared set-up of the browser journeys: one stand-in server and one headless Chromium per file
+// (or the stand-in alone, for a file that asks it directly), and the roads many journeys take.
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
-import {after, before} from 'node:test';
+import {after, before, beforeEach} from 'node:test';
 
 import {chromium} from 'playwright-core';
 
@@ -79,6 +80,46 @@ export function journeyHarness() {
     await journey.close?.();
   });
   return journey;
+}
+
+const restHeaders = token => ({
+  'content-type': 'application/json',
+  ...(token ? {zorvadmintoken: token} : {}),
+});
+
+/**
+ * The stand-in alone, for a file that asks it directly, without a browser: started before the
+ * file's tests, its data reset before each and closed after them. `post` and `get` call its REST
+ * endpoints, with a session token where one is given, and give the reply's JSON.
+ */
+export function standInServer() {
+  const standIn = {
+    async post(path, body, token) {
+      const reply = await fetch(`${standIn.url}/rest/v2${path}`, {
+        method: 'POST',
+        headers: restHeaders(token),
+        body: JSON.stringify(body),
+      });
+      return reply.json();
+    },
+    async get(path, query, token) {
+      const search = query ? `?${new URLSearchParams(query)}` : '';
+      const reply = await fetch(`${standIn.url}/rest/v2${path}${search}`, {
+        headers: restHeaders(token),
+      });
+      return reply.json();
+    },
+  };
+  before(async () => {
+    Object.assign(standIn, await startServer({port: 0, quiet: true}));
+  });
+  beforeEach(() => {
+    standIn.db.reset();
+  });
+  after(async () => {
+    await standIn.close?.();
+  });
+  return standIn;
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
