@@ -370,7 +370,10 @@ export const stlFile = name => ({
   buffer: Buffer.from(`solid ${name}\nendsolid ${name}\n`),
 });
 
-/** The new-address modal filled with `address` ({clinicName, addressLine1, city, country}), then Proceed. */
+/**
+ * The new-address modal filled with `address` ({clinicName, addressLine1, city, country}), then
+ * Proceed.
+ */
 export async function fillNewAddress(page, address) {
   await byTestId(page, 'newAddress-modal').waitFor({state: 'visible', timeout: 15000});
   for (const [field, value] of Object.entries(address)) {
