@@ -3,9 +3,9 @@
 import {startClosure} from '../bench/bundleSizes.mjs';
 
 /**
- * Packages only later screens use: the calendar and its helpers, the PDF and picture viewers,
- * the markup reader (server messages), the upload signer's hashes, and the signed-in area's tab
- * bar and tour.
+ * Packages only later screens use: the calendar and its helpers, the PDF view, the picture
+ * gallery with its gesture and animation libraries, the markup reader (server messages), the
+ * upload signer's hashes, and the signed-in area's tab bar and tour.
  */
 export const LATER_PACKAGES = [
   'react-native-calendars',
@@ -14,8 +14,10 @@ export const LATER_PACKAGES = [
   'moment',
   'xdate',
   'react-native-pdf',
-  'react-native-image-zoom-viewer',
-  'react-native-image-pan-zoom',
+  'react-native-zoom-toolkit',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
   'htmlparser2',
   'entities',
   '@noble/hashes',
