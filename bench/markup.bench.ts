@@ -31,13 +31,17 @@ function write(line = '') {
 }
 
 const READERS: [string, (text: string) => unknown, readonly string[]][] = [
-  ['message view', messageRuns, ['nested', 'unclosed', 'openAngles', 'openScripts', 'strayEnds']],
+  [
+    'message view',
+    messageRuns,
+    ['nested', 'unclosed', 'blocks', 'openAngles', 'openScripts', 'strayEnds'],
+  ],
   [
     'inbox preview',
     messagePreview,
-    ['nested', 'unclosed', 'openAngles', 'openScripts', 'strayEnds'],
+    ['nested', 'unclosed', 'blocks', 'openAngles', 'openScripts', 'strayEnds'],
   ],
-  ['toast text', stripTags, ['nested', 'unclosed', 'openAngles', 'strayEnds']],
+  ['toast text', stripTags, ['nested', 'unclosed', 'blocks', 'openAngles', 'strayEnds']],
   ['mention name', withoutParenthesised, ['parentheses', 'blanks']],
 ];
 

@@ -1,6 +1,8 @@
-import {readMarkup} from '@/core/markup/markupTokens';
+import {markupReader} from '@/core/markup/markupTokens';
 
 const skip = () => undefined;
+// No tag is of interest: every one is skipped unread.
+const readTextOnly = markupReader([]);
 
 /**
  * Removes markup tags from server text shown as plain text, in one pass: a tag is "<", a letter
@@ -10,7 +12,7 @@ const skip = () => undefined;
 export function stripTags(text: unknown): string {
   if (typeof text !== 'string') return '';
   const parts: string[] = [];
-  readMarkup(
+  readTextOnly(
     text,
     {text: part => parts.push(part), open: skip, close: skip},
     {decodeEntities: false},

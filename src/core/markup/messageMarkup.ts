@@ -3,18 +3,19 @@
 // the tags below. Everything else loses its tag (links and unknown tags keep their text), and
 // active or embedded content is dropped with what it holds. Reading takes one pass over the
 // text and constant work per token, so no nesting or stray tag can stall the screen.
-import {readMarkup} from './markupTokens';
+import {markupReader} from './markupTokens';
 
 /** The tags a message may style its text with; attributes are never kept. */
 export const ALLOWED_TAGS = ['strong', 'b', 'em', 'i', 'u', 'p', 'br', 'span', 'div'] as const;
 
 // Dropped with everything inside them.
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'img']);
+const DROPPED_WITH_CONTENT = new Set<string>(['script', 'style', 'iframe', 'object', 'img']);
 // The reader holds these as raw text up to their end tag even when written "<script/>", so
 // their content is dropped in that form too.
-const RAW_TEXT = new Set(['script', 'style', 'iframe']);
-const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'wbr', 'source', 'embed']);
-const BLOCKS = new Set(['p', 'div']);
+const RAW_TEXT = new Set<string>(['script', 'style', 'iframe']);
+const BLOCKS = new Set<string>(['p', 'div']);
+// The one void element among them: it holds nothing to drop.
+const VOID_DROPPED = 'img';
 // Runs of blanks, and single blanks other than a space: what the preview writes as one space.
 const BLANKS = /\s\s+|[^\S ]/g;
 
@@ -42,6 +43,9 @@ const TAG_STYLE: ReadonlyMap<string, number> = new Map([
   ['div', 0],
 ]);
 
+// Only the tags above matter here; every other tag, void ones included, is skipped unread.
+const readMessageMarkup = markupReader([...ALLOWED_TAGS, ...DROPPED_WITH_CONTENT]);
+
 /**
  * The message's markup as runs of text. Allowed tags style their text, "br" and the block tags
  * break lines; every other tag is dropped, with its content for active and embedded elements.
@@ -59,29 +63,41 @@ export function messageRuns(html: unknown): MessageRun[] {
   let droppingDepth = 0;
   let style = 0;
   let pendingBreak = false;
-  let last: MessageRun | undefined;
+  // The last run's text so far, in pieces joined once the run is complete: adding to one long
+  // string and reading its end again would copy it at every piece.
+  let pieces: string[] = [];
   let lastStyle = -1;
+  // Whether any text was written, and whether it ends with a line break.
+  let wroteText = false;
+  let endsWithBreak = false;
 
+  const finishRun = () => {
+    const run = runs[runs.length - 1];
+    if (run) run.text = pieces.length === 1 ? pieces[0] : pieces.join('');
+  };
   const write = (value: string) => {
     if (value === '') return;
     const text =
-      pendingBreak && last && !last.text.endsWith('\n') && value[0] !== '\n' ? `\n${value}` : value;
+      pendingBreak && wroteText && !endsWithBreak && value[0] !== '\n' ? `\n${value}` : value;
     pendingBreak = false;
-    if (last && lastStyle === style) {
-      last.text += text;
+    wroteText = true;
+    endsWithBreak = text[text.length - 1] === '\n';
+    if (lastStyle === style) {
+      pieces.push(text);
       return;
     }
-    last = {
-      text,
+    finishRun();
+    pieces = [text];
+    lastStyle = style;
+    runs.push({
+      text: '',
       bold: (style & BOLD) !== 0,
       italic: (style & ITALIC) !== 0,
       underline: (style & UNDERLINE) !== 0,
-    };
-    lastStyle = style;
-    runs.push(last);
+    });
   };
 
-  readMarkup(html, {
+  readMessageMarkup(html, {
     text(text) {
       if (droppingTag === undefined) write(text);
     },
@@ -91,7 +107,7 @@ export function messageRuns(html: unknown): MessageRun[] {
         return;
       }
       if (DROPPED_WITH_CONTENT.has(tag)) {
-        if (RAW_TEXT.has(tag) || (!VOID.has(tag) && !selfClosing)) {
+        if (RAW_TEXT.has(tag) || (tag !== VOID_DROPPED && !selfClosing)) {
           droppingTag = tag;
           droppingDepth = 1;
         }
@@ -125,6 +141,7 @@ export function messageRuns(html: unknown): MessageRun[] {
       if (BLOCKS.has(tag)) pendingBreak = true;
     },
   });
+  finishRun();
   return runs;
 }
 
