@@ -5,8 +5,8 @@ function piecesOf(html: string, tags: readonly string[]) {
   const pieces: string[] = [];
   markupReader(tags)(html, {
     text: text => pieces.push(`text ${text}`),
-    open: (tag, selfClosing) => pieces.push(`open ${tag}${selfClosing ? '/' : ''}`),
-    close: tag => pieces.push(`close ${tag}`),
+    open: (tag, selfClosing) => pieces.push(`open ${tags[tag]}${selfClosing ? '/' : ''}`),
+    close: tag => pieces.push(`close ${tags[tag]}`),
   });
   return pieces;
 }

@@ -1,13 +1,16 @@
 import {Tokenizer, type TokenizerCallbacks} from 'htmlparser2';
 
-/** What a reader of markup is handed, in text order. */
-export interface MarkupHandler<Tag extends string> {
+/**
+ * What a reader of markup is handed, in text order. A tag comes as its place in the reader's
+ * list of tags, so a handler looks its rules up in arrays rather than by name.
+ */
+export interface MarkupHandler {
   /** A stretch of text (a character reference arrives as its own stretch). */
   text(text: string): void;
   /** A start tag of one of the reader's tags; `selfClosing` when written "<tag/>". */
-  open(tag: Tag, selfClosing: boolean): void;
+  open(tag: number, selfClosing: boolean): void;
   /** An end tag of one of the reader's tags, whether or not its element is open. */
-  close(tag: Tag): void;
+  close(tag: number): void;
 }
 
 export interface ReadMarkupOptions {
@@ -15,26 +18,32 @@ export interface ReadMarkupOptions {
   decodeEntities?: boolean;
 }
 
-export type MarkupReader<Tag extends string> = (
+export type MarkupReader = (
   html: string,
-  handler: MarkupHandler<Tag>,
+  handler: MarkupHandler,
   options?: ReadMarkupOptions,
 ) => void;
 
 const ignore = () => undefined;
 const LOWER_NAME = /^[a-z]+$/;
 
+// `| 0x20` lower-cases an ASCII letter (and leaves a lower-case one as it is).
+const LOWER = 0x20;
+const LETTERS = 26;
+const A = 0x61;
+
 /**
- * The reader's tag names by length, so a tag in the text is matched with a few character
- * comparisons (HTML names are ASCII case-insensitive) instead of a copy of its name per tag.
+ * The places of the reader's tag names, by the names' length and first letter, so a tag in the
+ * text is matched with a few character comparisons (HTML names are ASCII case-insensitive)
+ * instead of a copy of its name per tag.
  */
-function namesByLength<Tag extends string>(tags: readonly Tag[]): Tag[][] {
-  const byLength: Tag[][] = [];
-  for (const tag of tags) {
+function placesByStart(tags: readonly string[]): number[][] {
+  const byStart: number[][] = [];
+  tags.forEach((tag, place) => {
     if (!LOWER_NAME.test(tag)) throw new Error(`A tag name is lower-case letters: "${tag}"`);
-    (byLength[tag.length] ??= []).push(tag);
-  }
-  return byLength;
+    (byStart[tag.length * LETTERS + tag.charCodeAt(0) - A] ??= []).push(place);
+  });
+  return byStart;
 }
 
 /**
@@ -44,21 +53,24 @@ function namesByLength<Tag extends string>(tags: readonly Tag[]): Tag[][] {
  * declarations are skipped; script, style and the other raw-text elements hold text up to their
  * own end tag, as a browser reads them.
  */
-export function markupReader<Tag extends string>(tags: readonly Tag[]): MarkupReader<Tag> {
-  const byLength = namesByLength(tags);
+export function markupReader(tags: readonly string[]): MarkupReader {
+  const byStart = placesByStart(tags);
   return (html, handler, {decodeEntities = true} = {}) => {
-    const tagAt = (start: number, end: number): Tag | undefined => {
-      const candidates = byLength[end - start];
-      if (candidates === undefined) return undefined;
-      for (const name of candidates) {
-        let k = 0;
-        // `| 0x20` lower-cases an ASCII letter; every name is lower-case letters.
-        while (k < name.length && (html.charCodeAt(start + k) | 0x20) === name.charCodeAt(k)) k++;
-        if (k === name.length) return name;
+    // The place of the tag named at html[start, end) in `tags`, or -1.
+    const tagAt = (start: number, end: number): number => {
+      const first = (html.charCodeAt(start) | LOWER) - A;
+      if (first < 0 || first >= LETTERS) return -1;
+      const places = byStart[(end - start) * LETTERS + first];
+      if (places === undefined) return -1;
+      for (const place of places) {
+        const name = tags[place];
+        let k = 1;
+        while (k < name.length && (html.charCodeAt(start + k) | LOWER) === name.charCodeAt(k)) k++;
+        if (k === name.length) return place;
       }
-      return undefined;
+      return -1;
     };
-    let openTag: Tag | undefined;
+    let openTag = -1;
     const callbacks: TokenizerCallbacks = {
       ontext: (start, end) => handler.text(html.slice(start, end)),
       ontextentity: codePoint => handler.text(String.fromCodePoint(codePoint)),
@@ -66,14 +78,14 @@ export function markupReader<Tag extends string>(tags: readonly Tag[]): MarkupRe
         openTag = tagAt(start, end);
       },
       onopentagend: () => {
-        if (openTag !== undefined) handler.open(openTag, false);
+        if (openTag >= 0) handler.open(openTag, false);
       },
       onselfclosingtag: () => {
-        if (openTag !== undefined) handler.open(openTag, true);
+        if (openTag >= 0) handler.open(openTag, true);
       },
       onclosetag: (start, end) => {
         const tag = tagAt(start, end);
-        if (tag !== undefined) handler.close(tag);
+        if (tag >= 0) handler.close(tag);
       },
       onattribdata: ignore,
       onattribentity: ignore,
