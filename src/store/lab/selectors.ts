@@ -14,6 +14,7 @@ export const selectFeaturedLabs = (state: WithLab): readonly Lab[] | null =>
 /** The user's own laboratories; none before the directory's first answer. */
 export const selectMyLabs = (state: WithLab): readonly Lab[] | null => lab(state).myLabs;
 export const selectIsGettingMarketplace = (state: WithLab) => lab(state).isGettingMarketplace;
+export const selectHasGotMarketplace = (state: WithLab) => lab(state).hasGotMarketplace;
 
 /** The open laboratory page; none before it arrives and after its reset. */
 export const selectLabDetails = (state: WithLab): LabDetail | null => lab(state).labDetails;

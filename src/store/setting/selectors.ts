@@ -70,6 +70,7 @@ export const selectAddresses = (state: WithSetting) => state.setting.addresses;
 
 export const selectAddressBookFlags = (state: WithSetting) => ({
   isGettingAddresses: state.setting.isGettingAddresses,
+  hasGotAddresses: state.setting.hasGotAddresses,
   hasDeletedAddress: state.setting.hasDeletedAddress,
   isAddingAddress: state.setting.isAddingAddress,
   hasAddedAddress: state.setting.hasAddedAddress,
