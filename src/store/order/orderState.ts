@@ -1,7 +1,8 @@
 import type {Order, ProfileDetail} from '@/models';
-import type {ErrorValue} from '@/store/requestEngine';
+import {groupInitialState, type ErrorValue, type GroupFlags} from '@/store/requestEngine';
 
 import type {GeneratedOrder} from './creationPayloads';
+import {ORDER_REQUESTS} from './requestGroups';
 
 /** What a failure left: the server's message, its numeric error code, or nothing. */
 export type {ErrorValue};
@@ -13,10 +14,11 @@ type ServerRecord = Readonly<Record<string, unknown>>;
 type ServerList = readonly unknown[];
 
 /**
- * The order slice: the paged lists of the status tabs, the search, the open order and the flags,
- * result and error of every order request. Absent means "none"; the screens read it as empty.
+ * The order slice's own fields: the paged lists, the search, and what the requests brought. The
+ * flags and errors of the order requests come from their rows. Absent means "none"; the screens
+ * read it as empty.
  */
-export interface OrderState {
+export interface OrderFields {
   // Tab lists (one in-flight flag pair and one end flag shared by every tab).
   isGettingOrders: boolean;
   isGettingMoreOrders: boolean;
@@ -39,161 +41,48 @@ export interface OrderState {
   errorMsg: ErrorValue;
 
   // The open order.
-  isGettingOrderDetails: boolean;
-  hasGotOrderDetails: boolean;
   orderDetails?: Order;
-  getOrderDetailError: ErrorValue;
-
-  isDuplicatingOrder: boolean;
-  hasDuplicatedOrder: boolean;
-  duplicateOrderError: ErrorValue;
-
-  isGettingProducerList: boolean;
-  hasGotProducerList: boolean;
   producerId?: unknown;
-  getProducerListError: ErrorValue;
-
-  isGettingLabProfileDetails: boolean;
-  hasGotLabProfileDetails: boolean;
   labProfileDetails?: ProfileDetail;
-  getLabProfileDetailsError: ErrorValue;
 
   // Status workflow.
-  isRollingBackOrderStatus: boolean;
-  hasRolledBackOrderStatus: boolean;
-  /** The server's `error_id` (253: the order is incomplete). */
-  rollbackOrderStatusError: ErrorValue;
-
-  isGettingOrderStatusValidation: boolean;
-  hasGotOrderStatusValidation: boolean;
   /** Read for `scan_required` and `invalid_prescription`. */
   orderStatusValidation?: ServerRecord;
-  getOrderStatusValidationError: ErrorValue;
-
-  isUpdatingOrder: boolean;
-  hasUpdatedOrder: boolean;
-  updateOrderError: ErrorValue;
-
-  isUpdatingOrderAndRollback: boolean;
-  hasUpdatedOrderAndRollback: boolean;
-
-  isDeletingOrder: boolean;
-  hasDeletedOrder: boolean;
-  deleteOrderError: ErrorValue;
-
-  isUpdatingAttachment: boolean;
-  hasUpdatedAttachment: boolean;
   /** The attachment record last saved, without its lists of deleted files. */
   attachmentObj: ServerRecord;
-  updateAttachmentError: ErrorValue;
-
-  isAdjustingRequiredDate: boolean;
-  hasAdjustedRequiredDate: boolean;
-  /** The server's `error_id` (5116: the required date may not be adjusted). */
-  adjustRequiredDateError: ErrorValue;
-
-  isRequestingSingleOrderDownload: boolean;
-  hasRequestedSingleOrderDownload: boolean;
   orderDownloadToken?: unknown;
-  requestSingleOrderDownloadError: ErrorValue;
-
-  // Rejection drafts.
-  isGettingOrderRejectionDraft: boolean;
-  hasGotOrderRejectionDraft: boolean;
   /** `id` and `message`; an empty record means no draft. */
   rejectionDraft?: ServerRecord;
-  getOrderRejectionDraftError: ErrorValue;
-
-  isCreatingOrderRejectionDraft: boolean;
-  hasCreatedOrderRejectionDraft: boolean;
-  createOrderRejectionDraftError: ErrorValue;
-
-  isUpdatingOrderRejectionDraft: boolean;
-  hasUpdatedOrderRejectionDraft: boolean;
-  updateOrderRejectionDraftError: ErrorValue;
-
-  // Shipping and parcel tracking.
-  isGettingShippableOrders: boolean;
-  hasGotShippableOrders: boolean;
   shippableOrders?: readonly unknown[];
-  getShippableOrdersError: ErrorValue;
-
-  isGettingCouriers: boolean;
-  hasGotCouriers: boolean;
   /** `slug` and `name` of each courier. */
   couriers?: readonly unknown[];
-  getCouriersError: ErrorValue;
-
-  isUpdatingTracking: boolean;
-  hasUpdatedTracking: boolean;
-  updateTrackingError: ErrorValue;
-
-  isRegisteringTracking: boolean;
-  hasRegisteredTracking: boolean;
-  registerTrackingError: ErrorValue;
 
   // Creation and form flags read by the open order's requests.
-  isAssociatingOrderWithLab: boolean;
-  /** Lowered by every answer to an order-details request. */
-  hasAssociatedOrderWithLab: boolean;
-  associateOrderWithLabError: ErrorValue;
   isDraft: boolean;
   isAdjust: boolean;
   shouldUpdateOrderDetail: boolean;
 
   // Order creation.
-  isGeneratingOrder: boolean;
-  hasGeneratedOrder: boolean;
   /** The order the server has just created empty; kept by its RESET. */
   generatedOrder?: GeneratedOrder;
-  generateOrderError: ErrorValue;
-
-  isDeletingGeneratedOrder: boolean;
-  hasDeletedGeneratedOrder: boolean;
-  deleteGeneratedOrderError: ErrorValue;
-
-  isGettingLabForms: boolean;
-  hasGotLabForms: boolean;
   /** The laboratory forms offered for the generated order. */
   labForms?: ServerList;
-  getLabFormsError: ErrorValue;
-
-  isPrescribingLater: boolean;
-  hasPrescribedLater: boolean;
-  prescribeLaterError: ErrorValue;
-
-  // Look-ups of the creation screens.
-  isGettingCompanies: boolean;
-  hasGotCompanies: boolean;
   /** Read for `company_id`, `name`, `status` and `user_status`. */
   companies?: ServerList;
-  getCompaniesError: ErrorValue;
-
-  isGettingClinicians: boolean;
-  hasGotClinicians: boolean;
   /** Read for `clinician_id`, `first_name`, `last_name`, `company_id`, `status`, `user_status`. */
   clinicians?: ServerList;
-  getCliniciansError: ErrorValue;
-
-  isGettingShippingAddresses: boolean;
-  hasGotShippingAddresses: boolean;
   /** Read for `address_id`, `address_line_1` and `name`. */
   shippingAddresses?: ServerList;
-  getShippingAddressesError: ErrorValue;
-
-  isGettingPatients: boolean;
-  hasGotPatients: boolean;
   /** The patients whose reference matches the typed one; empty before the first search. */
   patients: ServerList;
-  getPatientsError: ErrorValue;
-
-  isGettingLabList: boolean;
-  hasGotLabList: boolean;
   labList?: ServerList;
-  getLabListError: ErrorValue;
 }
 
+/** The order slice: its own fields and the flags and error of every order request. */
+export type OrderState = OrderFields & GroupFlags<typeof ORDER_REQUESTS>;
+
 export const initialState: OrderState = Object.freeze({
+  ...groupInitialState(ORDER_REQUESTS),
   isGettingOrders: false,
   isGettingMoreOrders: false,
   orders: undefined,
@@ -208,137 +97,26 @@ export const initialState: OrderState = Object.freeze({
   searchedOrdersEnd: false,
   errorMsg: '',
 
-  isGettingOrderDetails: false,
-  hasGotOrderDetails: false,
   orderDetails: undefined,
-  getOrderDetailError: '',
-
-  isDuplicatingOrder: false,
-  hasDuplicatedOrder: false,
-  duplicateOrderError: '',
-
-  isGettingProducerList: false,
-  hasGotProducerList: false,
   producerId: undefined,
-  getProducerListError: '',
-
-  isGettingLabProfileDetails: false,
-  hasGotLabProfileDetails: false,
   labProfileDetails: undefined,
-  getLabProfileDetailsError: '',
 
-  isRollingBackOrderStatus: false,
-  hasRolledBackOrderStatus: false,
-  rollbackOrderStatusError: '',
-
-  isGettingOrderStatusValidation: false,
-  hasGotOrderStatusValidation: false,
   orderStatusValidation: undefined,
-  getOrderStatusValidationError: '',
-
-  isUpdatingOrder: false,
-  hasUpdatedOrder: false,
-  updateOrderError: '',
-
-  isUpdatingOrderAndRollback: false,
-  hasUpdatedOrderAndRollback: false,
-
-  isDeletingOrder: false,
-  hasDeletedOrder: false,
-  deleteOrderError: '',
-
-  isUpdatingAttachment: false,
-  hasUpdatedAttachment: false,
   attachmentObj: Object.freeze({}),
-  updateAttachmentError: '',
-
-  isAdjustingRequiredDate: false,
-  hasAdjustedRequiredDate: false,
-  adjustRequiredDateError: '',
-
-  isRequestingSingleOrderDownload: false,
-  hasRequestedSingleOrderDownload: false,
   orderDownloadToken: undefined,
-  requestSingleOrderDownloadError: '',
-
-  isGettingOrderRejectionDraft: false,
-  hasGotOrderRejectionDraft: false,
   rejectionDraft: undefined,
-  getOrderRejectionDraftError: '',
-
-  isCreatingOrderRejectionDraft: false,
-  hasCreatedOrderRejectionDraft: false,
-  createOrderRejectionDraftError: '',
-
-  isUpdatingOrderRejectionDraft: false,
-  hasUpdatedOrderRejectionDraft: false,
-  updateOrderRejectionDraftError: '',
-
-  isGettingShippableOrders: false,
-  hasGotShippableOrders: false,
   shippableOrders: undefined,
-  getShippableOrdersError: '',
-
-  isGettingCouriers: false,
-  hasGotCouriers: false,
   couriers: undefined,
-  getCouriersError: '',
 
-  isUpdatingTracking: false,
-  hasUpdatedTracking: false,
-  updateTrackingError: '',
-
-  isRegisteringTracking: false,
-  hasRegisteredTracking: false,
-  registerTrackingError: '',
-
-  isAssociatingOrderWithLab: false,
-  hasAssociatedOrderWithLab: false,
-  associateOrderWithLabError: '',
   isDraft: false,
   isAdjust: false,
   shouldUpdateOrderDetail: true,
 
-  isGeneratingOrder: false,
-  hasGeneratedOrder: false,
   generatedOrder: undefined,
-  generateOrderError: '',
-
-  isDeletingGeneratedOrder: false,
-  hasDeletedGeneratedOrder: false,
-  deleteGeneratedOrderError: '',
-
-  isGettingLabForms: false,
-  hasGotLabForms: false,
   labForms: undefined,
-  getLabFormsError: '',
-
-  isPrescribingLater: false,
-  hasPrescribedLater: false,
-  prescribeLaterError: '',
-
-  isGettingCompanies: false,
-  hasGotCompanies: false,
   companies: undefined,
-  getCompaniesError: '',
-
-  isGettingClinicians: false,
-  hasGotClinicians: false,
   clinicians: undefined,
-  getCliniciansError: '',
-
-  isGettingShippingAddresses: false,
-  hasGotShippingAddresses: false,
   shippingAddresses: undefined,
-  getShippingAddressesError: '',
-
-  isGettingPatients: false,
-  hasGotPatients: false,
   patients: Object.freeze([]),
-  getPatientsError: '',
-
-  isGettingLabList: false,
-  hasGotLabList: false,
   labList: undefined,
-  getLabListError: '',
 });

@@ -92,7 +92,7 @@ function failSearch(state: OrderState, payload: Payload): OrderState {
 
 type Handler = (state: OrderState, payload: Payload) => OrderState;
 
-const REQUEST_GROUP_HANDLERS = groupHandlers(ORDER_REQUESTS);
+const REQUEST_GROUP_HANDLERS = groupHandlers<OrderState>(ORDER_REQUESTS);
 
 // The tab lists, the search and the form switches; every request group comes from its table.
 const OWN_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([

@@ -2,7 +2,7 @@ import {OrderService, SettingService} from '@/api';
 import {Constants} from '@/core/config';
 import {asRecord, isRecord, listField, numberField, recordField, textField} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
-import {errorValue, failWithCode, type RequestTable} from '@/store/requestEngine';
+import {errorValue, failWithCode, requestTable} from '@/store/requestEngine';
 
 import {
   ADJUST_REQUIRED_DATE,
@@ -37,7 +37,7 @@ import {
 } from './actionTypes';
 import {generatedOrderOf, listOrNone, withoutDeletedFiles} from './creationPayloads';
 import {duplicateOrderDetails} from './duplicateOrderDetails';
-import type {OrderState} from './orderState';
+import type {OrderFields} from './orderState';
 
 /** Nothing is sent: the call has no body, whatever the action carries. */
 const noBody = (): undefined => undefined;
@@ -68,7 +68,7 @@ function trackingFailure(error: unknown): string {
  * Every order request group. The tab lists and the search page through reducer and saga
  * functions of their own; the combined save and status change has its own worker.
  */
-export const ORDER_REQUESTS: RequestTable<OrderState> = {
+export const ORDER_REQUESTS = requestTable<OrderFields>()({
   groups: [
     {
       types: GET_ORDER_DETAILS,
@@ -134,6 +134,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       types: ROLLBACK_ORDER_STATUS,
       inFlight: 'isRollingBackOrderStatus',
       done: 'hasRolledBackOrderStatus',
+      // The server's `error_id` (253: the order is incomplete).
       error: 'rollbackOrderStatusError',
       requestLowersDone: true,
       worker: {method: OrderService.RollBackOrderStatus, fail: failWithCode},
@@ -197,6 +198,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       types: ADJUST_REQUIRED_DATE,
       inFlight: 'isAdjustingRequiredDate',
       done: 'hasAdjustedRequiredDate',
+      // The server's `error_id` (5116: the required date may not be adjusted).
       error: 'adjustRequiredDateError',
       worker: {
         method: OrderService.AdjustRequiredDate,
@@ -289,6 +291,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
     {
       types: ASSOCIATE_ORDER_WITH_LAB,
       inFlight: 'isAssociatingOrderWithLab',
+      // Lowered by every answer to an order-details request.
       done: 'hasAssociatedOrderWithLab',
       error: 'associateOrderWithLabError',
       worker: {method: OrderService.AssociateOrderWithLab},
@@ -398,4 +401,4 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       },
     },
   ],
-};
+});

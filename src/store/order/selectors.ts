@@ -1,13 +1,18 @@
 import type {Order} from '@/models';
+import {groupSelectors} from '@/store/requestEngine';
 
 import type {OrderListParams} from './actions';
 import type {OrderState} from './orderState';
+import {ORDER_REQUESTS} from './requestGroups';
 
 interface WithOrder {
   order: OrderState;
 }
 
 const order = (state: WithOrder) => state.order;
+
+/** The flag and error selectors of every group, named after their fields. */
+const GROUP_SELECTORS = groupSelectors(ORDER_REQUESTS, order);
 
 /** A tab's loaded orders; none while the tab has no list (never loaded, or loading its first page). */
 export const selectTabOrders = (state: WithOrder, tab: string): readonly Order[] | undefined =>
@@ -64,7 +69,7 @@ export function selectCanLoadMoreSearch(state: WithOrder): boolean {
 }
 
 export const selectOrderDetails = (state: WithOrder) => order(state).orderDetails;
-export const selectHasGotOrderDetails = (state: WithOrder) => order(state).hasGotOrderDetails;
+export const {selectHasGotOrderDetails} = GROUP_SELECTORS;
 export const selectProducerId = (state: WithOrder) => order(state).producerId;
 export const selectLabProfileDetails = (state: WithOrder) => order(state).labProfileDetails;
 export const selectOrderStatusValidation = (state: WithOrder) => order(state).orderStatusValidation;
@@ -86,7 +91,7 @@ export const selectIsAdjust = (state: WithOrder) => order(state).isAdjust;
 export const selectIsSearchingOrders = (state: WithOrder) => order(state).isSearchingOrders;
 export const selectIsSearchingMoreOrders = (state: WithOrder) => order(state).isSearchingMoreOrders;
 
-export const selectIsGettingOrderDetails = (state: WithOrder) => order(state).isGettingOrderDetails;
+export const {selectIsGettingOrderDetails} = GROUP_SELECTORS;
 /** The last order-details request was refused or failed and no order is held. */
 export const selectHasOrderDetailsFailed = (state: WithOrder) =>
   !order(state).hasGotOrderDetails &&
@@ -109,8 +114,7 @@ export function selectOrderChangeFlags(state: WithOrder): number {
   ].reduce((mask, flag, bit) => (flag === true ? mask | (1 << bit) : mask), 0);
 }
 
-export const selectHasDeletedOrder = (state: WithOrder) => order(state).hasDeletedOrder;
-export const selectDeleteOrderError = (state: WithOrder) => order(state).deleteOrderError;
+export const {selectHasDeletedOrder, selectDeleteOrderError} = GROUP_SELECTORS;
 
 function hasError(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
@@ -124,14 +128,12 @@ export const selectStatusChangeDone = (state: WithOrder) => ({
   hasRolledBackOrderStatus: order(state).hasRolledBackOrderStatus,
   hasUpdatedTracking: order(state).hasUpdatedTracking,
 });
-export const selectIsRollingBackOrderStatus = (state: WithOrder) =>
-  order(state).isRollingBackOrderStatus;
-export const selectRollbackOrderStatusError = (state: WithOrder) =>
-  order(state).rollbackOrderStatusError;
-export const selectIsGettingOrderStatusValidation = (state: WithOrder) =>
-  order(state).isGettingOrderStatusValidation;
-export const selectHasGotOrderStatusValidation = (state: WithOrder) =>
-  order(state).hasGotOrderStatusValidation;
+export const {
+  selectIsRollingBackOrderStatus,
+  selectRollbackOrderStatusError,
+  selectIsGettingOrderStatusValidation,
+  selectHasGotOrderStatusValidation,
+} = GROUP_SELECTORS;
 /** The draft request's flags and errors, read together by the reject modal. */
 export const selectRejectionDraftFlags = (state: WithOrder) => ({
   isGettingOrderRejectionDraft: order(state).isGettingOrderRejectionDraft,
@@ -145,53 +147,51 @@ export const selectRejectionDraftFlags = (state: WithOrder) => ({
 
 // The laboratory forms: the attachment update of their upload step and the order update of
 // their submit.
-export const selectIsUpdatingOrder = (state: WithOrder) => order(state).isUpdatingOrder;
-export const selectHasUpdatedOrder = (state: WithOrder) => order(state).hasUpdatedOrder;
-export const selectUpdateOrderError = (state: WithOrder) => order(state).updateOrderError;
-export const selectIsUpdatingAttachment = (state: WithOrder) => order(state).isUpdatingAttachment;
-export const selectHasUpdatedAttachment = (state: WithOrder) => order(state).hasUpdatedAttachment;
+export const {
+  selectIsUpdatingOrder,
+  selectHasUpdatedOrder,
+  selectUpdateOrderError,
+  selectIsUpdatingAttachment,
+  selectHasUpdatedAttachment,
+} = GROUP_SELECTORS;
 export const selectAttachmentObj = (state: WithOrder) => order(state).attachmentObj;
-export const selectUpdateAttachmentError = (state: WithOrder) => order(state).updateAttachmentError;
+export const {selectUpdateAttachmentError} = GROUP_SELECTORS;
 
 // The dental form: the order duplicated when a denture and other work would share one order,
 // and the address list of its patient step.
-export const selectIsDuplicatingOrder = (state: WithOrder) => order(state).isDuplicatingOrder;
-export const selectHasDuplicatedOrder = (state: WithOrder) => order(state).hasDuplicatedOrder;
-export const selectDuplicateOrderError = (state: WithOrder) => order(state).duplicateOrderError;
-export const selectGetShippingAddressesError = (state: WithOrder) =>
-  order(state).getShippingAddressesError;
+export const {
+  selectIsDuplicatingOrder,
+  selectHasDuplicatedOrder,
+  selectDuplicateOrderError,
+  selectGetShippingAddressesError,
+} = GROUP_SELECTORS;
 
 // The dental form's review: the order document's one-time token.
 export const selectOrderDownloadToken = (state: WithOrder) => order(state).orderDownloadToken;
-export const selectIsRequestingSingleOrderDownload = (state: WithOrder) =>
-  order(state).isRequestingSingleOrderDownload;
-export const selectHasRequestedSingleOrderDownload = (state: WithOrder) =>
-  order(state).hasRequestedSingleOrderDownload;
-export const selectRequestSingleOrderDownloadError = (state: WithOrder) =>
-  order(state).requestSingleOrderDownloadError;
+export const {
+  selectIsRequestingSingleOrderDownload,
+  selectHasRequestedSingleOrderDownload,
+  selectRequestSingleOrderDownloadError,
+} = GROUP_SELECTORS;
 
 // The order settings sheet and its view-files modal.
-export const selectIsDeletingOrder = (state: WithOrder) => order(state).isDeletingOrder;
-export const selectHasAdjustedRequiredDate = (state: WithOrder) =>
-  order(state).hasAdjustedRequiredDate;
-export const selectAdjustRequiredDateError = (state: WithOrder) =>
-  order(state).adjustRequiredDateError;
+export const {selectIsDeletingOrder, selectHasAdjustedRequiredDate, selectAdjustRequiredDateError} =
+  GROUP_SELECTORS;
 
-export const selectIsUpdatingOrderAndRollback = (state: WithOrder) =>
-  order(state).isUpdatingOrderAndRollback;
-export const selectIsGettingShippableOrders = (state: WithOrder) =>
-  order(state).isGettingShippableOrders;
-export const selectHasGotShippableOrders = (state: WithOrder) => order(state).hasGotShippableOrders;
-export const selectIsUpdatingTracking = (state: WithOrder) => order(state).isUpdatingTracking;
-export const selectUpdateTrackingError = (state: WithOrder) => order(state).updateTrackingError;
+export const {
+  selectIsUpdatingOrderAndRollback,
+  selectIsGettingShippableOrders,
+  selectHasGotShippableOrders,
+  selectIsUpdatingTracking,
+  selectUpdateTrackingError,
+} = GROUP_SELECTORS;
 /** The tracking registration's flags and error, read together by the tracking step. */
 export const selectRegisterTrackingFlags = (state: WithOrder) => ({
   isRegisteringTracking: order(state).isRegisteringTracking,
   hasRegisteredTracking: order(state).hasRegisteredTracking,
   registerTrackingError: order(state).registerTrackingError,
 });
-export const selectIsGettingCouriers = (state: WithOrder) => order(state).isGettingCouriers;
-export const selectHasUpdatedTracking = (state: WithOrder) => order(state).hasUpdatedTracking;
+export const {selectIsGettingCouriers, selectHasUpdatedTracking} = GROUP_SELECTORS;
 
 // The order-creation screens' flags, one record per screen (read with shallowEqual).
 export const selectNewOrderFlags = (state: WithOrder) => {

@@ -65,24 +65,27 @@ function sliceFolders(): string[] {
     .sort();
 }
 
-/** Every group of every table that a slice's `requestGroups.ts` exports, and the list groups. */
-export function requestGroupCatalogue(): CatalogueEntry[] {
-  const fromTables = sliceFolders().flatMap(slice => {
+/** Every table that a slice's `requestGroups.ts` exports, with its slice. */
+export function requestTables(): {slice: string; table: RequestTable<unknown>}[] {
+  return sliceFolders().flatMap(slice => {
     // Found on disk, so a slice's table joins without being listed anywhere.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const tables = Object.values(require(join(STORE_DIR, slice, TABLE_FILE))).filter(isTable);
-    return tables.flatMap(table =>
-      table.groups.map(row => ({
-        slice,
-        name: row.types.REQUEST.replace(/_REQUEST$/, ''),
-        types: row.types,
-        inFlight: [row.inFlight],
-        keepsRequest: KEEPS_ITS_REQUEST.has(
-          `${slice}/${row.types.REQUEST.replace(/_REQUEST$/, '')}`,
-        ),
-      })),
-    );
+    return tables.map(table => ({slice, table}));
   });
+}
+
+/** Every group of every table that a slice's `requestGroups.ts` exports, and the list groups. */
+export function requestGroupCatalogue(): CatalogueEntry[] {
+  const fromTables = requestTables().flatMap(({slice, table}) =>
+    table.groups.map(row => ({
+      slice,
+      name: row.types.REQUEST.replace(/_REQUEST$/, ''),
+      types: row.types,
+      inFlight: [row.inFlight],
+      keepsRequest: KEEPS_ITS_REQUEST.has(`${slice}/${row.types.REQUEST.replace(/_REQUEST$/, '')}`),
+    })),
+  );
   return [...fromTables, ...GROUPS_OUTSIDE_TABLES];
 }
 
