@@ -41,9 +41,11 @@ export type GroupSelectors<T extends FlagTable, W> = {
  * departures of its own.
  */
 export function requestTable<D, R extends RequestGroupRow<D> = RequestGroupRow<D>>() {
-  return <const G extends readonly R[], E = ErrorValue>(
-    table: {groups: G; errorOf?: (errorMsg: unknown) => E; bodyOf?: RequestTable<D>['bodyOf']},
-  ) => table;
+  return <const G extends readonly R[], E = ErrorValue>(table: {
+    groups: G;
+    errorOf?: (errorMsg: unknown) => E;
+    bodyOf?: RequestTable<D>['bodyOf'];
+  }) => table;
 }
 
 function flagNamesOf(table: FlagTable): {flags: string[]; errors: string[]} {
