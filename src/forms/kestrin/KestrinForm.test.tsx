@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import type {LabFormParams} from '@/navigation/types';
 import en from '@/services/i18n/en.json';
-import {deletePrescription, selectPrescription} from '@/store/kestrin';
+import {deletePrescription, selectPrescription} from '@/store/labDraft';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {ATTACHMENT, UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
 import {errorOf, press, settle, type} from '@/testing/interactions';

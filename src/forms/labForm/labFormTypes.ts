@@ -1,7 +1,7 @@
 import type {FieldValues} from 'react-hook-form';
 
 import type {JsonRecord} from '@/core/utils';
-import type {PrescriptionDate} from '@/store/kestrin';
+import type {PrescriptionDate} from '@/store/labDraft';
 import type {StepperContentArgs} from '@/ui';
 
 /**

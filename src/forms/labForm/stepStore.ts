@@ -1,5 +1,5 @@
 import {asRecord} from '@/core/utils';
-import {updatePrescription} from '@/store/kestrin';
+import {updatePrescription} from '@/store/labDraft';
 import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import {mergePrescription} from './mergePrescription';

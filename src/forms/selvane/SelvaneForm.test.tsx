@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import en from '@/services/i18n/en.json';
-import {deletePrescription, selectPrescription} from '@/store/kestrin';
+import {deletePrescription, selectPrescription} from '@/store/labDraft';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {makeUser} from '@/testing/fixtures';
 import {ATTACHMENT, UPDATE, answerSaves, openLabForm} from '@/testing/labForm';

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {selectPrescription} from '@/store/kestrin';
+import {selectPrescription} from '@/store/labDraft';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL, orderWatcher} from '@/store/order';
 import {formWatcher} from '@/store/form';
 import {makeUser} from '@/testing/fixtures';
