@@ -12,7 +12,10 @@ import {
   orderWatcher,
   shouldNotUpdateOrderDetail,
 } from '@/store/order';
+import type {OrthoticsDraftState} from '@/store/kestrin';
+import type {RootState} from '@/store/rootReducer';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
+import {press} from '@/testing/interactions';
 import {makeStore, renderWithOverlays, type StoreSeed, type TestStore} from '@/testing/render';
 import {ok, server, type Reply} from '@/testing/restServer';
 import {Toast} from '@/ui';
@@ -108,4 +111,66 @@ export function answerSaves(orderId: unknown, first: {attachment?: Reply; update
   if (first.update) server.onPost(UPDATE).replyOnce(...first.update);
   server.onPost(ATTACHMENT).reply(...ok());
   server.onPost(UPDATE).reply(...ok({order_id: orderId}));
+}
+
+/** An orthotics form as its tests open and read it. */
+export interface OrthoticsFormUnderTest {
+  /** The form's route in the creation stack. */
+  route: LabFormOpening['route'];
+  /** The form's ids: "<idPrefix>-form" is waited for, "<idPrefix>-continue" pressed. */
+  idPrefix: string;
+  /** The form's draft in the store. */
+  selectDraft: (state: RootState) => OrthoticsDraftState;
+}
+
+/** One test file's open form: opened per test, read through its draft, stopped after each test. */
+export interface OrthoticsFormSession {
+  /** Opens the form with what the test gives (the form's route and id are known). */
+  open: (opening: Omit<LabFormOpening, 'route' | 'formTestID'>) => Promise<TestStore>;
+  /** The open form's store. */
+  testStore: () => TestStore;
+  /** The form's draft as it stands. */
+  draft: () => OrthoticsDraftState;
+  /** The draft's prescription at `index`. */
+  stored: (index?: number) => Row;
+  /** Dispatches into the open form's store inside act. */
+  dispatch: (action: {type: string; payload?: unknown}) => Promise<void>;
+  /** Presses the form's Continue. */
+  cont: () => Promise<void>;
+}
+
+/**
+ * The set-up an orthotics form's test file shares: call once at the top of the file. Each
+ * test opens the form with `open`; after each, the store stops and spied functions are restored.
+ */
+export function orthoticsFormSession({
+  route,
+  idPrefix,
+  selectDraft,
+}: OrthoticsFormUnderTest): OrthoticsFormSession {
+  let current: TestStore | undefined;
+  afterEach(() => {
+    current?.stop();
+    current = undefined;
+    jest.restoreAllMocks();
+  });
+  const testStore = () => {
+    if (!current) throw new Error(`No ${idPrefix} form is open`);
+    return current;
+  };
+  const draft = () => selectDraft(testStore().store.getState());
+  return {
+    open: async opening => {
+      current = await openLabForm({route, formTestID: `${idPrefix}-form`, ...opening});
+      return current;
+    },
+    testStore,
+    draft,
+    stored: (index = 0) => draft().prescriptions[index] as Row,
+    dispatch: action =>
+      act(async () => {
+        testStore().store.dispatch(action);
+      }),
+    cont: () => press(`${idPrefix}-continue`),
+  };
 }

@@ -3,11 +3,24 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import type {LabFormParams} from '@/navigation/types';
 import en from '@/services/i18n/en.json';
-import {deletePrescription, selectPrescription} from '@/store/kestrin';
+import {deletePrescription, selectKestrinDraft, selectPrescription} from '@/store/kestrin';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
-import {ATTACHMENT, UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
-import {errorOf, press, settle, type} from '@/testing/interactions';
-import type {TestStore} from '@/testing/render';
+import {
+  ATTACHMENT,
+  UPDATE,
+  answerSaves,
+  generatedFor,
+  orthoticsFormSession,
+} from '@/testing/labForm';
+import {
+  errorOf,
+  fieldText,
+  pick,
+  press,
+  settle,
+  shownValue as shown,
+  type,
+} from '@/testing/interactions';
 import {ok, posted, server} from '@/testing/restServer';
 
 const mockDownload = jest.fn();
@@ -42,7 +55,12 @@ const ORDER: Row = {
   },
 };
 
-let testStore: TestStore;
+const form = orthoticsFormSession({
+  route: 'kestrinForm',
+  idPrefix: 'kestrin',
+  selectDraft: selectKestrinDraft,
+});
+const {draft, stored, dispatch, cont} = form;
 
 beforeEach(() => {
   answerSaves(7);
@@ -52,16 +70,6 @@ beforeEach(() => {
     location: `https://s3.example.invalid/${options.keyPrefix}${file.name}`,
   }));
 });
-afterEach(() => {
-  testStore?.stop();
-  jest.restoreAllMocks();
-});
-
-const dispatch = (action: {type: string; payload?: unknown}) =>
-  act(async () => {
-    testStore.store.dispatch(action);
-  });
-const draft = () => testStore.store.getState().kestrin;
 const shownStep = () => screen.getByTestId('select-form-header-title').props.children;
 
 /** Signed in, the order fetched and generated in this visit (unless adjusting), the form open. */
@@ -70,9 +78,7 @@ async function openForm({
   params,
   adjust = false,
 }: {order?: Row; params?: LabFormParams; adjust?: boolean} = {}) {
-  testStore = await openLabForm({
-    route: 'kestrinForm',
-    formTestID: 'kestrin-form',
+  await form.open({
     order,
     params,
     adjust,
@@ -83,8 +89,6 @@ async function openForm({
 const choose = async (testID: string, option: number, which = 0) => {
   await fireEvent.press(screen.getAllByTestId(`${testID}-option-${option}`)[which]);
 };
-const cont = () => press('kestrin-continue');
-const fieldText = (testID: string) => screen.getByTestId(`${testID}-field`).props.value;
 
 async function fillPatient() {
   await type('kestrin-patient-first-name', 'Ada');
@@ -271,7 +275,7 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('kestrin-form')).toBeNull();
-    expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(1);
+    expect(form.testStore().sent(GET_ORDER_DETAILS.RESET)).toHaveLength(1);
     expect(draft().prescriptions).toEqual([]);
   });
 
@@ -332,8 +336,8 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('kestrin-form')).toBeNull();
-    expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
-    expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(0);
+    expect(form.testStore().sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
+    expect(form.testStore().sent(GET_ORDER_DETAILS.RESET)).toHaveLength(0);
   });
 });
 
@@ -358,7 +362,6 @@ async function openOnStep(step: number, stored: Row = {}) {
   await openForm({params: {prescriptions: [mergePrescription(base, stored)]}});
   for (let n = 1; n < step; n += 1) await cont();
 }
-const stored = () => draft().prescriptions[0] as Row;
 const tileLines = (index: number) =>
   screen
     .getAllByTestId(`kestrin-template-option-${index}-line`)
@@ -406,12 +409,6 @@ describe('the template step', () => {
     expect(tileLines(9)[5]).toBe('ArchFill: Soft');
   });
 });
-
-const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
-const pick = async (testID: string, option: number) => {
-  await press(`${testID}-field`);
-  await press(`${testID}-option-${option}`);
-};
 
 describe('the posting step', () => {
   it('shows both post messages, then only the missing one', async () => {

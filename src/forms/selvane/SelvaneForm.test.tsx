@@ -1,14 +1,14 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
+import {selectSelvaneDraft} from '@/store/selvane';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {makeUser} from '@/testing/fixtures';
-import {ATTACHMENT, UPDATE, answerSaves, openLabForm} from '@/testing/labForm';
-import {errorOf, press, settle, type} from '@/testing/interactions';
-import type {TestStore} from '@/testing/render';
+import {ATTACHMENT, UPDATE, answerSaves, orthoticsFormSession} from '@/testing/labForm';
+import {errorOf, pick, press, settle, type} from '@/testing/interactions';
 import {ok, posted, server} from '@/testing/restServer';
 
 jest.mock('@/services/useS3', () => ({
@@ -32,19 +32,14 @@ const ORDER: Row = {
   },
 };
 
-let testStore: TestStore;
-beforeEach(() => answerSaves(9));
-afterEach(() => {
-  testStore?.stop();
-  jest.restoreAllMocks();
+const form = orthoticsFormSession({
+  route: 'SelvaneForm',
+  idPrefix: 'selvane',
+  selectDraft: selectSelvaneDraft,
 });
+const {draft, stored, dispatch, cont} = form;
+beforeEach(() => answerSaves(9));
 
-const dispatch = (action: {type: string; payload?: unknown}) =>
-  act(async () => {
-    testStore.store.dispatch(action);
-  });
-const draft = () => testStore.store.getState().selvane;
-const stored = (index = 0) => draft().prescriptions[index] as Row;
 const HEADER = 'selvane-header-title';
 const shownStep = () =>
   (screen.queryByTestId(HEADER) ?? screen.getByTestId('selvane-form-header-title')).props.children;
@@ -61,9 +56,7 @@ async function openForm({
   user?: ReturnType<typeof makeUser>;
   order?: Row;
 } = {}) {
-  testStore = await openLabForm({
-    route: 'SelvaneForm',
-    formTestID: 'selvane-form',
+  await form.open({
     order,
     params,
     adjust,
@@ -73,11 +66,6 @@ async function openForm({
   });
 }
 
-const cont = () => press('selvane-continue');
-const pick = async (testID: string, option: number) => {
-  await press(`${testID}-field`);
-  await press(`${testID}-option-${option}`);
-};
 const shown = (testID: string) => screen.queryByTestId(`${testID}-value`)?.props.children;
 
 const PATIENT: Row = {
@@ -119,12 +107,7 @@ describe('opening and leaving', () => {
 
   it('keeps the draft and the step when the same order is fetched again', async () => {
     await openOnStep(3);
-    await act(async () => {
-      testStore.store.dispatch({
-        type: GET_ORDER_DETAILS.SUCCESS,
-        payload: {orderDetails: new Order(ORDER)},
-      });
-    });
+    await dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(ORDER)}});
     expect(shownStep()).toBe(en.selvane.supportReleaseSpecification.title);
     expect(stored()).toMatchObject({eva_material: 'Shore C 60'});
   });
@@ -138,7 +121,7 @@ describe('opening and leaving', () => {
     await settle();
     expect(screen.queryByTestId('selvane-form')).toBeNull();
     expect(draft().prescriptions).toEqual([]);
-    expect(testStore.sent(type)).toHaveLength(1);
+    expect(form.testStore().sent(type)).toHaveLength(1);
   });
 });
 
@@ -358,6 +341,6 @@ describe('the upload step and the submit', () => {
     expect(posted(ATTACHMENT)).toHaveLength(1);
     expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
     await settle();
-    expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
+    expect(form.testStore().sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
   });
 });
