@@ -12,10 +12,11 @@ import {
   orderWatcher,
   shouldNotUpdateOrderDetail,
 } from '@/store/order';
+import type {OrthoticsFormTable} from '@/forms/labForm/labFormTable';
 import type {OrthoticsDraftState} from '@/store/kestrin';
 import type {RootState} from '@/store/rootReducer';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
-import {press} from '@/testing/interactions';
+import {press, settle} from '@/testing/interactions';
 import {makeStore, renderWithOverlays, type StoreSeed, type TestStore} from '@/testing/render';
 import {ok, server, type Reply} from '@/testing/restServer';
 import {Toast} from '@/ui';
@@ -94,6 +95,22 @@ export async function openLabForm({
   return testStore;
 }
 
+/** A feet-scan order of company 11, its two scans and a photo stored under its id. */
+export const scannedOrder = (orderId: number, fields: Row = {}): Row => ({
+  order_id: orderId,
+  scan_type: 1,
+  company_id: 11,
+  prescription: {
+    attachment: {
+      left_leg_scan_obj: `${orderId}/l.stl`,
+      right_leg_scan_obj: `${orderId}/r.stl`,
+      photos: [`${orderId}/a.jpg`],
+      documents: [],
+    },
+  },
+  ...fields,
+});
+
 /** The generated order of a new order opened in its form: the order's own id and scan type. */
 export const generatedFor = (order: Row, companyId: unknown = 11): GeneratedOrder => ({
   orderId: order.order_id,
@@ -113,14 +130,12 @@ export function answerSaves(orderId: unknown, first: {attachment?: Reply; update
   server.onPost(UPDATE).reply(...ok({order_id: orderId}));
 }
 
-/** An orthotics form as its tests open and read it. */
+/** An orthotics form as its tests open and read it: its route and its table. */
 export interface OrthoticsFormUnderTest {
   /** The form's route in the creation stack. */
   route: LabFormOpening['route'];
-  /** The form's ids: "<idPrefix>-form" is waited for, "<idPrefix>-continue" pressed. */
-  idPrefix: string;
-  /** The form's draft in the store. */
-  selectDraft: (state: RootState) => OrthoticsDraftState;
+  /** The form's table: its ids, its draft and its upload step. */
+  table: OrthoticsFormTable;
 }
 
 /** One test file's open form: opened per test, read through its draft, stopped after each test. */
@@ -137,17 +152,20 @@ export interface OrthoticsFormSession {
   dispatch: (action: {type: string; payload?: unknown}) => Promise<void>;
   /** Presses the form's Continue. */
   cont: () => Promise<void>;
+  /** Presses the upload step's Done and lets the saves land. */
+  done: () => Promise<void>;
+  /** Chooses "Save as draft" in the More Options of a step page's header. */
+  saveAsDraft: () => Promise<void>;
 }
 
 /**
  * The set-up an orthotics form's test file shares: call once at the top of the file. Each
  * test opens the form with `open`; after each, the store stops and spied functions are restored.
  */
-export function orthoticsFormSession({
-  route,
-  idPrefix,
-  selectDraft,
-}: OrthoticsFormUnderTest): OrthoticsFormSession {
+export function orthoticsFormSession({route, table}: OrthoticsFormUnderTest): OrthoticsFormSession {
+  const {idPrefix, headerTestID, upload} = table;
+  // The table's selector reads the app's store, whose state is the test store's.
+  const selectDraft = table.selectDraft as (state: RootState) => OrthoticsDraftState;
   let current: TestStore | undefined;
   afterEach(() => {
     current?.stop();
@@ -172,5 +190,14 @@ export function orthoticsFormSession({
         testStore().store.dispatch(action);
       }),
     cont: () => press(`${idPrefix}-continue`),
+    done: async () => {
+      await press(`${upload.uploaderTestID}-done`);
+      await settle();
+    },
+    saveAsDraft: async () => {
+      await press(`${headerTestID}-more`);
+      await press('form-more-options-save-draft');
+      await settle();
+    },
   };
 }

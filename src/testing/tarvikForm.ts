@@ -1,18 +1,14 @@
 // What the Tarvik form's tests share: the form as they open it, its default-data request and a
 // prescription that passes the first steps.
+import {TARVIK_FORM as TABLE} from '@/forms/tarvik/labFormTable';
 import {formWatcher} from '@/store/form';
 import {orderWatcher} from '@/store/order';
-import {selectTarvikDraft} from '@/store/tarvik';
 
 import type {OrthoticsFormUnderTest} from './labForm';
 
 type Row = Record<string, unknown>;
 
-export const TARVIK_FORM: OrthoticsFormUnderTest = {
-  route: 'TarvikForm',
-  idPrefix: 'tarvik',
-  selectDraft: selectTarvikDraft,
-};
+export const TARVIK_FORM: OrthoticsFormUnderTest = {route: 'TarvikForm', table: TABLE};
 
 /** The form's tasks: the order's and the default data's, against the test server. */
 export const TARVIK_TASKS = [orderWatcher, formWatcher];

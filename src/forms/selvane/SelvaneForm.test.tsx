@@ -2,12 +2,18 @@ import {fireEvent, screen} from '@testing-library/react-native';
 
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
+import {SELVANE_FORM} from '@/forms/selvane/labFormTable';
 import en from '@/services/i18n/en.json';
 import {deletePrescription, selectPrescription} from '@/store/kestrin';
-import {selectSelvaneDraft} from '@/store/selvane';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {makeUser} from '@/testing/fixtures';
-import {ATTACHMENT, UPDATE, answerSaves, orthoticsFormSession} from '@/testing/labForm';
+import {
+  ATTACHMENT,
+  UPDATE,
+  answerSaves,
+  orthoticsFormSession,
+  scannedOrder,
+} from '@/testing/labForm';
 import {errorOf, pick, press, settle, type} from '@/testing/interactions';
 import {ok, posted, server} from '@/testing/restServer';
 
@@ -16,28 +22,10 @@ jest.mock('@/services/useS3', () => ({
 }));
 
 type Row = Record<string, unknown>;
-const ORDER: Row = {
-  order_id: 9,
-  scan_type: 1,
-  company_id: 11,
-  user_role: 'Clinician',
-  form_type: 230,
-  prescription: {
-    attachment: {
-      left_leg_scan_obj: '9/l.stl',
-      right_leg_scan_obj: '9/r.stl',
-      photos: ['9/a.jpg'],
-      documents: [],
-    },
-  },
-};
+const ORDER: Row = scannedOrder(9, {user_role: 'Clinician', form_type: 230});
 
-const form = orthoticsFormSession({
-  route: 'SelvaneForm',
-  idPrefix: 'selvane',
-  selectDraft: selectSelvaneDraft,
-});
-const {draft, stored, dispatch, cont} = form;
+const form = orthoticsFormSession({route: 'SelvaneForm', table: SELVANE_FORM});
+const {draft, stored, dispatch, cont, done, saveAsDraft} = form;
 beforeEach(() => answerSaves(9));
 
 const HEADER = 'selvane-header-title';
@@ -268,11 +256,6 @@ describe('the prescriptions and the stepper', () => {
 });
 
 describe('the upload step and the submit', () => {
-  const done = async () => {
-    await press('selvane-file-upload-done');
-    await settle();
-  };
-
   it('sends the attachment update, then the whole order update, then the sheet', async () => {
     await openOnStep(6, {...COMPLETE, lab_notes: 'first'});
     const opened = draft().prescriptionDate as Date;
@@ -315,9 +298,7 @@ describe('the upload step and the submit', () => {
     server.reset();
     server.onPost(ATTACHMENT).reply(...ok());
     server.onPost(UPDATE).reply(...ok({order_id: 9}));
-    await press('selvane-header-more');
-    await press('form-more-options-save-draft');
-    await settle();
+    await saveAsDraft();
     expect(shownStep()).toBe('Upload Document');
     await done();
     expect(posted(UPDATE)[0]).toMatchObject({is_save: true});

@@ -6,15 +6,7 @@ import {selectPrescription} from '@/store/kestrin';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {makeUser} from '@/testing/fixtures';
 import {UPDATE, answerSaves, generatedFor, orthoticsFormSession} from '@/testing/labForm';
-import {
-  errorOf,
-  fieldText,
-  pick,
-  press,
-  settle,
-  shownValue as shown,
-  type,
-} from '@/testing/interactions';
+import {errorOf, fieldText, pick, press, settle, shownValue, type} from '@/testing/interactions';
 import {ok, posted, refused, server} from '@/testing/restServer';
 import {
   FORM_DEFAULTS as DEFAULTS,
@@ -35,7 +27,7 @@ const ORDER: Row = {
 };
 
 const form = orthoticsFormSession(TARVIK_FORM);
-const {draft, stored, dispatch, cont} = form;
+const {draft, stored, dispatch, cont, done} = form;
 beforeEach(() => {
   answerSaves(7);
   server.onPost(DEFAULTS).reply(...ok({default_data: {devices: {pavo: {}}}}));
@@ -96,9 +88,9 @@ describe('the patient step', () => {
 
   it('empties the size on a unit choice and stores an EU size as text', async () => {
     await openForm({params: {prescriptions: [{patient: PATIENT}]}});
-    expect(shown('tarvik-patient-shoe-size')).toBe('9.0');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('9.0');
     await pick('tarvik-patient-shoe-size-unit', 0);
-    expect(shown('tarvik-patient-shoe-size')).toBe('Shoe Size');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('Shoe Size');
     await pick('tarvik-patient-shoe-size-unit', 2);
     await pick('tarvik-patient-shoe-size', 5);
     await type('tarvik-patient-weight', '70.5');
@@ -121,8 +113,8 @@ describe('the patient step', () => {
     await press('tarvik-patient-ref-patient-P-9');
     expect(fieldText('tarvik-patient-first-name')).toBe('Bo');
     expect(fieldText('tarvik-patient-weight')).toBe('70');
-    expect(shown('tarvik-patient-shoe-size-unit')).toBe('mm');
-    expect(shown('tarvik-patient-shoe-size')).toBe('250');
+    expect(shownValue('tarvik-patient-shoe-size-unit')).toBe('mm');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('250');
   });
 
   it('shows an unknown stored unit with no sizes', async () => {
@@ -203,7 +195,7 @@ describe('the device step', () => {
     await press('select-form-header-back');
     expect(shownStep()).toBe("Patient's Information");
     expect(fieldText('tarvik-patient-first-name')).toBe('Ada');
-    expect(shown('tarvik-patient-shoe-size')).toBe('9.0');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('9.0');
   });
 });
 
@@ -232,10 +224,6 @@ describe('the prescriptions', () => {
 });
 
 describe('the submit', () => {
-  const done = async () => {
-    await press('tarvik-file-upload-done');
-    await settle();
-  };
   const onUpload = (prescriptions: Row[] = [{patient: PATIENT}]) => ({
     isAttachment: true,
     prescriptions,

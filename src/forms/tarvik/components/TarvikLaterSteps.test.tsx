@@ -48,7 +48,7 @@ const ORDER: Row = {
 };
 
 const form = orthoticsFormSession(TARVIK_FORM);
-const {cont} = form;
+const {cont, done, saveAsDraft} = form;
 beforeEach(() => {
   server.reset();
   server.onPost(DEFAULTS).reply(...ok({default_data: DEFAULT_DATA}));
@@ -165,11 +165,6 @@ describe('the accommodations step', () => {
 });
 
 describe('the upload step', () => {
-  const done = async () => {
-    await press('tarvik-file-upload-done');
-    await settle();
-  };
-
   it('refuses Done without a scan when the order needs one, and sends nothing', async () => {
     await openForm({isAttachment: true, prescriptions: [READY]}, {...ORDER, scan_type: 1});
     await done();
@@ -179,9 +174,7 @@ describe('the upload step', () => {
 
   it('needs no scan after "Save as draft", and sends the draft with its answers', async () => {
     await onModifications();
-    await press('select-form-header-more');
-    await press('form-more-options-save-draft');
-    await settle();
+    await saveAsDraft();
     expect(screen.getByTestId('tarvik-form-header-title').props.children).toBe('Upload Document');
     await done();
     expect(posted(ATTACHMENT)).toEqual([
