@@ -16,9 +16,9 @@ export const LATER_PACKAGES = [
 
 /** The app's own files that draw them: the calendar, the chart, the PDF view, the drawing canvas. */
 export const LATER_APP_FILES = [
-  /\/src\/ui\/Calendar\.tsx$/,
-  /\/src\/ui\/Chart\.tsx$/,
-  /\/src\/ui\/PdfViewer(\.web)?\.tsx$/,
+  /\/src\/ui\/date\/Calendar\.tsx$/,
+  /\/src\/ui\/chart\/Chart\.tsx$/,
+  /\/src\/ui\/media\/PdfViewer(\.web)?\.tsx$/,
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
 ];
 

@@ -4,7 +4,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import type {JsonRecord} from '@/core/utils';
 import {resetFinish, updatePrescription, type OrthoticsDraftState} from '@/store/kestrin';
 import {resetUpdateAttachment, selectOrderDetails, updateAttachment} from '@/store/order';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import {buildAttachmentUpdateRequest, type UploaderResult} from './attachmentUpdate';
 import {useAttachmentUpdateAnswer} from './useAttachmentUpdateAnswer';

@@ -8,7 +8,7 @@ import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {ControlledSegment} from '@/ui';
-import type {SegmentItemArgs} from '@/ui/Segment';
+import type {SegmentItemArgs} from '@/ui/choice/Segment';
 import {hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';

@@ -7,7 +7,7 @@ import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {Image, Text} from '@/ui';
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';

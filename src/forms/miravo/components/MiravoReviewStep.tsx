@@ -13,7 +13,7 @@ import {
 } from '@/store/miravo';
 import {selectIsUpdatingOrder} from '@/store/order';
 import {Button, Text} from '@/ui';
-import {PdfViewer} from '@/ui/PdfViewer';
+import {PdfViewer} from '@/ui/media/PdfViewer';
 import {Colors, FontSize, Spacing, hp} from '@/ui/theme';
 
 import type {MiravoCompleteStepProps} from '../miravoTypes';

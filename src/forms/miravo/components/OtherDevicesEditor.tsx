@@ -8,7 +8,7 @@ import {showUploaderError} from '@/forms/kit/uploaderToast';
 import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
 import {selectOrderDetails} from '@/store/order';
 import {Upload, type UploadEntry} from '@/ui';
-import {startingEntries} from '@/ui/uploadEntries';
+import {startingEntries} from '@/ui/media/uploadEntries';
 
 import {otherDeviceFields} from '../archIndicationFields';
 import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';

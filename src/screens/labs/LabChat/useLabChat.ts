@@ -26,7 +26,7 @@ import {
   sendMessage,
   type LabMessageParams,
 } from '@/store/lab';
-import {textAfterSend} from '@/ui/composerText';
+import {textAfterSend} from '@/ui/input/composerText';
 
 import {
   attachmentKeys,

@@ -27,8 +27,8 @@ import {
 } from '@/store/message';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
 import type {TaggedInputChange, TaggedTextInputHandle, TagListItem} from '@/ui';
-import {textAfterSend} from '@/ui/composerText';
-import {escapeHtml} from '@/ui/mentions';
+import {textAfterSend} from '@/ui/input/composerText';
+import {escapeHtml} from '@/ui/input/mentions';
 
 import {canResolve, chatPictureName, messageBody, tagListOf} from '@/screens/chat/composerRules';
 import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
