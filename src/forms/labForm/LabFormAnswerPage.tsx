@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 
 import type {JsonRecord} from '@/core/utils';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import type {LabFormAnswerStepProps} from './labFormTypes';
 import {LabFormStepPage} from './LabFormStepPage';
