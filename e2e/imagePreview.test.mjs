@@ -1,5 +1,6 @@
 // Journey: from an order's chat a clinician opens the second picture of a six-picture message in
-// the preview and closes it again, then sends two of the order's stored photos in one message.
+// the preview, swipes to the third and closes it again, then sends two of the order's stored
+// photos in one message.
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
@@ -19,7 +20,7 @@ async function openChatOrder() {
   return page;
 }
 
-test('a picture tile opens the preview on its place, and the preview closes to the chat', async () => {
+test('a picture tile opens the preview on its place, a swipe shows the next, and the preview closes to the chat', async () => {
   const page = await openChatOrder();
 
   // The six-picture message is the fourth entry from the newest.
@@ -30,6 +31,17 @@ test('a picture tile opens the preview on its place, and the preview closes to t
   const position = byTestId(page, 'image-preview-position');
   await position.waitFor({state: 'visible', timeout: 10000});
   assert.equal(await position.innerText(), '2 of 6');
+
+  // The picture shown is the one tapped; a drag to the left brings the next.
+  const picture = byTestId(page, 'image-preview-picture-1');
+  await picture.waitFor({state: 'visible', timeout: 10000});
+  const box = await byTestId(page, 'image-preview-gallery').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (const share of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * share, y);
+  await page.mouse.up();
+  await waitUntil(async () => (await position.innerText()) === '3 of 6');
 
   await byTestId(page, 'image-preview-close').click();
   await byTestId(page, 'image-preview').waitFor({state: 'detached', timeout: 10000});
