@@ -16,8 +16,8 @@ export interface AnalyticsFields {
 }
 
 /**
- * The dashboard's figures and the message counters. Failures keep no message: a refused request
- * only lowers its flags, and the figures received before stay.
+ * The dashboard's figures and the message counters. A failure lowers its flags and keeps its
+ * words for the dashboard's toast; the figures received before stay.
  */
 export type AnalyticsState = AnalyticsFields & GroupFlags<typeof ANALYTICS_REQUESTS>;
 

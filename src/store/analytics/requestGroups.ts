@@ -10,8 +10,7 @@ import {
 } from './actionTypes';
 
 /**
- * Every analytics request group. None keeps a failure's message and none has a RESET: the
- * dashboard only ever asks again.
+ * Every analytics request group. None has a RESET: the dashboard only ever asks again.
  */
 export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
   groups: [
@@ -21,6 +20,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
       types: GET_ORDER_STATISTICS,
       inFlight: 'isGettingStatistics',
       done: 'hasGotStatistics',
+      error: 'getStatisticsError',
       noReset: true,
       // A copy of the figures; a reply without them gives an empty record, not none.
       onSuccess: (_state, payload) => ({count: {...asRecord(payload.count)}}),
@@ -35,6 +35,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
       types: GET_ORDER_STATUSES_LIST_COUNT,
       inFlight: 'isGettingOrderStatusesListCount',
       done: 'hasGotOrderStatusesListCount',
+      error: 'getOrderStatusesListCountError',
       result: ['statusList', 'statusList'],
       noReset: true,
       worker: {
@@ -47,6 +48,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
       types: GET_MESSAGE_STATUSES_COUNT,
       inFlight: 'isGettingUnreadMessageCount',
       done: 'hasGotUnreadMessageCount',
+      error: 'getUnreadMessageCountError',
       result: ['messageStatusList', 'messageStatusList'],
       noReset: true,
       worker: {

@@ -19,3 +19,20 @@ export const {selectHasGotUnreadMessageCount, selectIsGettingUnreadMessageCount}
   ANALYTICS_REQUESTS,
   analytics,
 );
+
+/** A dashboard read's flags and its failure's words, for the dashboard's "Error" toast. */
+export const selectStatisticsRead = (state: WithAnalytics) => ({
+  inFlight: analytics(state).isGettingStatistics,
+  done: analytics(state).hasGotStatistics,
+  error: analytics(state).getStatisticsError,
+});
+export const selectOrderCountsRead = (state: WithAnalytics) => ({
+  inFlight: analytics(state).isGettingOrderStatusesListCount,
+  done: analytics(state).hasGotOrderStatusesListCount,
+  error: analytics(state).getOrderStatusesListCountError,
+});
+export const selectMessageCountsRead = (state: WithAnalytics) => ({
+  inFlight: analytics(state).isGettingUnreadMessageCount,
+  done: analytics(state).hasGotUnreadMessageCount,
+  error: analytics(state).getUnreadMessageCountError,
+});

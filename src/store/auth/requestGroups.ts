@@ -19,7 +19,7 @@ import {
   VERIFY_USER_TO_RESET_PINCODE,
 } from './actionTypes';
 import {hasUserId, isSessionToken} from './sessionRules';
-import {signUpFailure} from './signUpFailure';
+import {refusalWithoutSecrets} from './refusalWithoutSecrets';
 
 /** The branding record as a new record of its own; none (or not a record) gives an empty one. */
 function brandingOf(payload: JsonRecord): JsonRecord {
@@ -128,7 +128,7 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       done: 'hasSignedUp',
       error: 'signUpError',
       // The server's words may repeat the PIN or password just sent.
-      worker: {method: AuthService.SignUp, fail: signUpFailure},
+      worker: {method: AuthService.SignUp, fail: refusalWithoutSecrets},
     },
     {
       // A PIN login counts as signed in like a password login: it locks again after the
@@ -166,14 +166,14 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       error: 'resetPinCodeError',
       // Its RESET ends the whole PIN reset: the identity check and its token go too.
       onReset: () => ({isVerifyingUser: false, hasVerifiedUser: false, resetToken: ''}),
-      worker: {method: AuthService.ResetPinCode},
+      worker: {method: AuthService.ResetPinCode, fail: refusalWithoutSecrets},
     },
     {
       types: SETUP_PINCODE,
       inFlight: 'isSettingUpPinCode',
       done: 'hasSetupPinCode',
       error: 'setupPinCodeError',
-      worker: {method: AuthService.SetupPinCode},
+      worker: {method: AuthService.SetupPinCode, fail: refusalWithoutSecrets},
     },
   ],
 });

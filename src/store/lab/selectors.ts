@@ -18,7 +18,7 @@ export const selectFeaturedLabs = (state: WithLab): readonly Lab[] | null =>
   lab(state).featuredLabs;
 /** The user's own laboratories; none before the directory's first answer. */
 export const selectMyLabs = (state: WithLab): readonly Lab[] | null => lab(state).myLabs;
-export const {selectIsGettingMarketplace} = GROUP_SELECTORS;
+export const {selectIsGettingMarketplace, selectHasGotMarketplace} = GROUP_SELECTORS;
 
 /** The open laboratory page; none before it arrives and after its reset. */
 export const selectLabDetails = (state: WithLab): LabDetail | null => lab(state).labDetails;

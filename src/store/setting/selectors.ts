@@ -39,6 +39,13 @@ export function selectAddAddress(state: WithSetting): AddAddressState {
 /** The stored profile; absent until the settings menu has loaded it. */
 export const selectProfileDetails = (state: WithSetting) => state.setting.profileDetails;
 
+/** The profile read's flags and its failure's words, for the screens that show the profile. */
+export const selectProfileRead = (state: WithSetting) => ({
+  isGettingProfile: state.setting.isGettingProfile,
+  hasGotProfile: state.setting.hasGotProfile,
+  getProfileError: state.setting.getProfileError,
+});
+
 /** The profile update's flags, shared by Clinic Information and Preference. */
 export const selectProfileUpdate = (state: WithSetting) => ({
   isUpdatingProfile: state.setting.isUpdatingProfile,
@@ -66,6 +73,7 @@ export const selectAddresses = (state: WithSetting) => state.setting.addresses;
 
 export const selectAddressBookFlags = (state: WithSetting) => ({
   isGettingAddresses: state.setting.isGettingAddresses,
+  hasGotAddresses: state.setting.hasGotAddresses,
   hasDeletedAddress: state.setting.hasDeletedAddress,
   isAddingAddress: state.setting.isAddingAddress,
   hasAddedAddress: state.setting.hasAddedAddress,

@@ -9,7 +9,7 @@ import {chatPictureName} from '@/screens/chat/composerRules';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
 import {useRequestEnd} from '@/screens/chat/useRequestEnd';
-import {useKeyboard, useNative, useS3, type UploadFile} from '@/services';
+import {useFailureToast, useKeyboard, useNative, useS3, type UploadFile} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {
   getChatHistory,
@@ -18,6 +18,7 @@ import {
   selectChatAttachments,
   selectChatHistory,
   selectChatsOffset,
+  selectGetChatHistoryError,
   selectHasGotChatHistory,
   selectHasSentLabMessage,
   selectIsGettingChatHistory,
@@ -76,6 +77,7 @@ export function useLabChat(receiverId: Id): LabChatView {
   const chatHistory = useSelector(selectChatHistory);
   const hasGotChatHistory = useSelector(selectHasGotChatHistory);
   const isGetting = useSelector(selectIsGettingChatHistory);
+  useFailureToast(isGetting, useSelector(selectGetChatHistoryError), hasGotChatHistory);
   const chatsOffset = useSelector(selectChatsOffset);
   const attachments = useSelector(selectChatAttachments);
   const isSending = useSelector(selectIsSendingLabMessage);
