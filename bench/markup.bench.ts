@@ -3,6 +3,8 @@
 // Figures only; run with `npm run bench`. A ratio near 1 means the reader's time follows the
 // length of the text, not its shape, and "1 MB / 0.5 MB" near 2 that it grows in step with
 // the length (a reader that rescans would give 4).
+import {Tokenizer, type TokenizerCallbacks} from 'htmlparser2';
+
 import {messagePreview, messageRuns} from '@/core/markup/messageMarkup';
 import {withoutParenthesised} from '@/store/message/mentionNames';
 import {hostileMarkup} from '@/testing/hostileMarkup';
@@ -30,15 +32,48 @@ function write(line = '') {
   process.stdout.write(`${line}\n`);
 }
 
-const READERS: [string, (text: string) => unknown, readonly string[]][] = [
-  ['message view', messageRuns, ['nested', 'unclosed', 'openAngles', 'openScripts', 'strayEnds']],
-  [
-    'inbox preview',
-    messagePreview,
-    ['nested', 'unclosed', 'openAngles', 'openScripts', 'strayEnds'],
-  ],
-  ['toast text', stripTags, ['nested', 'unclosed', 'openAngles', 'strayEnds']],
+const MARKUP_KINDS = ['nested', 'unclosed', 'blocks', 'openAngles', 'openScripts', 'strayEnds'];
+
+const nothing = () => undefined;
+const NO_WORK: TokenizerCallbacks = {
+  ontext: nothing,
+  ontextentity: nothing,
+  onopentagname: nothing,
+  onopentagend: nothing,
+  onselfclosingtag: nothing,
+  onclosetag: nothing,
+  onattribdata: nothing,
+  onattribentity: nothing,
+  onattribend: nothing,
+  onattribname: nothing,
+  oncdata: nothing,
+  oncomment: nothing,
+  ondeclaration: nothing,
+  onprocessinginstruction: nothing,
+  onend: nothing,
+};
+
+/** The tokenizer the readers build on, with no reader work at all: the floor under their figures. */
+const tokensOnly = (decodeEntities: boolean) => (text: string) => {
+  const tokenizer = new Tokenizer({decodeEntities}, NO_WORK);
+  tokenizer.write(text);
+  tokenizer.end();
+};
+
+type Reader = [label: string, read: (text: string) => unknown, kinds: readonly string[]];
+
+const READERS: Reader[] = [
+  ['message view', messageRuns, MARKUP_KINDS],
+  ['inbox preview', messagePreview, MARKUP_KINDS],
+  ['toast text', stripTags, ['nested', 'unclosed', 'blocks', 'openAngles', 'strayEnds']],
   ['mention name', withoutParenthesised, ['parentheses', 'blanks']],
+];
+
+// Not counted in the worst figure: what htmlparser2's Tokenizer costs before any work of ours,
+// reading references (as the message view does) and leaving them as written (as the toast does).
+const FLOORS: Reader[] = [
+  ['tokenizer alone, references read', tokensOnly(true), MARKUP_KINDS],
+  ['tokenizer alone, references as written', tokensOnly(false), MARKUP_KINDS],
 ];
 
 test('markup reading figures', () => {
@@ -46,8 +81,19 @@ test('markup reading figures', () => {
   const halves = hostileMarkup(SIZE / 2);
   write();
   write(`Reading ${(SIZE / 1e6).toFixed(0)} MB of server text (median of ${ROUNDS} runs):`);
+  const worst = table(READERS, texts, halves);
+  write(`  worst / plain: ${worst.toFixed(2)} (goal: under 3)`);
+  write('  for reference, without any reader work:');
+  table(FLOORS, texts, halves);
+  write();
+});
+
+type Texts = ReturnType<typeof hostileMarkup>;
+
+/** Prints each reader's figures; gives the worst ratio to plain text among them. */
+function table(readers: Reader[], texts: Texts, halves: Texts): number {
   let worst = 0;
-  for (const [label, read, kinds] of READERS) {
+  for (const [label, read, kinds] of readers) {
     const plain = timeOf(read, texts.plain);
     write(`  ${label}: plain text ${plain.toFixed(1)} ms`);
     for (const kind of kinds) {
@@ -61,6 +107,5 @@ test('markup reading figures', () => {
       );
     }
   }
-  write(`  worst / plain: ${worst.toFixed(2)} (goal: under 3)`);
-  write();
-});
+  return worst;
+}

@@ -9,15 +9,18 @@ beforeEach(() => {
 });
 afterEach(() => show.mockRestore());
 
-async function run(steps: [boolean, unknown][]) {
+type Step = [inFlight: boolean, error: unknown, done?: boolean];
+
+async function run(steps: Step[]) {
   const [first, ...rest] = steps;
   const hook = await renderHook(
-    ({inFlight, error}: {inFlight: boolean; error: unknown}) => useFailureToast(inFlight, error),
+    ({inFlight, error, done}: {inFlight: boolean; error: unknown; done?: boolean}) =>
+      useFailureToast(inFlight, error, done),
     {
-      initialProps: {inFlight: first[0], error: first[1]},
+      initialProps: {inFlight: first[0], error: first[1], done: first[2]},
     },
   );
-  for (const [inFlight, error] of rest) await hook.rerender({inFlight, error});
+  for (const [inFlight, error, done] of rest) await hook.rerender({inFlight, error, done});
 }
 
 describe('useFailureToast', () => {
@@ -35,7 +38,19 @@ describe('useFailureToast', () => {
     ]);
   });
 
-  it.each<[string, [boolean, unknown][]]>([
+  it('with the done flag, says a failure again but not the success after it', async () => {
+    await run([
+      [true, '', false],
+      [false, 'No reply', false],
+      [true, 'No reply', false],
+      [false, 'No reply', false],
+      [true, 'No reply', false],
+      [false, 'No reply', true],
+    ]);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Step[]]>([
     [
       'a request that was done',
       [

@@ -20,6 +20,8 @@ export function hostileMarkup(size: number) {
     unclosed: repeatTo('<i>word ', size),
     /** A "<" that starts a tag and never ends it, many times over. */
     openAngles: `ok${repeatTo('<x <y ', size)}`,
+    /** Paragraphs that never close, each starting a new line of the one long run. */
+    blocks: repeatTo('<p>line', size),
     /** Script elements that never close. */
     openScripts: `ok${repeatTo('<script>', size)}`,
     /** A deep stack of bold, then end tags of elements that are not open. */

@@ -17,6 +17,7 @@ const run = (text: string, look: Partial<{bold: boolean; italic: boolean}> = {})
 const SIZE = 200_000;
 const texts = hostileMarkup(SIZE);
 const words = 'word '.repeat(timesIn('<i>word ', SIZE));
+const lines = Array<string>(timesIn('<p>line', SIZE)).fill('line');
 
 describe('reading hostile markup', () => {
   it.each([
@@ -26,6 +27,7 @@ describe('reading hostile markup', () => {
     ['a "<" that never ends its tag', texts.openAngles, [run('ok')]],
     ['script elements that never close', texts.openScripts, [run('ok')]],
     ['end tags of elements not open', texts.strayEnds, [run('xy', {bold: true})]],
+    ['paragraphs that never close', texts.blocks, [run(lines.join('\n'))]],
   ])('%s gives the right runs', (_name, html, runs) => {
     expect(messageRuns(html)).toEqual(runs);
   });
@@ -37,6 +39,7 @@ describe('reading hostile markup', () => {
     ['a "<" that never ends its tag', texts.openAngles, 'ok'],
     ['script elements that never close', texts.openScripts, 'ok'],
     ['end tags of elements not open', texts.strayEnds, 'xy'],
+    ['paragraphs that never close', texts.blocks, lines.join(' ')],
   ])('the preview of %s shows what the full view shows', (_name, html, preview) => {
     expect(messagePreview(html)).toBe(preview);
   });
@@ -45,6 +48,7 @@ describe('reading hostile markup', () => {
     ['deep nesting', texts.nested, 'xend'],
     ['a "<" that never ends its tag', texts.openAngles, 'ok'],
     ['end tags of elements not open', texts.strayEnds, 'xy'],
+    ['paragraphs that never close', texts.blocks, lines.join('')],
   ])('stripping the tags of %s keeps the text', (_name, html, text) => {
     expect(stripTags(html)).toBe(text);
   });

@@ -20,12 +20,14 @@ function freshWebReader({failFirstFetch = false} = {}): {loader: Loader; reader:
   return modules!;
 }
 
+const TAGS = ['b'];
+
 function pieces(reader: Reader, html: string): string[] {
   const seen: string[] = [];
-  reader.readMarkup(html, {
+  reader.markupReader(TAGS)(html, {
     text: text => seen.push(text),
-    open: tag => seen.push(`<${tag}>`),
-    close: tag => seen.push(`</${tag}>`),
+    open: place => seen.push(`<${TAGS[place]}>`),
+    close: place => seen.push(`</${TAGS[place]}>`),
   });
   return seen;
 }

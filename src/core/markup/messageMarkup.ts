@@ -3,18 +3,11 @@
 // the tags below. Everything else loses its tag (links and unknown tags keep their text), and
 // active or embedded content is dropped with what it holds. Reading takes one pass over the
 // text and constant work per token, so no nesting or stray tag can stall the screen.
-import {readMarkup} from './markupTokens';
+import {markupReader} from './markupTokens';
 
 /** The tags a message may style its text with; attributes are never kept. */
 export const ALLOWED_TAGS = ['strong', 'b', 'em', 'i', 'u', 'p', 'br', 'span', 'div'] as const;
 
-// Dropped with everything inside them.
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'img']);
-// The reader holds these as raw text up to their end tag even when written "<script/>", so
-// their content is dropped in that form too.
-const RAW_TEXT = new Set(['script', 'style', 'iframe']);
-const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'wbr', 'source', 'embed']);
-const BLOCKS = new Set(['p', 'div']);
 // Runs of blanks, and single blanks other than a space: what the preview writes as one space.
 const BLANKS = /\s\s+|[^\S ]/g;
 
@@ -30,17 +23,49 @@ export interface MessageRun {
 const BOLD = 1;
 const ITALIC = 2;
 const UNDERLINE = 4;
-// The allowed tags that hold text (every one but "br"), with the style each adds.
-const TAG_STYLE: ReadonlyMap<string, number> = new Map([
-  ['strong', BOLD],
-  ['b', BOLD],
-  ['em', ITALIC],
-  ['i', ITALIC],
-  ['u', UNDERLINE],
-  ['p', 0],
-  ['span', 0],
-  ['div', 0],
-]);
+
+/** What a tag does to the text: the allowed ones style it or break it, the others drop it. */
+const Role = {
+  /** Holds text in its style. */
+  Styles: 0,
+  /** Holds text on lines of its own. */
+  Block: 1,
+  /** Breaks the line. */
+  Break: 2,
+  /** Active or embedded content: dropped with everything inside, except when written "<x/>". */
+  Drops: 3,
+  /** Read as raw text up to its end tag even when written "<x/>", so always dropped with it. */
+  DropsRawText: 4,
+} as const;
+type TagRole = (typeof Role)[keyof typeof Role];
+
+// Every tag this reader knows, with its role and the style it adds. Any other tag, a picture's
+// included, loses its tag and keeps its text; the reader skips it without looking it up.
+const TAG_RULES: readonly (readonly [name: string, role: TagRole, style: number])[] = [
+  ['strong', Role.Styles, BOLD],
+  ['b', Role.Styles, BOLD],
+  ['em', Role.Styles, ITALIC],
+  ['i', Role.Styles, ITALIC],
+  ['u', Role.Styles, UNDERLINE],
+  ['span', Role.Styles, 0],
+  ['p', Role.Block, 0],
+  ['div', Role.Block, 0],
+  ['br', Role.Break, 0],
+  ['object', Role.Drops, 0],
+  ['script', Role.DropsRawText, 0],
+  ['style', Role.DropsRawText, 0],
+  ['iframe', Role.DropsRawText, 0],
+];
+// The rules by the tag's place in TAG_RULES, as the reader hands tags over.
+const ROLE = TAG_RULES.map(([, role]) => role);
+const STYLE = TAG_RULES.map(([, , style]) => style);
+const readMessageMarkup = markupReader(TAG_RULES.map(([name]) => name));
+// An open element is its tag's place in TAG_RULES and, above it, the style it found.
+const TAG_BITS = 8;
+const TAG_MASK = (1 << TAG_BITS) - 1;
+const NEW_LINE = 10;
+// How long a run's chunk of short pieces grows before it is set aside (see `write`).
+const CHUNK = 256;
 
 /**
  * The message's markup as runs of text. Allowed tags style their text, "br" and the block tags
@@ -48,83 +73,114 @@ const TAG_STYLE: ReadonlyMap<string, number> = new Map([
  * Non-text input gives no runs.
  */
 export function messageRuns(html: unknown): MessageRun[] {
+  return readRuns(html, '\n');
+}
+
+/** The runs, with `lineBreak` written where the markup breaks a line. */
+function readRuns(html: unknown, lineBreak: string): MessageRun[] {
   if (typeof html !== 'string' || html === '') return [];
   const runs: MessageRun[] = [];
-  // The open allowed elements: their tags, and the style each one's start tag found.
-  const openTags: string[] = [];
-  const openStyles: number[] = [];
+  // The open allowed elements, innermost last: each one's tag and the style its start tag
+  // found, packed in one number (a stack of numbers costs no object per tag).
+  let open = new Int32Array(16);
+  let depth = 0;
   // How many of each tag are open, so an end tag of nothing open costs nothing.
-  const openCount = new Map<string, number>();
-  let droppingTag: string | undefined;
+  const openCount = new Int32Array(TAG_RULES.length);
+  // The element whose content is being dropped (-1: none), and how deep it nests in itself.
+  let droppingTag = -1;
   let droppingDepth = 0;
   let style = 0;
   let pendingBreak = false;
-  let last: MessageRun | undefined;
+  // The last run's text so far, in pieces joined once the run is complete: adding to one long
+  // string and reading its end again would copy it at every piece.
+  let pieces: string[] = [];
+  let chunk = '';
   let lastStyle = -1;
+  // Whether any text was written, and whether it ends with a line break.
+  let wroteText = false;
+  let endsWithBreak = false;
+
+  const finishRun = () => {
+    const run = runs[runs.length - 1];
+    if (run === undefined) return;
+    pieces.push(chunk);
+    run.text = pieces.length === 1 ? pieces[0] : pieces.join('');
+    pieces = [];
+    chunk = '';
+  };
 
   const write = (value: string) => {
     if (value === '') return;
     const text =
-      pendingBreak && last && !last.text.endsWith('\n') && value[0] !== '\n' ? `\n${value}` : value;
+      pendingBreak && wroteText && !endsWithBreak && value.charCodeAt(0) !== NEW_LINE
+        ? lineBreak + value
+        : value;
     pendingBreak = false;
-    if (last && lastStyle === style) {
-      last.text += text;
-      return;
+    wroteText = true;
+    endsWithBreak = text.charCodeAt(text.length - 1) === NEW_LINE;
+    if (lastStyle !== style) {
+      finishRun();
+      lastStyle = style;
+      runs.push({
+        text: '',
+        bold: (style & BOLD) !== 0,
+        italic: (style & ITALIC) !== 0,
+        underline: (style & UNDERLINE) !== 0,
+      });
     }
-    last = {
-      text,
-      bold: (style & BOLD) !== 0,
-      italic: (style & ITALIC) !== 0,
-      underline: (style & UNDERLINE) !== 0,
-    };
-    lastStyle = style;
-    runs.push(last);
+    // Short pieces are gathered into a chunk first, so the run is joined from few parts.
+    chunk += text;
+    if (chunk.length >= CHUNK) {
+      pieces.push(chunk);
+      chunk = '';
+    }
   };
 
-  readMarkup(html, {
+  readMessageMarkup(html, {
     text(text) {
-      if (droppingTag === undefined) write(text);
+      if (droppingTag < 0) write(text);
     },
     open(tag, selfClosing) {
-      if (droppingTag !== undefined) {
+      if (droppingTag >= 0) {
         if (tag === droppingTag && !selfClosing) droppingDepth += 1;
         return;
       }
-      if (DROPPED_WITH_CONTENT.has(tag)) {
-        if (RAW_TEXT.has(tag) || (!VOID.has(tag) && !selfClosing)) {
-          droppingTag = tag;
-          droppingDepth = 1;
+      const role = ROLE[tag];
+      if (role === Role.DropsRawText || (role === Role.Drops && !selfClosing)) {
+        droppingTag = tag;
+        droppingDepth = 1;
+      } else if (role === Role.Break) {
+        write(lineBreak);
+      } else if (role !== Role.Drops && !selfClosing) {
+        if (role === Role.Block) pendingBreak = true;
+        if (depth === open.length) {
+          const deeper = new Int32Array(depth * 2);
+          deeper.set(open);
+          open = deeper;
         }
-        return;
+        open[depth++] = (style << TAG_BITS) | tag;
+        openCount[tag] += 1;
+        style |= STYLE[tag];
       }
-      if (tag === 'br') {
-        write('\n');
-        return;
-      }
-      const adds = TAG_STYLE.get(tag);
-      if (adds === undefined || selfClosing) return;
-      if (BLOCKS.has(tag)) pendingBreak = true;
-      openTags.push(tag);
-      openStyles.push(style);
-      openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
-      style |= adds;
     },
     close(tag) {
-      if (droppingTag !== undefined) {
-        if (tag === droppingTag && --droppingDepth === 0) droppingTag = undefined;
+      if (droppingTag >= 0) {
+        if (tag === droppingTag && --droppingDepth === 0) droppingTag = -1;
         return;
       }
-      if (!openCount.get(tag)) return;
+      if (openCount[tag] === 0) return;
       // Closing an outer element closes the ones left open inside it; each is popped once.
-      let popped: string | undefined;
-      while (popped !== tag && openTags.length > 0) {
-        popped = openTags.pop() as string;
-        style = openStyles.pop() as number;
-        openCount.set(popped, (openCount.get(popped) ?? 1) - 1);
+      let popped = -1;
+      while (popped !== tag) {
+        const entry = open[--depth];
+        popped = entry & TAG_MASK;
+        style = entry >> TAG_BITS;
+        openCount[popped] -= 1;
       }
-      if (BLOCKS.has(tag)) pendingBreak = true;
+      if (ROLE[tag] === Role.Block) pendingBreak = true;
     },
   });
+  finishRun();
   return runs;
 }
 
@@ -144,7 +200,8 @@ export function messagePlainText(html: unknown): string {
  * drops), line breaks as blanks, blanks collapsed.
  */
 export function messagePreview(html: unknown): string {
-  return messageRuns(html)
+  // Breaks are written as blanks at once; the blanks then collapse with those of the text.
+  return readRuns(html, ' ')
     .map(run => run.text)
     .join('')
     .replace(BLANKS, ' ')

@@ -1,8 +1,10 @@
 import type {FieldValues} from 'react-hook-form';
 
 import type {JsonRecord} from '@/core/utils';
-import type {PrescriptionDate} from '@/store/kestrin';
+import type {PrescriptionDate} from '@/store/labDraft';
 import type {StepperContentArgs} from '@/ui';
+
+import type {StepStoreAction} from './stepStore';
 
 /**
  * What every step of an orthotics form is drawn with: the active prescription of the draft and
@@ -25,4 +27,12 @@ export interface LabFormUploadStepProps<
   T extends FieldValues = FieldValues,
 > extends LabFormStepProps<T> {
   onComplete: (scanObj: Readonly<JsonRecord>) => void;
+}
+
+/** A step whose Continue stores its answers also gets the screen's dispatch for them. */
+export interface LabFormAnswerStepProps<
+  T extends FieldValues = FieldValues,
+> extends LabFormStepProps<T> {
+  /** Stores a step's answers (the screen's dispatch). */
+  store: (action: StepStoreAction) => void;
 }

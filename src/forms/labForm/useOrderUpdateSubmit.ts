@@ -3,7 +3,7 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
 import {selectUserDetail} from '@/store/auth';
-import type {OrthoticsDraftState, PrescriptionDate} from '@/store/kestrin';
+import type {OrthoticsDraftState, PrescriptionDate} from '@/store/labDraft';
 import {selectIsDraft, selectOrderDetails, updateOrder} from '@/store/order';
 
 import type {LabFormSubmit} from './labFormTable';

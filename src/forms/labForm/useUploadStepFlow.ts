@@ -2,7 +2,7 @@ import {useCallback, useEffect, useEffectEvent} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
-import {resetFinish, updatePrescription, type OrthoticsDraftState} from '@/store/kestrin';
+import {resetFinish, updatePrescription, type OrthoticsDraftState} from '@/store/labDraft';
 import {resetUpdateAttachment, selectOrderDetails, updateAttachment} from '@/store/order';
 import type {StepRecord} from '@/ui/sections/stepperRules';
 

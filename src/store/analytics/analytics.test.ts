@@ -90,7 +90,7 @@ describe('the order statistics', () => {
     expect(analytics(store).count).toEqual(figures(2));
   });
 
-  it('keeps the figures and drops the message of a refusal', async () => {
+  it('keeps the figures and the words of a refusal', async () => {
     mock
       .onPost(STATISTICS)
       .replyOnce(...ok({count: figures(4)}))
@@ -106,6 +106,7 @@ describe('the order statistics', () => {
       ...initialState,
       count: figures(4),
       hasGotStatistics: false,
+      getStatisticsError: 'Not now',
     });
   });
 });

@@ -1,8 +1,8 @@
 import {AnalyticsService} from '@/api';
 import {asRecord, listField, recordField} from '@/core/utils';
-import type {RequestTable} from '@/store/requestEngine';
+import {requestTable} from '@/store/requestEngine';
 
-import type {AnalyticsState} from './analyticsState';
+import type {AnalyticsFields} from './analyticsState';
 import {
   GET_MESSAGE_STATUSES_COUNT,
   GET_ORDER_STATISTICS,
@@ -10,10 +10,9 @@ import {
 } from './actionTypes';
 
 /**
- * Every analytics request group. None keeps a failure's message and none has a RESET: the
- * dashboard only ever asks again.
+ * Every analytics request group. None has a RESET: the dashboard only ever asks again.
  */
-export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
+export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
   groups: [
     {
       // Its REQUEST carries `params`, not `payload`: the slice's own watcher hands them to the
@@ -21,6 +20,7 @@ export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
       types: GET_ORDER_STATISTICS,
       inFlight: 'isGettingStatistics',
       done: 'hasGotStatistics',
+      error: 'getStatisticsError',
       noReset: true,
       // A copy of the figures; a reply without them gives an empty record, not none.
       onSuccess: (_state, payload) => ({count: {...asRecord(payload.count)}}),
@@ -35,6 +35,7 @@ export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
       types: GET_ORDER_STATUSES_LIST_COUNT,
       inFlight: 'isGettingOrderStatusesListCount',
       done: 'hasGotOrderStatusesListCount',
+      error: 'getOrderStatusesListCountError',
       result: ['statusList', 'statusList'],
       noReset: true,
       worker: {
@@ -47,6 +48,7 @@ export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
       types: GET_MESSAGE_STATUSES_COUNT,
       inFlight: 'isGettingUnreadMessageCount',
       done: 'hasGotUnreadMessageCount',
+      error: 'getUnreadMessageCountError',
       result: ['messageStatusList', 'messageStatusList'],
       noReset: true,
       worker: {
@@ -56,4 +58,4 @@ export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
       },
     },
   ],
-};
+});

@@ -4,9 +4,9 @@ import {call} from 'redux-saga/effects';
 import {ApiClient, AuthService} from '@/api';
 import {asRecord, recordField, textField, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
-import {failWithCode, type RequestTable} from '@/store/requestEngine';
+import {failWithCode, requestTable} from '@/store/requestEngine';
 
-import type {AuthState} from './authState';
+import type {AuthFields} from './authState';
 import {
   LOGIN,
   PINCODE_LOGIN,
@@ -19,7 +19,7 @@ import {
   VERIFY_USER_TO_RESET_PINCODE,
 } from './actionTypes';
 import {hasUserId, isSessionToken} from './sessionRules';
-import {signUpFailure} from './signUpFailure';
+import {refusalWithoutSecrets} from './refusalWithoutSecrets';
 
 /** The branding record as a new record of its own; none (or not a record) gives an empty one. */
 function brandingOf(payload: JsonRecord): JsonRecord {
@@ -62,7 +62,7 @@ function* handTokenToClient(session: JsonRecord): SagaIterator {
  * Every identity request group. A worker that fails (no network, an HTTP error, an unreadable
  * login reply) puts its FAIL with the network text, never the failure itself.
  */
-export const AUTH_REQUESTS: RequestTable<AuthState> = {
+export const AUTH_REQUESTS = requestTable<AuthFields>()({
   // The slice keeps a failure's `errorMsg` as the worker put it: a code or the server's text.
   errorOf: errorMsg => errorMsg,
   // A request without a payload still sends a record.
@@ -128,7 +128,7 @@ export const AUTH_REQUESTS: RequestTable<AuthState> = {
       done: 'hasSignedUp',
       error: 'signUpError',
       // The server's words may repeat the PIN or password just sent.
-      worker: {method: AuthService.SignUp, fail: signUpFailure},
+      worker: {method: AuthService.SignUp, fail: refusalWithoutSecrets},
     },
     {
       // A PIN login counts as signed in like a password login: it locks again after the
@@ -166,14 +166,14 @@ export const AUTH_REQUESTS: RequestTable<AuthState> = {
       error: 'resetPinCodeError',
       // Its RESET ends the whole PIN reset: the identity check and its token go too.
       onReset: () => ({isVerifyingUser: false, hasVerifiedUser: false, resetToken: ''}),
-      worker: {method: AuthService.ResetPinCode},
+      worker: {method: AuthService.ResetPinCode, fail: refusalWithoutSecrets},
     },
     {
       types: SETUP_PINCODE,
       inFlight: 'isSettingUpPinCode',
       done: 'hasSetupPinCode',
       error: 'setupPinCodeError',
-      worker: {method: AuthService.SetupPinCode},
+      worker: {method: AuthService.SetupPinCode, fail: refusalWithoutSecrets},
     },
   ],
-};
+});

@@ -771,13 +771,15 @@ describe('secrets in the saved item', () => {
     await send(store, login({email: 'x@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
     await persistor.flush();
 
-    // In memory for the screens that show them; the sign-up's words repeated its password, so
-    // it keeps a fixed text.
+    // In memory for the screens that show them; the sign-up's words repeated its password and
+    // the PIN requests' words the PIN, so each keeps a fixed text.
     expect(store.getState().auth).toMatchObject({
       resetToken: 'rst-secret',
       signUpError: 'Something went wrong :(',
-      setupPinCodeError: `Rejected: ${PIN}`,
+      setupPinCodeError: 'Something went wrong :(',
+      resetPinCodeError: 'Something went wrong :(',
     });
+    expect(JSON.stringify(store.getState().auth)).not.toContain(PIN);
     const item = memorySecureStorage.items.get(PERSIST_ITEM) ?? '';
     expect(item).not.toContain('rst-secret');
     expect(item).not.toContain(PASSWORD);

@@ -14,6 +14,7 @@ export {
   selectGetBankDetailsError,
   selectPasswordChange,
   selectProfileDetails,
+  selectProfileRead,
   selectProfileUpdate,
 } from './selectors';
 export type {AddAddressState} from './selectors';

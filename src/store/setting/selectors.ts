@@ -1,3 +1,6 @@
+import {groupSelectors} from '@/store/requestEngine';
+
+import {SETTING_REQUESTS} from './requestGroups';
 import type {SettingState} from './settingState';
 
 /** The fields of an address addition, as the slice holds them. */
@@ -36,6 +39,13 @@ export function selectAddAddress(state: WithSetting): AddAddressState {
 /** The stored profile; absent until the settings menu has loaded it. */
 export const selectProfileDetails = (state: WithSetting) => state.setting.profileDetails;
 
+/** The profile read's flags and its failure's words, for the screens that show the profile. */
+export const selectProfileRead = (state: WithSetting) => ({
+  isGettingProfile: state.setting.isGettingProfile,
+  hasGotProfile: state.setting.hasGotProfile,
+  getProfileError: state.setting.getProfileError,
+});
+
 /** The profile update's flags, shared by Clinic Information and Preference. */
 export const selectProfileUpdate = (state: WithSetting) => ({
   isUpdatingProfile: state.setting.isUpdatingProfile,
@@ -63,6 +73,7 @@ export const selectAddresses = (state: WithSetting) => state.setting.addresses;
 
 export const selectAddressBookFlags = (state: WithSetting) => ({
   isGettingAddresses: state.setting.isGettingAddresses,
+  hasGotAddresses: state.setting.hasGotAddresses,
   hasDeletedAddress: state.setting.hasDeletedAddress,
   isAddingAddress: state.setting.isAddingAddress,
   hasAddedAddress: state.setting.hasAddedAddress,
@@ -70,7 +81,12 @@ export const selectAddressBookFlags = (state: WithSetting) => ({
   hasUpdatedAddress: state.setting.hasUpdatedAddress,
 });
 
-/** Why the bank details could not be read; empty when they could. */
-export const selectGetBankDetailsError = (state: WithSetting) => state.setting.getBankDetailsError;
-/** Why the address book could not be read; empty when it could. */
-export const selectGetAddressesError = (state: WithSetting) => state.setting.getAddressesError;
+/** The flag and error selectors of every group, named after their fields. */
+const GROUP_SELECTORS = groupSelectors(SETTING_REQUESTS, (state: WithSetting) => state.setting);
+
+export const {
+  /** Why the bank details could not be read; empty when they could. */
+  selectGetBankDetailsError,
+  /** Why the address book could not be read; empty when it could. */
+  selectGetAddressesError,
+} = GROUP_SELECTORS;

@@ -1,6 +1,9 @@
-import {readMarkup} from '@/core/markup/markupTokens';
+import {markupReader} from '@/core/markup/markupTokens';
 
 const skip = () => undefined;
+// No tag is of interest: every one is skipped unread.
+const readTextOnly = markupReader([]);
+const CHUNK = 256;
 
 /**
  * Removes markup tags from server text shown as plain text, in one pass: a tag is "<", a letter
@@ -9,11 +12,17 @@ const skip = () => undefined;
  */
 export function stripTags(text: unknown): string {
   if (typeof text !== 'string') return '';
-  const parts: string[] = [];
-  readMarkup(
-    text,
-    {text: part => parts.push(part), open: skip, close: skip},
-    {decodeEntities: false},
-  );
-  return parts.join('');
+  // Short parts are gathered into chunks first, so the result is joined from few of them.
+  const chunks: string[] = [];
+  let chunk = '';
+  const add = (part: string) => {
+    chunk += part;
+    if (chunk.length >= CHUNK) {
+      chunks.push(chunk);
+      chunk = '';
+    }
+  };
+  readTextOnly(text, {text: add, open: skip, close: skip}, {decodeEntities: false});
+  chunks.push(chunk);
+  return chunks.join('');
 }

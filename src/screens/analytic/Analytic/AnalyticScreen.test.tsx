@@ -2,6 +2,7 @@ import {screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import {Constants} from '@/core/config';
 import {analyticsWatcher} from '@/store/analytics';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press, settle} from '@/testing/interactions';
@@ -144,8 +145,8 @@ describe('the dashboard', () => {
     expect(screen.queryByTestId('analytic-chart')).toBeNull();
   });
 
-  it('stays silent when every request fails: no counts, "-" totals, no chart', async () => {
-    serve({statistics: refused('No'), statuses: refused('No'), messages: [500, {}]});
+  it('says every request that fails in the "Error" toast: no counts, "-" totals, no chart', async () => {
+    serve({statistics: refused('No figures'), statuses: refused('No counts'), messages: [500, {}]});
     await openDashboard({user_type: 5});
     expect(text('analytic-submit-value')).toBe('');
     expect(text('analytic-submit-label')).toBe('');
@@ -153,6 +154,23 @@ describe('the dashboard', () => {
     expect(text('analytics-totalOrders-value')).toBe('-');
     expect(screen.queryByTestId('analytics-totalOrders-arrow')).toBeNull();
     expect(screen.queryByTestId('analytic-chart')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([shown]) => [shown.text1, shown.text2]).sort()).toEqual([
+      ['Error', 'No counts'],
+      ['Error', 'No figures'],
+      ['Error', Constants.ERROR_MESSAGE.NETWORK],
+    ]);
+  });
+
+  it('says nothing again when the range asked after a failure is answered', async () => {
+    serve({statistics: refused('No figures')});
+    await openDashboard();
+    expect(toast).toHaveBeenCalledTimes(1);
+    server.onPost(STATISTICS).reply(...ok({count: FIGURES}));
+    await press('analytic-dateRange-field');
+    await press('analytic-dateRange-option-2');
+    await settle();
+    expect(posted(STATISTICS)).toHaveLength(2);
+    expect(text('analytics-totalOrders-value')).toBe('10');
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 });

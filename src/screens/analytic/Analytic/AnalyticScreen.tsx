@@ -8,10 +8,12 @@ import {hp, Spacing} from '@/ui/theme';
 import {AnalyticStatusBoxes} from './components/AnalyticStatusBoxes';
 import {AnalyticTotals} from './components/AnalyticTotals';
 import {OrderVolumeChart} from './components/OrderVolumeChart';
+import {useDashboardFailureToasts} from './useDashboardFailureToasts';
 
 /** The dashboard: counts that need attention, totals against the period before, order volume. */
 export function AnalyticScreen() {
   const {translate: t} = useTranslation();
+  useDashboardFailureToasts();
   return (
     <Container flex={1} testID="analytic">
       <StatusBar />

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import picker from 'react-native-image-crop-picker';
 import ToastMessage from 'react-native-toast-message';
 
+import {Constants} from '@/core/config';
 import {navigationRef} from '@/services';
 import {GET_CHAT_HISTORY, SEND_MESSAGE_TO_LAB, type LabMessageParams} from '@/store/lab';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
@@ -146,6 +147,25 @@ describe('the conversation', () => {
     expect(shown).toHaveLength(26);
     expect(shown[0].message_text).toBe('Message 0');
     expect(shown[25].message_text).toBe('Oldest');
+  });
+
+  it('says a page that could not be read in the "Error" toast, keeps what is shown and typed', async () => {
+    const toast = jest.spyOn(ToastMessage, 'show');
+    await openChat();
+    await page([message(1)]);
+    await typeText('half typed');
+    await act(async () => screen.getByTestId('chat-lab-conversation-list').props.onRefresh());
+    await dispatch({type: GET_CHAT_HISTORY.FAIL, errorMsg: Constants.ERROR_MESSAGE.NETWORK});
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({text1: 'Error', text2: Constants.ERROR_MESSAGE.NETWORK}),
+    );
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    expect(screen.getByTestId('lab-chat-input-field').props.value).toBe('half typed');
+    await act(async () => screen.getByTestId('chat-lab-conversation-list').props.onRefresh());
+    expect(pages()).toHaveLength(3);
+    await page([message(2)]);
+    expect(screen.getByText('Message 2')).toBeTruthy();
+    expect(toast.mock.calls.filter(([shown]) => shown.text1 === 'Error')).toHaveLength(1);
   });
 
   it('draws markup as plain text, own read messages right with a double tick', async () => {

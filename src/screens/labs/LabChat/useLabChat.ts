@@ -9,7 +9,7 @@ import {chatPictureName} from '@/screens/chat/composerRules';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
 import {useRequestEnd} from '@/screens/chat/useRequestEnd';
-import {useKeyboard, useNative, type UploadFile} from '@/services';
+import {useFailureToast, useKeyboard, useNative, type UploadFile} from '@/services';
 import {useS3} from '@/services/useS3';
 import {selectUserDetail} from '@/store/auth';
 import {
@@ -19,6 +19,7 @@ import {
   selectChatAttachments,
   selectChatHistory,
   selectChatsOffset,
+  selectGetChatHistoryError,
   selectHasGotChatHistory,
   selectHasSentLabMessage,
   selectIsGettingChatHistory,
@@ -77,6 +78,7 @@ export function useLabChat(receiverId: Id): LabChatView {
   const chatHistory = useSelector(selectChatHistory);
   const hasGotChatHistory = useSelector(selectHasGotChatHistory);
   const isGetting = useSelector(selectIsGettingChatHistory);
+  useFailureToast(isGetting, useSelector(selectGetChatHistoryError), hasGotChatHistory);
   const chatsOffset = useSelector(selectChatsOffset);
   const attachments = useSelector(selectChatAttachments);
   const isSending = useSelector(selectIsSendingLabMessage);

@@ -201,4 +201,19 @@ describe('a directory that cannot be read', () => {
     expect(rendered.store.getState().ui.isError).toBe(false);
     show.mockRestore();
   });
+
+  it('says nothing more when the pull after it brings the directory', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    server.onGet(DIRECTORY).networkErrorOnce();
+    server.onGet(DIRECTORY).replyOnce(200, directory([SELVANE], []));
+    await openLabs();
+    expect(show).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      screen.getByTestId('lab-list-empty').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(screen.getByText('Selvane Orthotics')).toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(1);
+    show.mockRestore();
+  });
 });

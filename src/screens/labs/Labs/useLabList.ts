@@ -6,6 +6,7 @@ import {
   getMarketplaceLabs,
   selectFeaturedLabs,
   selectGetMarketplaceError,
+  selectHasGotMarketplace,
   selectIsGettingMarketplace,
   selectMyLabs,
 } from '@/store/lab';
@@ -18,7 +19,11 @@ export function useLabList() {
   const featured = useSelector(selectFeaturedLabs);
   const mine = useSelector(selectMyLabs);
   const isLoading = useSelector(selectIsGettingMarketplace);
-  useFailureToast(isLoading, useSelector(selectGetMarketplaceError));
+  useFailureToast(
+    isLoading,
+    useSelector(selectGetMarketplaceError),
+    useSelector(selectHasGotMarketplace),
+  );
   const sections = useMemo(() => labSections(featured, mine), [featured, mine]);
 
   const reload = useCallback(() => {

@@ -34,7 +34,7 @@ export function useAccountDetails() {
     hasUpdatedBankDetails,
     updateBankDetailsError,
   } = useSelector(selectBankDetailsFlags, shallowEqual);
-  useFailureToast(isGettingBankDetails, useSelector(selectGetBankDetailsError));
+  useFailureToast(isGettingBankDetails, useSelector(selectGetBankDetailsError), hasGotBankDetails);
   const {control, handleSubmit, reset, getValues, formState} = useForm<AccountDetailsValues>({
     resolver: yupResolver(accountDetailsSchema),
     defaultValues: accountDetailsValues(details),

@@ -24,8 +24,11 @@ export function useAddressManagement(navigation: Navigation) {
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const user = useSelector(selectUserDetail);
   const addresses = useSelector(selectAddresses);
-  const {isGettingAddresses, hasDeletedAddress} = useSelector(selectAddressBookFlags, shallowEqual);
-  useFailureToast(isGettingAddresses, useSelector(selectGetAddressesError));
+  const {isGettingAddresses, hasGotAddresses, hasDeletedAddress} = useSelector(
+    selectAddressBookFlags,
+    shallowEqual,
+  );
+  useFailureToast(isGettingAddresses, useSelector(selectGetAddressesError), hasGotAddresses);
   const doctor = doctorId(user.user_id);
   const loaded = useRef(addresses !== undefined);
 

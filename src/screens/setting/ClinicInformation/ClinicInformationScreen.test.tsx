@@ -1,4 +1,7 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import {navigationRef} from '@/services';
 import {settingWatcher, UPDATE_PROFILE} from '@/store/setting';
@@ -79,6 +82,26 @@ describe('Clinic Information', () => {
     await settle();
     expect(errorOf('clinicInformation-firstName')).toBe('First name cannot be empty');
     expect(rendered.sent(UPDATE_PROFILE.REQUEST)).toHaveLength(0);
+  });
+
+  it('says a profile that cannot be read in the "Error" toast, where the screen shows it', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    server.onPost(PROFILE).networkError();
+    rendered = await renderWithNavigation(
+      makeStore({auth: SIGNED_IN, ui: {isNew: false}, tasks: [settingWatcher]}),
+    );
+    await press('tab-setting');
+    await settle();
+    // The menu reads the profile without showing it: its failure stays quiet.
+    expect(show).not.toHaveBeenCalled();
+    await act(async () => navigationRef.navigate('Clinic Information' as never));
+    await screen.findByTestId('clinicInformation-save');
+    await settle();
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: Constants.ERROR_MESSAGE.NETWORK, position: 'top'}],
+    ]);
+    expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
+    show.mockRestore();
   });
 
   it('waits for a missing profile with placeholders and Save disabled', async () => {

@@ -16,4 +16,3 @@ export const MENU_ROWS: readonly MenuRow[] = Object.freeze([
 
 /** "v1.0.29". */
 export const versionText = (version: string) => `v${version}`;
-
