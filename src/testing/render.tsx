@@ -17,6 +17,7 @@ import {AppNavigation} from '@/app/AppNavigation';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {useLockScreen} from '@/services/useLockScreen';
 import {authFlow, authInitialState, type AuthState} from '@/store/auth';
+import {chainsWatcher} from '@/store/chains';
 import {rootReducer, type RootState} from '@/store/rootReducer';
 import {uiInitialState, type UiState} from '@/store/ui';
 
@@ -153,10 +154,12 @@ export async function renderWithNavigation(testStore: TestStore = makeStore()) {
 }
 
 /**
- * The app's navigation root with the overlays, over a store of the real slices and the real
- * sign-in flow (only the REST service is a stand-in). Signed out, past the introduction unless
- * `ui` says otherwise.
+ * The app's navigation root with the overlays, over a store of the real slices, the real
+ * sign-in flow and the chains (only the REST service is a stand-in). Signed out, past the
+ * introduction unless `ui` says otherwise.
  */
 export async function renderApp({auth = {}, ui = {}}: Omit<StoreSeed, 'tasks'> = {}) {
-  return renderWithNavigation(makeStore({auth, ui: {isNew: false, ...ui}, tasks: [authFlow]}));
+  return renderWithNavigation(
+    makeStore({auth, ui: {isNew: false, ...ui}, tasks: [authFlow, chainsWatcher]}),
+  );
 }

@@ -12,3 +12,4 @@ export {
   workerOf,
 } from './groupWorker';
 export type {Changes, Payload, RequestGroupRow, RequestTable, RequestWorker} from './requestTable';
+export {useRequestEnd} from './useRequestEnd';

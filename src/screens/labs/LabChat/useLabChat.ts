@@ -8,7 +8,7 @@ import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
 import {chatPictureName} from '@/screens/chat/composerRules';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
-import {useRequestEnd} from '@/screens/chat/useRequestEnd';
+import {useRequestEnd} from '@/store/requestEngine';
 import {useKeyboard, useNative, useS3, type UploadFile} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {

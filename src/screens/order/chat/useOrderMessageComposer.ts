@@ -37,7 +37,7 @@ import {PrescriptionDetailsSheet} from './PrescriptionDetailsSheet';
 import {ResolveMessageSheet} from './ResolveMessageSheet';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
 import {useOrderChatSend} from './useOrderChatSend';
-import {useRequestEnd} from '@/screens/chat/useRequestEnd';
+import {useRequestEnd} from '@/store/requestEngine';
 
 type Id = number | string;
 
