@@ -9,6 +9,7 @@ import {
   SEND_MESSAGE,
   type MessageThreadParams,
 } from '@/store/message';
+import {chainsWatcher, sendOrderChat} from '@/store/chains';
 import {GET_ORDER_DETAILS, GET_PRODUCER_LIST} from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press} from '@/testing/interactions';
@@ -40,6 +41,8 @@ async function openOrder(user: Row = {}, order: Row = {}) {
   testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: makeUser(user)},
     ui: {isNew: false, hasFinishedIOPTutorial: true},
+    // A send's chain runs; the test answers each request itself.
+    tasks: [chainsWatcher],
   });
   await renderWithOverlays(<AppNavigation />, testStore);
   await screen.findByTestId('tab-message');
@@ -116,14 +119,17 @@ describe('threads', () => {
     expect(screen.getByTestId('labDetail-app-sponsor')).toBeTruthy();
   });
 
+  const thread = {order_id: 50219, sender_id: 101, receiver_id: 201};
   it.each([
-    ['message', SEND_MESSAGE],
-    ['pictures', SEND_IMAGES],
-  ])('fetches again and resets both sends after sent %s', async (_name, group) => {
+    ['message', SEND_MESSAGE, {message: {message_text: 'Hi'}}],
+    ['pictures', SEND_IMAGES, {images: {images: []}}],
+  ])('fetches again and resets both sends after sent %s', async (_name, group, send) => {
     await openOrder();
     const before = threadRequests().length;
+    await dispatch(sendOrderChat({...send, thread} as never));
     await dispatch({type: group.SUCCESS, payload: {}});
     expect(threadRequests()).toHaveLength(before + 1);
+    await dispatch({type: GET_MESSAGE_AND_STATUSES_LIST.SUCCESS, payload: {}});
     expect(testStore.sent(SEND_MESSAGE.RESET)).toHaveLength(1);
     expect(testStore.sent(SEND_IMAGES.RESET)).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Configs} from '@/core/config';
 import {useBottomSheet, useKeyboard, useNative, type UploadFile} from '@/services';
 import {selectUserDetail} from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 import {
   getTagUsers,
   selectHasSentImages,
@@ -23,21 +24,26 @@ import {
   selectSendImagesError,
   selectSendMessageError,
   selectTagUsers,
-  sendMessage,
 } from '@/store/message';
+import {sendOrderChat} from '@/store/chains';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
 import type {TaggedInputChange, TaggedTextInputHandle, TagListItem} from '@/ui';
 import {textAfterSend} from '@/ui/composerText';
 import {escapeHtml} from '@/ui/mentions';
 
-import {canResolve, chatPictureName, messageBody, tagListOf} from '@/screens/chat/composerRules';
+import {
+  canResolve,
+  chatPictureName,
+  messageBody,
+  tagListOf,
+  threadOf,
+} from '@/screens/chat/composerRules';
 import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {PrescriptionDetailsSheet} from './PrescriptionDetailsSheet';
 import {ResolveMessageSheet} from './ResolveMessageSheet';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
 import {useOrderChatSend} from './useOrderChatSend';
-import {useRequestEnd} from '@/store/requestEngine';
 
 type Id = number | string;
 
@@ -161,8 +167,13 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
     if (sendDisabled || receiverId === undefined) return;
     const {text, tags} = wire.current;
     sentText.current = typed.current;
-    dispatch(sendMessage(messageBody(text, 'Pending', orderId, receiverId, tags)));
-  }, [dispatch, orderId, receiverId, sendDisabled]);
+    dispatch(
+      sendOrderChat({
+        message: messageBody(text, 'Pending', orderId, receiverId, tags),
+        thread: threadOf(orderId, user, receiverId),
+      }),
+    );
+  }, [dispatch, orderId, receiverId, sendDisabled, user]);
 
   const takePhoto = useCallback(() => {
     if (sendDisabled) return;
