@@ -2,15 +2,21 @@ import type {UnknownAction} from 'redux';
 
 import {labWatcher} from '@/store/lab';
 import {messageWatcher} from '@/store/message';
+import {orderWatcher} from '@/store/order';
 import {refusal, server as mock} from '@/testing/restServer';
 import {sagaStore, settle} from '@/testing/sagaStore';
 
-import {SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
-import {sendLabChat, sendOrderChat, signIn} from './actions';
+import {SAVE_ORDER, SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
+import {saveOrder, sendLabChat, sendOrderChat, signIn} from './actions';
 import {chainsWatcher} from './sagas';
 
 // The sign-in flow runs in every store the harness builds.
-const {seen, ofType, startStore} = sagaStore(messageWatcher, labWatcher, chainsWatcher);
+const {seen, ofType, startStore} = sagaStore(
+  messageWatcher,
+  labWatcher,
+  orderWatcher,
+  chainsWatcher,
+);
 
 const session = {
   success: true,
@@ -42,6 +48,10 @@ const LAB_CHAT_LEGS: Leg[] = [
   {path: '/clinician/chat/send_message', method: 'post', accepted: OK},
   {path: '/clinician/chat/history', method: 'get', accepted: chatPage},
 ];
+const SAVE_LEGS: Leg[] = [
+  {path: '/order/update_attachement', method: 'post', accepted: OK},
+  {path: '/order/update_order', method: 'post', accepted: OK},
+];
 
 const thread = {order_id: 5, sender_id: 7, receiver_id: 9};
 const CHAINS: [string, UnknownAction, Leg[], string][] = [
@@ -69,6 +79,12 @@ const CHAINS: [string, UnknownAction, Leg[], string][] = [
     }),
     LAB_CHAT_LEGS,
     SEND_LAB_CHAT.FAIL,
+  ],
+  [
+    'order save',
+    saveOrder({attachment: {order_id: 5}, orderOf: scanObj => ({order_id: 5, scanObj})}),
+    SAVE_LEGS,
+    SAVE_ORDER.FAIL,
   ],
 ];
 
@@ -122,4 +138,46 @@ describe.each(CHAINS)('the %s chain', (_name, intent, legs, failType) => {
       expect(Object.values(store.getState().chains)).not.toContain(true);
     },
   );
+});
+
+describe('the order save chain', () => {
+  it('builds the order update from the accepted record, after the draft has kept it', async () => {
+    answer(SAVE_LEGS, undefined);
+    const store = await startStore();
+    const order = jest.fn((scanObj: Record<string, unknown>) => ({order_id: 5, scan: scanObj}));
+    store.dispatch(
+      saveOrder({
+        attachment: {order_id: 5, attachment: {photos: ['p.png'], documents: []}},
+        keepScan: scanObj => ({type: 'KEEP_SCAN', payload: scanObj}),
+        orderOf: order,
+      }),
+    );
+    await settle(() => ofType(SAVE_ORDER.SUCCESS).length > 0);
+    const kept = ofType('KEEP_SCAN')[0]?.payload;
+    expect(kept).toMatchObject({attachment: {photos: ['p.png']}});
+    expect(order).toHaveBeenCalledWith(kept);
+    const types = seen.map(action => action.type);
+    expect(types.indexOf('KEEP_SCAN')).toBeLessThan(types.indexOf('UPDATE_ORDER_REQUEST'));
+    expect(JSON.parse(String(mock.history.post.at(-1)?.data))).toMatchObject({scan: kept});
+  });
+
+  it('sends no order update when the form could not store its drawing, and puts one FAIL', async () => {
+    answer(SAVE_LEGS, undefined);
+    const store = await startStore();
+    store.dispatch(saveOrder({attachment: {order_id: 5}, orderOf: async () => undefined}));
+    await settle(() => ofType(SAVE_ORDER.FAIL).length > 0);
+    expect(called(SAVE_LEGS)).toEqual([SAVE_LEGS[0].path]);
+    expect(ofType(SAVE_ORDER.FAIL)).toHaveLength(1);
+  });
+
+  it('skips the attachment update when there is none and saves with the given record', async () => {
+    answer(SAVE_LEGS, undefined);
+    const store = await startStore();
+    store.dispatch(saveOrder({scanObj: {documents: ['d.pdf']}, orderOf: scanObj => ({scanObj})}));
+    await settle(() => ofType(SAVE_ORDER.SUCCESS).length > 0);
+    expect(called(SAVE_LEGS)).toEqual([SAVE_LEGS[1].path]);
+    expect(JSON.parse(String(mock.history.post.at(-1)?.data))).toEqual({
+      scanObj: {documents: ['d.pdf']},
+    });
+  });
 });

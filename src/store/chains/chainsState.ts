@@ -12,6 +12,9 @@ export interface ChainsState {
   isSendingLabChat: boolean;
   hasSentLabChat: boolean;
   sendLabChatError: string | number;
+  isSavingOrder: boolean;
+  hasSavedOrder: boolean;
+  saveOrderError: string | number;
 }
 
 export const initialState: ChainsState = Object.freeze({
@@ -24,4 +27,7 @@ export const initialState: ChainsState = Object.freeze({
   isSendingLabChat: false,
   hasSentLabChat: false,
   sendLabChatError: '',
+  isSavingOrder: false,
+  hasSavedOrder: false,
+  saveOrderError: '',
 });

@@ -6,4 +6,5 @@ export type {ChainsState} from './chainsState';
 export {chainsWatcher} from './sagas';
 export * from './selectors';
 export type {LabChatIntent, OrderChatIntent} from './chatSendChains';
+export type {SaveOrderIntent} from './saveOrderChain';
 export type {SignInIntent} from './signInChain';

@@ -1,6 +1,6 @@
 import type {RequestTable} from '@/store/requestEngine';
 
-import {SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
+import {SAVE_ORDER, SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
 import type {ChainsState} from './chainsState';
 
 /**
@@ -22,5 +22,6 @@ export const CHAIN_REQUESTS: RequestTable<ChainsState> = {
       done: 'hasSentLabChat',
       error: 'sendLabChatError',
     },
+    {types: SAVE_ORDER, inFlight: 'isSavingOrder', done: 'hasSavedOrder', error: 'saveOrderError'},
   ],
 };

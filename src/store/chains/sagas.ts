@@ -5,8 +5,9 @@ import {all, call, put, takeLatest} from 'redux-saga/effects';
 import type {RequestTypes} from '@/core/utils';
 import {bareError} from '@/store/requestEngine';
 
-import {SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
+import {SAVE_ORDER, SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
 import {sendLabChatChain, sendOrderChatChain} from './chatSendChains';
+import {saveOrderChain} from './saveOrderChain';
 import {signInChain} from './signInChain';
 
 type ChainTask = (action: UnknownAction) => SagaIterator;
@@ -16,6 +17,7 @@ const CHAIN_TASKS: readonly (readonly [RequestTypes<string>, ChainTask])[] = [
   [SIGN_IN, signInChain],
   [SEND_ORDER_CHAT, sendOrderChatChain],
   [SEND_LAB_CHAT, sendLabChatChain],
+  [SAVE_ORDER, saveOrderChain],
 ];
 
 /** A chain whose own code failed (a step the screen handed it threw) turns the error switch on. */

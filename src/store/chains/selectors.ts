@@ -12,3 +12,5 @@ export const selectIsSendingOrderChat = (state: WithChains) => chains(state).isS
 export const selectHasSentOrderChat = (state: WithChains) => chains(state).hasSentOrderChat;
 export const selectIsSendingLabChat = (state: WithChains) => chains(state).isSendingLabChat;
 export const selectHasSentLabChat = (state: WithChains) => chains(state).hasSentLabChat;
+export const selectIsSavingOrder = (state: WithChains) => chains(state).isSavingOrder;
+export const selectHasSavedOrder = (state: WithChains) => chains(state).hasSavedOrder;

@@ -7,7 +7,12 @@ import type {JsonRecord, RequestTypes} from '@/core/utils';
 import {LOGIN, VALIDATE_USER} from '@/store/auth/actionTypes';
 import {GET_CHAT_HISTORY, SEND_MESSAGE_TO_LAB} from '@/store/lab/actionTypes';
 import {GET_MESSAGE_AND_STATUSES_LIST, SEND_MESSAGE} from '@/store/message/actionTypes';
-import {GET_ORDER_LIST, SEARCH_ORDER} from '@/store/order/actionTypes';
+import {
+  GET_ORDER_LIST,
+  SEARCH_ORDER,
+  UPDATE_ATTACHMENT,
+  UPDATE_ORDER,
+} from '@/store/order/actionTypes';
 
 import type {RequestTable} from '../requestTable';
 
@@ -54,6 +59,13 @@ const CHAINS: Readonly<Record<string, Pick<CatalogueEntry, 'payload' | 'legs' | 
         page: {sender_id: 7, receiver_id: 9, page: 0, limit: 25},
       },
       legs: [SEND_MESSAGE_TO_LAB, GET_CHAT_HISTORY],
+    },
+    SAVE_ORDER: {
+      payload: {
+        attachment: {order_id: 5, attachment: {photos: [], documents: []}},
+        order: {order_id: 5},
+      },
+      legs: [UPDATE_ATTACHMENT, UPDATE_ORDER],
     },
   };
 
