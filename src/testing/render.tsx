@@ -80,7 +80,8 @@ export interface StoreSeed {
   /** Laid over the ui slice's initial state. */
   ui?: Partial<UiState>;
   /** Background tasks to run (the real sign-in flow, say); none by default, so a test answers
-   * the requests itself by dispatching their SUCCESS or FAIL. */
+   * the requests itself by dispatching their SUCCESS or FAIL. The chains always run: a screen
+   * hands them its intent, and they ask each leg's REQUEST in turn. */
   tasks?: Saga[];
 }
 
@@ -100,7 +101,7 @@ export function makeStore({auth = {}, ui = {}, tasks = []}: StoreSeed = {}): Tes
     {...initial, auth: {...authInitialState, ...auth}, ui: {...uiInitialState, ...ui}},
     applyMiddleware(recorder.middleware, sagas),
   );
-  const running = tasks.map(task => sagas.run(task));
+  const running = [chainsWatcher, ...tasks].map(task => sagas.run(task));
   return {
     store,
     actions: recorder.actions,
@@ -154,12 +155,12 @@ export async function renderWithNavigation(testStore: TestStore = makeStore()) {
 }
 
 /**
- * The app's navigation root with the overlays, over a store of the real slices, the real
- * sign-in flow and the chains (only the REST service is a stand-in). Signed out, past the
- * introduction unless `ui` says otherwise.
+ * The app's navigation root with the overlays, over a store of the real slices and the real
+ * sign-in flow (only the REST service is a stand-in). Signed out, past the introduction unless
+ * `ui` says otherwise.
  */
 export async function renderApp({auth = {}, ui = {}}: Omit<StoreSeed, 'tasks'> = {}) {
   return renderWithNavigation(
-    makeStore({auth, ui: {isNew: false, ...ui}, tasks: [authFlow, chainsWatcher]}),
+    makeStore({auth, ui: {isNew: false, ...ui}, tasks: [authFlow]}),
   );
 }

@@ -2,6 +2,7 @@ import type {FieldValues} from 'react-hook-form';
 
 import type {JsonRecord} from '@/core/utils';
 import type {PrescriptionDate} from '@/store/kestrin';
+import type {LabFormSubmit} from './labFormTable';
 import type {StepperContentArgs} from '@/ui';
 
 /**
@@ -20,9 +21,9 @@ export interface LabFormStepProps<
   prescriptionIndex: number;
 }
 
-/** The upload step also gets the form's submit, handed the accepted attachment record. */
+/** The upload step also gets the form's submit, which builds the order update from the record. */
 export interface LabFormUploadStepProps<
   T extends FieldValues = FieldValues,
 > extends LabFormStepProps<T> {
-  onComplete: (scanObj: Readonly<JsonRecord>) => void;
+  onComplete: LabFormSubmit['submit'];
 }

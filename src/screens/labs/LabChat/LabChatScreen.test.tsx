@@ -3,7 +3,6 @@ import picker from 'react-native-image-crop-picker';
 import ToastMessage from 'react-native-toast-message';
 
 import {navigationRef} from '@/services';
-import {chainsWatcher} from '@/store/chains';
 import {GET_CHAT_HISTORY, SEND_MESSAGE_TO_LAB, type LabMessageParams} from '@/store/lab';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press, settle} from '@/testing/interactions';
@@ -79,8 +78,6 @@ async function openChat() {
   testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: makeUser()},
     ui: {isNew: false},
-    // The send's chain runs; the test answers each request itself.
-    tasks: [chainsWatcher],
   });
   await renderWithOverlays(
     <>

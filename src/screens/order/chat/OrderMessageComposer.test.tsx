@@ -13,7 +13,6 @@ import {
   type ChatImage,
   type OrderImagesParams,
 } from '@/store/message';
-import {chainsWatcher} from '@/store/chains';
 import {GET_ORDER_DETAILS} from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press, settle} from '@/testing/interactions';
@@ -94,8 +93,6 @@ async function openOrder(user: Row = {}, order: Row = {}) {
   testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: makeUser(user)},
     ui: {isNew: false, hasFinishedIOPTutorial: true},
-    // A send's chain runs; the test answers each request itself.
-    tasks: [chainsWatcher],
   });
   await renderWithOverlays(
     <>

@@ -9,7 +9,7 @@ import {
   SEND_MESSAGE,
   type MessageThreadParams,
 } from '@/store/message';
-import {chainsWatcher, sendOrderChat} from '@/store/chains';
+import {sendOrderChat} from '@/store/chains';
 import {GET_ORDER_DETAILS, GET_PRODUCER_LIST} from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press} from '@/testing/interactions';
@@ -41,8 +41,6 @@ async function openOrder(user: Row = {}, order: Row = {}) {
   testStore = makeStore({
     auth: {...SIGNED_IN, userDetails: makeUser(user)},
     ui: {isNew: false, hasFinishedIOPTutorial: true},
-    // A send's chain runs; the test answers each request itself.
-    tasks: [chainsWatcher],
   });
   await renderWithOverlays(<AppNavigation />, testStore);
   await screen.findByTestId('tab-message');
