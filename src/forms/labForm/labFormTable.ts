@@ -56,7 +56,7 @@ export interface LabFormUploadTable {
   headerTestID: string;
   /** The uploader's id. */
   uploaderTestID: string;
-  /** The form's draft (its `isFinished` and `scanObj`). */
+  /** The form's draft. */
   selectDraft: Select<OrthoticsDraftState>;
 }
 
