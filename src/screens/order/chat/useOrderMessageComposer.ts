@@ -133,11 +133,11 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   const togglePanel = useCallback(() => slidePanel(!panelOpen.current), [slidePanel]);
 
   // A message went out (from the bar or the resolve sheet): the text it took leaves the field,
-  // what was typed meanwhile stays.
+  // what was typed meanwhile stays. Refused: what was typed stays, and the toast says why.
   const mentionMode = tagList.length > 0;
-  useEffect(() => {
+  const messageSent = () => {
     const sent = sentText.current;
-    if (!hasSentMessage || sent === undefined) return;
+    if (sent === undefined) return;
     sentText.current = undefined;
     if (mentionMode) {
       inputRef.current?.removeSentText(sent);
@@ -149,18 +149,17 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
     }
     closeBottomSheet();
     Keyboard.dismiss();
-  }, [closeBottomSheet, hasSentMessage, mentionMode]);
+  };
+  useRequestEnd(isSendingMessage, hasSentMessage, done => {
+    if (done) messageSent();
+    else refusedToast(sendMessageError);
+  });
 
-  // The end of an images request ends the bar's upload, however it went.
+  // The end of an images request ends the bar's upload, however it went; sent, the panel closes.
   useRequestEnd(isSendingImages, hasSentImages, done => {
     setUploading(false);
     if (!done) refusedToast(sendImagesError);
-  });
-  useEffect(() => {
-    if (hasSentImages && panelOpen.current) slidePanel(false);
-  }, [hasSentImages, slidePanel]);
-  useRequestEnd(isSendingMessage, hasSentMessage, done => {
-    if (!done) refusedToast(sendMessageError);
+    else if (panelOpen.current) slidePanel(false);
   });
 
   const send = useCallback(() => {
