@@ -17,7 +17,7 @@ async function floorErrors(filePath, imported) {
 // One import up a floor from each floor but the top one; the imported files exist.
 const WRONG = [
   ['theme', 'src/ui/theme/probe.ts', '@/core/config'],
-  ['core', 'src/core/probe.ts', '@/ui/Text'],
+  ['core', 'src/core/probe.ts', '@/ui/text/Text'],
   ['kit', 'src/ui/probe.ts', '@/models'],
   ['models', 'src/models/probe.ts', '@/api'],
   ['api', 'src/api/probe.ts', '../store/ui'],
@@ -33,7 +33,7 @@ const WRONG = [
 
 // Allowed by the floors, refused all the same.
 const NARROWED = [
-  ['the store draws nothing', 'src/store/probe.ts', '@/ui/Text'],
+  ['the store draws nothing', 'src/store/probe.ts', '@/ui/text/Text'],
   ['a screen never calls the REST service', 'src/screens/order/probe.ts', '@/api'],
 ];
 

@@ -6,7 +6,7 @@
 import {messagePreview, messageRuns} from '@/core/markup/messageMarkup';
 import {withoutParenthesised} from '@/store/message/mentionNames';
 import {hostileMarkup} from '@/testing/hostileMarkup';
-import {stripTags} from '@/ui/stripTags';
+import {stripTags} from '@/ui/text/stripTags';
 
 const SIZE = 1_000_000;
 const ROUNDS = 5;

@@ -1,27 +1,22 @@
 // Journey: an account of a kind the app does not serve signs in; the app shows "Access Deny"
 // instead of its tabs, and "OK" signs out back to the login, leaving no login saved.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   ENGLISH,
-  openHarness,
+  journeyHarness,
   SAVED_STATE_ITEM,
-  savePreferences,
   shown,
+  signedOutPage,
+  submitLogin,
   waitUntil,
 } from './harness.mjs';
 
 const DENIED = {email: 'pedorthic@example.invalid', password: 'Preview-Pass-6'};
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const savedAuth = page =>
   page.evaluate(key => {
@@ -30,14 +25,9 @@ const savedAuth = page =>
   }, SAVED_STATE_ITEM);
 
 test('an account kind the app denies sees the notice, and OK signs it out', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
 
-  await shown(page, 'login-email-field').fill(DENIED.email);
-  await shown(page, 'login-password-field').fill(DENIED.password);
-  await shown(page, 'login-submit').click();
+  await submitLogin(page, DENIED);
 
   await shown(page, 'denied').waitFor({timeout: 10000});
   await page.getByText(ENGLISH.denied.description).waitFor();

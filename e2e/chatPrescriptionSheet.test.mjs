@@ -2,20 +2,22 @@
 // the order already open: the rows follow the user's side, the order is not asked again, and the
 // sheet closes back to the chat.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  LAB,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
 
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 const ORDER_ID = 50250;
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 for (const [who, account, companyRow] of [
   ['a clinician', CLINICIAN, false],
@@ -23,10 +25,7 @@ for (const [who, account, companyRow] of [
 ]) {
   test(`${who} reads the order’s prescription from the chat`, async () => {
     const page = await signInWithPin(harness, account);
-    await byTestId(page, 'tab-order').click();
-    await byTestId(page, 'in_production-order-tab-title').click();
-    await shown(page, `order-${ORDER_ID}`).click();
-    await shown(page, 'message-list').waitFor({timeout: 10000});
+    await openOrderChat(page, ORDER_ID);
     const asked = harness.requests().length;
 
     await shown(page, 'orderDetails-view').click();

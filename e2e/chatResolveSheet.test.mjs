@@ -3,32 +3,29 @@
 // sheet closes, the field empties and the thread is read again. A clinician's hold does nothing:
 // no sheet, no message, the text stays.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  LAB,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
 
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 const ORDER_ID = 50250;
 const SEND = '/messages/send_message';
 const THREAD = '/messages/get_order_messages_and_status_changes';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** Signs in, opens the chat order and types into its compose bar. */
 async function typeInChat(account, typing) {
   const page = await signInWithPin(harness, account);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  await shown(page, `order-${ORDER_ID}`).click();
-  await shown(page, 'message-list').waitFor({timeout: 10000});
+  await openOrderChat(page, ORDER_ID);
   const field = shown(page, 'orderDetail-input-field');
   await field.click();
   await typing(page, field);
@@ -59,8 +56,8 @@ test('a laboratory resolves the typed message from the resolve sheet', async () 
 
   const fetched = harness.requests(THREAD).length;
   await shown(page, 'orderDetails-resolve').click();
-  await waitUntil(() => bodies(SEND).length === 1);
-  const [sent] = bodies(SEND);
+  await waitUntil(() => harness.bodies(SEND).length === 1);
+  const [sent] = harness.bodies(SEND);
   assert.match(sent.message_text, /^Shells ready <strong>@Mara Ellison<\/strong> ?please confirm$/);
   assert.deepEqual(
     [sent.msg_status, sent.order_id, sent.receiver_id, sent.tagged_user_id],

@@ -4,25 +4,24 @@
 // The laboratory acting as producer opens it from the date field of the status sheet: the picked
 // day fills the field and goes out with the order on the way to production.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  journeyHarness,
+  LAB,
+  LAB_AS_PRODUCER,
+  shown,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openAdjust, openInProductionOrder, orderInFront} from './steps/orderSteps.mjs';
 
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
-const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ORDER_ID = 50142;
 const ADJUST = '/lab/adjust_required_date';
 const DETAILS = '/order/get_order_details';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** A sent date-time as the day it names in the browser's own time, whatever zone it runs in. */
 const localDay = (page, text) =>
@@ -34,9 +33,7 @@ const localDay = (page, text) =>
 
 /** Opens the order's settings sheet, then Adjust, then Adjust Required Date. */
 async function openOverlay(page) {
-  await shown(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustRequiredDate').click();
+  await openAdjust(page, 'adjustRequiredDate');
   const overlay = byTestId(page, 'global-datepicker');
   await overlay.waitFor({state: 'visible', timeout: 10000});
   return overlay;
@@ -44,14 +41,8 @@ async function openOverlay(page) {
 
 test('a laboratory picks a new required date in the calendar overlay', async () => {
   const page = await signInWithPin(harness, LAB);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  const card = shown(page, `order-${ORDER_ID}`);
-  await card.waitFor({timeout: 10000});
-  await card.click();
-  await waitUntil(
-    async () => (await shown(page, 'orderDetail-header-orderId').innerText()) === `#${ORDER_ID}`,
-  );
+  await openInProductionOrder(page, ORDER_ID);
+  await orderInFront(page, ORDER_ID);
 
   // The overlay starts from the stored required date; Cancel leaves it unsent.
   const stored = harness.server.db.data.orders.find(o => o.order_id === ORDER_ID);
@@ -67,8 +58,8 @@ test('a laboratory picks a new required date in the calendar overlay', async () 
   await input.fill('2025-03-18');
   await byTestId(page, 'global-datepicker-confirm').click();
   await overlay.waitFor({state: 'hidden', timeout: 10000});
-  await waitUntil(() => bodies(ADJUST).length === 1);
-  const [sent] = bodies(ADJUST);
+  await waitUntil(() => harness.bodies(ADJUST).length === 1);
+  const [sent] = harness.bodies(ADJUST);
   assert.equal(sent.order_id, ORDER_ID);
   assert.equal(await localDay(page, sent.required_date), '2025-03-18');
   // Once saved, the detail reads the order again.
@@ -113,11 +104,11 @@ test('the status sheet’s date field takes its day from the calendar overlay', 
   await shown(page, 'status-price-continue').click();
   await shown(page, 'status-info-submit').click();
   await shown(page, 'status-confirmation-proceed').click();
-  await waitUntil(() => bodies('/admin/orders/rollback_order_status').length === 1);
-  const [saved] = bodies('/order/update_order');
+  await waitUntil(() => harness.bodies('/admin/orders/rollback_order_status').length === 1);
+  const [saved] = harness.bodies('/order/update_order');
   assert.equal(saved.order_id, 50301);
   assert.equal(await localDay(page, saved.required_date), '2025-03-15');
-  assert.deepEqual(bodies('/admin/orders/rollback_order_status'), [
+  assert.deepEqual(harness.bodies('/admin/orders/rollback_order_status'), [
     {order_id: 50301, status_id: 7},
   ]);
   assert.equal(page.lastError, undefined);

@@ -2,41 +2,27 @@
 // keeps what was typed; the error switch stays off, and the next login goes through without a
 // restart.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   ENGLISH,
-  openHarness,
+  journeyHarness,
   SAVED_STATE_ITEM,
-  savePreferences,
   shown,
+  signedOutPage,
+  submitLogin,
 } from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-async function submitLogin(page) {
-  await shown(page, 'login-email-field').fill(CLINICIAN.email);
-  await shown(page, 'login-password-field').fill(CLINICIAN.password);
-  await shown(page, 'login-submit').click();
-}
+const harness = journeyHarness();
 
 test('a server failure shows the network text until closed, and the login then works', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
   await shown(page, 'login-submit').waitFor({timeout: 30000});
 
   harness.server.db.control.errorNext = '/admin/users/validate_user';
-  await submitLogin(page);
+  await submitLogin(page, CLINICIAN);
   await page.getByText(ENGLISH.error.network, {exact: true}).waitFor({timeout: 10000});
   assert.equal((await page.getByText('Error', {exact: true}).count()) > 0, true);
   // What was typed survives the failure.
@@ -47,7 +33,7 @@ test('a server failure shows the network text until closed, and the login then w
   const saved = await page.evaluate(key => localStorage.getItem(key), SAVED_STATE_ITEM);
   assert.equal(JSON.parse(JSON.parse(saved).ui).isError, false);
 
-  await submitLogin(page);
+  await submitLogin(page, CLINICIAN);
   // A password login counts as unlocked: the tabs show.
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
   assert.equal(harness.requests('/admin/users/validate_user').length, 2);

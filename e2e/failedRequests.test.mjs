@@ -3,33 +3,30 @@
 // failures, show the "Error" toast with the network text, and go through when sent again; the
 // stand-in receives what was typed, unchanged.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
+  attachFile,
   byTestId,
   CLINICIAN,
   ENGLISH,
-  openHarness,
+  journeyHarness,
+  openFormFromNewOrder,
   SAVED_STATE_ITEM,
   shown,
   signInWithPin,
+  stlFile,
   waitUntil,
 } from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
+import {fillTarvikStepsToUpload, onTarvikUpload} from './steps/tarvikSteps.mjs';
 
 const NETWORK = ENGLISH.error.network;
 const SEND_TEXT = '/messages/send_message';
 const ATTACHMENT = '/order/update_attachement';
 const ORDER_UPDATE = '/order/update_order';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** Makes the next call of the path meet a cut connection; resolves once it has. */
 async function cutNext(page, path) {
@@ -63,10 +60,7 @@ async function stillSignedIn(page) {
 
 test('a chat message meets an HTTP 500 and a cut connection, stays in the field and is sent', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  await byTestId(page, 'order-50250').click();
-  await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
+  await openOrderChat(page, 50250);
 
   const field = byTestId(page, 'orderDetail-input-field');
   await field.click();
@@ -91,7 +85,7 @@ test('a chat message meets an HTTP 500 and a cut connection, stays in the field 
   await send();
   await waitUntil(async () => (await field.inputValue()) === '');
   // The 500 reached the stand-in, the cut call never did; both carried the same message.
-  const sent = bodiesOf(SEND_TEXT);
+  const sent = harness.bodies(SEND_TEXT);
   assert.equal(sent.length, 2);
   for (const body of sent) {
     assert.deepEqual(
@@ -102,79 +96,14 @@ test('a chat message meets an HTTP 500 and a cut connection, stays in the field 
   assert.equal(page.lastError, undefined);
 });
 
-/** New Order with the feet tile and the first company, Next Step, then the Tarvik form's card. */
-async function openTarvikForm(page) {
-  await shown(page, 'tab-create').click();
-  await shown(page, 'create-order-header').waitFor({timeout: 15000});
-  await shown(page, 'scan-button-feet').click();
-  await shown(page, 'create-company-field').click();
-  await shown(page, 'create-company-option-0').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="create-address-value"]')?.textContent ===
-      '12 Harbour Road',
-  );
-  await shown(page, 'create-next-step').click();
-  await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  const card = page
-    .locator('[data-testid="form-item-KestrinOrthoticsLab"]:visible')
-    .filter({hasText: 'Tarvik Form'});
-  await card.waitFor({timeout: 15000});
-  await card.click();
-}
-
-async function pick(page, field, index) {
-  await shown(page, `${field}-field`).click();
-  await shown(page, `${field}-option-${index}`).click();
-}
-const stepTitled = (page, text, header = 'select-form-header') =>
-  page
-    .locator(`[data-testid="${header}-title"]:visible`)
-    .filter({hasText: new RegExp(`^${text}$`)})
-    .waitFor({timeout: 15000});
-const cont = page => shown(page, 'tarvik-continue').click();
-
-/** The four steps before the upload, with a patient and a written note to keep. */
-async function fillTarvikSteps(page) {
-  await shown(page, 'tarvik-patient-first-name').waitFor({timeout: 15000});
-  await shown(page, 'tarvik-patient-first-name-field').fill('Ada');
-  await shown(page, 'tarvik-patient-last-name-field').fill('Lee');
-  await shown(page, 'tarvik-patient-dob').locator('input').pressSequentially('02142001');
-  await shown(page, 'tarvik-patient-gender-option-1').click();
-  await shown(page, 'tarvik-patient-weight-field').fill('70.5');
-  await pick(page, 'tarvik-patient-shoe-size-unit', 0);
-  await pick(page, 'tarvik-patient-shoe-size', 10);
-  await cont(page);
-  await stepTitled(page, 'Select Devices');
-  await shown(page, 'tarvik-template-option-4').click();
-  await cont(page);
-  await stepTitled(page, 'Modifications');
-  await cont(page);
-  await stepTitled(page, 'Accommodations');
-  await pick(page, 'tarvik-accommodation-lab-notes', 2);
-  await shown(page, 'tarvik-accommodation-lab-notes-input-field').fill('Soft top, deep heel cup');
-  await cont(page);
-  await stepTitled(page, 'Upload Document', 'tarvik-form-header');
-}
-
 test('a Tarvik order’s Done meets an HTTP 500 and cut connections, keeps the draft and submits', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openTarvikForm(page);
-  await fillTarvikSteps(page);
-
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, 'scan-file-tile-0').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'left.stl',
-    mimeType: 'model/stl',
-    buffer: Buffer.from('solid l\nendsolid l\n'),
-  });
-  await shown(page, 'scan-file-tile-0-label').waitFor({timeout: 10000});
+  await openFormFromNewOrder(page, 'tarvik');
+  await fillTarvikStepsToUpload(page, 'Soft top, deep heel cup');
+  await attachFile(page, 'scan-file-tile-0', stlFile('left.stl'), 'scan-file-tile-0-label');
   const done = () => shown(page, 'tarvik-file-upload-done').click();
   const stillOnUpload = async () => {
-    await stepTitled(page, 'Upload Document', 'tarvik-form-header');
+    await onTarvikUpload(page);
     await shown(page, 'scan-file-tile-0-label').waitFor({timeout: 10000});
     await stillSignedIn(page);
   };
@@ -201,10 +130,10 @@ test('a Tarvik order’s Done meets an HTTP 500 and cut connections, keeps the d
 
   await done();
   await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  const attachments = bodiesOf(ATTACHMENT);
+  const attachments = harness.bodies(ATTACHMENT);
   // The 500, then two that landed (before the cut order update, and with the last Done).
   assert.equal(attachments.length, 3);
-  const [order] = bodiesOf(ORDER_UPDATE).filter(body => body.is_save === false);
+  const [order] = harness.bodies(ORDER_UPDATE).filter(body => body.is_save === false);
   assert.ok(order, 'the order was submitted');
   assert.equal(order.left_leg_scan_obj, attachments.at(-1).left_leg_scan_obj);
   assert.match(order.left_leg_scan_obj, new RegExp(`^${order.order_id}/`));

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness} from './harness.mjs';
+import {byTestId, journeyHarness} from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the app opens in the browser and shows its first screen', async () => {
   const page = await harness.newPage();

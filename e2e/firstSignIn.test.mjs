@@ -1,26 +1,21 @@
 // Journey: a new installation shows the introduction, then the login; an account without a PIN
 // sets one up, logs in with it on the lock screen and reaches the tabs. Against the stand-in.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, SAVED_STATE_ITEM, shown} from './harness.mjs';
+import {
+  byTestId,
+  journeyHarness,
+  SAVED_STATE_ITEM,
+  shown,
+  submitLogin,
+  typePin,
+} from './harness.mjs';
 
 const NO_PIN = {email: 'nopin@example.invalid', password: 'Preview-Pass-4'};
 const NEW_PIN = '2468';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-/** Types the digits into the PIN cells that carry `${id}-input-first` (the focus moves on by itself). */
-async function typePin(page, id, digits) {
-  await shown(page, `${id}-input-first`).first().click();
-  await page.keyboard.type(digits);
-}
+const harness = journeyHarness();
 
 test('introduction, login, PIN set-up and PIN login lead a new installation to the tabs', async () => {
   const page = await harness.newPage();
@@ -48,9 +43,7 @@ test('introduction, login, PIN set-up and PIN login lead a new installation to t
   await page.getByText('Password is required').waitFor();
   assert.equal(harness.requests('/admin/users/validate_user').length, 0);
 
-  await shown(page, 'login-email-field').fill(NO_PIN.email);
-  await shown(page, 'login-password-field').fill(NO_PIN.password);
-  await shown(page, 'login-submit').click();
+  await submitLogin(page, NO_PIN);
 
   // No PIN yet: the PIN set-up asks for one.
   await page.getByText('Setup pincode').waitFor({timeout: 10000});

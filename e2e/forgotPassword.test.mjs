@@ -1,33 +1,16 @@
 // Journey: a signed-out user opens "Forgot Password" from the login, is told off for an empty and
 // a malformed address, sends a known one, reads that the mail went out and returns to the login.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {
-  byTestId,
-  CLINICIAN,
-  ENGLISH,
-  openHarness,
-  savePreferences,
-  shown,
-  waitUntil,
-} from './harness.mjs';
+import {CLINICIAN, ENGLISH, journeyHarness, shown, signedOutPage, waitUntil} from './harness.mjs';
 
 const RESET = '/admin/users/reset_password_request';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('a forgotten password: the request goes out for a known address and the login follows', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
 
   await shown(page, 'login-forget').click();
   await shown(page, 'forget').waitFor({timeout: 10000});

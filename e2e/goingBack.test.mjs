@@ -5,40 +5,31 @@
 // Confirmation and back leave one copy of each step. A Back pressed again while the deletion is on
 // its way sends one deletion and tells its refusal.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   fillNewOrder,
-  openHarness,
+  journeyHarness,
+  LAB_AS_PRODUCER,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {openStatusSheet} from './steps/orderSteps.mjs';
+import {openQuickSave, saveQuickSave} from './steps/quickSaveSteps.mjs';
 
-const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ROUNDS = 5;
 const FORMS = '/order/get_lab_forms';
 const DELETE = '/order/delete_order';
 const GENERATE = '/order/generate_order';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const count = (path = undefined) => harness.requests(path).length;
 /** Copies of a screen in the page, shown or kept below. */
 const copies = (page, id) => byTestId(page, id).count();
-
-async function choose(page, dropdown, option) {
-  await shown(page, `${dropdown}-field`).click();
-  await shown(page, `${dropdown}-option-${option}`).click();
-}
 
 /** Signed in as the clinician, on New Order with the feet tile and the first company chosen. */
 async function newOrder() {
@@ -83,8 +74,7 @@ test('Select Form’s Back returns to the one New Order, round after round', asy
 test('Back from Select Form opened by Prescribe Now returns past Quick Save', async () => {
   const page = await newOrder();
   for (let round = 1; round <= ROUNDS; round += 1) {
-    await shown(page, 'create-quick-save').click();
-    await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+    await openQuickSave(page);
     await shown(page, 'quick-save-prescribe-now').click();
     await shown(page, 'select-form-header').waitFor({timeout: 15000});
     // Quick Save asks for its dropdown's forms, Select Form for its list.
@@ -101,20 +91,11 @@ test('Back from Select Form opened by Prescribe Now returns past Quick Save', as
 test('Quick Save’s Save lands on the one tab bar', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
   for (let round = 1; round <= 2; round += 1) {
-    await shown(page, 'tab-create').click();
-    await shown(page, 'create-order-header').waitFor({timeout: 15000});
-    await shown(page, 'scan-button-feet').click();
-    await choose(page, 'create-company', 0);
-    await shown(page, 'create-quick-save').click();
-    await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+    await fillNewOrder(page, 'kestrin');
+    await openQuickSave(page);
     await shown(page, 'quick-save-firstName-field').fill('Hana');
     await shown(page, 'quick-save-lastName-field').fill('Okafor');
-    await shown(page, 'datepicker-input-field').fill('05091980');
-    await shown(page, 'quick-save-gender-option-1').click();
-    await choose(page, 'quick-save-form-type', 0);
-    await shown(page, 'quick-save-save').click();
-    await shown(page, 'quick-save-file-upload-done').click();
-    await page.getByText(/^Order #\d+ is saved$/).waitFor({timeout: 15000});
+    await saveQuickSave(page);
     await waitUntil(() => count('/order/prescribe_later') === round);
     await waitUntil(async () => (await copies(page, 'create-order-header')) === 0);
     assert.equal(await copies(page, 'tab-message'), 1);
@@ -161,17 +142,7 @@ test('Back pressed again while the deletion is on its way sends one and tells it
 /** The laboratory acting as producer, on the date question of moving 50301 to In Production. */
 async function dateQuestion() {
   const page = await signInWithPin(harness, LAB_AS_PRODUCER);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill('50301');
-  const card = byTestId(page, 'order-search-list').locator('[data-testid="order-50301-patient"]');
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  await waitUntil(
-    async () => (await byTestId(page, 'orderDetail-header-orderId').innerText()) === '#50301',
-  );
-  await byTestId(page, 'orderDetail-status').click();
-  await byTestId(page, 'status-main').waitFor({state: 'visible', timeout: 10000});
+  await openStatusSheet(page, 50301);
   await byTestId(page, 'statusUpdate-in_production').click();
   await shown(page, 'status-delivered-caption').waitFor({timeout: 10000});
   return page;

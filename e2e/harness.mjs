@@ -1,6 +1,8 @@
-// Shared set-up of the browser journeys: one stand-in server and one headless Chromium per file.
+// Shared set-up of the browser journeys: one stand-in server and one headless Chromium per file
+// (or the stand-in alone, for a file that asks it directly), and the roads many journeys take.
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
+import {after, before, beforeEach} from 'node:test';
 
 import {chromium} from 'playwright-core';
 
@@ -37,6 +39,8 @@ export async function openHarness() {
       '--disable-sync',
     ],
   });
+  const requests = pathname =>
+    server.db.requests.filter(r => !pathname || r.path.endsWith(pathname));
   return {
     server,
     browser,
@@ -52,14 +56,70 @@ export async function openHarness() {
       return page;
     },
     /** Requests the server received, optionally filtered by path. */
-    requests(pathname) {
-      return server.db.requests.filter(r => !pathname || r.path.endsWith(pathname));
-    },
+    requests,
+    /** The bodies of the requests the server received on this path. */
+    bodies: pathname => requests(pathname).map(request => request.body),
     async close() {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/**
+ * The journey file's harness: opened before its first test and closed after its last, so a file
+ * holds one server and one browser. Called once at the top of the file; the fields are there
+ * from the first test on.
+ */
+export function journeyHarness() {
+  const journey = {};
+  before(async () => {
+    Object.assign(journey, await openHarness());
+  });
+  after(async () => {
+    await journey.close?.();
+  });
+  return journey;
+}
+
+const restHeaders = token => ({
+  'content-type': 'application/json',
+  ...(token ? {zorvadmintoken: token} : {}),
+});
+
+/**
+ * The stand-in alone, for a file that asks it directly, without a browser: started before the
+ * file's tests, its data reset before each and closed after them. `post` and `get` call its REST
+ * endpoints, with a session token where one is given, and give the reply's JSON.
+ */
+export function standInServer() {
+  const standIn = {
+    async post(path, body, token) {
+      const reply = await fetch(`${standIn.url}/rest/v2${path}`, {
+        method: 'POST',
+        headers: restHeaders(token),
+        body: JSON.stringify(body),
+      });
+      return reply.json();
+    },
+    async get(path, query, token) {
+      const search = query ? `?${new URLSearchParams(query)}` : '';
+      const reply = await fetch(`${standIn.url}/rest/v2${path}${search}`, {
+        headers: restHeaders(token),
+      });
+      return reply.json();
+    },
+  };
+  before(async () => {
+    Object.assign(standIn, await startServer({port: 0, quiet: true}));
+  });
+  beforeEach(() => {
+    standIn.db.reset();
+  });
+  after(async () => {
+    await standIn.close?.();
+  });
+  return standIn;
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -135,18 +195,44 @@ export async function unlock(page, pincode = CLINICIAN.pincode) {
 }
 
 /**
+ * A fresh page on which `account`'s login is saved and the app started again, so the lock screen
+ * is in front. `ui` overrides the saved preferences as `saveRealLogin` takes them; `viewport` as
+ * `newPage` takes it.
+ */
+export async function lockedPage(harness, account = CLINICIAN, ui = {}, viewport = undefined) {
+  const page = await harness.newPage(viewport);
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await saveRealLogin(page, account, ui);
+  await page.reload();
+  return page;
+}
+
+/**
  * A fresh page signed in as `account`: the login saved through the stand-in, the page reloaded and
  * the lock screen unlocked with the account's PIN. `ui` overrides the saved preferences (the
  * intraoral tutorial counts as seen unless told otherwise); `viewport` {width, height} as
  * `newPage` takes it.
  */
 export async function signInWithPin(harness, account = CLINICIAN, ui = {}, viewport = undefined) {
-  const page = await harness.newPage(viewport);
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, {hasFinishedIOPTutorial: true, ...ui});
-  await page.reload();
+  const page = await lockedPage(harness, account, {hasFinishedIOPTutorial: true, ...ui}, viewport);
   await unlock(page, account.pincode);
   return page;
+}
+
+/** A fresh page, signed out, with the introduction already seen: the login screen starts. */
+export async function signedOutPage(harness) {
+  const page = await harness.newPage();
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await savePreferences(page, {isNew: false});
+  await page.reload();
+  return page;
+}
+
+/** Types the account's e-mail and password into the login screen and submits it. */
+export async function submitLogin(page, {email, password}) {
+  await shown(page, 'login-email-field').fill(email);
+  await shown(page, 'login-password-field').fill(password);
+  await shown(page, 'login-submit').click();
 }
 
 /** Saves only interface preferences (signed out), e.g. the theme. */
@@ -166,6 +252,14 @@ export async function waitUntil(check, timeout = 10_000) {
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+/** The stand-in's laboratory, and the laboratory that acts as producer. */
+export const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
+export const LAB_AS_PRODUCER = {
+  email: 'lap@example.invalid',
+  password: 'Preview-Pass-5',
+  pincode: '9753',
+};
 
 /** The stand-in's dental clinician (devserver/routes/10-auth.mjs). */
 export const DENTIST = {
@@ -244,12 +338,78 @@ export async function openFormFromNewOrder(page, formName, options = {}) {
   await card.click();
 }
 
+/** Opens the dropdown `field` and picks its row at `index`. */
+export async function pick(page, field, index) {
+  await shown(page, `${field}-field`).click();
+  await shown(page, `${field}-option-${index}`).click();
+}
+
+const exactly = text => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/** Waits for the step in front whose header `${header}-title` reads `text`, exactly. */
+export const stepTitled = (page, text, header = 'select-form-header') =>
+  page
+    .locator(`[data-testid="${header}-title"]:visible`)
+    .filter({hasText: exactly(text)})
+    .waitFor({timeout: 15000});
+
+/**
+ * Types the digits into the PIN cells that carry `${id}-input-first`. The first cell is focused,
+ * not clicked: a click inside a page's keyboard-dismissing area blurs the field again. The focus
+ * moves on by itself.
+ */
+export async function typePin(page, id, digits) {
+  await shown(page, `${id}-input-first`).first().focus();
+  await page.keyboard.type(digits);
+}
+
+/** A small foot scan to upload: an STL file of one empty solid. */
+export const stlFile = name => ({
+  name,
+  mimeType: 'model/stl',
+  buffer: Buffer.from(`solid ${name}\nendsolid ${name}\n`),
+});
+
+/**
+ * The new-address modal filled with `address` ({clinicName, addressLine1, city, country}), then
+ * Proceed.
+ */
+export async function fillNewAddress(page, address) {
+  await byTestId(page, 'newAddress-modal').waitFor({state: 'visible', timeout: 15000});
+  for (const [field, value] of Object.entries(address)) {
+    await byTestId(page, `newAddress-${field}-field`).fill(value);
+  }
+  await byTestId(page, 'newnewAddress-proceed').click();
+}
+
 /** Picks `file` through the file chooser of an uploader's `tile`, then waits for `next`, if named. */
 export async function attachFile(page, tile, file, next) {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, tile).click();
   await (await chooser).setFiles(file);
   if (next) await shown(page, next).waitFor({timeout: 10000});
+}
+
+/** On an upload step: the Photos tab, then `file` picked into its first tile. */
+export async function attachPhoto(page, file) {
+  await shown(page, 'images-file-tab-title').click();
+  await attachFile(page, 'images-file-tile-0', file, 'images-file-tile-1');
+}
+
+/** Waits for the notice of a created order, then for its one order update at the stand-in. */
+export async function orderCreated(page, harness) {
+  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
+  await waitUntil(() => harness.requests('/order/update_order').length === 1);
+}
+
+/** Taps a picture tile of a chat and waits for the preview (its placeholder while it loads). */
+export async function previewOpens(page, tile) {
+  await tile.waitFor({state: 'visible', timeout: 10000});
+  await tile.click();
+  await page
+    .locator('[data-testid="placeholder-image-preview"], [data-testid^="image-preview"]')
+    .first()
+    .waitFor({state: 'visible', timeout: 10000});
 }
 
 /**

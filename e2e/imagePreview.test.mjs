@@ -1,42 +1,27 @@
 // Journey: from an order's chat a clinician opens the second picture of a six-picture message in
-// the preview and closes it again, then sends two of the order's stored photos in one message.
+// the preview, swipes to the third and closes it again, then sends two of the order's stored
+// photos in one message.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
 
 const SEND_PICTURES = '/messages/send_image_to_chat';
 // The web preview's scan bucket (scripts/previewEnv.mjs).
 const SCAN_URL = '/s3/zorv-scans-production';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
-/** Signs in with both tours done, unlocks and opens the seeded chat order. */
-async function openChatOrder(page) {
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {
-    hasFinishedIOPTutorial: true,
-    hasFinishedImagePreviewTutorial: true,
-  });
-  await page.reload();
-  await unlock(page, CLINICIAN.pincode);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  const card = byTestId(page, 'order-50250');
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
+/** Signed in with both tours done, on the seeded chat order. */
+async function openChatOrder() {
+  const page = await signInWithPin(harness, CLINICIAN, {hasFinishedImagePreviewTutorial: true});
+  await openOrderChat(page, 50250);
+  return page;
 }
 
-test('a picture tile opens the preview on its place, and the preview closes to the chat', async () => {
-  const page = await harness.newPage();
-  await openChatOrder(page);
+test('a picture tile opens the preview on its place, a swipe shows the next, and the preview closes to the chat', async () => {
+  const page = await openChatOrder();
 
   // The six-picture message is the fourth entry from the newest.
   const second = byTestId(page, '50250-3-image-1');
@@ -47,6 +32,17 @@ test('a picture tile opens the preview on its place, and the preview closes to t
   await position.waitFor({state: 'visible', timeout: 10000});
   assert.equal(await position.innerText(), '2 of 6');
 
+  // The picture shown is the one tapped; a drag to the left brings the next.
+  const picture = byTestId(page, 'image-preview-picture-1');
+  await picture.waitFor({state: 'visible', timeout: 10000});
+  const box = await byTestId(page, 'image-preview-gallery').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (const share of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * share, y);
+  await page.mouse.up();
+  await waitUntil(async () => (await position.innerText()) === '3 of 6');
+
   await byTestId(page, 'image-preview-close').click();
   await byTestId(page, 'image-preview').waitFor({state: 'detached', timeout: 10000});
   await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
@@ -54,8 +50,7 @@ test('a picture tile opens the preview on its place, and the preview closes to t
 });
 
 test('two stored photos go out in one message, by their scan addresses', async () => {
-  const page = await harness.newPage();
-  await openChatOrder(page);
+  const page = await openChatOrder();
 
   await byTestId(page, 'orderDetails-attach').click();
   await byTestId(page, 'attachment-existing').click();

@@ -2,33 +2,30 @@
 // steps 1 and 2, "Save as draft", a photo and Done; the generated order, the attachment update and
 // the order update reach the stand-in with what was entered.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
+  attachFile,
+  attachPhoto,
   byTestId,
   CLINICIAN,
   ENGLISH,
-  attachFile,
+  journeyHarness,
   openFormFromNewOrder,
-  openHarness,
+  orderCreated,
   shown,
   signInWithPin,
+  stepTitled,
   waitUntil,
 } from './harness.mjs';
+import {openAdjust, openOrderFromSearch} from './steps/orderSteps.mjs';
+import {ADA, fillPatient} from './steps/patientSteps.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A small picture drawn here: a square of one colour. */
 const squarePng = () => encodePng(8, 8, () => [40, 120, 200]);
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
 
 const option = (page, field, index, nth = 0) => byTestId(page, `${field}-option-${index}`).nth(nth);
 
@@ -39,16 +36,18 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   // Step 1: the date of opening, an order type and an additional request.
   const title = shown(page, 'select-form-header-title');
   await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
-  const [generated] = bodiesOf('/order/generate_order');
+  const [generated] = harness.bodies('/order/generate_order');
   assert.deepEqual(
     [generated.company_id, generated.address_id, generated.scan_type, generated.doctor_id],
     [11, 1011, 1, 101],
   );
-  const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
-  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+  const [{order_id: generatedId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 150, lab_id: 201, order_id: generatedId},
   ]);
-  assert.deepEqual(bodiesOf('/order/get_order_details'), [{form_type: 150, order_id: generatedId}]);
+  assert.deepEqual(harness.bodies('/order/get_order_details'), [
+    {form_type: 150, order_id: generatedId},
+  ]);
   assert.equal(await title.textContent(), 'Order Information');
   assert.equal(await byTestId(page, 'kestrin-date-field').inputValue(), new Date().toDateString());
   await option(page, 'kestrin-order-type', 1, 0).click();
@@ -59,11 +58,7 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   await page.getByText("Patient's Information").waitFor();
   await byTestId(page, 'kestrin-continue').click();
   await page.getByText('Please enter a valid date').waitFor();
-  await byTestId(page, 'kestrin-patient-first-name-field').fill('Ada');
-  await byTestId(page, 'kestrin-patient-last-name-field').fill('Lee');
-  await byTestId(page, 'kestrin-patient-dob').locator('input').pressSequentially('02142001');
-  await option(page, 'kestrin-patient-gender', 1).click();
-  await byTestId(page, 'kestrin-patient-weight-field').fill('65');
+  await fillPatient(page, 'kestrin', {...ADA, weight: '65'});
   await byTestId(page, 'kestrin-patient-shoe-size-field').click();
   await byTestId(page, 'kestrin-patient-shoe-size-option-8').click();
   await byTestId(page, 'kestrin-continue').click();
@@ -73,17 +68,10 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
   await byTestId(page, 'select-form-header-more').click();
   await byTestId(page, 'form-more-options-save-draft').click();
   await page.getByText('Upload Document').first().waitFor();
-  await byTestId(page, 'images-file-tab-title').click();
-  await attachFile(
-    page,
-    'images-file-tile-0',
-    {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},
-    'images-file-tile-1',
-  );
+  await attachPhoto(page, {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()});
   await byTestId(page, 'quick-save-file-upload-done').click();
 
-  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  await waitUntil(() => harness.requests('/order/update_order').length === 1);
+  await orderCreated(page, harness);
   const [attachment] = harness.requests('/order/update_attachement').map(r => r.body);
   const [order] = harness.requests('/order/update_order').map(r => r.body);
   const orderId = attachment.order_id;
@@ -117,10 +105,6 @@ test('a clinician prescribes a Kestrin order, saves it as a draft with a photo a
 });
 
 /** Waits until the form shows the step of this title. */
-async function onStep(page, title) {
-  const header = shown(page, 'select-form-header-title');
-  await header.filter({hasText: title}).waitFor({timeout: 15000});
-}
 
 const valueOf = (page, field) => shown(page, `${field}-value`).innerText();
 // The web preview gives the choice cells no checked state; a ticked one draws its box in blue.
@@ -134,16 +118,18 @@ async function fillFirstSteps(page) {
   await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
   await option(page, 'kestrin-order-type', 0, 0).click();
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, "Patient's Information");
-  await byTestId(page, 'kestrin-patient-first-name-field').fill('Rui');
-  await byTestId(page, 'kestrin-patient-last-name-field').fill('Moss');
-  await byTestId(page, 'kestrin-patient-dob').locator('input').pressSequentially('07031990');
-  await option(page, 'kestrin-patient-gender', 0).click();
-  await byTestId(page, 'kestrin-patient-weight-field').fill('80');
+  await stepTitled(page, "Patient's Information");
+  await fillPatient(page, 'kestrin', {
+    first: 'Rui',
+    last: 'Moss',
+    dob: '07031990',
+    gender: 0,
+    weight: '80',
+  });
   await byTestId(page, 'kestrin-patient-shoe-size-field').click();
   await byTestId(page, 'kestrin-patient-shoe-size-option-10').click();
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, ENGLISH.kestrin.orthoticsSpecification.title);
+  await stepTitled(page, ENGLISH.kestrin.orthoticsSpecification.title);
 }
 
 /** Strokes a line across the drawing modal's canvas with the mouse. */
@@ -194,14 +180,14 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Steps 4 to 6 open on the presets; the heel cup is changed from 12 to 14.
-  await onStep(page, 'Posting');
+  await stepTitled(page, 'Posting');
   assert.equal(await valueOf(page, 'kestrin-rearfoot-post'), 'Extrinsic');
   assert.equal(await valueOf(page, 'kestrin-forefoot-post'), 'Intrinsic');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Cast Modification');
+  await stepTitled(page, 'Cast Modification');
   assert.equal(await valueOf(page, 'kestrin-cast-dressing'), '2');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Shell Modification');
+  await stepTitled(page, 'Shell Modification');
   assert.equal(await valueOf(page, 'kestrin-heel-cup-depth'), '12');
   assert.equal(await valueOf(page, 'kestrin-shell-rigidity'), 'Semi Rigid');
   await shown(page, 'kestrin-heel-cup-depth-field').click();
@@ -210,11 +196,11 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Steps 7 and 8 as they stand; step 9 on the presets, bottom cover included.
-  await onStep(page, 'Forefoot Additions');
+  await stepTitled(page, 'Forefoot Additions');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Rearfoot Additions');
+  await stepTitled(page, 'Rearfoot Additions');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Top Cover');
+  await stepTitled(page, 'Top Cover');
   assert.equal(await isTicked(shown(page, 'kestrin-top-cover-option-1')), true);
   assert.equal(await isTicked(shown(page, 'kestrin-top-cover-option-0')), false);
   assert.equal(await valueOf(page, 'kestrin-top-cover-length'), 'Toes');
@@ -222,7 +208,7 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Step 10: a line drawn over the plantar view, then the drawing stands in its place.
-  await onStep(page, 'Special Instruction');
+  await stepTitled(page, 'Special Instruction');
   await shown(page, 'kestrin-plantar-view').click();
   await drawLine(page);
   // The packed picture is drawn inside the canvas, not at the size it was made.
@@ -242,7 +228,7 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'kestrin-continue').click();
 
   // Step 11: a scan, Done; the drawing is stored, then the order update sent.
-  await onStep(page, 'Upload Document');
+  await stepTitled(page, 'Upload Document');
   await attachFile(
     page,
     'scan-file-tile-0',
@@ -256,7 +242,7 @@ test('a clinician goes through every step with a template, a change and a drawn 
   await byTestId(page, 'quick-save-file-upload-done').click();
 
   await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
-  const [order] = bodiesOf('/order/update_order');
+  const [order] = harness.bodies('/order/update_order');
   const {prescription} = order;
   assert.equal(order.is_save, false);
   assert.equal(prescription.template, 'Out toe gait plate');
@@ -315,28 +301,19 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
   const stored = harness.server.db.data.kestrinOrders[0].prescription.plantar_view;
 
   // The seeded incomplete Kestrin order 50300, found through the search.
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill('50300');
-  const card = byTestId(page, 'order-search-list').locator('[data-testid="order-50300-patient"]');
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  const number = byTestId(page, 'orderDetail-header-orderId');
-  await waitUntil(async () => (await number.innerText()) === '#50300');
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustOrder').click();
+  await openOrderFromSearch(page, 50300);
+  await openAdjust(page, 'adjustOrder');
 
   // Through the stored answers to the plantar view: a plain http address is not fetched, so
   // the built-in picture shows.
   await byTestId(page, 'kestrin-date').waitFor({state: 'visible', timeout: 15000});
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, "Patient's Information");
+  await stepTitled(page, "Patient's Information");
   assert.equal(await shown(page, 'kestrin-patient-first-name-field').inputValue(), 'Petra');
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, ENGLISH.kestrin.orthoticsSpecification.title);
+  await stepTitled(page, ENGLISH.kestrin.orthoticsSpecification.title);
   await byTestId(page, 'kestrin-continue').click();
-  await onStep(page, 'Posting');
+  await stepTitled(page, 'Posting');
   assert.equal(await valueOf(page, 'kestrin-rearfoot-post'), 'Extrinsic');
   for (const title of [
     'Cast Modification',
@@ -347,7 +324,7 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
     'Special Instruction',
   ]) {
     await byTestId(page, 'kestrin-continue').click();
-    await onStep(page, title);
+    await stepTitled(page, title);
   }
   const picture = shown(page, 'kestrin-plantar-view').locator('img');
   await picture.waitFor({state: 'attached'});
@@ -355,10 +332,10 @@ test('adjusting the seeded order keeps its stored plantar view address', async (
   await byTestId(page, 'kestrin-continue').click();
 
   // Adjusting offers only "Save as draft"; its Done sends the address as it was stored.
-  await onStep(page, 'Upload Document');
+  await stepTitled(page, 'Upload Document');
   await byTestId(page, 'quick-save-file-upload-done').click();
   await waitUntil(() => harness.requests('/order/update_order').length === 1, 20000);
-  const [order] = bodiesOf('/order/update_order');
+  const [order] = harness.bodies('/order/update_order');
   assert.equal(order.order_id, 50300);
   assert.equal(order.prescription.template, 'Functional');
   assert.equal(order.prescription.plantar_view, stored);

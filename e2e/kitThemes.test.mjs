@@ -2,9 +2,9 @@
 // themes at two window sizes. Screenshots go to test-results/kit/ for people to look at.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import {after, before, test} from 'node:test';
+import {before, test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, lockedPage} from './harness.mjs';
 
 const OUT = 'test-results/kit';
 const SIZES = [
@@ -14,13 +14,9 @@ const SIZES = [
 // The button role of each theme table.
 const BUTTON = {light: 'rgb(102, 204, 204)', dark: 'rgb(89, 89, 89)'};
 
-let harness;
-before(async () => {
+const harness = journeyHarness();
+before(() => {
   fs.mkdirSync(OUT, {recursive: true});
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
 });
 
 const background = locator => locator.evaluate(el => getComputedStyle(el).backgroundColor);
@@ -40,10 +36,7 @@ async function settled(locator) {
 for (const theme of ['light', 'dark']) {
   for (const size of SIZES) {
     test(`base controls in the ${theme} theme at ${size.width} × ${size.height}`, async () => {
-      const page = await harness.newPage(size);
-      await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-      await saveRealLogin(page, CLINICIAN, {theme});
-      await page.reload();
+      const page = await lockedPage(harness, CLINICIAN, {theme}, size);
 
       const login = byTestId(page, 'lock-login');
       await login.waitFor({state: 'visible', timeout: 30000});

@@ -2,20 +2,22 @@
 // it, then a gallery picture, which is stored in the chat bucket and sent by its address; the
 // new picture's tile opens the preview.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  lockedPage,
+  previewOpens,
+  unlock,
+  waitUntil,
+} from './harness.mjs';
 
 const SEND = '/clinician/chat/send_message';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A tiny PNG to pick from the "gallery" (the web preview's file input). */
 function png() {
@@ -42,10 +44,7 @@ function png() {
 const sent = () => harness.requests(SEND).map(request => request.body);
 
 test('a clinician chats with a laboratory in text and pictures', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN);
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN);
   await unlock(page);
   await byTestId(page, 'tab-labs').click();
   const lab = page.locator('[data-testid^="labListItem-Kestrin"]').first();
@@ -81,12 +80,6 @@ test('a clinician chats with a laboratory in text and pictures', async () => {
   assert.ok(harness.server.db.data.objects.has(`zorv-chat-production/${key}`));
 
   await byTestId(page, 'lab-chat-attach').click();
-  const tile = page.locator('[data-testid$="-0-image-0"]').first();
-  await tile.waitFor({state: 'visible', timeout: 10000});
-  await tile.click();
-  await page
-    .locator('[data-testid="placeholder-image-preview"], [data-testid^="image-preview"]')
-    .first()
-    .waitFor({state: 'visible', timeout: 10000});
+  await previewOpens(page, page.locator('[data-testid$="-0-image-0"]').first());
   assert.equal(page.lastError, undefined);
 });

@@ -2,22 +2,16 @@
 // Existing Image": the chat's stored pictures show from the chat bucket, and the one sent again
 // goes out by the address it is stored at, which reads back from the stand-in's store.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, lockedPage, unlock, waitUntil} from './harness.mjs';
 
 const SEND = '/clinician/chat/send_message';
 // The web preview's chat bucket (scripts/previewEnv.mjs).
 const CHAT_URL = '/s3/zorv-chat-production';
 const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** Whether the picture inside a tile has loaded (the browser drew it with its own size). */
 const pictureLoaded = tile =>
@@ -27,10 +21,7 @@ const pictureLoaded = tile =>
   });
 
 test('the lab chat’s stored pictures show and one is sent again from where it is stored', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN);
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN);
   await unlock(page);
   await byTestId(page, 'tab-labs').click();
   const lab = byTestId(page, 'labListItem-Tarvik Dental Works');

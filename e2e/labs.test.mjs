@@ -3,9 +3,9 @@
 // opens a featured laboratory they have chatted with and places an order from it: the New Order
 // screen shows and the server got the association.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, saveRealLogin, shown, waitUntil} from './harness.mjs';
+import {byTestId, journeyHarness, lockedPage, pick, shown, unlock, waitUntil} from './harness.mjs';
 
 const SELF_ONBOARDING = {
   email: 'selfonboard@example.invalid',
@@ -13,35 +13,11 @@ const SELF_ONBOARDING = {
   pincode: '2580',
 };
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-async function unlock(page) {
-  const cells = byTestId(page, 'lock-pincode-input-first');
-  await cells.first().waitFor({state: 'visible', timeout: 30000});
-  for (const [cell, digit] of [...SELF_ONBOARDING.pincode].entries()) {
-    await cells.nth(cell).fill(digit);
-  }
-  await byTestId(page, 'lock-login').click();
-  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
-}
-
-async function choose(page, dropdown, option) {
-  await shown(page, `${dropdown}-field`).click();
-  await shown(page, `${dropdown}-option-${option}`).click();
-}
+const harness = journeyHarness();
 
 test('a self-onboarding clinician invites a laboratory and orders from a featured one', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, SELF_ONBOARDING);
-  await page.reload();
-  await unlock(page);
+  const page = await lockedPage(harness, SELF_ONBOARDING);
+  await unlock(page, SELF_ONBOARDING.pincode);
 
   // The directory: the banner, the featured laboratories, then the clinician's own.
   await shown(page, 'tab-labs').click();
@@ -77,10 +53,10 @@ test('a self-onboarding clinician invites a laboratory and orders from a feature
 
   await shown(page, 'inviteLab-contactPerson-field').fill('Ada Lind');
   // The first calling code of the list is Afghanistan's, 93.
-  await choose(page, 'inviteLab-contactNumber-code', 0);
+  await pick(page, 'inviteLab-contactNumber-code', 0);
   await shown(page, 'inviteLab-contactNumber-number-field').fill('0770 0900123');
   await shown(page, 'inviteLab-emailAddress-field').fill('ada@lind.example.invalid');
-  await choose(page, 'inviteLab-labIndustry', 0);
+  await pick(page, 'inviteLab-labIndustry', 0);
   await shown(page, 'inviteLab-labName-field').fill('Lind Lab');
   await shown(page, 'inviteLab-submit').click();
 

@@ -2,17 +2,11 @@
 // connection drops while it loads) shows the error screen, whose way back works and whose next
 // try fetches the chunk again once the connection is back.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {openHarness, shown, signInWithPin, unlock} from './harness.mjs';
+import {journeyHarness, shown, signInWithPin, unlock} from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const WAIT = {timeout: 30000};
 

@@ -1,9 +1,16 @@
 // Journey: a restored login starts locked; wrong PINs are refused, too many lock the login button
 // for a counted 30 seconds, and the right PIN then unlocks the app.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, SAVED_STATE_ITEM, saveRealLogin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  journeyHarness,
+  SAVED_STATE_ITEM,
+  saveRealLogin,
+  typePin,
+  waitUntil,
+} from './harness.mjs';
 
 const EMAIL = 'clinician@example.invalid';
 const PASSWORD = 'Preview-Pass-1';
@@ -11,13 +18,7 @@ const RIGHT_PIN = '1234';
 const WRONG_PIN = '9999';
 const tryAgain = sec => `5 times attempt failed, Please try again in ${sec}`;
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A saved login of the clinician, then a fresh start: a restored login starts locked. */
 async function restoreSavedLogin(page) {
@@ -32,8 +33,7 @@ const pinLogins = () => harness.requests('/admin/users/pincode_login');
 /** Types the digits into the PIN cells (the focus moves on by itself) and presses LOGIN. */
 async function sendPin(page, digits) {
   const before = pinLogins().length;
-  await byTestId(page, 'lock-pincode-input-first').first().focus();
-  await page.keyboard.type(digits);
+  await typePin(page, 'lock-pincode', digits);
   await byTestId(page, 'lock-login').click();
   await waitUntil(() => pinLogins().length === before + 1);
 }

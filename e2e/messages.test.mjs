@@ -3,14 +3,14 @@
 // its order. A clinician signing in for the first time gets the getting-started sheet, and after
 // "Skip" and a restart it stays closed.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
-  openHarness,
+  journeyHarness,
+  lockedPage,
   SAVED_STATE_ITEM,
-  saveRealLogin,
   shown,
   unlock,
   waitUntil,
@@ -24,19 +24,10 @@ const NEWCOMER = {
 const COUNTS = '/messages/get_message_statuses_with_count';
 const INBOX = '/messages/get_messages_list';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 async function signIn(account, ui = {}) {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, ui);
-  await page.reload();
+  const page = await lockedPage(harness, account, ui);
   await unlock(page, account.pincode);
   await shown(page, 'message-header').waitFor({timeout: 15000});
   return page;

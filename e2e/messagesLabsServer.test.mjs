@@ -2,40 +2,12 @@
 // of both sides, an order's thread, mentions and sending, the laboratory directory, pages,
 // association, invitations and the paged chat.
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, test} from 'node:test';
+import {describe, test} from 'node:test';
 
-import {startServer} from '../devserver/server.mjs';
+import {standInServer} from './harness.mjs';
 
-let server;
-before(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-after(async () => {
-  await server?.close();
-});
-beforeEach(() => {
-  server.db.reset();
-});
-
-const headers = token => ({
-  'content-type': 'application/json',
-  ...(token ? {zorvadmintoken: token} : {}),
-});
-
-async function post(path, body, token) {
-  const reply = await fetch(`${server.url}/rest/v2${path}`, {
-    method: 'POST',
-    headers: headers(token),
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
-
-async function get(path, query, token) {
-  const search = query ? `?${new URLSearchParams(query)}` : '';
-  const reply = await fetch(`${server.url}/rest/v2${path}${search}`, {headers: headers(token)});
-  return reply.json();
-}
+const server = standInServer();
+const {post, get} = server;
 
 async function login(email, password) {
   const reply = await post('/admin/users/login', {email, password, is_mobile: true});

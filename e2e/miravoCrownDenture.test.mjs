@@ -4,27 +4,21 @@
 // tooth 14 and shade A2. The browser shows the arch chart from the stand-in's address, caching
 // nothing.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {DENTIST, openFormFromNewOrder, openHarness, shown, signInWithPin} from './harness.mjs';
+import {DENTIST, journeyHarness, openFormFromNewOrder, shown, signInWithPin} from './harness.mjs';
+import {openAdjust} from './steps/orderSteps.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
 const CHART = '/assets/img/dental_miravo/allTooth.jpeg';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** Opens a seeded order from the orders tab and its form through "Adjust Order". */
 async function adjustOrder(page, orderId) {
   await shown(page, 'tab-order').click();
   await shown(page, `order-${orderId}`).click();
-  await shown(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await shown(page, 'orderDetail-adjustOrder').click();
+  await openAdjust(page, 'adjustOrder');
   await shown(page, 'miravo-form').waitFor({timeout: 15000});
   await shown(page, 'miravo-continue').waitFor();
 }
@@ -38,12 +32,7 @@ async function choose(page, dropdown, text) {
 async function startCrownOrder(page) {
   await openFormFromNewOrder(page, 'miravo');
   await shown(page, 'miravo-patient-first-name-field').waitFor({timeout: 15000});
-  await shown(page, 'miravo-patient-first-name-field').fill('Lene');
-  await shown(page, 'miravo-patient-last-name-field').fill('Vogt');
-  await shown(page, 'miravo-patient-gender-option-1').click();
-  await shown(page, 'miravo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('02171990');
+  await fillPatient(page, 'miravo', {first: 'Lene', last: 'Vogt', dob: '02171990', gender: 1});
   await shown(page, 'miravo-patient-address-field').click();
   await shown(page, 'miravo-patient-address-option-0').click();
   await shown(page, 'miravo-continue').click();

@@ -2,57 +2,35 @@
 // denture (which the form moves to a new order: the order saved, then duplicated), and starts a
 // new order whose patient step selects an address made in the new-address modal.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   DENTIST,
+  fillNewAddress,
+  journeyHarness,
   openFormFromNewOrder,
-  openHarness,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {openAdjust, openOrderFromSearch} from './steps/orderSteps.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
 const CROWN_ORDER = 50380;
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
-const bodies = path => harness.requests(path).map(request => request.body);
 const stepTitle = page =>
   page.locator('[data-testid="miravo-stepper"] [data-testid$="header-title"]:visible').innerText();
-
-/** Finds the order through the search and opens it. */
-async function openOrder(page, orderId) {
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill(String(orderId));
-  const card = byTestId(page, 'order-search-list').locator(
-    `[data-testid="order-${orderId}-patient"]`,
-  );
-  await card.waitFor({state: 'visible', timeout: 15000});
-  await card.click();
-  await waitUntil(
-    async () => (await byTestId(page, 'orderDetail-header-orderId').innerText()) === `#${orderId}`,
-    15000,
-  );
-}
 
 test('adding a denture to a crown-and-bridge order saves it and starts a new order', async () => {
   const page = await signInWithPin(harness, DENTIST);
   await byTestId(page, 'tab-message').waitFor({state: 'visible', timeout: 15000});
-  await openOrder(page, CROWN_ORDER);
+  await openOrderFromSearch(page, CROWN_ORDER);
 
   // Adjust Order: the form opens on the order's one indication.
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustOrder').click();
+  await openAdjust(page, 'adjustOrder');
   await byTestId(page, 'miravo-stepper').waitFor({state: 'visible', timeout: 15000});
   await waitUntil(async () => (await stepTitle(page)) === 'Indication 1');
 
@@ -66,8 +44,8 @@ test('adding a denture to a crown-and-bridge order saves it and starts a new ord
   await byTestId(page, 'miravo-new-order-proceed').click();
 
   // The order is saved as it stands, then duplicated.
-  await waitUntil(() => bodies('/order/duplicate_order').length === 1, 20000);
-  const [save] = bodies('/order/update_order');
+  await waitUntil(() => harness.bodies('/order/duplicate_order').length === 1, 20000);
+  const [save] = harness.bodies('/order/update_order');
   assert.equal(save.order_id, CROWN_ORDER);
   assert.equal(save.is_save, true);
   assert.equal(save.address_id, 1091);
@@ -78,7 +56,7 @@ test('adding a denture to a crown-and-bridge order saves it and starts a new ord
     save.prescription.indications.map(item => item.category),
     ['Crown & Bridges'],
   );
-  assert.deepEqual(bodies('/order/duplicate_order'), [
+  assert.deepEqual(harness.bodies('/order/duplicate_order'), [
     {is_duplicate_prescription: false, order_id: CROWN_ORDER},
   ]);
 
@@ -101,27 +79,20 @@ test('a new order’s patient step selects an address made in the new-address mo
   // Step 1 of a new order: no address chosen yet, although the clinician has two.
   await byTestId(page, 'miravo-stepper').waitFor({state: 'visible', timeout: 15000});
   await waitUntil(async () => (await stepTitle(page)) === "Patient's Information");
-  await waitUntil(() => bodies('/address/get_addresses_list').some(b => b.doctor_id === 109));
-  await shown(page, 'miravo-patient-first-name-field').fill('Alma');
-  await shown(page, 'miravo-patient-last-name-field').fill('Reyes');
-  await shown(page, 'miravo-patient-gender-option-1').click();
-  await shown(page, 'miravo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('03141988');
+  await waitUntil(() =>
+    harness.bodies('/address/get_addresses_list').some(b => b.doctor_id === 109),
+  );
+  await fillPatient(page, 'miravo', {first: 'Alma', last: 'Reyes', dob: '03141988', gender: 1});
 
   // "Create New Address" (after the two stored ones) opens the modal.
   await shown(page, 'miravo-patient-address-field').click();
   await shown(page, 'miravo-patient-address-option-2').click();
-  await byTestId(page, 'newAddress-modal').waitFor({state: 'visible', timeout: 10000});
-  for (const [field, value] of [
-    ['clinicName', 'Quill Dental Annex'],
-    ['addressLine1', '7 Spree Ufer'],
-    ['city', 'Berlin'],
-    ['country', 'DE'],
-  ]) {
-    await byTestId(page, `newAddress-${field}-field`).fill(value);
-  }
-  await byTestId(page, 'newnewAddress-proceed').click();
+  await fillNewAddress(page, {
+    clinicName: 'Quill Dental Annex',
+    addressLine1: '7 Spree Ufer',
+    city: 'Berlin',
+    country: 'DE',
+  });
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="miravo-patient-address-value"]')?.textContent ===

@@ -2,31 +2,24 @@
 // order from New Order and Select Form, prescribes a wax-up of the upper arch, adds a scan,
 // saves, reviews the generated order document and submits the order.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
+  attachFile,
   byTestId,
   DENTIST,
-  attachFile,
+  journeyHarness,
   openFormFromNewOrder,
-  openHarness,
   shown,
   signInWithPin,
   waitUntil,
 } from './harness.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
 const UPPER = [18, 17, 16, 15, 14, 13, 12, 11, 21, 22, 23, 24, 25, 26, 27, 28];
 const LOWER = [48, 47, 46, 45, 44, 43, 42, 41, 31, 32, 33, 34, 35, 36, 37, 38];
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** The teeth the chart marks. */
 const markedTeeth = page =>
@@ -50,18 +43,13 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
   await openFormFromNewOrder(page, 'miravo', {
     tile: 'scan-button-intraoral',
     address: undefined,
-    atSelectForm: () => assert.equal(bodies('/order/generate_order')[0].scan_type, 6),
+    atSelectForm: () => assert.equal(harness.bodies('/order/generate_order')[0].scan_type, 6),
   });
   await byTestId(page, 'miravo-form').waitFor({state: 'visible', timeout: 15000});
-  const [{order_id: orderId}] = bodies('/order/associate_order_with_lab');
+  const [{order_id: orderId}] = harness.bodies('/order/associate_order_with_lab');
 
   // Step 1: the patient and the delivery address.
-  await byTestId(page, 'miravo-patient-first-name-field').fill('Noor');
-  await byTestId(page, 'miravo-patient-last-name-field').fill('Haddad');
-  await byTestId(page, 'miravo-patient-gender-option-1').click();
-  await byTestId(page, 'miravo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('07221990');
+  await fillPatient(page, 'miravo', {first: 'Noor', last: 'Haddad', dob: '07221990', gender: 1});
   await byTestId(page, 'miravo-patient-address-field').click();
   await byTestId(page, 'miravo-patient-address-option-0').click();
   await shown(page, 'miravo-continue').click();
@@ -100,12 +88,12 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
     .waitFor({timeout: 10000});
   await shown(page, 'miravo-file-upload-done').click();
 
-  await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
-  const [attachment] = bodies('/order/update_attachement');
+  await waitUntil(() => harness.bodies('/order/update_order').length === 1, 20000);
+  const [attachment] = harness.bodies('/order/update_attachement');
   assert.equal(attachment.order_id, orderId);
   assert.equal(attachment.foam_box_scan_obj.length, 1);
   assert.match(attachment.foam_box_scan_obj[0], new RegExp(`^${orderId}/`));
-  const [save] = bodies('/order/update_order');
+  const [save] = harness.bodies('/order/update_order');
   assert.equal(save.is_save, true);
   assert.deepEqual(save.foam_box_scan_obj, attachment.foam_box_scan_obj);
   const [waxUp] = save.prescription.indications;
@@ -128,7 +116,7 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
 
   // Step 6: the order document of a fresh token, fetched with the three keys in order.
   await byTestId(page, 'miravo-order-document').waitFor({state: 'attached', timeout: 15000});
-  assert.deepEqual(bodies('/admin/single_order_download_request'), [
+  assert.deepEqual(harness.bodies('/admin/single_order_download_request'), [
     {download_option: 5, form_type: 130, order_id: orderId},
   ]);
   await waitUntil(() => harness.requests('/admin/download_order_data').length === 1, 15000);
@@ -148,8 +136,8 @@ test('a dental clinician prescribes a wax-up, reviews the order document and sub
 
   // Done submits the order and the success sheet closes the road.
   await shown(page, 'miravo-review-done').click();
-  await waitUntil(() => bodies('/order/update_order').length === 2, 20000);
-  assert.equal(bodies('/order/update_order')[1].is_save, false);
+  await waitUntil(() => harness.bodies('/order/update_order').length === 2, 20000);
+  assert.equal(harness.bodies('/order/update_order')[1].is_save, false);
   await page
     .getByText(`Order ${orderId} has been created.`)
     .waitFor({state: 'visible', timeout: 15000});

@@ -1,17 +1,11 @@
 // Journey: at 375 wide, the bottom bar's centre label sits below its round button, and on New
 // Order every row of scan-type tiles is of one height, also where a label takes two lines.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, shown, signInWithPin} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, shown, signInWithPin} from './harness.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** The box of the element's drawn content (the text itself for a label). */
 const box = async locator => {

@@ -4,40 +4,24 @@
 // Save takes a patient from the search and a laboratory form, saves without files and lands on the
 // tabs under the saved sheet. Leaving Quick Save asks first and deletes the order before it goes.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
-  byTestId,
   CLINICIAN,
   fillNewOrder,
-  openHarness,
-  saveRealLogin,
+  journeyHarness,
+  lockedPage,
   shown,
   unlock,
   waitUntil,
 } from './harness.mjs';
+import {openQuickSave, saveQuickSave} from './steps/quickSaveSteps.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-async function choose(page, dropdown, option) {
-  await shown(page, `${dropdown}-field`).click();
-  await shown(page, `${dropdown}-option-${option}`).click();
-}
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** Signed in and unlocked, on the New Order screen with the feet tile and the first company. */
 async function startNewOrder() {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN);
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN);
   await unlock(page);
   await fillNewOrder(page, 'kestrin');
   return page;
@@ -50,7 +34,7 @@ test('Next Step generates the order and Select Form opens the Kestrin form', asy
 
   await shown(page, 'create-next-step').click();
   await shown(page, 'select-form-header').waitFor({timeout: 15000});
-  const [generated] = bodiesOf('/order/generate_order');
+  const [generated] = harness.bodies('/order/generate_order');
   assert.deepEqual(generated, {
     company_id: 11,
     address_id: 1011,
@@ -66,18 +50,19 @@ test('Next Step generates the order and Select Form opens the Kestrin form', asy
   await kestrin.waitFor({timeout: 15000});
   await kestrin.click();
   await shown(page, 'kestrin-date').waitFor({timeout: 15000});
-  const [{order_id: orderId}] = bodiesOf('/order/associate_order_with_lab');
-  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+  const [{order_id: orderId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 150, lab_id: 201, order_id: orderId},
   ]);
-  assert.deepEqual(bodiesOf('/order/get_order_details'), [{form_type: 150, order_id: orderId}]);
+  assert.deepEqual(harness.bodies('/order/get_order_details'), [
+    {form_type: 150, order_id: orderId},
+  ]);
   assert.equal(page.lastError, undefined);
 });
 
 test('Quick Save saves a searched patient without files and lands on the tabs', async () => {
   const page = await startNewOrder();
-  await shown(page, 'create-quick-save').click();
-  await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+  await openQuickSave(page);
 
   await shown(page, 'kestrin-patient-ref-input-field').fill('P-');
   const firstPatient = page
@@ -89,16 +74,10 @@ test('Quick Save saves a searched patient without files and lands on the tabs', 
   assert.match(ref, /^P-\d+$/);
   const firstName = await shown(page, 'quick-save-firstName-field').inputValue();
   assert.notEqual(firstName, '');
-  await shown(page, 'datepicker-input-field').fill('05091980');
-  await shown(page, 'quick-save-gender-option-1').click();
-  await choose(page, 'quick-save-form-type', 0);
-
-  await shown(page, 'quick-save-save').click();
-  await shown(page, 'quick-save-file-upload-done').click();
-  await page.getByText(/^Order #\d+ is saved$/).waitFor({timeout: 15000});
+  await saveQuickSave(page);
   await shown(page, 'tab-message').waitFor();
 
-  const [saved] = bodiesOf('/order/prescribe_later');
+  const [saved] = harness.bodies('/order/prescribe_later');
   assert.equal(saved.form_type, '150');
   assert.equal(saved.lab_id, '201');
   assert.equal(saved.doctor_id, 101);
@@ -115,15 +94,14 @@ test('Quick Save saves a searched patient without files and lands on the tabs', 
 
 test('leaving Quick Save asks first, then deletes the order before going back', async () => {
   const page = await startNewOrder();
-  await shown(page, 'create-quick-save').click();
-  await shown(page, 'quick-save-main-header').waitFor({timeout: 15000});
+  await openQuickSave(page);
   await shown(page, 'quick-save-main-header-back').click();
   await page.getByText('Are you sure?', {exact: true}).waitFor({timeout: 10000});
   await shown(page, 'quick-save-confirmation-button2').click();
   await shown(page, 'create-order-header').waitFor({timeout: 15000});
 
-  await waitUntil(() => bodiesOf('/order/delete_order').length === 1);
-  const [{order_id: orderId}] = bodiesOf('/order/delete_order');
+  await waitUntil(() => harness.bodies('/order/delete_order').length === 1);
+  const [{order_id: orderId}] = harness.bodies('/order/delete_order');
   assert.ok(harness.requests('/order/generate_order').length === 1);
   assert.ok(Number.isInteger(orderId));
   assert.equal(await shown(page, 'quick-save-main-header').count(), 0);

@@ -2,25 +2,25 @@
 // message with a picked mention is sent, a gallery picture is stored under the order and sent,
 // and its tile opens the image preview. A laboratory sees both threads on the same order.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import zlib from 'node:zlib';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  LAB,
+  previewOpens,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openOrderChat} from './steps/orderSteps.mjs';
 
 const THREAD = '/messages/get_order_messages_and_status_changes';
 const SEND_TEXT = '/messages/send_message';
 const SEND_PICTURES = '/messages/send_image_to_chat';
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** A tiny PNG to pick from the "gallery" (the web preview's file input). */
 function png() {
@@ -48,23 +48,15 @@ function png() {
   ]);
 }
 
-/** Signs in, unlocks and opens the seeded chat order from the in-production tab. */
-async function openChatOrder(page, account) {
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, account, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page, account.pincode);
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'in_production-order-tab-title').click();
-  const card = byTestId(page, 'order-50250');
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  await byTestId(page, 'message-list').waitFor({state: 'visible', timeout: 10000});
+/** Signed in, on the seeded chat order. */
+async function openChatOrder(account) {
+  const page = await signInWithPin(harness, account);
+  await openOrderChat(page, 50250);
+  return page;
 }
 
 test('a clinician reads, writes and sends pictures in an order’s chat', async () => {
-  const page = await harness.newPage();
-  await openChatOrder(page, CLINICIAN);
+  const page = await openChatOrder(CLINICIAN);
 
   // Newest lowest: the thread's entries are numbered from the newest.
   const hostile = byTestId(page, '50250-2-text');
@@ -83,8 +75,8 @@ test('a clinician reads, writes and sends pictures in an order’s chat', async 
   await byTestId(page, 'orderDetail-input-suggestion').first().click();
   await field.pressSequentially('for the update');
   await byTestId(page, 'orderDetail-rightIcon').click();
-  await waitUntil(() => bodies(SEND_TEXT).length === 1);
-  const [message] = bodies(SEND_TEXT);
+  await waitUntil(() => harness.bodies(SEND_TEXT).length === 1);
+  const [message] = harness.bodies(SEND_TEXT);
   assert.match(
     message.message_text,
     /^Thanks <strong>@Kestrin Orthotics<\/strong> ?for the update$/,
@@ -101,8 +93,8 @@ test('a clinician reads, writes and sends pictures in an order’s chat', async 
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'attachment-upload').click();
   await (await chooser).setFiles({name: 'heel.png', mimeType: 'image/png', buffer: png()});
-  await waitUntil(() => bodies(SEND_PICTURES).length === 1);
-  const [pictures] = bodies(SEND_PICTURES);
+  await waitUntil(() => harness.bodies(SEND_PICTURES).length === 1);
+  const [pictures] = harness.bodies(SEND_PICTURES);
   assert.equal(pictures.order_id, 50250);
   assert.equal(pictures.images.length, 1);
   const [picture] = pictures.images;
@@ -112,22 +104,15 @@ test('a clinician reads, writes and sends pictures in an order’s chat', async 
   assert.ok(harness.server.db.data.objects.has(`zorv-scans-production/${picture.image_key}`));
 
   // The new picture is the newest entry; its tile opens the preview.
-  const tile = byTestId(page, '50250-0-image-0');
-  await tile.waitFor({state: 'visible', timeout: 10000});
-  await tile.click();
-  await page
-    .locator('[data-testid="placeholder-image-preview"], [data-testid^="image-preview"]')
-    .first()
-    .waitFor({state: 'visible', timeout: 10000});
+  await previewOpens(page, byTestId(page, '50250-0-image-0'));
 
   assert.equal(page.lastError, undefined);
 });
 
 test('a laboratory sees the clinician and producer threads of an order in production', async () => {
-  const page = await harness.newPage();
-  await openChatOrder(page, LAB);
+  const page = await openChatOrder(LAB);
   await byTestId(page, 'clinician-tab-title').waitFor({state: 'visible', timeout: 10000});
   await byTestId(page, 'producer-tab-title').click();
-  await waitUntil(() => bodies(THREAD).some(body => body.receiver_id === 301));
+  await waitUntil(() => harness.bodies(THREAD).some(body => body.receiver_id === 301));
   assert.equal(page.lastError, undefined);
 });

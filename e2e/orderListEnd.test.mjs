@@ -3,24 +3,25 @@
 // reached, and only then does the list say it has no more. On a screen taller than a page, the
 // first page's end asks for the next without any move.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {bookOf} from '../devserver/orderBook.mjs';
 
-import {byTestId, CLINICIAN, ENGLISH, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  ENGLISH,
+  journeyHarness,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
 
 const LIST = '/admin/orders/get_order_list';
 const INCOMPLETE = 2;
 const CLINICIAN_ID = 101;
 const EXTRA = 50;
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const incompletePages = () =>
   harness

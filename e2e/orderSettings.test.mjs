@@ -1,9 +1,10 @@
 // Journey: a signed-in clinician opens an incomplete order, adjusts its delivery address from the
 // settings sheet, replaces a stored photo by two new ones in View Files, then deletes the order.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, fillNewAddress, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {openAdjust} from './steps/orderSteps.mjs';
 
 const ORDER_ID = 50261;
 const STORED = [
@@ -11,15 +12,8 @@ const STORED = [
   `${ORDER_ID}/1719650000000_photos_1.jpeg`,
 ];
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
-const bodies = path => harness.requests(path).map(request => request.body);
 const storedKeys = () =>
   [...(harness.server.db.data.objects?.keys() ?? [])].filter(key =>
     key.startsWith(`zorv-scans-production/${ORDER_ID}/`),
@@ -33,11 +27,7 @@ async function closeSheet(page) {
 }
 
 test('a clinician adjusts an order address, replaces its photos and deletes it', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page);
+  const page = await signInWithPin(harness);
 
   await byTestId(page, 'tab-order').click();
   await byTestId(page, `order-${ORDER_ID}`).click();
@@ -47,22 +37,16 @@ test('a clinician adjusts an order address, replaces its photos and deletes it',
   );
 
   // Adjust Address: a new address through the modal, then the order saved with it.
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustAddress').click();
-  await byTestId(page, 'newAddress-modal').waitFor({state: 'visible'});
-  for (const [field, value] of [
-    ['clinicName', 'Ellison Annex'],
-    ['addressLine1', '12 Harbour Road'],
-    ['city', 'Salem'],
-    ['country', 'US'],
-  ]) {
-    await byTestId(page, `newAddress-${field}-field`).fill(value);
-  }
-  await byTestId(page, 'newnewAddress-proceed').click();
-  await waitUntil(() => bodies('/order/update_order').length === 1);
+  await openAdjust(page, 'adjustAddress');
+  await fillNewAddress(page, {
+    clinicName: 'Ellison Annex',
+    addressLine1: '12 Harbour Road',
+    city: 'Salem',
+    country: 'US',
+  });
+  await waitUntil(() => harness.bodies('/order/update_order').length === 1);
   const [added] = harness.requests('/address/add_address');
-  const [saved] = bodies('/order/update_order');
+  const [saved] = harness.bodies('/order/update_order');
   assert.equal(typeof saved.address_id, 'number');
   assert.notEqual(saved.address_id, 1011);
   assert.ok(added);
@@ -86,12 +70,12 @@ test('a clinician adjusts an order address, replaces its photos and deletes it',
   await (await chooser).setFiles([picture('one.jpg', 1), picture('two.jpg', 2)]);
   await byTestId(page, 'images-file-tile-2-image').waitFor({state: 'visible'});
   await byTestId(page, 'file-modal-fileuploader-done').click();
-  await waitUntil(() => bodies('/order/update_attachement').length === 1);
+  await waitUntil(() => harness.bodies('/order/update_attachement').length === 1);
 
   const uploaded = storedKeys().map(key => key.slice('zorv-scans-production/'.length));
   assert.equal(uploaded.length, 2);
   assert.ok(uploaded.every(key => /^50261\/\d+_photos_[01]\.jpeg$/.test(key)));
-  const [update] = bodies('/order/update_attachement');
+  const [update] = harness.bodies('/order/update_attachement');
   assert.deepEqual(update.deleted_photos, [STORED[0]]);
   assert.deepEqual(update.attachment.photos.slice(0, 1), [STORED[1]]);
   assert.deepEqual([...update.attachment.photos.slice(1)].sort(), [...uploaded].sort());
@@ -104,8 +88,8 @@ test('a clinician adjusts an order address, replaces its photos and deletes it',
   await page.getByText('Delete Order', {exact: true}).click();
   await page.getByText('Are you sure?').waitFor({state: 'visible'});
   await page.getByText('Delete', {exact: true}).click();
-  await waitUntil(() => bodies('/order/delete_order').length === 1);
-  assert.deepEqual(bodies('/order/delete_order'), [{order_id: ORDER_ID}]);
+  await waitUntil(() => harness.bodies('/order/delete_order').length === 1);
+  assert.deepEqual(harness.bodies('/order/delete_order'), [{order_id: ORDER_ID}]);
   await page.getByText('Order Deleted Successfully').waitFor({state: 'visible'});
   await closeSheet(page);
   await byTestId(page, 'orderDetail-header-container').waitFor({state: 'detached'});

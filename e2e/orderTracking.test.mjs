@@ -2,21 +2,15 @@
 // parcel's tracking page, asked from the stand-in under the order's tracking number, then goes back
 // to the list.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 const SHIPPED_ORDER = 50098;
 const TRACKING_NUMBER = '1Z999AA10123456784';
 const PAGE = `/tracking-page/r${TRACKING_NUMBER}`;
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('the tracking button of a shipped order opens its parcel’s page', async () => {
   const page = await signInWithPin(harness, CLINICIAN);

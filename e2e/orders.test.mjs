@@ -2,28 +2,18 @@
 // one to its end, pages the search's results, searches within a status, and opens an order from
 // the results.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, unlock, waitUntil} from './harness.mjs';
+import {byTestId, journeyHarness, signInWithPin, waitUntil} from './harness.mjs';
 
 const LIST = '/admin/orders/get_order_list';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const filters = () => harness.requests(LIST).map(request => request.body.filter);
 
 test('a clinician pages an order tab and its search, searches within a status and opens an order', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
-  await unlock(page);
+  const page = await signInWithPin(harness);
 
   await byTestId(page, 'tab-order').click();
   await byTestId(page, 'order-header').waitFor({state: 'visible', timeout: 10000});

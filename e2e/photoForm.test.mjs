@@ -2,31 +2,25 @@
 // Select Form and sends it with a photo, after which it is listed as manually submitted, and an orthopaedic clinician opens an incomplete photo
 // order from the Order tab, adjusts it from its settings sheet and saves it again as a draft.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
+  attachPhoto,
   byTestId,
   CLINICIAN,
   DENTIST,
-  attachFile,
+  journeyHarness,
   openFormFromNewOrder,
-  openHarness,
   shown,
   signInWithPin,
   tapUntilShown,
   waitUntil,
 } from './harness.mjs';
+import {openAdjust} from './steps/orderSteps.mjs';
+import {fillPatient} from './steps/patientSteps.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** A small picture drawn here: a square of one colour. */
 const drawnPng = () => encodePng(4, 4, () => [40, 120, 200]);
@@ -41,7 +35,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
   // Form the dental photo form of the clinic's laboratory.
   await openFormFromNewOrder(page, 'dentalPhoto', {
     atSelectForm: () =>
-      assert.deepEqual(bodies('/order/generate_order'), [
+      assert.deepEqual(harness.bodies('/order/generate_order'), [
         {
           company_id: 16,
           address_id: 1091,
@@ -55,17 +49,14 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
 
   // Step 1: the patient, the type of work and written lab notes.
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
-  const [{order_id: orderId}] = bodies('/order/associate_order_with_lab');
-  assert.deepEqual(bodies('/order/associate_order_with_lab'), [
+  const [{order_id: orderId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 170, lab_id: 203, order_id: orderId},
   ]);
-  assert.deepEqual(bodies('/order/get_order_details'), [{form_type: 170, order_id: orderId}]);
-  await byTestId(page, 'photo-patient-first-name-field').fill('Alma');
-  await byTestId(page, 'photo-patient-last-name-field').fill('Reyes');
-  await byTestId(page, 'photo-patient-dob')
-    .locator('[data-testid="datepicker-input-field"]')
-    .pressSequentially('03141988');
-  await byTestId(page, 'photo-patient-gender-option-1').click();
+  assert.deepEqual(harness.bodies('/order/get_order_details'), [
+    {form_type: 170, order_id: orderId},
+  ]);
+  await fillPatient(page, 'photo', {first: 'Alma', last: 'Reyes', dob: '03141988', gender: 1});
   await byTestId(page, 'photo-type-of-work-field').click();
   await byTestId(page, 'photo-type-of-work-option-0').click();
   await byTestId(page, 'photo-type-of-work-specify-field').click();
@@ -85,19 +76,13 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
 
   // Step 3: one photo, then Done.
   await shown(page, 'select-form-header').waitFor({timeout: 10000});
-  await byTestId(page, 'images-file-tab-title').click();
-  await attachFile(
-    page,
-    'images-file-tile-0',
-    {name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()},
-    'images-file-tile-1',
-  );
+  await attachPhoto(page, {name: 'smile.png', mimeType: 'image/png', buffer: drawnPng()});
   await byTestId(page, 'photo-file-upload-done').click();
 
-  await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
+  await waitUntil(() => harness.bodies('/order/update_order').length === 1, 20000);
   const uploads = harness.requests().filter(r => r.path.includes('zorv-scans-production'));
   assert.equal(uploads.length, 1);
-  const [attachment] = bodies('/order/update_attachement');
+  const [attachment] = harness.bodies('/order/update_attachement');
   assert.equal(attachment.order_id, orderId);
   assert.equal(attachment.attachment.photos.length, 1);
   const photoKey = attachment.attachment.photos[0];
@@ -109,7 +94,7 @@ test('a dental clinician sends a dental photo order with a photo', async () => {
       paths.findIndex(p => p.endsWith('/order/update_order')),
   );
 
-  const [update] = bodies('/order/update_order');
+  const [update] = harness.bodies('/order/update_order');
   const [year, month, day] = today.split('-').map(Number);
   assert.equal(update.required_date, new Date(Date.UTC(year, month - 1, day)).toISOString());
   assert.equal(update.is_save, false);
@@ -160,9 +145,7 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   const fetchedBefore = fetched();
 
   // Its settings sheet: "more" → "Adjust" → "Adjust Order" opens the photo form.
-  await byTestId(page, 'orderDetail-header-more').click();
-  await page.getByText('Adjust', {exact: true}).click();
-  await byTestId(page, 'orderDetail-adjustOrder').click();
+  await openAdjust(page, 'adjustOrder');
 
   await byTestId(page, 'photo-patient-header').waitFor({state: 'visible', timeout: 15000});
   assert.equal(await byTestId(page, 'photo-patient-first-name-field').inputValue(), 'Ines');
@@ -171,16 +154,16 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   await byTestId(page, 'select-form-header').waitFor({state: 'visible', timeout: 10000});
   await byTestId(page, 'photo-file-upload-done').click();
 
-  await waitUntil(() => bodies('/order/update_order').length === 1, 20000);
+  await waitUntil(() => harness.bodies('/order/update_order').length === 1, 20000);
   // The form worked on the order held by the detail screen: nothing fetched it again before the
   // update (the detail screen fetches it afresh once the update is accepted).
   const [sent] = harness.requests('/order/update_order');
   assert.equal(fetched(sent), fetchedBefore);
-  const [update] = bodies('/order/update_order');
+  const [update] = harness.bodies('/order/update_order');
   assert.equal(update.order_id, 40056);
   assert.equal(update.is_save, true);
   assert.equal(update.prescription.patient.first_name, 'Ines');
-  assert.equal(bodies('/order/update_attachement').length, 1);
+  assert.equal(harness.bodies('/order/update_attachement').length, 1);
 
   await page.getByText('Order 40056 has been created.').waitFor({timeout: 10000});
   await waitUntil(async () => (await number.isVisible()) && fetched() > fetchedBefore, 15000);

@@ -2,15 +2,16 @@
 // wrong password, accepts the right one, a new PIN is set with the check's token, and the new PIN
 // then unlocks the app.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   byTestId,
   CLINICIAN,
   ENGLISH,
-  openHarness,
-  saveRealLogin,
+  journeyHarness,
+  lockedPage,
   shown,
+  typePin,
   waitUntil,
 } from './harness.mjs';
 
@@ -18,27 +19,10 @@ const NEW_PIN = '4826';
 const VERIFY = '/admin/users/verify_identity';
 const RESET = '/admin/users/reset_pincode';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-// Cells are focused rather than clicked: a click inside the page's keyboard-dismissing area blurs
-// the field again.
-/** Types the digits into the PIN cells that carry `${id}-input-first` (the focus moves on). */
-async function typePin(page, id, digits) {
-  await shown(page, `${id}-input-first`).first().focus();
-  await page.keyboard.type(digits);
-}
+const harness = journeyHarness();
 
 test('a forgotten PIN is reset after the identity check and the new one unlocks', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN, {hasFinishedIOPTutorial: true});
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN, {hasFinishedIOPTutorial: true});
   await byTestId(page, 'lock-screen-modal').waitFor({state: 'visible', timeout: 30000});
 
   await page.getByText(ENGLISH.lock.forgotPinCode, {exact: true}).click();

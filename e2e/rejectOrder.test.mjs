@@ -2,9 +2,9 @@
 // reject modal asks for a reason: an empty one is refused on the phone, a draft is saved and later
 // edited on the stand-in, and Submit changes the status with the reason.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, ENGLISH, openHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
+import {byTestId, ENGLISH, journeyHarness, shown, signInWithPin, waitUntil} from './harness.mjs';
 
 const DENTAL_ADMIN = {
   email: 'dentaladmin@example.invalid',
@@ -17,15 +17,7 @@ const CREATE_DRAFT = '/admin/orders/create_order_rejection_draft';
 const UPDATE_DRAFT = '/admin/orders/update_order_rejection_draft';
 const ROLLBACK = '/admin/orders/rollback_order_status';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const bodies = path => harness.requests(path).map(request => request.body);
+const harness = journeyHarness();
 
 /** Opens the status sheet and chooses Incomplete: the reject modal, once its draft has come. */
 async function openRejectModal(page) {
@@ -33,7 +25,7 @@ async function openRejectModal(page) {
   await shown(page, 'orderDetail-status').click();
   await shown(page, 'status-main').waitFor({timeout: 10000});
   await waitUntil(() => harness.requests(GET_DRAFT).length > asked);
-  assert.deepEqual(bodies(GET_DRAFT).at(-1), {order_id: ORDER_ID});
+  assert.deepEqual(harness.bodies(GET_DRAFT).at(-1), {order_id: ORDER_ID});
   await shown(page, 'statusUpdate-incomplete').click();
   await shown(page, 'status-reject-modal').waitFor({timeout: 10000});
   return shown(page, 'status-rejected-reason-field');
@@ -60,8 +52,11 @@ test('a reason is drafted, edited and sent with the change to Incomplete', async
   // A first draft is created; saving closes the modal and the sheet.
   await reason.fill('Margin unclear on 16');
   await shown(page, 'status-rejected-draft').click();
-  await waitUntil(() => bodies(CREATE_DRAFT).length === 1);
-  assert.deepEqual(bodies(CREATE_DRAFT)[0], {order_id: ORDER_ID, message: 'Margin unclear on 16'});
+  await waitUntil(() => harness.bodies(CREATE_DRAFT).length === 1);
+  assert.deepEqual(harness.bodies(CREATE_DRAFT)[0], {
+    order_id: ORDER_ID,
+    message: 'Margin unclear on 16',
+  });
   await byTestId(page, 'status-main').waitFor({state: 'detached', timeout: 10000});
 
   // The draft comes back; a second save updates it.
@@ -69,8 +64,8 @@ test('a reason is drafted, edited and sent with the change to Incomplete', async
   await waitUntil(async () => (await reason.inputValue()) === 'Margin unclear on 16');
   await reason.fill('Margin unclear on 16, please rescan');
   await shown(page, 'status-rejected-draft').click();
-  await waitUntil(() => bodies(UPDATE_DRAFT).length === 1);
-  const [update] = bodies(UPDATE_DRAFT);
+  await waitUntil(() => harness.bodies(UPDATE_DRAFT).length === 1);
+  const [update] = harness.bodies(UPDATE_DRAFT);
   assert.deepEqual(
     [update.order_id, update.message, typeof update.draft_id],
     [ORDER_ID, 'Margin unclear on 16, please rescan', 'number'],
@@ -83,8 +78,8 @@ test('a reason is drafted, edited and sent with the change to Incomplete', async
     async () => (await reason.inputValue()) === 'Margin unclear on 16, please rescan',
   );
   await shown(page, 'status-rejected-submit').click();
-  await waitUntil(() => bodies(ROLLBACK).length === 1);
-  assert.deepEqual(bodies(ROLLBACK)[0], {
+  await waitUntil(() => harness.bodies(ROLLBACK).length === 1);
+  assert.deepEqual(harness.bodies(ROLLBACK)[0], {
     order_id: ORDER_ID,
     status_id: 2,
     rejection_reason: 'Margin unclear on 16, please rescan',
@@ -95,6 +90,6 @@ test('a reason is drafted, edited and sent with the change to Incomplete', async
     await title.innerText(),
     `Order #${ORDER_ID} status has been updated to Incomplete Submission`,
   );
-  assert.equal(bodies(CREATE_DRAFT).length, 1);
+  assert.equal(harness.bodies(CREATE_DRAFT).length, 1);
   assert.equal(page.lastError, undefined);
 });

@@ -1,19 +1,13 @@
 // Journey: the web preview restores a saved login, survives an unreadable one, and its
 // stand-in server answers sign-in and the order list with the server envelope.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness} from './harness.mjs';
+import {byTestId, journeyHarness} from './harness.mjs';
 
 const ITEM = 'korvessa_storage/persist:root';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A page whose browser storage holds `item` before the app's first script runs. */
 async function pageWithSavedItem(item, token) {

@@ -4,52 +4,40 @@
 // photo and Done; the order update reaches the stand-in with both feet whole, the shell material
 // on top and the scan keys inside the prescription.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {encodePng} from '../devserver/labPictures.mjs';
 import {
+  attachFile,
+  attachPhoto,
   CLINICIAN,
   ENGLISH,
-  attachFile,
+  journeyHarness,
   openFormFromNewOrder,
-  openHarness,
+  orderCreated,
+  pick,
   shown,
   signInWithPin,
+  stepTitled,
+  stlFile,
   waitUntil,
 } from './harness.mjs';
+import {ADA, fillPatient} from './steps/patientSteps.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** A small picture drawn here: a square of one colour. */
 const squarePng = () => encodePng(8, 8, () => [200, 120, 40]);
 
-/** A tiny text file standing in for a foot scan. */
-const scanFile = name => ({name, mimeType: 'model/stl', buffer: Buffer.from(`solid ${name}\n`)});
-
-const bodiesOf = path => harness.requests(path).map(request => request.body);
-
-/** Opens a dropdown and picks the option at `index`. */
-async function pick(page, field, index) {
-  await shown(page, `${field}-field`).click();
-  await shown(page, `${field}-option-${index}`).click();
-}
-const title = page => shown(page, 'selvane-header-title');
 const cont = page => shown(page, 'selvane-continue').click();
-const onStep = async (page, text) =>
-  waitUntil(async () => (await title(page).textContent()) === text, 15000);
+const onStep = (page, text) => stepTitled(page, text, 'selvane-header');
 
 test('a clinician prescribes a Selvane order through its six steps and submits it', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
   await openFormFromNewOrder(page, 'selvane');
   await shown(page, 'selvane-form').waitFor({timeout: 15000});
-  const [{order_id: generatedId}] = bodiesOf('/order/associate_order_with_lab');
-  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+  const [{order_id: generatedId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 230, lab_id: 202, order_id: generatedId},
   ]);
 
@@ -57,10 +45,7 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
   await onStep(page, "Patient's Information");
   await cont(page);
   await page.getByText('Please enter a valid date').waitFor();
-  await shown(page, 'selvane-patient-first-name-field').fill('Ada');
-  await shown(page, 'selvane-patient-last-name-field').fill('Lee');
-  await shown(page, 'selvane-patient-dob').locator('input').pressSequentially('02142001');
-  await shown(page, 'selvane-patient-gender-option-1').click();
+  await fillPatient(page, 'selvane', ADA);
   await pick(page, 'selvane-patient-weight', 5);
   await pick(page, 'selvane-patient-height', 3);
   await cont(page);
@@ -106,21 +91,14 @@ test('a clinician prescribes a Selvane order through its six steps and submits i
 
   // Step 6: both foot scans and a photo, then Done.
   await shown(page, 'selvane-form-header-title').waitFor({timeout: 10000});
-  await attachFile(page, 'scan-file-tile-0', scanFile('left.stl'), 'scan-file-tile-0-remove');
-  await attachFile(page, 'scan-file-tile-1', scanFile('right.stl'), 'scan-file-tile-1-remove');
-  await shown(page, 'images-file-tab-title').click();
-  await attachFile(
-    page,
-    'images-file-tile-0',
-    {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()},
-    'images-file-tile-1',
-  );
+  await attachFile(page, 'scan-file-tile-0', stlFile('left.stl'), 'scan-file-tile-0-remove');
+  await attachFile(page, 'scan-file-tile-1', stlFile('right.stl'), 'scan-file-tile-1-remove');
+  await attachPhoto(page, {name: 'heel.png', mimeType: 'image/png', buffer: squarePng()});
   await shown(page, 'selvane-file-upload-done').click();
 
-  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  await waitUntil(() => harness.requests('/order/update_order').length === 1);
-  const [attachment] = bodiesOf('/order/update_attachement');
-  const [order] = bodiesOf('/order/update_order');
+  await orderCreated(page, harness);
+  const [attachment] = harness.bodies('/order/update_attachement');
+  const [order] = harness.bodies('/order/update_order');
   assert.equal(attachment.order_id, generatedId);
   assert.equal(attachment.attachment.photos.length, 1);
   assert.match(attachment.left_leg_scan_obj, new RegExp(`^${generatedId}/`));

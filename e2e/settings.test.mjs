@@ -1,33 +1,17 @@
 // Journey: a signed-in clinician opens the Setting tab, changes the password (a mismatch, a wrong
 // current password, then the right one) and logs out to the public area.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin, waitUntil} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, lockedPage, unlock, waitUntil} from './harness.mjs';
 
 const CHANGE = '/admin/users/change_password';
 const NEW_PASSWORD = 'Preview-Pass-1b';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** The visible copy of a test id (screens left behind on a stack stay in the page). */
 const shown = (page, id) => byTestId(page, id).locator('visible=true').first();
-
-async function unlock(page) {
-  const cells = byTestId(page, 'lock-pincode-input-first');
-  await cells.first().waitFor({state: 'visible', timeout: 30000});
-  for (const [cell, digit] of [...CLINICIAN.pincode].entries()) {
-    await cells.nth(cell).fill(digit);
-  }
-  await byTestId(page, 'lock-login').click();
-  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
-}
 
 async function fill(page, current, next, confirm) {
   await shown(page, 'password-current-field').fill(current);
@@ -44,10 +28,7 @@ const values = page =>
   );
 
 test('the settings menu changes the password and logs out', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await saveRealLogin(page, CLINICIAN);
-  await page.reload();
+  const page = await lockedPage(harness, CLINICIAN);
   await unlock(page);
 
   await byTestId(page, 'tab-setting').click();

@@ -1,30 +1,13 @@
 // Journey of the stand-in's sign-in endpoints, without a browser: every seeded account gives the
 // reply its screen branches on, and the PIN, sign-up and reset roads can be walked end to end.
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, test} from 'node:test';
+import {describe, test} from 'node:test';
 
 import {PIN_ATTEMPTS} from '../devserver/routes/10-auth.mjs';
-import {startServer} from '../devserver/server.mjs';
+import {standInServer} from './harness.mjs';
 
-let server;
-before(async () => {
-  server = await startServer({port: 0, quiet: true});
-});
-after(async () => {
-  await server?.close();
-});
-beforeEach(() => {
-  server.db.reset();
-});
-
-async function post(path, body, token) {
-  const reply = await fetch(`${server.url}/rest/v2${path}`, {
-    method: 'POST',
-    headers: {'content-type': 'application/json', ...(token ? {zorvadmintoken: token} : {})},
-    body: JSON.stringify(body),
-  });
-  return reply.json();
-}
+const server = standInServer();
+const {post} = server;
 
 const control = body =>
   fetch(`${server.url}/__dev/control`, {

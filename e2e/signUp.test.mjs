@@ -1,9 +1,9 @@
 // Journey: a new clinic signs up in three steps and a PIN, against the stand-in server. Nothing
 // is sent before the PIN; the last screen names the address the verification mail went to.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, savePreferences, shown} from './harness.mjs';
+import {journeyHarness, pick, shown, signedOutPage, typePin} from './harness.mjs';
 
 const CLINIC = {
   name: 'Nia Brandt',
@@ -18,13 +18,7 @@ const CLINIC = {
   pin: '1357',
 };
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 /** The text field shown under this label (the sign-up fields carry no ids of their own). */
 const field = (page, label) =>
@@ -32,21 +26,8 @@ const field = (page, label) =>
     .locator('[data-testid="input"]:visible', {has: page.getByText(label, {exact: true})})
     .locator('[data-testid="input-field"]');
 
-async function choose(page, dropdown, option) {
-  await shown(page, `${dropdown}-field`).click();
-  await shown(page, `${dropdown}-option-${option}`).click();
-}
-
-async function typePin(page, id, digits) {
-  await shown(page, `${id}-input-first`).first().click();
-  await page.keyboard.type(digits);
-}
-
 test('a clinic signs up through the three steps and the PIN, to "Almost There!"', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
 
   await shown(page, 'signup-submit').click();
   await page.getByText("Let's get started", {exact: true}).waitFor({timeout: 10000});
@@ -59,8 +40,8 @@ test('a clinic signs up through the three steps and the PIN, to "Almost There!"'
   await field(page, 'Name').fill(CLINIC.name);
   await field(page, 'Clinic Name').fill(CLINIC.clinic);
   await field(page, 'Email Address').fill(CLINIC.email);
-  await choose(page, 'dropdown', 0);
-  await choose(page, 'phone-input-code', 0);
+  await pick(page, 'dropdown', 0);
+  await pick(page, 'phone-input-code', 0);
   await shown(page, 'phone-input-number-field').fill(CLINIC.number);
   await shown(page, 'signup-submit').click();
 
@@ -69,7 +50,7 @@ test('a clinic signs up through the three steps and the PIN, to "Almost There!"'
   await field(page, 'Address').fill(CLINIC.address);
   await field(page, 'City').fill(CLINIC.city);
   // A country is listed under its own name and sent under its English one.
-  await choose(page, 'dropdown', 2);
+  await pick(page, 'dropdown', 2);
   assert.equal(await shown(page, 'dropdown-value').innerText(), 'دولة الإمارات العربية المتحدة');
   await field(page, 'Province / State').fill(CLINIC.province);
   await field(page, 'Postal Code').fill(CLINIC.postalCode);

@@ -3,45 +3,29 @@
 // opens the order's form instead of changing the status. The laboratory acting as producer
 // starts moving a dental order to In Production and gives another required date.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  CLINICIAN,
+  journeyHarness,
+  LAB_AS_PRODUCER,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openStatusSheet} from './steps/orderSteps.mjs';
 
-const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
 const ROLLBACK = '/admin/orders/rollback_order_status';
 const CHECK = '/admin/orders/get_orders_status_validation';
 const DETAILS = '/order/get_order_details';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-/** Finds the order through the search and opens it. */
-async function openOrder(page, orderId) {
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill(String(orderId));
-  const card = byTestId(page, 'order-search-list').locator(
-    `[data-testid="order-${orderId}-patient"]`,
-  );
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  await waitUntil(
-    async () => (await byTestId(page, 'orderDetail-header-orderId').innerText()) === `#${orderId}`,
-  );
-  await byTestId(page, 'orderDetail-status').click();
-  await byTestId(page, 'status-main').waitFor({state: 'visible', timeout: 10000});
-}
+const harness = journeyHarness();
 
 const isDisabled = async locator => (await locator.getAttribute('aria-disabled')) === 'true';
 
 test('a clinician sends an order back to Incomplete and sees it done', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openOrder(page, 50219);
+  await openStatusSheet(page, 50219);
   const fetched = harness.requests(DETAILS).length;
 
   await byTestId(page, 'statusUpdate-incomplete').click();
@@ -67,7 +51,7 @@ test('a clinician sends an order back to Incomplete and sees it done', async () 
 
 test('on an incomplete order without files, "Submitted" opens the order’s form', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
-  await openOrder(page, 50231);
+  await openStatusSheet(page, 50231);
 
   await byTestId(page, 'statusUpdate-submitted').click();
   await waitUntil(() => harness.requests(CHECK).length === 1);
@@ -84,7 +68,7 @@ test('on an incomplete order without files, "Submitted" opens the order’s form
 
 test('the laboratory acting as producer gives a new required date on the way to production', async () => {
   const page = await signInWithPin(harness, LAB_AS_PRODUCER);
-  await openOrder(page, 50301);
+  await openStatusSheet(page, 50301);
 
   await byTestId(page, 'statusUpdate-in_production').click();
   const caption = byTestId(page, 'status-delivered-caption');

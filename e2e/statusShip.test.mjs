@@ -3,37 +3,19 @@
 // stand-in; the laboratory acting as producer prices a dental order on its way to production,
 // looks over the shipping details and proceeds: the priced order is saved, then its status set.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, openHarness, signInWithPin, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  journeyHarness,
+  LAB,
+  LAB_AS_PRODUCER,
+  signInWithPin,
+  waitUntil,
+} from './harness.mjs';
+import {openStatusSheet} from './steps/orderSteps.mjs';
 
-const LAB = {email: 'lab@example.invalid', password: 'Preview-Pass-2', pincode: '2468'};
-const LAB_AS_PRODUCER = {email: 'lap@example.invalid', password: 'Preview-Pass-5', pincode: '9753'};
-
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
-
-/** Finds the order through the search, opens it and its status sheet. */
-async function openStatusSheet(page, orderId) {
-  await byTestId(page, 'tab-order').click();
-  await byTestId(page, 'order-header-search').click();
-  await byTestId(page, 'order-search-input-field').fill(String(orderId));
-  const card = byTestId(page, 'order-search-list').locator(
-    `[data-testid="order-${orderId}-patient"]`,
-  );
-  await card.waitFor({state: 'visible', timeout: 10000});
-  await card.click();
-  await waitUntil(
-    async () => (await byTestId(page, 'orderDetail-header-orderId').innerText()) === `#${orderId}`,
-  );
-  await byTestId(page, 'orderDetail-status').click();
-  await byTestId(page, 'status-main').waitFor({state: 'visible', timeout: 10000});
-}
+const harness = journeyHarness();
 
 const successTitle = page => byTestId(page, 'global-bottomSheet-title');
 

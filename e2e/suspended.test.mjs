@@ -1,29 +1,26 @@
 // Journey: a suspended account signs in with the right password; the login is refused as
 // suspended, the notice names the support address, and its back button returns to the login.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, ENGLISH, openHarness, savePreferences, shown, waitUntil} from './harness.mjs';
+import {
+  byTestId,
+  ENGLISH,
+  journeyHarness,
+  shown,
+  signedOutPage,
+  submitLogin,
+  waitUntil,
+} from './harness.mjs';
 
 const FROZEN = {email: 'frozen@example.invalid', password: 'Preview-Pass-3'};
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 test('a suspended account is shown the notice instead of the app and can go back', async () => {
-  const page = await harness.newPage();
-  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
-  await savePreferences(page, {isNew: false});
-  await page.reload();
+  const page = await signedOutPage(harness);
 
-  await shown(page, 'login-email-field').fill(FROZEN.email);
-  await shown(page, 'login-password-field').fill(FROZEN.password);
-  await shown(page, 'login-submit').click();
+  await submitLogin(page, FROZEN);
 
   await shown(page, 'suspended').waitFor({timeout: 10000});
   await page.getByText(ENGLISH.suspended.title).waitFor();

@@ -2,36 +2,18 @@
 // between them. The login screen is built elsewhere, so the test signs in against the real login
 // endpoint and saves that login the way the app saves one, then starts the app again.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
-import {byTestId, CLINICIAN, openHarness, saveRealLogin} from './harness.mjs';
+import {byTestId, CLINICIAN, journeyHarness, saveRealLogin, unlock} from './harness.mjs';
 
 const TABS = ['message', 'order', 'create', 'labs', 'setting'];
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
 const selectedTab = page =>
   page
     .locator('[role="tab"][aria-selected="true"][data-testid^="tab-"]')
     .getAttribute('data-testid');
-
-/** Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login. */
-async function unlock(page) {
-  const cells = byTestId(page, 'lock-pincode-input-first');
-  await cells.first().waitFor({state: 'visible', timeout: 30000});
-  for (const [cell, digit] of [...CLINICIAN.pincode].entries()) {
-    await cells.nth(cell).fill(digit);
-  }
-  await byTestId(page, 'lock-login').click();
-  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
-  assert.equal(harness.requests('/admin/users/pincode_login').length, 1);
-}
 
 test('a signed-in clinician sees the five tabs and switches between them', async () => {
   const page = await harness.newPage();
@@ -41,7 +23,9 @@ test('a signed-in clinician sees the five tabs and switches between them', async
 
   await saveRealLogin(page, CLINICIAN);
   await page.reload();
+  // Every start of a saved login passes the lock screen: the PIN goes to the stand-in's PIN login.
   await unlock(page);
+  assert.equal(harness.requests('/admin/users/pincode_login').length, 1);
 
   for (const tab of TABS) {
     await byTestId(page, `tab-${tab}`).waitFor({state: 'visible', timeout: 30000});

@@ -4,63 +4,39 @@
 // scan and Done; the attachment update and the order update reach the stand-in with what was
 // entered.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
-  CLINICIAN,
   attachFile,
+  CLINICIAN,
+  journeyHarness,
   openFormFromNewOrder,
-  openHarness,
+  orderCreated,
+  pick,
   shown,
   signInWithPin,
+  stepTitled,
+  stlFile,
   waitUntil,
 } from './harness.mjs';
+import {fillTarvikPatient, onTarvikUpload, tarvikContinue} from './steps/tarvikSteps.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
-const bodiesOf = path => harness.requests(path).map(request => request.body);
-
-/** Opens a dropdown and picks one of its rows. */
-async function pick(page, field, index) {
-  await shown(page, `${field}-field`).click();
-  await shown(page, `${field}-option-${index}`).click();
-}
 const textOf = (page, id) => shown(page, id).first().textContent();
-/** Waits for the step whose header reads `text`. */
-const stepTitled = (page, text, header = 'select-form-header') =>
-  page
-    .locator(`[data-testid="${header}-title"]:visible`)
-    .filter({hasText: new RegExp(`^${text}$`)})
-    .waitFor({timeout: 15000});
-const cont = page => shown(page, 'tarvik-continue').click();
-
 test('a clinician prescribes a Tarvik order through its five steps and submits it', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
   await openFormFromNewOrder(page, 'tarvik');
 
   // Step 1: the patient.
-  await shown(page, 'tarvik-patient-first-name').waitFor({timeout: 15000});
-  await shown(page, 'tarvik-patient-first-name-field').fill('Ada');
-  await shown(page, 'tarvik-patient-last-name-field').fill('Lee');
-  await shown(page, 'tarvik-patient-dob').locator('input').pressSequentially('02142001');
-  await shown(page, 'tarvik-patient-gender-option-1').click();
-  await shown(page, 'tarvik-patient-weight-field').fill('70.5');
-  await pick(page, 'tarvik-patient-shoe-size-unit', 0);
-  await pick(page, 'tarvik-patient-shoe-size', 10);
-  await cont(page);
+  await fillTarvikPatient(page);
 
   // Step 2: the Pavo model; its default data has been asked for.
   await stepTitled(page, 'Select Devices');
-  await waitUntil(() => bodiesOf('/forms/get_form_default_data').length > 0);
-  assert.deepEqual(bodiesOf('/forms/get_form_default_data').at(-1), {form_type: 3});
+  await waitUntil(() => harness.bodies('/forms/get_form_default_data').length > 0);
+  assert.deepEqual(harness.bodies('/forms/get_form_default_data').at(-1), {form_type: 3});
   await shown(page, 'tarvik-template-option-4').click();
-  await cont(page);
+  await tarvikContinue(page);
 
   // Step 3: the device's defaults, then changes.
   await stepTitled(page, 'Modifications');
@@ -73,7 +49,7 @@ test('a clinician prescribes a Tarvik order through its five steps and submits i
   await shown(page, 'tarvik-forefoot-varus-right-field').fill('2');
   await shown(page, 'tarvik-rearfoot-additional-info-option-0').click();
   await shown(page, 'tarvik-special-accomodation-option-3').click();
-  await cont(page);
+  await tarvikContinue(page);
 
   // Step 4: a pad on the left foot, an extension on both, a written note and the priority.
   await stepTitled(page, 'Accommodations');
@@ -86,26 +62,20 @@ test('a clinician prescribes a Tarvik order through its five steps and submits i
   await shown(page, 'tarvik-accommodation-arch-reinforcement-option-0').click();
   assert.equal(await textOf(page, 'tarvik-accommodation-order-priority-value'), 'Regular');
   await pick(page, 'tarvik-accommodation-lab-notes', 2);
-  await cont(page);
+  await tarvikContinue(page);
   await page.getByText('Lab notes is required').first().waitFor();
   await shown(page, 'tarvik-accommodation-lab-notes-input-field').fill('Soft top, deep heel cup');
   await pick(page, 'tarvik-accommodation-order-priority', 1);
-  await cont(page);
+  await tarvikContinue(page);
 
   // Step 5: a scan is required for a feet order; the left leg scan, then Done.
-  await stepTitled(page, 'Upload Document', 'tarvik-form-header');
-  await attachFile(
-    page,
-    'scan-file-tile-0',
-    {name: 'left.stl', mimeType: 'model/stl', buffer: Buffer.from('solid left\nendsolid left\n')},
-    'scan-file-tile-0-label',
-  );
+  await onTarvikUpload(page);
+  await attachFile(page, 'scan-file-tile-0', stlFile('left.stl'), 'scan-file-tile-0-label');
   await shown(page, 'tarvik-file-upload-done').click();
 
-  await page.getByText(/Order \d+ has been created\./).waitFor({timeout: 15000});
-  await waitUntil(() => harness.requests('/order/update_order').length === 1);
-  const [attachment] = bodiesOf('/order/update_attachement');
-  const [order] = bodiesOf('/order/update_order');
+  await orderCreated(page, harness);
+  const [attachment] = harness.bodies('/order/update_attachement');
+  const [order] = harness.bodies('/order/update_order');
   const orderId = attachment.order_id;
   assert.match(attachment.left_leg_scan_obj, new RegExp(`^${orderId}/`));
   assert.equal(attachment.right_leg_scan_obj, '');

@@ -2,46 +2,31 @@
 // patient (a unit change empties the size), picks a device card, goes back to the stored patient
 // and adds a second prescription; the default-data request reaches the stand-in with form type 3.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 
 import {
   CLINICIAN,
   openFormFromNewOrder,
-  openHarness,
+  journeyHarness,
+  pick,
   shown,
   signInWithPin,
+  stepTitled,
   waitUntil,
 } from './harness.mjs';
+import {fillTarvikPatientDetails} from './steps/tarvikSteps.mjs';
 
-let harness;
-before(async () => {
-  harness = await openHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = journeyHarness();
 
-const bodiesOf = path => harness.requests(path).map(request => request.body);
-
-const pick = async (page, field, index) => {
-  await shown(page, `${field}-field`).click();
-  await shown(page, `${field}-option-${index}`).click();
-};
 const valueOf = (page, field) => shown(page, `${field}-value`).textContent();
-/** Waits until the step in front carries this title. */
-const onStep = (page, title) =>
-  page
-    .locator('[data-testid="select-form-header-title"]:visible')
-    .filter({hasText: title})
-    .waitFor({timeout: 15000});
 
 test('a clinician fills the Tarvik patient and device, returns to step 1 and adds a prescription', async () => {
   const page = await signInWithPin(harness, CLINICIAN);
   await openFormFromNewOrder(page, 'tarvik');
   const title = shown(page, 'select-form-header-title');
-  await onStep(page, "Patient's Information");
-  const [{order_id: orderId}] = bodiesOf('/order/associate_order_with_lab');
-  assert.deepEqual(bodiesOf('/order/associate_order_with_lab'), [
+  await stepTitled(page, "Patient's Information");
+  const [{order_id: orderId}] = harness.bodies('/order/associate_order_with_lab');
+  assert.deepEqual(harness.bodies('/order/associate_order_with_lab'), [
     {form_type: 3, lab_id: 201, order_id: orderId},
   ]);
 
@@ -49,11 +34,7 @@ test('a clinician fills the Tarvik patient and device, returns to step 1 and add
   await shown(page, 'tarvik-continue').click();
   await page.getByText('Please enter a valid date').waitFor();
   await page.getByText('Unit cannot be empty').waitFor();
-  await shown(page, 'tarvik-patient-first-name-field').fill('Ada');
-  await shown(page, 'tarvik-patient-last-name-field').fill('Lee');
-  await shown(page, 'tarvik-patient-dob').locator('input').pressSequentially('02142001');
-  await shown(page, 'tarvik-patient-gender-option-1').click();
-  await shown(page, 'tarvik-patient-weight-field').fill('70.5');
+  await fillTarvikPatientDetails(page);
   await pick(page, 'tarvik-patient-shoe-size-unit', 0);
   await pick(page, 'tarvik-patient-shoe-size', 3);
   assert.equal(await valueOf(page, 'tarvik-patient-shoe-size'), '5.5');
@@ -64,23 +45,23 @@ test('a clinician fills the Tarvik patient and device, returns to step 1 and add
   await shown(page, 'tarvik-continue').click();
 
   // Step 2: the default data is asked for the Tarvik form type; a device card is chosen.
-  await onStep(page, 'Select Devices');
+  await stepTitled(page, 'Select Devices');
   await waitUntil(() => harness.requests('/forms/get_form_default_data').length > 0);
-  assert.deepEqual(bodiesOf('/forms/get_form_default_data'), [{form_type: 3}]);
+  assert.deepEqual(harness.bodies('/forms/get_form_default_data'), [{form_type: 3}]);
   await shown(page, 'tarvik-continue').click();
   await page.getByText('Please select a device').waitFor();
   const arvo = shown(page, 'tarvik-template-option-5');
   await arvo.click();
   assert.equal(await arvo.getAttribute('aria-checked'), 'true');
   await shown(page, 'tarvik-continue').click();
-  await onStep(page, 'Modifications');
+  await stepTitled(page, 'Modifications');
 
   // Back to step 1: the stored answers show.
   await shown(page, 'select-form-header-back').click();
-  await onStep(page, 'Select Devices');
+  await stepTitled(page, 'Select Devices');
   assert.equal(await shown(page, 'tarvik-template-option-5').getAttribute('aria-checked'), 'true');
   await shown(page, 'select-form-header-back').click();
-  await onStep(page, "Patient's Information");
+  await stepTitled(page, "Patient's Information");
   assert.equal(await shown(page, 'tarvik-patient-first-name-field').inputValue(), 'Ada');
   assert.equal(await shown(page, 'tarvik-patient-weight-field').inputValue(), '70.5');
   assert.equal(await valueOf(page, 'tarvik-patient-shoe-size-unit'), 'EU');

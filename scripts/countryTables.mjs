@@ -1,6 +1,6 @@
 // Writes the two country tables the app reads, cut from countries-list so that the app does not
 // bundle the whole package (capitals, currencies, languages, continents):
-//   src/ui/countryCallingCodes.json      the phone field: English name and first calling code
+//   src/ui/input/countryCallingCodes.json      the phone field: English name and first calling code
 //   src/screens/account/SignUpAddressInfo/countryNames.json the address field: English and native names
 // Run it again after updating countries-list: node scripts/countryTables.mjs
 import fs from 'node:fs';
@@ -13,7 +13,7 @@ import prettier from 'prettier';
 const require = createRequire(import.meta.url);
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export const CALLING_CODES_FILE = path.join(root, 'src/ui/countryCallingCodes.json');
+export const CALLING_CODES_FILE = path.join(root, 'src/ui/input/countryCallingCodes.json');
 export const NAMES_FILE = path.join(
   root,
   'src/screens/account/SignUpAddressInfo/countryNames.json',

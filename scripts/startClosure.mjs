@@ -2,7 +2,10 @@
 // later screens draw. A web build whose start scripts hold any of them fails.
 import {startClosure} from '../bench/bundleSizes.mjs';
 
-/** Packages only later screens draw: the calendar and its helpers, the PDF and picture viewers. */
+/**
+ * Packages only later screens draw: the calendar and its helpers, the PDF view, the picture
+ * gallery with its gesture and animation libraries.
+ */
 export const LATER_PACKAGES = [
   'react-native-calendars',
   'lodash',
@@ -10,15 +13,17 @@ export const LATER_PACKAGES = [
   'moment',
   'xdate',
   'react-native-pdf',
-  'react-native-image-zoom-viewer',
-  'react-native-image-pan-zoom',
+  'react-native-zoom-toolkit',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 /** The app's own files that draw them: the calendar, the chart, the PDF view, the drawing canvas. */
 export const LATER_APP_FILES = [
-  /\/src\/ui\/Calendar\.tsx$/,
-  /\/src\/ui\/Chart\.tsx$/,
-  /\/src\/ui\/PdfViewer(\.web)?\.tsx$/,
+  /\/src\/ui\/date\/Calendar\.tsx$/,
+  /\/src\/ui\/chart\/Chart\.tsx$/,
+  /\/src\/ui\/media\/PdfViewer(\.web)?\.tsx$/,
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
 ];
 

@@ -9,12 +9,12 @@ const path = require('node:path');
 const ROOT = '/work/app';
 const builds = {
   clean: {
-    start: [`${ROOT}/src/ui/Text.tsx`, `${ROOT}/node_modules/react/index.js`],
-    lazy: [`${ROOT}/src/ui/Calendar.tsx`, `${ROOT}/node_modules/lodash/lodash.js`],
+    start: [`${ROOT}/src/ui/text/Text.tsx`, `${ROOT}/node_modules/react/index.js`],
+    lazy: [`${ROOT}/src/ui/date/Calendar.tsx`, `${ROOT}/node_modules/lodash/lodash.js`],
   },
   leaky: {
     start: [
-      `${ROOT}/src/ui/Chart.tsx`,
+      `${ROOT}/src/ui/chart/Chart.tsx`,
       `${ROOT}/node_modules/react-native-calendars/src/index.js`,
       `${ROOT}/node_modules/lodash/lodash.js`,
     ],
@@ -66,7 +66,7 @@ describe('the check of what the first screen loads', () => {
 
   it('names every later library and app file found in the start scripts', () => {
     expect(found.leaky).toEqual(
-      expect.arrayContaining(['react-native-calendars', 'lodash', `${ROOT}/src/ui/Chart.tsx`]),
+      expect.arrayContaining(['react-native-calendars', 'lodash', `${ROOT}/src/ui/chart/Chart.tsx`]),
     );
     expect(found.leaky).toHaveLength(3);
   });

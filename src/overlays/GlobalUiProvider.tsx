@@ -1,8 +1,8 @@
 import {useContext, useMemo, type ReactNode} from 'react';
 
 import {TranslatedFieldMessages} from '@/services/i18n';
-import {BottomSheetProvider} from '@/ui/BottomSheetProvider';
-import {DatePickerOpenerProvider} from '@/ui/DatePickerOpener';
+import {BottomSheetProvider} from '@/ui/sheet/BottomSheetProvider';
+import {DatePickerOpenerProvider} from '@/ui/date/DatePickerOpener';
 
 import {DatePickerContext} from './datePicker/DatePickerContext';
 import {DatePickerProvider} from './datePicker/DatePickerProvider';

@@ -1,7 +1,7 @@
 import {renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 
-import {BottomSheetContext} from '@/ui/BottomSheetContext';
+import {BottomSheetContext} from '@/ui/sheet/BottomSheetContext';
 
 import {useBottomSheet} from './useBottomSheet';
 

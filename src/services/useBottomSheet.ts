@@ -2,7 +2,7 @@ import {useContext} from 'react';
 
 import type {BottomSheetApi} from '@/ui';
 // The kit's barrel does not offer the context yet; import it from its own module until it does.
-import {BottomSheetContext} from '@/ui/BottomSheetContext';
+import {BottomSheetContext} from '@/ui/sheet/BottomSheetContext';
 
 /** The three operations of the one global bottom sheet; their identity never changes. */
 export function useBottomSheet(): BottomSheetApi {

@@ -1,70 +1,70 @@
 // The kit: the one place screens import controls from. Controls that carry a heavy library of
 // their own (the calendar, the chart, the PDF view) are imported from their own modules, so that
-// only the screens that draw them load it: '@/ui/Calendar', '@/ui/ControlledCalendar',
-// '@/ui/Chart', '@/ui/PdfViewer'.
-export {Container} from './Container';
-export {Button} from './Button';
-export {Icon} from './Icon';
-export {Input, type InputHandle} from './Input';
-export {ControlledInput} from './ControlledInput';
-export {StatusBar} from './StatusBar';
-export {List} from './List';
+// only the screens that draw them load it: '@/ui/date/Calendar', '@/ui/form/ControlledCalendar',
+// '@/ui/chart/Chart', '@/ui/media/PdfViewer'.
+export {Container} from './layout/Container';
+export {Button} from './button/Button';
+export {Icon} from './media/Icon';
+export {Input, type InputHandle} from './input/Input';
+export {ControlledInput} from './form/ControlledInput';
+export {StatusBar} from './layout/StatusBar';
+export {List} from './list/List';
 export {
   Dropdown,
   type OptionChoice,
   type OptionEntry,
   type OptionValue,
   type SelectOption,
-} from './Dropdown';
-export {ControlledDropdown} from './ControlledDropdown';
-export {Text} from './Text';
-export {Illustrator} from './Illustrator';
-export {Image} from './Image';
-export {Tab} from './Tab';
-export {ListItem} from './ListItem';
-export {Checkbox} from './Checkbox';
-export {ControlledCheckbox} from './ControlledCheckbox';
-export {KeyboardAvoidView} from './KeyboardAvoidView';
-export {DismissKeyboardView} from './DismissKeyboardView';
-export {Pill} from './Pill';
-export {Header} from './Header';
-export {Search} from './Search';
-export {Accordion} from './Accordion';
-export {BottomSheet} from './BottomSheet';
-export {DatePicker} from './DatePicker';
-export {ControlledDatePicker} from './ControlledDatePicker';
-export {Toast} from './Toast';
-export {Empty} from './Empty';
-export {ErrorBoundary, type ErrorBoundaryProps} from './ErrorBoundary';
-export {Modal} from './Modal';
-export {ModalToastRef} from './ModalToastRef';
-export {Stepper} from './Stepper';
-export {Segment} from './Segment';
-export {ControlledSegment} from './ControlledSegment';
-export {Upload} from './Upload';
-export {AutoComplete} from './AutoComplete';
-export {ControlledAutoComplete} from './ControlledAutoComplete';
-export {PhoneInput, type PhoneValue} from './PhoneInput';
-export {ControlledPhoneInput} from './ControlledPhoneInput';
-export {PinInput} from './PinInput';
-export {ControlledPinInput} from './ControlledPinInput';
-export {TagInput} from './TagInput';
+} from './choice/Dropdown';
+export {ControlledDropdown} from './form/ControlledDropdown';
+export {Text} from './text/Text';
+export {Illustrator} from './media/Illustrator';
+export {Image} from './media/Image';
+export {Tab} from './sections/Tab';
+export {ListItem} from './list/ListItem';
+export {Checkbox} from './choice/Checkbox';
+export {ControlledCheckbox} from './form/ControlledCheckbox';
+export {KeyboardAvoidView} from './layout/KeyboardAvoidView';
+export {DismissKeyboardView} from './layout/DismissKeyboardView';
+export {Pill} from './button/Pill';
+export {Header} from './layout/Header';
+export {Search} from './input/Search';
+export {Accordion} from './sections/Accordion';
+export {BottomSheet} from './sheet/BottomSheet';
+export {DatePicker} from './date/DatePicker';
+export {ControlledDatePicker} from './form/ControlledDatePicker';
+export {Toast} from './feedback/Toast';
+export {Empty} from './feedback/Empty';
+export {ErrorBoundary, type ErrorBoundaryProps} from './feedback/ErrorBoundary';
+export {Modal} from './sheet/Modal';
+export {ModalToastRef} from './sheet/ModalToastRef';
+export {Stepper} from './sections/Stepper';
+export {Segment} from './choice/Segment';
+export {ControlledSegment} from './form/ControlledSegment';
+export {Upload} from './media/Upload';
+export {AutoComplete} from './input/AutoComplete';
+export {ControlledAutoComplete} from './form/ControlledAutoComplete';
+export {PhoneInput, type PhoneValue} from './input/PhoneInput';
+export {ControlledPhoneInput} from './form/ControlledPhoneInput';
+export {PinInput} from './input/PinInput';
+export {ControlledPinInput} from './form/ControlledPinInput';
+export {TagInput} from './input/TagInput';
 export {
   TaggedTextInput,
   type TaggedTextInputHandle,
   type TagListItem,
   type TaggedInputChange,
-} from './TaggedTextInput';
-export {ControlledTaggedInput} from './ControlledTaggedInput';
-export {PageFrame, type PageFramePreset} from './PageFrame';
-export {pageLayout} from './pageLayout';
+} from './input/TaggedTextInput';
+export {ControlledTaggedInput} from './form/ControlledTaggedInput';
+export {PageFrame, type PageFramePreset} from './layout/PageFrame';
+export {pageLayout} from './layout/pageLayout';
 
 // Types screens pass to the controls above.
-export type {BottomSheetApi, BottomSheetOptions, SheetButton} from './bottomSheetTypes';
-export type {ToastOptions} from './toastTypes';
-export type {TabItem} from './tabRules';
-export type {ListTypeValue} from './listTypes';
-export type {SegmentValue} from './Segment';
-export type {SearchRecord, SearchType} from './Search';
-export type {StepperContentArgs} from './Stepper';
-export type {UploadEntry} from './Upload';
+export type {BottomSheetApi, BottomSheetOptions, SheetButton} from './sheet/bottomSheetTypes';
+export type {ToastOptions} from './feedback/toastTypes';
+export type {TabItem} from './sections/tabRules';
+export type {ListTypeValue} from './list/listTypes';
+export type {SegmentValue} from './choice/Segment';
+export type {SearchRecord, SearchType} from './input/Search';
+export type {StepperContentArgs} from './sections/Stepper';
+export type {UploadEntry} from './media/Upload';

@@ -12,7 +12,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * on the way). A fetch that fails (a dropped connection) throws to the nearest error boundary
  * and is tried afresh on the next draw, so the boundary's retry fetches it again.
  *
- * const Calendar = lazyComponent(() => import('./Calendar').then(m => m.Calendar), Blank);
+ * const Calendar = lazyComponent(() => import('./date/Calendar').then(m => m.Calendar), Blank);
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -1,6 +1,6 @@
 import {withoutParenthesised} from '@/store/message/mentionNames';
 import {hostileMarkup, timesIn} from '@/testing/hostileMarkup';
-import {stripTags} from '@/ui/stripTags';
+import {stripTags} from '@/ui/text/stripTags';
 
 import {messagePreview, messageRuns} from './messageMarkup';
 

@@ -1,4 +1,4 @@
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 function valueAt(record: StepRecord, path: readonly string[]): unknown {
   let node: unknown = record;

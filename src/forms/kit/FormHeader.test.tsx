@@ -8,7 +8,7 @@ import {SET_IS_DRAFT} from '@/store/order';
 import {press} from '@/testing/interactions';
 import {makeStore, renderWithStore} from '@/testing/render';
 import type {BottomSheetApi, BottomSheetOptions} from '@/ui';
-import {BottomSheetContext} from '@/ui/BottomSheetContext';
+import {BottomSheetContext} from '@/ui/sheet/BottomSheetContext';
 import {hp} from '@/ui/theme';
 
 import {FormHeader} from './FormHeader';

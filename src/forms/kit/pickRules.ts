@@ -1,6 +1,6 @@
 import {Configs} from '@/core/config';
 import type {PickedImage} from '@/services';
-import type {PickedDocument} from '@/ui/documentPicker.types';
+import type {PickedDocument} from '@/ui/media/documentPicker.types';
 
 import type {UploadItem} from './uploadItem';
 

@@ -1,6 +1,6 @@
 import {attachmentType} from '@/core/config';
 import type {PickedImage, PickerOptions} from '@/services';
-import {pickDocuments} from '@/ui/documentPicker';
+import {pickDocuments} from '@/ui/media/documentPicker';
 
 import {documentPick, photoPick, photoRoom, scanPick, type PickOutcome} from './pickRules';
 import type {FileKind, UploadItem} from './uploadItem';

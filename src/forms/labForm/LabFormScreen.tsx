@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Container, StatusBar, Stepper, type StepperContentArgs} from '@/ui';
-import type {StepSchema} from '@/ui/stepperRules';
+import type {StepSchema} from '@/ui/sections/stepperRules';
 import {Colors} from '@/ui/theme';
 
 import {LabFormTableContext, type LabFormTable} from './labFormTable';

@@ -1,4 +1,4 @@
-import {TYPED_FORMAT, heldDate, writeDate} from '@/ui/dateMask';
+import {TYPED_FORMAT, heldDate, writeDate} from '@/ui/date/dateMask';
 
 /**
  * A date of birth as typed: two-digit month 01-12, a separator, two-digit day 01-31, a separator

@@ -2,7 +2,7 @@ import type {KeyboardTypeOptions, StyleProp, ViewStyle} from 'react-native';
 
 import {asRecord} from '@/core/utils';
 import type {OptionEntry} from '@/ui';
-import {optionChoice} from '@/ui/selectOption';
+import {optionChoice} from '@/ui/choice/selectOption';
 
 interface BoundRow {
   /** The form field, dotted from `prescription.` (or the form's own root). */

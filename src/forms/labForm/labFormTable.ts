@@ -4,7 +4,7 @@ import type {JsonRecord} from '@/core/utils';
 import type {PrescriptionRecordClass} from './openingPrescriptions';
 import type {OrthoticsDraftState} from '@/store/kestrin';
 import type {StepperContentArgs} from '@/ui';
-import type {StepSchema} from '@/ui/stepperRules';
+import type {StepSchema} from '@/ui/sections/stepperRules';
 
 type Action = {type: string; payload?: unknown};
 /** A selector of the app's store, read by the shell through `useSelector`. */

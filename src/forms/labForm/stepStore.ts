@@ -1,6 +1,6 @@
 import {asRecord} from '@/core/utils';
 import {updatePrescription} from '@/store/kestrin';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import {mergePrescription} from './mergePrescription';
 

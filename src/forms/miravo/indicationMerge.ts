@@ -1,7 +1,7 @@
 import {asRecord, isRecord, type JsonRecord} from '@/core/utils';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {updatePrescription} from '@/store/miravo';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 /**
  * The values a step shows for the indication at `index`, from the stepper's accumulated

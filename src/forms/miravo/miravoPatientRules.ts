@@ -6,7 +6,7 @@ import {
 } from '@/forms/kit/patientSearch';
 import {LAB_FORM_PATIENT_ROWS} from '@/forms/labForm/labFormPatientRows';
 import {getLocalDateTime} from '@/core/utils/dates';
-import type {SelectOption} from '@/ui/selectOption';
+import type {SelectOption} from '@/ui/choice/selectOption';
 
 /** The value of the "Create New Address" entry. */
 export const NEW_ADDRESS = 0;

@@ -1,7 +1,7 @@
 import {asRecord, type JsonRecord} from '@/core/utils';
 import {answerText} from '@/forms/labForm/answerText';
 import {choiceValues, defaultChoice} from '@/forms/labForm/formDefaultData';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import {sidedItems, storedItems, type RememberedSides} from './footSides';
 import {labNotesStart, storedLabNotes} from './labNotes';

@@ -1,4 +1,4 @@
-import {imageFor, Images} from '@/ui/images';
+import {imageFor, Images} from '@/ui/media/images';
 
 import {
   TarvikDevice,

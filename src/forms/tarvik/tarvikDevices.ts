@@ -1,4 +1,4 @@
-import type {ImageKey} from '@/ui/images';
+import type {ImageKey} from '@/ui/media/images';
 
 /** The device models, as a prescription stores them in `device.key`. */
 export const TarvikDevice = Object.freeze({

@@ -1,5 +1,5 @@
 import {TarvikPrescription} from '@/models';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import {
   extrasOptions,

@@ -1,5 +1,5 @@
 import {asRecord, type JsonRecord} from '@/core/utils';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 /**
  * The answers a step stores: only its own sections of the accumulated `prescription`. The

@@ -1,7 +1,7 @@
 import {asRecord, isRecord, type JsonRecord} from '@/core/utils';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {updatePrescription} from '@/store/kestrin';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 /**
  * The answers only the accommodations step stores. Its form holds them raw ("Write now", the

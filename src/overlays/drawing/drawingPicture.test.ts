@@ -1,4 +1,4 @@
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 
 import {drawingPicture} from './drawingPicture';
 

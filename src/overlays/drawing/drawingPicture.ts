@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 
 /** Pictures packed with the app that a drawing can be made over, by the names callers use. */
 const PACKED_PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({

@@ -5,7 +5,7 @@ import {Keyboard, Pressable, Text, type KeyboardEvent} from 'react-native';
 
 import {press} from '@/testing/interactions';
 import {renderWithTheme} from '@/testing/render';
-import {BottomSheetContext} from '@/ui/BottomSheetContext';
+import {BottomSheetContext} from '@/ui/sheet/BottomSheetContext';
 
 import {SHEET_SCREEN_OPTIONS} from './sheetScreenOptions';
 import {SheetStack} from './SheetStack';

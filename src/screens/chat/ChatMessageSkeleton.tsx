@@ -2,7 +2,7 @@ import {memo} from 'react';
 import {Dimensions, StyleSheet, View, type DimensionValue} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {Shimmer} from '@/ui/Shimmer';
+import {Shimmer} from '@/ui/feedback/Shimmer';
 import {Colors, hp} from '@/ui/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

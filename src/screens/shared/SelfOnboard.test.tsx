@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
 
 import {selectHasFinishedSelfOnboardTutorial} from '@/store/ui';
-import {BottomSheetContext} from '@/ui/BottomSheetContext';
+import {BottomSheetContext} from '@/ui/sheet/BottomSheetContext';
 import {press} from '@/testing/interactions';
 import {makeStore, renderWithStore} from '@/testing/render';
 

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {useSelector} from 'react-redux';
 
-import {FieldMessageProvider} from '@/ui/FieldMessageContext';
+import {FieldMessageProvider} from '@/ui/form/FieldMessageContext';
 
 import {translate} from './translator';
 import {selectLang} from './useTranslation';

@@ -2,7 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import {loadAsync} from 'expo-font';
 import {StyleSheet} from 'react-native';
 
-import {Text} from '../Text';
+import {Text} from '../text/Text';
 import {renderWithTheme} from '@/testing/render';
 import type * as FontLoadingModule from './fontLoading';
 import {loadFaces} from './fontLoading';

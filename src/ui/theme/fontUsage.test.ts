@@ -10,9 +10,9 @@ const FIRST_SCREENS = [
   'screens/account/Onboard/OnboardScreen.tsx',
   'screens/account/Login/LoginScreen.tsx',
   'overlays/lockScreen/PinCodeLoginScreen.tsx',
-  'ui/PinInput.tsx',
-  'ui/Button.tsx',
-  'ui/Input.tsx',
+  'ui/input/PinInput.tsx',
+  'ui/button/Button.tsx',
+  'ui/input/Input.tsx',
 ];
 
 function sourceFiles(dir: string): string[] {
@@ -86,7 +86,7 @@ describe('the shipped faces', () => {
   });
 
   it('reads faces from the tags as Text chooses them', () => {
-    const file = path.join(SRC, 'ui', 'PinInput.tsx');
+    const file = path.join(SRC, 'ui', 'input', 'PinInput.tsx');
     expect(facesOf(file)).toContain(FontFamily.THIN);
     expect(textTags('<Text onPress={() => go(1 > 0)} weight={700} italic>x</Text>')).toEqual([
       '<Text onPress={() => go(1 > 0)} weight={700} italic>',

@@ -9,7 +9,7 @@ import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {ControlledSegment} from '@/ui';
-import type {SegmentItemArgs} from '@/ui/Segment';
+import type {SegmentItemArgs} from '@/ui/choice/Segment';
 import {hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';

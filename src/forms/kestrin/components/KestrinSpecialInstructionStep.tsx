@@ -8,7 +8,7 @@ import {stepStoreAction} from '@/forms/labForm/stepStore';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {Image, Text} from '@/ui';
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';

@@ -20,7 +20,7 @@ import {
   Image,
   Text,
 } from '@/ui';
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 import {FontSize, hp, wp} from '@/ui/theme';
 
 import {

@@ -6,7 +6,7 @@ import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {selectRequiredDate, updateRequiredDate} from '@/store/miravo';
-import {ControlledCalendar} from '@/ui/ControlledCalendar';
+import {ControlledCalendar} from '@/ui/form/ControlledCalendar';
 import {hp} from '@/ui/theme';
 
 import type {MiravoStepProps} from '../miravoTypes';

@@ -8,7 +8,7 @@ import {useTranslation} from '@/services';
 import {selectMiravoScanObj, updatePrescription} from '@/store/miravo';
 import {selectIsUpdatingOrder} from '@/store/order';
 import {Button, Text} from '@/ui';
-import {PdfViewer} from '@/ui/PdfViewer';
+import {PdfViewer} from '@/ui/media/PdfViewer';
 import {Colors, FontSize, Spacing, hp} from '@/ui/theme';
 
 import type {MiravoCompleteStepProps} from '../miravoTypes';

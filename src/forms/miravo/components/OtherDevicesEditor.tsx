@@ -10,7 +10,7 @@ import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {updatePrescription} from '@/store/miravo';
 import {selectOrderDetails} from '@/store/order';
 import {Upload, type UploadEntry} from '@/ui';
-import {startingEntries} from '@/ui/uploadEntries';
+import {startingEntries} from '@/ui/media/uploadEntries';
 
 import {otherDeviceFields} from '../archIndicationFields';
 import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import {Text} from '@/ui';
-import {imageFor} from '@/ui/images';
+import {imageFor} from '@/ui/media/images';
 import {Colors, FontSize, Radius, Spacing, wp} from '@/ui/theme';
 
 import {selectionOf, TEETH_COLUMNS, toggleTooth} from '../teethChart';

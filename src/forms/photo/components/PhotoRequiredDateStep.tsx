@@ -8,7 +8,7 @@ import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
 import {updateNewOrder} from '@/store/photo';
 import {KeyboardAvoidView} from '@/ui';
-import {ControlledCalendar} from '@/ui/ControlledCalendar';
+import {ControlledCalendar} from '@/ui/form/ControlledCalendar';
 
 import {requiredDateDraft} from '../photoStepRules';
 import type {PhotoStepProps} from '../photoStepTypes';

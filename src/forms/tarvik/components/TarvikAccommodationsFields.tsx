@@ -5,7 +5,7 @@ import {asRecord} from '@/core/utils';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
 import {ControlledInput, ControlledSegment, Text} from '@/ui';
-import type {SegmentFooterArgs, SegmentItemArgs} from '@/ui/Segment';
+import type {SegmentFooterArgs, SegmentItemArgs} from '@/ui/choice/Segment';
 import {ColorRoles, FontSize, Spacing, hp} from '@/ui/theme';
 
 import {itemKey, itemOptions, sideOf} from '../footSides';

@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {Image, Text} from '@/ui';
-import {imageFor} from '@/ui/images';
+import {imageFor} from '@/ui/media/images';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import {deviceCardLines, devicePicture, type TarvikDeviceExtra} from '../tarvikDevices';

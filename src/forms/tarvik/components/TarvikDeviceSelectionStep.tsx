@@ -11,7 +11,7 @@ import {useTranslation} from '@/services';
 import {getFormDefaultData} from '@/store/form';
 import {selectOrderDetails} from '@/store/order';
 import {ControlledSegment} from '@/ui';
-import type {SegmentItemArgs} from '@/ui/Segment';
+import type {SegmentItemArgs} from '@/ui/choice/Segment';
 import {hp} from '@/ui/theme';
 
 import {

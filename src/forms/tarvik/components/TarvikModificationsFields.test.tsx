@@ -5,7 +5,7 @@ import {TarvikPrescription} from '@/models';
 import {errorOf, press, type} from '@/testing/interactions';
 import {renderWithOverlays} from '@/testing/render';
 import {Button, Stepper} from '@/ui';
-import type {StepRecord} from '@/ui/stepperRules';
+import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import {modificationStarts} from '../tarvikModificationsRules';
 import {tarvikModificationsSchema} from '../tarvikModificationsSchema';

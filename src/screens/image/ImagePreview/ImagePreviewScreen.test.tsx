@@ -8,12 +8,13 @@ import {makeStore, renderWithNavigation} from '@/testing/render';
 
 const mockDownload = jest.fn(async (_url: string) => undefined);
 // The real gallery, whose latest props the test reads to play a swipe it reports.
-const mockGallery: {props?: {onChange?: (index: number) => void}} = {};
-jest.mock('react-native-image-zoom-viewer', () => {
-  const Gallery = jest.requireActual('react-native-image-zoom-viewer').default;
+const mockGallery: {props?: {onIndexChange?: (index: number) => void}} = {};
+jest.mock('react-native-zoom-toolkit', () => {
+  const toolkit = jest.requireActual('react-native-zoom-toolkit');
+  const Gallery = toolkit.Gallery;
   return {
-    __esModule: true,
-    default: function SpiedGallery(props: {onChange?: (index: number) => void}) {
+    ...toolkit,
+    Gallery: function SpiedGallery(props: {onIndexChange?: (index: number) => void}) {
       mockGallery.props = props;
       return <Gallery {...props} />;
     },
@@ -81,7 +82,8 @@ describe('the image preview', () => {
   it('opens on the fifth of seven and downloads the picture shown', async () => {
     await openPreview(true);
     expect(position()).toBe('5 of 7');
-    await act(async () => mockGallery.props?.onChange?.(6));
+    expect(screen.getByTestId('image-preview-picture-4').props.source).toEqual({uri: SEVEN[4].url});
+    await act(async () => mockGallery.props?.onIndexChange?.(6));
     expect(position()).toBe('7 of 7');
     await press('image-preview-download');
     await settle();

@@ -1,15 +1,20 @@
 import {StyleSheet, View} from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {Gallery} from 'react-native-zoom-toolkit';
 
 import type {ScreenProps} from '@/navigation/types';
 import {Container, Icon, StatusBar, Text} from '@/ui';
 import {Colors, FontSize, hp, Spacing, wp} from '@/ui/theme';
 
 import {GalleryTourZones} from './components/GalleryTourZones';
+import {PreviewPicture} from './components/PreviewPicture';
+import type {GalleryImage} from './imagePreviewRules';
 import {useImagePreview} from './useImagePreview';
 
-// The gallery draws its own counter unless given one; the screen's footer counts instead.
-const noIndicator = () => <View />;
+const renderPicture = (image: GalleryImage, index: number) => (
+  <PreviewPicture image={image} index={index} />
+);
+const pictureKey = (image: GalleryImage, index: number) => `${index}-${image.url}`;
 
 /** "ImagePreview": one message's pictures to zoom, swipe through and download. */
 export function ImagePreviewScreen(props: ScreenProps<'ImagePreview'>) {
@@ -18,16 +23,18 @@ export function ImagePreviewScreen(props: ScreenProps<'ImagePreview'>) {
   return (
     <View testID="image-preview" style={styles.root}>
       <StatusBar backgroundColor={Colors.darkGreen} barStyle="light-content" />
-      <View testID="image-preview-gallery" style={styles.gallery}>
-        <ImageViewer
-          imageUrls={view.images}
-          index={view.initialIndex}
-          onChange={view.onChange}
-          renderIndicator={noIndicator}
-          backgroundColor={Colors.darkGreen}
-          saveToLocalByLongPress={false}
-        />
-      </View>
+      {/* The gallery's gestures need a root of their own; the rest of the app uses none. */}
+      <GestureHandlerRootView testID="image-preview-gallery" style={styles.gallery}>
+        {view.images.length > 0 && (
+          <Gallery
+            data={view.images}
+            renderItem={renderPicture}
+            keyExtractor={pictureKey}
+            initialIndex={view.initialIndex}
+            onIndexChange={view.onChange}
+          />
+        )}
+      </GestureHandlerRootView>
       <Container
         testID="image-preview-header"
         row

@@ -1,6 +1,12 @@
 import {Order} from '@/models';
 
-import {clampIndex, galleryImages, positionText, previewHeading} from './imagePreviewRules';
+import {
+  clampIndex,
+  fitPicture,
+  galleryImages,
+  positionText,
+  previewHeading,
+} from './imagePreviewRules';
 
 describe('the picture shown first', () => {
   it.each([
@@ -75,5 +81,20 @@ describe('the heading', () => {
     ['"-" without any date', null, undefined, '', '-'],
   ])('shows %s', (_label, open, createdDate, name, date) => {
     expect(previewHeading(open, createdDate)).toEqual({name, date});
+  });
+});
+
+describe('the size a picture is drawn at', () => {
+  const box = {width: 300, height: 600};
+  it.each([
+    ['a tall picture fills the width', {width: 150, height: 200}, {width: 300, height: 400}],
+    ['a wide picture fills the width', {width: 1200, height: 600}, {width: 300, height: 150}],
+    ['a very tall one fills the height', {width: 100, height: 400}, {width: 150, height: 600}],
+    ['its own proportions exactly', {width: 30, height: 60}, box],
+    ['no size read yet fills the box', undefined, box],
+    ['a zero size fills the box', {width: 0, height: 400}, box],
+    ['a size that is not a number fills the box', {width: Number.NaN, height: 10}, box],
+  ])('%s', (_case, picture, drawn) => {
+    expect(fitPicture(picture, box)).toEqual(drawn);
   });
 });

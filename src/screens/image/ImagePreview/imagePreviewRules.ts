@@ -49,3 +49,19 @@ export function previewHeading(order: unknown, createdDate: unknown): PreviewHea
     date: getLocalDateTime(when, patient.timezone_identifier, patient.timezone_abbreviation),
   };
 }
+
+/** A width and a height. */
+export interface Extent {
+  width: number;
+  height: number;
+}
+
+/**
+ * The picture's drawn size: its own proportions, as large as fits the box. Without a usable size
+ * of its own (not read yet, or a failed read) it fills the box, so the gallery still measures it.
+ */
+export function fitPicture(picture: Extent | undefined, box: Extent): Extent {
+  if (!picture || !(picture.width > 0) || !(picture.height > 0)) return box;
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  return {width: picture.width * scale, height: picture.height * scale};
+}

@@ -26,7 +26,7 @@ import {
   TaggedTextInput,
   Text,
 } from '@/ui';
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
 
 import {ChatAttachmentOption} from './components/ChatAttachmentOption';

@@ -26,7 +26,7 @@ import {
   type LabMessageParams,
 } from '@/store/lab';
 import {sendLabChat} from '@/store/chains';
-import {textAfterSend} from '@/ui/composerText';
+import {textAfterSend} from '@/ui/input/composerText';
 
 import {
   attachmentKeys,

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 
-import {Shimmer} from '@/ui/Shimmer';
+import {Shimmer} from '@/ui/feedback/Shimmer';
 import {Colors, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 /** One placeholder shape: its place and size on the card, and its corner radius. */

@@ -3,7 +3,7 @@ import type {ListRenderItem} from 'react-native';
 import type {Order} from '@/models';
 import type {ScreenProps} from '@/navigation/types';
 import {Container, Search, StatusBar} from '@/ui';
-import type {SearchRow} from '@/ui/Search';
+import type {SearchRow} from '@/ui/input/Search';
 
 import {ORDER_ROW_HEIGHT, OrderListItem} from '../components/OrderListItem';
 import {OrderListSkeleton} from '../components/OrderListSkeleton';

@@ -11,7 +11,7 @@ import {
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty, Image, List} from '@/ui';
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 
 import {ChatMessageSkeleton} from '@/screens/chat/ChatMessageSkeleton';
 import {OrderMessageItem} from './OrderMessageItem';

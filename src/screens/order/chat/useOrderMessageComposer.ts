@@ -28,8 +28,8 @@ import {
 import {sendOrderChat} from '@/store/chains';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
 import type {TaggedInputChange, TaggedTextInputHandle, TagListItem} from '@/ui';
-import {textAfterSend} from '@/ui/composerText';
-import {escapeHtml} from '@/ui/mentions';
+import {textAfterSend} from '@/ui/input/composerText';
+import {escapeHtml} from '@/ui/input/mentions';
 
 import {
   canResolve,

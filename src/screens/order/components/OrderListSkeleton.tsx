@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
 // The kit's barrel offers no shimmer yet; the placeholder bars use the kit's own.
-import {Shimmer} from '@/ui/Shimmer';
+import {Shimmer} from '@/ui/feedback/Shimmer';
 import {Colors, ColorRoles, Spacing} from '@/ui/theme';
 
 /** Where the card's texts stand: the patient's name, the order number pill, the clinic pill. */

@@ -3,7 +3,7 @@ import {Animated, StyleSheet, TouchableOpacity} from 'react-native';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button, Container, Header, Icon, Image, List, StatusBar, Text} from '@/ui';
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 import {Colors, Spacing, hp, wp} from '@/ui/theme';
 
 import {PackageManifest} from './packageManifest';

@@ -5,7 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {useTranslation} from '@/services';
 import {getOrderStatistics, selectStatisticsCount} from '@/store/analytics';
 import {Dropdown, Icon, type OptionChoice} from '@/ui';
-import {Chart, type ChartPoint} from '@/ui/Chart';
+import {Chart, type ChartPoint} from '@/ui/chart/Chart';
 import {Colors, Spacing} from '@/ui/theme';
 
 import {dateRangeOptions, statisticsParams} from '../analyticRules';

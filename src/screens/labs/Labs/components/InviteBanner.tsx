@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
 import {Container, Icon, Text} from '@/ui';
-import {Images} from '@/ui/images';
+import {Images} from '@/ui/media/images';
 import {Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 export interface InviteBannerProps {

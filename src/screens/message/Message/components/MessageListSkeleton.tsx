@@ -3,7 +3,7 @@ import {StyleSheet, View, type ViewProps} from 'react-native';
 
 import {Configs} from '@/core/config';
 // The kit's barrel offers no shimmer yet; the placeholder bars use the kit's own.
-import {Shimmer} from '@/ui/Shimmer';
+import {Shimmer} from '@/ui/feedback/Shimmer';
 import {Colors, ColorRoles, Spacing, windowSize} from '@/ui/theme';
 
 const BAR_HEIGHT = 18;

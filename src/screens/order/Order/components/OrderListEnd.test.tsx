@@ -10,7 +10,7 @@ import {ORDER_ROW_HEIGHT} from '../../components/OrderListItem';
 import {OrderList} from './OrderList';
 
 // The list as the web preview builds it: any scroll lifts the end guard.
-jest.mock('@/ui/listEndGuard', () => jest.requireActual('@/ui/listEndGuard.web'));
+jest.mock('@/ui/list/listEndGuard', () => jest.requireActual('@/ui/list/listEndGuard.web'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({navigate: jest.fn()}),
