@@ -44,6 +44,24 @@ export const pinValue = (testID: string) =>
     .map(cell => String(cell.props.value ?? ''))
     .join('');
 
+/** Opens the dropdown with this id and picks its option at `option`. */
+export async function pick(testID: string, option: number) {
+  await press(`${testID}-field`);
+  await press(`${testID}-option-${option}`);
+}
+
+/** The text a text field holds ("-field" is the text input). */
+export const fieldText = (testID: string): unknown =>
+  screen.getByTestId(`${testID}-field`).props.value;
+
+/** The choice a dropdown shows. */
+export const shownValue = (testID: string): unknown =>
+  screen.getByTestId(`${testID}-value`).props.children;
+
+/** The choice a dropdown shows, read inside its field (a nearby id may share its value id). */
+export const valueIn = (testID: string): unknown =>
+  within(screen.getByTestId(`${testID}-field`)).getByTestId(`${testID}-value`).props.children;
+
 /** The error text under a field on the screen in front, or undefined. */
 export const errorOf = (testID: string): unknown =>
   screen.queryAllByTestId(`${testID}-error`).at(-1)?.props.children;

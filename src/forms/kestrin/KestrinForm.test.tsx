@@ -2,12 +2,19 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import type {LabFormParams} from '@/navigation/types';
+import {KESTRIN_FORM} from '@/forms/kestrin/labFormTable';
 import en from '@/services/i18n/en.json';
-import {deletePrescription, selectPrescription} from '@/store/kestrin';
+import {deletePrescription, selectPrescription} from '@/store/labDraft';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
-import {ATTACHMENT, UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
-import {errorOf, press, settle, type} from '@/testing/interactions';
-import type {TestStore} from '@/testing/render';
+import {
+  ATTACHMENT,
+  UPDATE,
+  answerSaves,
+  generatedFor,
+  orthoticsFormSession,
+  scannedOrder,
+} from '@/testing/labForm';
+import {errorOf, fieldText, pick, press, settle, shownValue, type} from '@/testing/interactions';
 import {ok, posted, server} from '@/testing/restServer';
 
 const mockDownload = jest.fn();
@@ -27,22 +34,10 @@ jest.mock('@/services/useS3', () => ({
 
 const NOW = 1766000000000;
 type Row = Record<string, unknown>;
-const ORDER: Row = {
-  order_id: 7,
-  scan_type: 1,
-  company_id: 11,
-  form_type: 150,
-  prescription: {
-    attachment: {
-      left_leg_scan_obj: '7/l.stl',
-      right_leg_scan_obj: '7/r.stl',
-      photos: ['7/a.jpg'],
-      documents: [],
-    },
-  },
-};
+const ORDER: Row = scannedOrder(7, {form_type: 150});
 
-let testStore: TestStore;
+const form = orthoticsFormSession({route: 'kestrinForm', table: KESTRIN_FORM});
+const {draft, stored, dispatch, cont, done, saveAsDraft} = form;
 
 beforeEach(() => {
   answerSaves(7);
@@ -52,16 +47,6 @@ beforeEach(() => {
     location: `https://s3.example.invalid/${options.keyPrefix}${file.name}`,
   }));
 });
-afterEach(() => {
-  testStore?.stop();
-  jest.restoreAllMocks();
-});
-
-const dispatch = (action: {type: string; payload?: unknown}) =>
-  act(async () => {
-    testStore.store.dispatch(action);
-  });
-const draft = () => testStore.store.getState().kestrin;
 const shownStep = () => screen.getByTestId('select-form-header-title').props.children;
 
 /** Signed in, the order fetched and generated in this visit (unless adjusting), the form open. */
@@ -70,9 +55,7 @@ async function openForm({
   params,
   adjust = false,
 }: {order?: Row; params?: LabFormParams; adjust?: boolean} = {}) {
-  testStore = await openLabForm({
-    route: 'kestrinForm',
-    formTestID: 'kestrin-form',
+  await form.open({
     order,
     params,
     adjust,
@@ -83,8 +66,6 @@ async function openForm({
 const choose = async (testID: string, option: number, which = 0) => {
   await fireEvent.press(screen.getAllByTestId(`${testID}-option-${option}`)[which]);
 };
-const cont = () => press('kestrin-continue');
-const fieldText = (testID: string) => screen.getByTestId(`${testID}-field`).props.value;
 
 async function fillPatient() {
   await type('kestrin-patient-first-name', 'Ada');
@@ -235,10 +216,6 @@ describe('the prescriptions and the stepper', () => {
 });
 
 describe('the upload step and the submit', () => {
-  const done = async () => {
-    await press('quick-save-file-upload-done');
-    await settle();
-  };
   const onStep11 = (prescriptions: Row[] = [{}]) => ({isAttachment: true, prescriptions});
   const PLANTAR = /^https:\/\/s3\.example\.invalid\/7\/\d+\.png$/;
 
@@ -271,7 +248,7 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('kestrin-form')).toBeNull();
-    expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(1);
+    expect(form.testStore().sent(GET_ORDER_DETAILS.RESET)).toHaveLength(1);
     expect(draft().prescriptions).toEqual([]);
   });
 
@@ -312,9 +289,7 @@ describe('the upload step and the submit', () => {
 
   it('asks for a scan unless saved as draft, which then sends is_save true', async () => {
     await openForm({order: {...ORDER, prescription: {}}});
-    await press('select-form-header-more');
-    await press('form-more-options-save-draft');
-    await settle();
+    await saveAsDraft();
     expect(shownStep()).toBe('Upload Document');
     await done();
     expect(posted(UPDATE)[0]).toMatchObject({is_save: true});
@@ -332,8 +307,8 @@ describe('the upload step and the submit', () => {
     expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('kestrin-form')).toBeNull();
-    expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
-    expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(0);
+    expect(form.testStore().sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
+    expect(form.testStore().sent(GET_ORDER_DETAILS.RESET)).toHaveLength(0);
   });
 });
 
@@ -358,7 +333,6 @@ async function openOnStep(step: number, stored: Row = {}) {
   await openForm({params: {prescriptions: [mergePrescription(base, stored)]}});
   for (let n = 1; n < step; n += 1) await cont();
 }
-const stored = () => draft().prescriptions[0] as Row;
 const tileLines = (index: number) =>
   screen
     .getAllByTestId(`kestrin-template-option-${index}-line`)
@@ -407,12 +381,6 @@ describe('the template step', () => {
   });
 });
 
-const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
-const pick = async (testID: string, option: number) => {
-  await press(`${testID}-field`);
-  await press(`${testID}-option-${option}`);
-};
-
 describe('the posting step', () => {
   it('shows both post messages, then only the missing one', async () => {
     await openOnStep(4, {posting: {rearfoot_post: '', forefoot_post: ''}});
@@ -430,7 +398,7 @@ describe('the posting step', () => {
     await openOnStep(3);
     await choose('kestrin-template', 0);
     await cont();
-    expect(shown('kestrin-rearfoot-post')).toBe('Intrinsic');
+    expect(shownValue('kestrin-rearfoot-post')).toBe('Intrinsic');
   });
 
   it('stores degrees as numbers and a side that a second tap keeps', async () => {
@@ -475,14 +443,14 @@ describe('the cast modification step', () => {
     ['a number', 2],
   ])('shows a cast dressing stored as %s as the same choice', async (_case, dressing) => {
     await openOnStep(5, {cast_dressing: {cast_dressing: dressing}});
-    expect(shown('kestrin-cast-dressing')).toBe('2');
+    expect(shownValue('kestrin-cast-dressing')).toBe('2');
     await cont();
     expect(stored().cast_dressing).toEqual({cast_dressing: '2'});
   });
 
   it('opens on stored skives and stores them again unchanged', async () => {
     await openOnStep(5, {cast_modification: {skive_l: 2, skive_r: 5}});
-    expect([shown('kestrin-skive-l'), shown('kestrin-skive-r')]).toEqual(['2', '5']);
+    expect([shownValue('kestrin-skive-l'), shownValue('kestrin-skive-r')]).toEqual(['2', '5']);
     await cont();
     expect(stored().cast_modification).toMatchObject({skive_l: 2, skive_r: 5});
   });
@@ -528,7 +496,7 @@ describe('the shell modification step', () => {
     await cont();
     expect(shownStep()).toBe('Shell Modification');
     expect(
-      ['heel-cup-depth', 'shell-rigidity', 'arch-fill'].map(f => shown(`kestrin-${f}`)),
+      ['heel-cup-depth', 'shell-rigidity', 'arch-fill'].map(f => shownValue(`kestrin-${f}`)),
     ).toEqual(['16', 'Semi Flex', 'Soft']);
   });
 
@@ -546,7 +514,7 @@ describe('the shell modification step', () => {
     await cont();
     expect(stored().shell_modification).toMatchObject({heel_cup_depth: 8});
     await cont();
-    expect(shown('kestrin-heel-cup-depth')).toBe('8');
+    expect(shownValue('kestrin-heel-cup-depth')).toBe('8');
   });
 });
 
@@ -620,7 +588,7 @@ describe('the rearfoot additions step', () => {
 
   it('opens on a stored side and thickness and stores them again', async () => {
     await openOnStep(8, {rearfoot_additions: {heel_lift: 'R', heel_lift_thickness: 6}});
-    expect(shown('kestrin-heel-lift-thickness')).toBe('6');
+    expect(shownValue('kestrin-heel-lift-thickness')).toBe('6');
     expect(screen.getByTestId('kestrin-heel-lift-option-1')).toBeSelected();
     await cont();
     expect(stored().rearfoot_additions).toMatchObject({heel_lift: 'R', heel_lift_thickness: 6});
@@ -633,7 +601,7 @@ describe('the top cover step', () => {
     await choose('kestrin-template', 7);
     for (let n = 3; n < 9; n += 1) await cont();
     expect(shownStep()).toBe('Top Cover');
-    expect(shown('kestrin-top-cover-length')).toBe('Toes');
+    expect(shownValue('kestrin-top-cover-length')).toBe('Toes');
     await choose('kestrin-top-cover', 7);
     await cont();
     expect(stored().top_cover).toEqual({top_cover: ['P-Cell 3.0 mm'], top_cover_length: 'Toes'});
@@ -641,7 +609,7 @@ describe('the top cover step', () => {
 
   it('stores materials in tap order and a changed bottom cover', async () => {
     await openOnStep(9, {forefoot_bottom_cover: {bottom_cover: 'Yes'}});
-    expect(shown('kestrin-bottom-cover')).toBe('Yes');
+    expect(shownValue('kestrin-bottom-cover')).toBe('Yes');
     await choose('kestrin-top-cover', 10);
     await choose('kestrin-top-cover', 11);
     await pick('kestrin-bottom-cover', 1);

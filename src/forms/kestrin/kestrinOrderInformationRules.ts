@@ -1,4 +1,4 @@
-import type {PrescriptionDate} from '@/store/kestrin';
+import type {PrescriptionDate} from '@/store/labDraft';
 
 /** Order type answers, stored exactly as shown. */
 export const PRODUCT_DETAIL_OPTIONS: readonly string[] = Object.freeze([

@@ -1,5 +1,5 @@
 import {asRecord, type JsonRecord} from '@/core/utils';
-import type {PrescriptionDate} from '@/store/kestrin';
+import type {PrescriptionDate} from '@/store/labDraft';
 import {requestDate} from '@/forms/labForm/requestDate';
 
 /** The bucket of order files. */

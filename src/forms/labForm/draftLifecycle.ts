@@ -1,4 +1,4 @@
-import {resetPrescription} from '@/store/kestrin';
+import {resetPrescription} from '@/store/labDraft';
 import {resetOrderDetails, shouldUpdateOrderDetail} from '@/store/order';
 
 /**

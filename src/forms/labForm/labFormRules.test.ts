@@ -1,5 +1,5 @@
 import {KestrinPrescription} from '@/models';
-import {RESET_PRESCRIPTION} from '@/store/kestrin';
+import {RESET_PRESCRIPTION} from '@/store/labDraft';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 
 import {activeDeletionsAfter} from './activeDeletions';

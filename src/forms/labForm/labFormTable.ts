@@ -2,7 +2,7 @@ import {createContext, use, type ReactNode} from 'react';
 
 import type {JsonRecord} from '@/core/utils';
 import type {PrescriptionRecordClass} from './openingPrescriptions';
-import type {OrthoticsDraftState} from '@/store/kestrin';
+import type {OrthoticsDraftState} from '@/store/labDraft';
 import type {StepperContentArgs} from '@/ui';
 import type {StepSchema} from '@/ui/sections/stepperRules';
 

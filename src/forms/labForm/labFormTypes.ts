@@ -1,9 +1,11 @@
 import type {FieldValues} from 'react-hook-form';
 
 import type {JsonRecord} from '@/core/utils';
-import type {PrescriptionDate} from '@/store/kestrin';
-import type {LabFormSubmit} from './labFormTable';
+import type {PrescriptionDate} from '@/store/labDraft';
 import type {StepperContentArgs} from '@/ui';
+
+import type {LabFormSubmit} from './labFormTable';
+import type {StepStoreAction} from './stepStore';
 
 /**
  * What every step of an orthotics form is drawn with: the active prescription of the draft and
@@ -26,4 +28,12 @@ export interface LabFormUploadStepProps<
   T extends FieldValues = FieldValues,
 > extends LabFormStepProps<T> {
   onComplete: LabFormSubmit['submit'];
+}
+
+/** A step whose Continue stores its answers also gets the screen's dispatch for them. */
+export interface LabFormAnswerStepProps<
+  T extends FieldValues = FieldValues,
+> extends LabFormStepProps<T> {
+  /** Stores a step's answers (the screen's dispatch). */
+  store: (action: StepStoreAction) => void;
 }

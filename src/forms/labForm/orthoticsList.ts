@@ -3,7 +3,7 @@ import {
   deletePrescription,
   selectPrescription,
   type OrthoticsDraftState,
-} from '@/store/kestrin';
+} from '@/store/labDraft';
 import {selectIsAdjust} from '@/store/order';
 
 import type {LabFormListTable} from './labFormTable';

@@ -1,4 +1,4 @@
-import type {PrescriptionDate} from '@/store/kestrin';
+import type {PrescriptionDate} from '@/store/labDraft';
 
 /** A point in time as an order update sends it (ISO 8601 UTC with milliseconds); "" for none. */
 export function requestDate(date: PrescriptionDate): string {

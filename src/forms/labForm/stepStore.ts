@@ -1,5 +1,5 @@
-import {asRecord} from '@/core/utils';
-import {updatePrescription} from '@/store/kestrin';
+import {asRecord, type JsonRecord} from '@/core/utils';
+import {updatePrescription} from '@/store/labDraft';
 import type {StepRecord} from '@/ui/sections/stepperRules';
 
 import {mergePrescription} from './mergePrescription';
@@ -21,3 +21,14 @@ export function stepStoreAction(
     prescription: extra ? mergePrescription(merged, extra) : merged,
   });
 }
+
+/** The action a step's Continue stores its answers with. */
+export type StepStoreAction = ReturnType<typeof stepStoreAction>;
+
+/** A form's rule of what a step's answers make of the stored prescription (`stepStoreAction`'s shape). */
+export type StepStoreRule = (
+  stored: unknown,
+  answers: StepRecord,
+  index: number,
+  extra?: Readonly<JsonRecord>,
+) => StepStoreAction;

@@ -3,7 +3,7 @@ import type {ReactElement} from 'react';
 import {Provider} from 'react-redux';
 
 import {KestrinPrescription, Order} from '@/models';
-import {RESET_PRESCRIPTION, SET_PRESCRIPTIONS} from '@/store/kestrin';
+import {RESET_PRESCRIPTION, SET_PRESCRIPTIONS} from '@/store/labDraft';
 import {
   GET_ORDER_DETAILS,
   SHOULD_UPDATE_ORDER_DETAIL,

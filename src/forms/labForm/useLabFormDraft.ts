@@ -1,7 +1,7 @@
 import {useEffect, useEffectEvent} from 'react';
 import {useDispatch, useStore} from 'react-redux';
 
-import {setPrescriptions} from '@/store/kestrin';
+import {setPrescriptions} from '@/store/labDraft';
 import {selectIsAdjust, type OrderState} from '@/store/order';
 
 import {closingActions, openingKey} from './draftLifecycle';

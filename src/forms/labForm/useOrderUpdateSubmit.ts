@@ -3,7 +3,7 @@ import {useSelector} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
 import {selectUserDetail} from '@/store/auth';
-import type {OrthoticsDraftState, PrescriptionDate} from '@/store/kestrin';
+import type {OrthoticsDraftState, PrescriptionDate} from '@/store/labDraft';
 import {selectIsDraft, selectOrderDetails} from '@/store/order';
 
 import type {LabFormSubmit} from './labFormTable';

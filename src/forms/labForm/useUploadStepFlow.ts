@@ -2,7 +2,7 @@ import {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {saveOrder} from '@/store/chains';
-import {updatePrescription} from '@/store/kestrin';
+import {updatePrescription} from '@/store/labDraft';
 import {selectOrderDetails} from '@/store/order';
 
 import {buildAttachmentUpdateRequest, type UploaderResult} from './attachmentUpdate';

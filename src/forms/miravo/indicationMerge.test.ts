@@ -63,4 +63,19 @@ describe('an indication built from its stored fields and what its step shows', (
       payload: {index: 1, prescription: {indications: [{}, {notes: 'Lower'}]}},
     });
   });
+
+  it('lays what an editor holds outside the form over what the step shows', () => {
+    const acc = {prescription: {indications: [undefined, {notes: 'Lower', is_upper: true}]}};
+    expect(indicationStoreAction(draft(), 1, acc, {is_upper: false, stains: []})).toMatchObject({
+      payload: {
+        index: 1,
+        prescription: {
+          indications: [
+            {type_of_work: 'Crown', stains: [{tooth: 11}]},
+            {type_of_work: 'Wax-up', notes: 'Lower', is_upper: false, stains: []},
+          ],
+        },
+      },
+    });
+  });
 });

@@ -32,10 +32,21 @@ export function mergeIndication(prescription: unknown, index: number, shown: unk
   return mergePrescription(stored, {indications});
 }
 
-/** What an editor's Continue stores: the active indication merged with what the step shows. */
-export function indicationStoreAction(prescription: unknown, index: number, accData: StepRecord) {
+/**
+ * What an editor's Continue stores: the active indication merged with what the step shows, then
+ * with `own`, the answers the editor holds outside the form (arches, stains, written notes).
+ */
+export function indicationStoreAction(
+  prescription: unknown,
+  index: number,
+  accData: StepRecord,
+  own: Readonly<JsonRecord> = {},
+) {
   return updatePrescription({
     index,
-    prescription: mergeIndication(prescription, index, shownIndication(accData, index)),
+    prescription: mergeIndication(prescription, index, {
+      ...shownIndication(accData, index),
+      ...own,
+    }),
   });
 }

@@ -1,14 +1,20 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
+import {SELVANE_FORM} from '@/forms/selvane/labFormTable';
 import en from '@/services/i18n/en.json';
-import {deletePrescription, selectPrescription} from '@/store/kestrin';
+import {deletePrescription, selectPrescription} from '@/store/labDraft';
 import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {makeUser} from '@/testing/fixtures';
-import {ATTACHMENT, UPDATE, answerSaves, openLabForm} from '@/testing/labForm';
-import {errorOf, press, settle, type} from '@/testing/interactions';
-import type {TestStore} from '@/testing/render';
+import {
+  ATTACHMENT,
+  UPDATE,
+  answerSaves,
+  orthoticsFormSession,
+  scannedOrder,
+} from '@/testing/labForm';
+import {errorOf, pick, press, settle, type} from '@/testing/interactions';
 import {ok, posted, server} from '@/testing/restServer';
 
 jest.mock('@/services/useS3', () => ({
@@ -16,35 +22,12 @@ jest.mock('@/services/useS3', () => ({
 }));
 
 type Row = Record<string, unknown>;
-const ORDER: Row = {
-  order_id: 9,
-  scan_type: 1,
-  company_id: 11,
-  user_role: 'Clinician',
-  form_type: 230,
-  prescription: {
-    attachment: {
-      left_leg_scan_obj: '9/l.stl',
-      right_leg_scan_obj: '9/r.stl',
-      photos: ['9/a.jpg'],
-      documents: [],
-    },
-  },
-};
+const ORDER: Row = scannedOrder(9, {user_role: 'Clinician', form_type: 230});
 
-let testStore: TestStore;
+const form = orthoticsFormSession({route: 'SelvaneForm', table: SELVANE_FORM});
+const {draft, stored, dispatch, cont, done, saveAsDraft} = form;
 beforeEach(() => answerSaves(9));
-afterEach(() => {
-  testStore?.stop();
-  jest.restoreAllMocks();
-});
 
-const dispatch = (action: {type: string; payload?: unknown}) =>
-  act(async () => {
-    testStore.store.dispatch(action);
-  });
-const draft = () => testStore.store.getState().selvane;
-const stored = (index = 0) => draft().prescriptions[index] as Row;
 const HEADER = 'selvane-header-title';
 const shownStep = () =>
   (screen.queryByTestId(HEADER) ?? screen.getByTestId('selvane-form-header-title')).props.children;
@@ -61,9 +44,7 @@ async function openForm({
   user?: ReturnType<typeof makeUser>;
   order?: Row;
 } = {}) {
-  testStore = await openLabForm({
-    route: 'SelvaneForm',
-    formTestID: 'selvane-form',
+  await form.open({
     order,
     params,
     adjust,
@@ -73,11 +54,6 @@ async function openForm({
   });
 }
 
-const cont = () => press('selvane-continue');
-const pick = async (testID: string, option: number) => {
-  await press(`${testID}-field`);
-  await press(`${testID}-option-${option}`);
-};
 const shown = (testID: string) => screen.queryByTestId(`${testID}-value`)?.props.children;
 
 const PATIENT: Row = {
@@ -119,12 +95,7 @@ describe('opening and leaving', () => {
 
   it('keeps the draft and the step when the same order is fetched again', async () => {
     await openOnStep(3);
-    await act(async () => {
-      testStore.store.dispatch({
-        type: GET_ORDER_DETAILS.SUCCESS,
-        payload: {orderDetails: new Order(ORDER)},
-      });
-    });
+    await dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(ORDER)}});
     expect(shownStep()).toBe(en.selvane.supportReleaseSpecification.title);
     expect(stored()).toMatchObject({eva_material: 'Shore C 60'});
   });
@@ -138,7 +109,7 @@ describe('opening and leaving', () => {
     await settle();
     expect(screen.queryByTestId('selvane-form')).toBeNull();
     expect(draft().prescriptions).toEqual([]);
-    expect(testStore.sent(type)).toHaveLength(1);
+    expect(form.testStore().sent(type)).toHaveLength(1);
   });
 });
 
@@ -285,11 +256,6 @@ describe('the prescriptions and the stepper', () => {
 });
 
 describe('the upload step and the submit', () => {
-  const done = async () => {
-    await press('selvane-file-upload-done');
-    await settle();
-  };
-
   it('sends the attachment update, then the whole order update, then the sheet', async () => {
     await openOnStep(6, {...COMPLETE, lab_notes: 'first'});
     const opened = draft().prescriptionDate as Date;
@@ -332,9 +298,7 @@ describe('the upload step and the submit', () => {
     server.reset();
     server.onPost(ATTACHMENT).reply(...ok());
     server.onPost(UPDATE).reply(...ok({order_id: 9}));
-    await press('selvane-header-more');
-    await press('form-more-options-save-draft');
-    await settle();
+    await saveAsDraft();
     expect(shownStep()).toBe('Upload Document');
     await done();
     expect(posted(UPDATE)[0]).toMatchObject({is_save: true});
@@ -358,6 +322,6 @@ describe('the upload step and the submit', () => {
     expect(posted(ATTACHMENT)).toHaveLength(1);
     expect(await screen.findByText('Order 9 has been created.')).toBeTruthy();
     await settle();
-    expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
+    expect(form.testStore().sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
   });
 });

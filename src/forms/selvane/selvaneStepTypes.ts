@@ -1,14 +1,7 @@
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import type {stepStoreAction} from '@/forms/labForm/stepStore';
-
-/** The action a step's Continue stores its answers with. */
-export type SelvaneStoreAction = ReturnType<typeof stepStoreAction>;
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 
 /** What every Selvane step but the upload step is drawn with. */
-export interface SelvaneStepProps extends LabFormStepProps {
-  /** Stores a step's answers (the screen's dispatch). */
-  store: (action: SelvaneStoreAction) => void;
-}
+export type SelvaneStepProps = LabFormAnswerStepProps;
 
 /** The support and release step, drawn once per foot. */
 export interface SelvaneSupportReleaseStepProps extends SelvaneStepProps {

@@ -1,6 +1,6 @@
 import {asRecord, type JsonRecord} from '@/core/utils';
 import {requestDate} from '@/forms/labForm/requestDate';
-import type {PrescriptionDate} from '@/store/kestrin';
+import type {PrescriptionDate} from '@/store/labDraft';
 
 export interface SelvaneOrderUpdateInput {
   /** The order as fetched: its own fields only go out, none of its computed ones. */

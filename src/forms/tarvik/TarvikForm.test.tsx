@@ -1,17 +1,20 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {selectPrescription} from '@/store/kestrin';
-import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL, orderWatcher} from '@/store/order';
-import {formWatcher} from '@/store/form';
+import {selectPrescription} from '@/store/labDraft';
+import {GET_ORDER_DETAILS, SHOULD_UPDATE_ORDER_DETAIL} from '@/store/order';
 import {makeUser} from '@/testing/fixtures';
-import {UPDATE, answerSaves, generatedFor, openLabForm} from '@/testing/labForm';
-import {errorOf, press, settle, type} from '@/testing/interactions';
-import type {TestStore} from '@/testing/render';
+import {UPDATE, answerSaves, generatedFor, orthoticsFormSession} from '@/testing/labForm';
+import {errorOf, fieldText, pick, press, settle, shownValue, type} from '@/testing/interactions';
 import {ok, posted, refused, server} from '@/testing/restServer';
+import {
+  FORM_DEFAULTS as DEFAULTS,
+  TARVIK_FORM,
+  TARVIK_PATIENT as PATIENT,
+  TARVIK_TASKS,
+} from '@/testing/tarvikForm';
 
-const DEFAULTS = '/forms/get_form_default_data';
 type Row = Record<string, unknown>;
 const ORDER: Row = {
   order_id: 7,
@@ -22,33 +25,15 @@ const ORDER: Row = {
   user_role: 1,
   prescription: {attachment: {photos: ['7/a.jpg'], documents: []}},
 };
-const PATIENT: Row = {
-  first_name: 'Ada',
-  last_name: 'Lee',
-  gender: 'Female',
-  dob: '02/03/2000',
-  weight: 65,
-  shoe_size_unit: 'US',
-  shoe_size: '9.0',
-};
 
-let testStore: TestStore;
+const form = orthoticsFormSession(TARVIK_FORM);
+const {draft, stored, dispatch, cont, done} = form;
 beforeEach(() => {
   answerSaves(7);
   server.onPost(DEFAULTS).reply(...ok({default_data: {devices: {pavo: {}}}}));
 });
-afterEach(() => testStore?.stop());
 
-const draft = () => testStore.store.getState().tarvik;
-const stored = (index = 0) => draft().prescriptions[index] as Row;
 const shownStep = () => screen.getByTestId('select-form-header-title').props.children;
-const fieldText = (testID: string) => screen.getByTestId(`${testID}-field`).props.value;
-const shown = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
-const cont = () => press('tarvik-continue');
-const pick = async (testID: string, option: number) => {
-  await press(`${testID}-field`);
-  await press(`${testID}-option-${option}`);
-};
 
 /** Signed in, the order fetched (and generated in this visit unless adjusting), the form open. */
 async function openForm({
@@ -58,16 +43,14 @@ async function openForm({
   user = makeUser(),
   lang,
 }: {order?: Row; params?: LabFormParams; adjust?: boolean; user?: unknown; lang?: string} = {}) {
-  testStore = await openLabForm({
-    route: 'TarvikForm',
-    formTestID: 'tarvik-form',
+  await form.open({
     order,
     params,
     adjust,
     user: user as never,
     ui: lang ? {lang} : {},
     generatedOrder: adjust ? undefined : generatedFor(order),
-    tasks: [orderWatcher, formWatcher],
+    tasks: TARVIK_TASKS,
   });
 }
 
@@ -105,9 +88,9 @@ describe('the patient step', () => {
 
   it('empties the size on a unit choice and stores an EU size as text', async () => {
     await openForm({params: {prescriptions: [{patient: PATIENT}]}});
-    expect(shown('tarvik-patient-shoe-size')).toBe('9.0');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('9.0');
     await pick('tarvik-patient-shoe-size-unit', 0);
-    expect(shown('tarvik-patient-shoe-size')).toBe('Shoe Size');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('Shoe Size');
     await pick('tarvik-patient-shoe-size-unit', 2);
     await pick('tarvik-patient-shoe-size', 5);
     await type('tarvik-patient-weight', '70.5');
@@ -130,8 +113,8 @@ describe('the patient step', () => {
     await press('tarvik-patient-ref-patient-P-9');
     expect(fieldText('tarvik-patient-first-name')).toBe('Bo');
     expect(fieldText('tarvik-patient-weight')).toBe('70');
-    expect(shown('tarvik-patient-shoe-size-unit')).toBe('mm');
-    expect(shown('tarvik-patient-shoe-size')).toBe('250');
+    expect(shownValue('tarvik-patient-shoe-size-unit')).toBe('mm');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('250');
   });
 
   it('shows an unknown stored unit with no sizes', async () => {
@@ -151,13 +134,8 @@ describe('the device step', () => {
   it('asks for the form’s default data on showing and again for a changed order', async () => {
     await onDeviceStep();
     expect(posted(DEFAULTS)).toEqual([{form_type: 3}]);
-    expect(testStore.store.getState().form.defaultData).toEqual({devices: {pavo: {}}});
-    await act(async () => {
-      testStore.store.dispatch({
-        type: GET_ORDER_DETAILS.SUCCESS,
-        payload: {orderDetails: new Order(ORDER)},
-      });
-    });
+    expect(form.testStore().store.getState().form.defaultData).toEqual({devices: {pavo: {}}});
+    await dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(ORDER)}});
     await settle();
     expect(posted(DEFAULTS)).toHaveLength(2);
   });
@@ -202,7 +180,7 @@ describe('the device step', () => {
     server.reset();
     server.onPost(DEFAULTS).reply(...refused('No defaults'));
     await onDeviceStep();
-    expect(testStore.store.getState().form).toMatchObject({
+    expect(form.testStore().store.getState().form).toMatchObject({
       getDefaultDataError: 'No defaults',
       defaultData: {},
     });
@@ -217,7 +195,7 @@ describe('the device step', () => {
     await press('select-form-header-back');
     expect(shownStep()).toBe("Patient's Information");
     expect(fieldText('tarvik-patient-first-name')).toBe('Ada');
-    expect(shown('tarvik-patient-shoe-size')).toBe('9.0');
+    expect(shownValue('tarvik-patient-shoe-size')).toBe('9.0');
   });
 });
 
@@ -239,19 +217,13 @@ describe('the prescriptions', () => {
   it('starts a fresh stepper for another prescription', async () => {
     await openForm({params: {prescriptions: [{patient: PATIENT}, {}]}});
     await cont();
-    await act(async () => {
-      testStore.store.dispatch(selectPrescription({index: 1}));
-    });
+    await dispatch(selectPrescription({index: 1}));
     expect(shownStep()).toBe("Patient's Information");
     expect(fieldText('tarvik-patient-first-name')).toBe('');
   });
 });
 
 describe('the submit', () => {
-  const done = async () => {
-    await press('tarvik-file-upload-done');
-    await settle();
-  };
   const onUpload = (prescriptions: Row[] = [{patient: PATIENT}]) => ({
     isAttachment: true,
     prescriptions,
@@ -280,7 +252,7 @@ describe('the submit', () => {
     expect(await screen.findByText('Order 7 has been created.')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('tarvik-form')).toBeNull();
-    expect(testStore.sent(GET_ORDER_DETAILS.RESET)).toHaveLength(1);
+    expect(form.testStore().sent(GET_ORDER_DETAILS.RESET)).toHaveLength(1);
     expect(draft().prescriptions).toEqual([]);
   });
 
@@ -292,6 +264,6 @@ describe('the submit', () => {
     expect(body.additional_insoles).toEqual([]);
     await screen.findByText('Order 7 has been created.');
     await settle();
-    expect(testStore.sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
+    expect(form.testStore().sent(SHOULD_UPDATE_ORDER_DETAIL.ON)).toHaveLength(1);
   });
 });

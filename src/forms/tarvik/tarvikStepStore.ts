@@ -1,6 +1,6 @@
 import {asRecord, isRecord, type JsonRecord} from '@/core/utils';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
-import {updatePrescription} from '@/store/kestrin';
+import {updatePrescription} from '@/store/labDraft';
 import type {StepRecord} from '@/ui/sections/stepperRules';
 
 /**

@@ -1,6 +1,6 @@
 import {asRecord, type JsonRecord} from '@/core/utils';
 import {requestDate} from '@/forms/labForm/requestDate';
-import type {PrescriptionDate} from '@/store/kestrin';
+import type {PrescriptionDate} from '@/store/labDraft';
 
 export interface TarvikOrderUpdateInput {
   /** The order as fetched; only the fields below go out. */

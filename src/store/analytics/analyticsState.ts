@@ -1,37 +1,29 @@
+import {groupInitialState, type GroupFlags} from '@/store/requestEngine';
+
+import {ANALYTICS_REQUESTS} from './requestGroups';
+
 /** A record as the server sent it. */
 type ServerRecord = Readonly<Record<string, unknown>>;
+
+/** The slice's own fields; the requests' flags come from their rows. */
+export interface AnalyticsFields {
+  /** `total_orders`, `past_total_orders`, `total_disputed`, `past_total_disputed`, `graph_points`. */
+  count: ServerRecord;
+  /** Rows of `status_id` and `order_count`, as the server sent them; none before the first. */
+  statusList?: unknown;
+  /** Counters by message status, each with `count` and `as_sender`; none before the first. */
+  messageStatusList?: unknown;
+}
 
 /**
  * The dashboard's figures and the message counters. Failures keep no message: a refused request
  * only lowers its flags, and the figures received before stay.
  */
-export interface AnalyticsState {
-  isGettingStatistics: boolean;
-  hasGotStatistics: boolean;
-  /** `total_orders`, `past_total_orders`, `total_disputed`, `past_total_disputed`, `graph_points`. */
-  count: ServerRecord;
-
-  isGettingOrderStatusesListCount: boolean;
-  hasGotOrderStatusesListCount: boolean;
-  /** Rows of `status_id` and `order_count`, as the server sent them; none before the first. */
-  statusList?: unknown;
-
-  isGettingUnreadMessageCount: boolean;
-  hasGotUnreadMessageCount: boolean;
-  /** Counters by message status, each with `count` and `as_sender`; none before the first. */
-  messageStatusList?: unknown;
-}
+export type AnalyticsState = AnalyticsFields & GroupFlags<typeof ANALYTICS_REQUESTS>;
 
 export const initialState: AnalyticsState = Object.freeze({
-  isGettingStatistics: false,
-  hasGotStatistics: false,
+  ...groupInitialState(ANALYTICS_REQUESTS),
   count: Object.freeze({}),
-
-  isGettingOrderStatusesListCount: false,
-  hasGotOrderStatusesListCount: false,
   statusList: undefined,
-
-  isGettingUnreadMessageCount: false,
-  hasGotUnreadMessageCount: false,
   messageStatusList: undefined,
 });

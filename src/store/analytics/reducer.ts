@@ -9,7 +9,7 @@ import {ANALYTICS_REQUESTS} from './requestGroups';
 export {initialState};
 export type {AnalyticsState};
 
-const HANDLERS = groupHandlers(ANALYTICS_REQUESTS);
+const HANDLERS = groupHandlers<AnalyticsState>(ANALYTICS_REQUESTS);
 
 /**
  * The analytics slice. Every handled action gives a new record and never changes the old one;

@@ -1,8 +1,8 @@
 import {AnalyticsService} from '@/api';
 import {asRecord, listField, recordField} from '@/core/utils';
-import type {RequestTable} from '@/store/requestEngine';
+import {requestTable} from '@/store/requestEngine';
 
-import type {AnalyticsState} from './analyticsState';
+import type {AnalyticsFields} from './analyticsState';
 import {
   GET_MESSAGE_STATUSES_COUNT,
   GET_ORDER_STATISTICS,
@@ -13,7 +13,7 @@ import {
  * Every analytics request group. None keeps a failure's message and none has a RESET: the
  * dashboard only ever asks again.
  */
-export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
+export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
   groups: [
     {
       // Its REQUEST carries `params`, not `payload`: the slice's own watcher hands them to the
@@ -56,4 +56,4 @@ export const ANALYTICS_REQUESTS: RequestTable<AnalyticsState> = {
       },
     },
   ],
-};
+});

@@ -1,4 +1,7 @@
+import {groupSelectors} from '@/store/requestEngine';
+
 import type {AnalyticsState} from './analyticsState';
+import {ANALYTICS_REQUESTS} from './requestGroups';
 
 interface WithAnalytics {
   analytics: AnalyticsState;
@@ -12,7 +15,7 @@ export const selectStatisticsCount = (state: WithAnalytics) => analytics(state).
 export const selectStatusList = (state: WithAnalytics) => analytics(state).statusList;
 /** Message counts by status as sent; none before the first answer. */
 export const selectMessageStatusList = (state: WithAnalytics) => analytics(state).messageStatusList;
-export const selectHasGotUnreadMessageCount = (state: WithAnalytics) =>
-  analytics(state).hasGotUnreadMessageCount;
-export const selectIsGettingUnreadMessageCount = (state: WithAnalytics) =>
-  analytics(state).isGettingUnreadMessageCount;
+export const {selectHasGotUnreadMessageCount, selectIsGettingUnreadMessageCount} = groupSelectors(
+  ANALYTICS_REQUESTS,
+  analytics,
+);

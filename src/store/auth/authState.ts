@@ -1,97 +1,32 @@
 import type {FieldKinds} from '@/core/utils';
 import type {UserDetail} from '@/models';
+import {groupInitialState, type GroupFlags} from '@/store/requestEngine';
 
-/** Who is signed in, the PIN lock and the flags of every identity request; saved. */
-export interface AuthState {
-  isValidatingUser: boolean;
-  isUserValidate: boolean;
-  validateUserError: number | string | undefined;
-  isLoggingIn: boolean;
+import {AUTH_REQUESTS} from './requestGroups';
+
+/** The slice's own fields; the identity requests' flags and errors come from their rows. */
+export interface AuthFields {
+  /** Raised by a PIN login's success. */
   hasLoggedIn: boolean;
-  isLoggedIn: boolean;
   /** The login token; empty (or absent) means signed out. */
   token: string | undefined;
   /** A `UserDetail` once signed in; an empty record before. Read it through `selectUserDetail`. */
   userDetails: UserDetail | Record<string, unknown> | undefined;
   brandingDetails: Record<string, unknown>;
-  loginError: number | string | undefined;
-  isResettingPassword: boolean;
-  hasResetPassword: boolean;
-  isStoringFcmClientToken: boolean;
-  hasStoredFcmClientToken: boolean;
   fcmToken: string | undefined;
-  storeFcmClientTokenError: string | undefined;
-  isSigningUp: boolean;
-  hasSignedUp: boolean;
-  signUpError: string | undefined;
-  isPinCodeLoggingIn: boolean;
-  hasPinCodeLoggedIn: boolean;
-  pinCodeLoginError: number | string | undefined;
-  isVerifyingUser: boolean;
-  hasVerifiedUser: boolean;
   resetToken: string | undefined;
-  verifyUserError: number | string | undefined;
-  isResettingPinCode: boolean;
-  hasResetPinCode: boolean;
-  resetPinCodeError: string | undefined;
-  isSettingUpPinCode: boolean;
-  hasSetupPinCode: boolean;
-  setupPinCodeError: string | undefined;
   /** Epoch milliseconds (whole seconds) of the last move to the background; 0 for none. */
   backgroundTimestamp: number;
 }
 
-export const initialState: AuthState = Object.freeze({
-  isValidatingUser: false,
-  isUserValidate: false,
-  validateUserError: '',
-  isLoggingIn: false,
-  hasLoggedIn: false,
-  isLoggedIn: false,
-  token: '',
-  userDetails: Object.freeze({}),
-  brandingDetails: Object.freeze({}),
-  loginError: '',
-  isResettingPassword: false,
-  hasResetPassword: false,
-  isStoringFcmClientToken: false,
-  hasStoredFcmClientToken: false,
-  fcmToken: undefined,
-  storeFcmClientTokenError: '',
-  isSigningUp: false,
-  hasSignedUp: false,
-  signUpError: '',
-  isPinCodeLoggingIn: false,
-  hasPinCodeLoggedIn: false,
-  pinCodeLoginError: '',
-  isVerifyingUser: false,
-  hasVerifiedUser: false,
-  resetToken: '',
-  verifyUserError: '',
-  isResettingPinCode: false,
-  hasResetPinCode: false,
-  resetPinCodeError: '',
-  isSettingUpPinCode: false,
-  hasSetupPinCode: false,
-  setupPinCodeError: '',
-  backgroundTimestamp: 0,
-});
+/** Who is signed in, the PIN lock and the flags of every identity request; saved. */
+export type AuthState = AuthFields & GroupFlags<typeof AUTH_REQUESTS>;
 
 /**
  * The flags of requests in flight. None survives a restart: the request they wait for died
  * with the previous run, and a raised one would leave a spinner up for good.
  */
-export const AUTH_IN_FLIGHT_FLAGS = Object.freeze([
-  'isValidatingUser',
-  'isLoggingIn',
-  'isResettingPassword',
-  'isStoringFcmClientToken',
-  'isSigningUp',
-  'isPinCodeLoggingIn',
-  'isVerifyingUser',
-  'isResettingPinCode',
-  'isSettingUpPinCode',
-] as const satisfies readonly (keyof AuthState)[]);
+export const AUTH_IN_FLIGHT_FLAGS = Object.freeze(AUTH_REQUESTS.groups.map(row => row.inFlight));
 
 const FLAG = ['boolean'] as const;
 const TEXT = ['text'] as const;
@@ -150,3 +85,23 @@ export const AUTH_MEMORY_ONLY_FIELDS = Object.freeze([
   'resetPinCodeError',
   'setupPinCodeError',
 ] as const satisfies readonly (keyof AuthState)[]);
+
+function inKindsOrder(state: AuthState): AuthState {
+  return Object.fromEntries(
+    Object.keys(AUTH_FIELD_KINDS).map(field => [field, state[field as keyof AuthState]]),
+  ) as unknown as AuthState;
+}
+
+/** The slice as it starts, its fields in the order of the kinds table (the saved record's order). */
+export const initialState: AuthState = Object.freeze(
+  inKindsOrder({
+    ...groupInitialState(AUTH_REQUESTS),
+    hasLoggedIn: false,
+    token: '',
+    userDetails: Object.freeze({}),
+    brandingDetails: Object.freeze({}),
+    fcmToken: undefined,
+    resetToken: '',
+    backgroundTimestamp: 0,
+  }),
+);

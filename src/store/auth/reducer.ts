@@ -23,7 +23,7 @@ function backgroundTime(stamped: unknown): number {
 }
 
 const HANDLERS: ReadonlyMap<string, GroupHandler<AuthState>> = new Map([
-  ...groupHandlers(AUTH_REQUESTS),
+  ...groupHandlers<AuthState>(AUTH_REQUESTS),
   // The root reducer has already dropped this slice, so this starts from the initial state.
   [
     LOGOUT,

@@ -4,9 +4,9 @@ import {call} from 'redux-saga/effects';
 import {ApiClient, AuthService} from '@/api';
 import {asRecord, recordField, textField, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
-import {failWithCode, type RequestTable} from '@/store/requestEngine';
+import {failWithCode, requestTable} from '@/store/requestEngine';
 
-import type {AuthState} from './authState';
+import type {AuthFields} from './authState';
 import {
   LOGIN,
   PINCODE_LOGIN,
@@ -62,7 +62,7 @@ function* handTokenToClient(session: JsonRecord): SagaIterator {
  * Every identity request group. A worker that fails (no network, an HTTP error, an unreadable
  * login reply) puts its FAIL with the network text, never the failure itself.
  */
-export const AUTH_REQUESTS: RequestTable<AuthState> = {
+export const AUTH_REQUESTS = requestTable<AuthFields>()({
   // The slice keeps a failure's `errorMsg` as the worker put it: a code or the server's text.
   errorOf: errorMsg => errorMsg,
   // A request without a payload still sends a record.
@@ -176,4 +176,4 @@ export const AUTH_REQUESTS: RequestTable<AuthState> = {
       worker: {method: AuthService.SetupPinCode},
     },
   ],
-};
+});

@@ -1,6 +1,8 @@
 import {UserDetail} from '@/models';
+import {groupSelectors} from '@/store/requestEngine';
 
 import type {AuthState} from './reducer';
+import {AUTH_REQUESTS} from './requestGroups';
 import {isSessionToken, lockEmailOfUser, lockStep} from './sessionRules';
 
 interface WithAuth {
@@ -32,8 +34,10 @@ export function selectUserDetail(state: WithAuth): UserDetail {
 
 export const selectBrandingDetails = (state: WithAuth) => state.auth.brandingDetails;
 export const selectHasLoggedIn = (state: WithAuth) => state.auth.hasLoggedIn;
-export const selectIsLoggedIn = (state: WithAuth) => state.auth.isLoggedIn;
-export const selectHasPinCodeLoggedIn = (state: WithAuth) => state.auth.hasPinCodeLoggedIn;
+export const {selectIsLoggedIn, selectHasPinCodeLoggedIn} = groupSelectors(
+  AUTH_REQUESTS,
+  selectAuth,
+);
 /** What the signed-in area does about the PIN lock: nothing, show it, or sign out. */
 export const selectLockStep = (state: WithAuth) => lockStep(state.auth);
 /** Signed in but the PIN lock not passed in this run: the lock screen shows. */

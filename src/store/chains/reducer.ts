@@ -9,7 +9,7 @@ import {CHAIN_REQUESTS} from './requestGroups';
 export {initialState};
 export type {ChainsState};
 
-const HANDLERS = groupHandlers(CHAIN_REQUESTS);
+const HANDLERS = groupHandlers<ChainsState>(CHAIN_REQUESTS);
 
 /** The chains slice: only the chains' own flags and the failure each chain ended with. */
 export function chainsReducer(

@@ -1,13 +1,12 @@
-import type {RequestTable} from '@/store/requestEngine';
+import {requestTable} from '@/store/requestEngine';
 
 import {SAVE_ORDER, SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
-import type {ChainsState} from './chainsState';
 
 /**
- * Every fixed chain as a request group. No row has a worker: each chain's own task runs its
- * legs (chainTasks.ts) and puts the group's SUCCESS or one FAIL.
+ * Every fixed chain as a request group; its flags, start and selectors come from its row. No
+ * row has a worker: each chain's own task runs its legs and puts the group's SUCCESS or one FAIL.
  */
-export const CHAIN_REQUESTS: RequestTable<ChainsState> = {
+export const CHAIN_REQUESTS = requestTable<Record<string, never>>()({
   groups: [
     {types: SIGN_IN, inFlight: 'isSigningIn', done: 'hasSignedIn', error: 'signInError'},
     {
@@ -24,4 +23,4 @@ export const CHAIN_REQUESTS: RequestTable<ChainsState> = {
     },
     {types: SAVE_ORDER, inFlight: 'isSavingOrder', done: 'hasSavedOrder', error: 'saveOrderError'},
   ],
-};
+});

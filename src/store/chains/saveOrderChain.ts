@@ -3,7 +3,7 @@ import type {SagaIterator} from 'redux-saga';
 import {call, put} from 'redux-saga/effects';
 
 import {asRecord, isRecord, type JsonRecord} from '@/core/utils';
-import {UPDATE_ATTACHMENT, UPDATE_ORDER} from '@/store/order/actionTypes';
+import {UPDATE_ATTACHMENT, UPDATE_ORDER} from '@/store/order/status/actionTypes';
 
 import {SAVE_ORDER} from './actionTypes';
 import {chainFail, chainSuccess} from './chainOutcome';

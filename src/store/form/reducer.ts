@@ -9,7 +9,7 @@ import {FORM_REQUESTS} from './requestGroups';
 export {initialState};
 export type {FormState};
 
-const HANDLERS = groupHandlers(FORM_REQUESTS);
+const HANDLERS = groupHandlers<FormState>(FORM_REQUESTS);
 
 /**
  * The form slice. Every handled action gives a new record and never changes the old one; an

@@ -1,12 +1,12 @@
 import {FormService} from '@/api';
 import {asRecord} from '@/core/utils';
-import type {RequestTable} from '@/store/requestEngine';
+import {requestTable} from '@/store/requestEngine';
 
 import {GET_FORM_DEFAULT_DATA} from './actionTypes';
-import type {FormState} from './formState';
+import type {FormFields} from './formState';
 
 /** The form default data request: its one group. */
-export const FORM_REQUESTS: RequestTable<FormState> = {
+export const FORM_REQUESTS = requestTable<FormFields>()({
   groups: [
     {
       // Its RESET changes nothing, and nothing sends one.
@@ -23,4 +23,4 @@ export const FORM_REQUESTS: RequestTable<FormState> = {
       },
     },
   ],
-};
+});

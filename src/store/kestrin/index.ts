@@ -1,7 +1,7 @@
-export {initialState as kestrinInitialState, kestrinReducer} from './reducer';
-export type {KestrinState} from './reducer';
-// The orthotics draft family: the Tarvik and Selvane drafts are built from the same factory.
-export * from './orthoticsActions';
-export {orthoticsDraftInitialState, orthoticsDraftReducer} from './orthoticsDraft';
-export type {DraftPrescription, OrthoticsDraftState, PrescriptionClass} from './orthoticsDraft';
-export * from './selectors';
+// The Kestrin form's draft, over the orthotics draft family of `@/store/labDraft` (its actions).
+export {
+  initialState as kestrinInitialState,
+  kestrinReducer,
+  selectKestrinDraft,
+} from './kestrinDraft';
+export type {KestrinState} from './kestrinDraft';

@@ -9,7 +9,7 @@ import {LAB_REQUESTS} from './requestGroups';
 export {initialState};
 export type {LabState};
 
-const HANDLERS = groupHandlers(LAB_REQUESTS);
+const HANDLERS = groupHandlers<LabState>(LAB_REQUESTS);
 
 /**
  * The lab slice. Every handled action gives a new record and never changes the old one; an

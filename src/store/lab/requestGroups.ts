@@ -1,7 +1,7 @@
 import {LabService, type Accepted} from '@/api';
 import {asRecord, isRecord, listField, type JsonRecord} from '@/core/utils';
 import {Lab, LabDetail} from '@/models';
-import {errorValue, type RequestTable} from '@/store/requestEngine';
+import {errorValue, requestTable} from '@/store/requestEngine';
 
 import {
   ASSOCIATE_WITH_LAB,
@@ -12,7 +12,7 @@ import {
   SEND_MESSAGE_TO_LAB,
 } from './actionTypes';
 import {nextChatsOffset} from './chatPaging';
-import type {LabState} from './labState';
+import type {LabFields} from './labState';
 
 /** A failure's message as the slice keeps it: text, or no text at all. */
 const errorTextOf = (errorMsg: unknown): string => String(errorValue(errorMsg) ?? '');
@@ -52,7 +52,7 @@ function labPage(_data: JsonRecord, reply: Accepted): JsonRecord {
  * Every laboratory request group, in the order `labWatcher` serves them. The family puts its
  * failures and its directory in shapes of its own (actionShapes.ts).
  */
-export const LAB_REQUESTS: RequestTable<LabState> = {
+export const LAB_REQUESTS = requestTable<LabFields>()({
   errorOf: errorTextOf,
   groups: [
     {
@@ -123,4 +123,4 @@ export const LAB_REQUESTS: RequestTable<LabState> = {
       worker: {method: LabService.AssociateWithLab},
     },
   ],
-};
+});

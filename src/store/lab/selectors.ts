@@ -1,6 +1,8 @@
 import type {Lab, LabDetail} from '@/models';
+import {groupSelectors} from '@/store/requestEngine';
 
 import type {LabState} from './labState';
+import {LAB_REQUESTS} from './requestGroups';
 
 interface WithLab {
   lab: LabState;
@@ -8,27 +10,28 @@ interface WithLab {
 
 const lab = (state: WithLab) => state.lab;
 
+/** The flag and error selectors of every group, named after their fields. */
+const GROUP_SELECTORS = groupSelectors(LAB_REQUESTS, lab);
+
 /** The featured laboratories of the directory; none before its first answer. */
 export const selectFeaturedLabs = (state: WithLab): readonly Lab[] | null =>
   lab(state).featuredLabs;
 /** The user's own laboratories; none before the directory's first answer. */
 export const selectMyLabs = (state: WithLab): readonly Lab[] | null => lab(state).myLabs;
-export const selectIsGettingMarketplace = (state: WithLab) => lab(state).isGettingMarketplace;
+export const {selectIsGettingMarketplace} = GROUP_SELECTORS;
 
 /** The open laboratory page; none before it arrives and after its reset. */
 export const selectLabDetails = (state: WithLab): LabDetail | null => lab(state).labDetails;
-export const selectIsGettingLabDetails = (state: WithLab) => lab(state).isGettingLabDetails;
-export const selectIsAssociatingWithLab = (state: WithLab) => lab(state).isAssociatingWithLab;
+export const {selectIsGettingLabDetails, selectIsAssociatingWithLab} = GROUP_SELECTORS;
 
-export const selectIsInvitingLab = (state: WithLab) => lab(state).isInvitingLab;
+export const {selectIsInvitingLab} = GROUP_SELECTORS;
 /** The last invitation was accepted and its thank-you not yet closed. */
-export const selectHasInvitedLab = (state: WithLab) => lab(state).hasInvitedLab;
+export const {selectHasInvitedLab} = GROUP_SELECTORS;
 
 // The chat with a laboratory.
 /** The entries of the last chat page, newest first; none before one arrived and after the reset. */
 export const selectChatHistory = (state: WithLab) => lab(state).chatHistory;
-export const selectIsGettingChatHistory = (state: WithLab) => lab(state).isGettingChatHistory;
-export const selectHasGotChatHistory = (state: WithLab) => lab(state).hasGotChatHistory;
+export const {selectIsGettingChatHistory, selectHasGotChatHistory} = GROUP_SELECTORS;
 /** The `page` of the next further chat page. */
 export const selectChatsOffset = (state: WithLab) => lab(state).chatsOffset;
 /** The stored picture keys of the last chat page, as the server sent them. */
@@ -37,8 +40,8 @@ export const selectIsSendingLabMessage = (state: WithLab) => lab(state).isSendin
 export const selectHasSentLabMessage = (state: WithLab) => lab(state).hasSentMessage;
 export const selectLabSendMessageError = (state: WithLab) => lab(state).sendMessageError;
 /** Why the directory could not be read; empty when it could. */
-export const selectGetMarketplaceError = (state: WithLab) => lab(state).getMarketplaceError;
+export const {selectGetMarketplaceError} = GROUP_SELECTORS;
 /** Why a laboratory page or the link with it failed; empty when neither did. */
 export const selectLabPageError = (state: WithLab) => lab(state).errorMsg;
 /** Why the chat's last page could not be read; empty when it could. */
-export const selectGetChatHistoryError = (state: WithLab) => lab(state).getChatHistoryError;
+export const {selectGetChatHistoryError} = GROUP_SELECTORS;

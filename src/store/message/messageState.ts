@@ -1,5 +1,8 @@
 import type {JsonRecord} from '@/core/utils';
 import type {Message} from '@/models';
+import {groupInitialState, type GroupFlags} from '@/store/requestEngine';
+
+import {MESSAGE_REQUESTS} from './requestGroups';
 
 /** A user that can be mentioned, as the server sends it but with a cleaned `name`. */
 export type TagUser = Readonly<JsonRecord>;
@@ -7,55 +10,23 @@ export type TagUser = Readonly<JsonRecord>;
 /** Tab key to that tab's messages; null while the tab loads. */
 export type TabMessages = Readonly<Record<string, readonly Message[] | null | undefined>>;
 
-/**
- * The message slice: the inbox of each Messages tab, the open order's thread, the users that
- * can be mentioned, and the flags of the five message requests.
- */
-export interface MessageState {
-  /** One flag for every tab. */
-  isGettingMessageList: boolean;
-  /** The last inbox answer arrived. */
-  hasGotMessageList: boolean;
+/** The slice's own fields; the requests' flags and errors come from their rows. */
+export interface MessageFields {
   messages: TabMessages | null;
-  getMessageError: string;
-
-  isGettingMessageStatusesList: boolean;
-  hasGotMessageStatusesList: boolean;
   /** The open order's entries, newest first. */
   messageStatusesList?: readonly Message[] | null;
-  getMessageStatusesError: string;
-
-  isSendingMessage: boolean;
-  hasSentMessage: boolean;
-  sendMessageError: string;
-
-  isSendingImages: boolean;
-  hasSentImages: boolean;
-  sendImagesError: string;
-
-  isGettingTagUsers: boolean;
-  hasGotTagUsers: boolean;
   tagUsers: readonly TagUser[];
-  getTagUsersError: string;
 }
 
+/**
+ * The message slice: the inbox of each Messages tab (one in-flight flag for every tab), the open
+ * order's thread, the users that can be mentioned, and the flags of the five message requests.
+ */
+export type MessageState = MessageFields & GroupFlags<typeof MESSAGE_REQUESTS>;
+
 export const initialState: MessageState = Object.freeze({
-  isGettingMessageList: false,
-  hasGotMessageList: false,
+  ...groupInitialState(MESSAGE_REQUESTS),
   messages: null,
-  getMessageError: '',
-  isGettingMessageStatusesList: false,
-  hasGotMessageStatusesList: false,
   messageStatusesList: null,
-  getMessageStatusesError: '',
-  isSendingMessage: false,
-  hasSentMessage: false,
-  sendMessageError: '',
-  isSendingImages: false,
-  hasSentImages: false,
-  sendImagesError: '',
-  isGettingTagUsers: false,
-  hasGotTagUsers: false,
   tagUsers: [],
-  getTagUsersError: '',
 });

@@ -9,7 +9,7 @@ import {MESSAGE_REQUESTS} from './requestGroups';
 export {initialState};
 export type {MessageState};
 
-const HANDLERS = groupHandlers(MESSAGE_REQUESTS);
+const HANDLERS = groupHandlers<MessageState>(MESSAGE_REQUESTS);
 
 /**
  * The message slice. Every handled action gives a new record (and a new tab map) and never

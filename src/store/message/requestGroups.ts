@@ -1,7 +1,7 @@
 import {MessageService} from '@/api';
 import {asRecord} from '@/core/utils';
 import {Message} from '@/models';
-import {errorValue, type RequestTable} from '@/store/requestEngine';
+import {errorValue, requestTable} from '@/store/requestEngine';
 
 import {
   GET_MESSAGE_AND_STATUSES_LIST,
@@ -11,7 +11,7 @@ import {
   SEND_MESSAGE,
 } from './actionTypes';
 import {mentionUsers} from './mentionNames';
-import type {MessageState} from './messageState';
+import type {MessageFields} from './messageState';
 import {withTabEntry} from './tabMessages';
 
 function toMessages(list: unknown): Message[] | undefined {
@@ -22,7 +22,7 @@ function toMessages(list: unknown): Message[] | undefined {
  * Every message request group. The inbox is served per tab by `watchMessageTabs` (sagas.ts);
  * the other groups are latest-wins.
  */
-export const MESSAGE_REQUESTS: RequestTable<MessageState> = {
+export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
   // Always text: a failure without the server's words leaves no message.
   errorOf: errorMsg => String(errorValue(errorMsg) ?? ''),
   groups: [
@@ -90,4 +90,4 @@ export const MESSAGE_REQUESTS: RequestTable<MessageState> = {
       },
     },
   ],
-};
+});

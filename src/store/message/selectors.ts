@@ -1,4 +1,7 @@
+import {groupSelectors} from '@/store/requestEngine';
+
 import type {MessageState} from './messageState';
+import {MESSAGE_REQUESTS} from './requestGroups';
 
 interface WithMessage {
   message: MessageState;
@@ -6,13 +9,14 @@ interface WithMessage {
 
 const message = (state: WithMessage) => state.message;
 
+/** The flag and error selectors of every group, named after their fields. */
+const GROUP_SELECTORS = groupSelectors(MESSAGE_REQUESTS, message);
+
 /** The open order's thread, newest first; none before it arrived. */
 export const selectMessageStatusesList = (state: WithMessage) =>
   message(state).messageStatusesList ?? undefined;
-export const selectIsGettingMessageStatusesList = (state: WithMessage) =>
-  message(state).isGettingMessageStatusesList;
-export const selectHasGotMessageStatusesList = (state: WithMessage) =>
-  message(state).hasGotMessageStatusesList;
+export const {selectIsGettingMessageStatusesList, selectHasGotMessageStatusesList} =
+  GROUP_SELECTORS;
 
 /** The open order's thread was asked for and the answer was a failure: none is held. */
 export const selectHasMessageStatusesFailed = (state: WithMessage) =>
@@ -24,17 +28,18 @@ export const selectHasMessageStatusesFailed = (state: WithMessage) =>
 export const selectTabMessages = (state: WithMessage, tab: string) =>
   message(state).messages?.[tab] ?? undefined;
 /** One flag for every Messages tab. */
-export const selectIsGettingMessageList = (state: WithMessage) =>
-  message(state).isGettingMessageList;
+export const {selectIsGettingMessageList} = GROUP_SELECTORS;
 
 // The order chat's composer and its sends.
-export const selectIsSendingMessage = (state: WithMessage) => message(state).isSendingMessage;
-export const selectHasSentMessage = (state: WithMessage) => message(state).hasSentMessage;
-export const selectSendMessageError = (state: WithMessage) => message(state).sendMessageError;
-export const selectIsSendingImages = (state: WithMessage) => message(state).isSendingImages;
-export const selectHasSentImages = (state: WithMessage) => message(state).hasSentImages;
-export const selectSendImagesError = (state: WithMessage) => message(state).sendImagesError;
+export const {
+  selectIsSendingMessage,
+  selectHasSentMessage,
+  selectSendMessageError,
+  selectIsSendingImages,
+  selectHasSentImages,
+  selectSendImagesError,
+} = GROUP_SELECTORS;
 /** The people who can be mentioned in the open order's thread. */
 export const selectTagUsers = (state: WithMessage) => message(state).tagUsers;
 /** Why the inbox's last page could not be read; empty when it could. */
-export const selectGetMessageError = (state: WithMessage) => message(state).getMessageError;
+export const {selectGetMessageError} = GROUP_SELECTORS;

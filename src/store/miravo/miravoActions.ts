@@ -1,6 +1,6 @@
 // The dental form's draft actions. "UPDATE_PRESCRIPTION" and "RESET_FINISH" are the strings the
 // orthotics drafts use too: a dental update reaches them, and "RESET_FINISH" every form draft.
-import {RESET_FINISH, resetFinish, UPDATE_PRESCRIPTION} from '@/store/kestrin';
+import {RESET_FINISH, resetFinish, UPDATE_PRESCRIPTION} from '@/store/labDraft';
 
 export {RESET_FINISH, resetFinish, UPDATE_PRESCRIPTION};
 

@@ -3,7 +3,7 @@ import type {UnknownAction} from 'redux';
 import {IndicationType} from '@/core/config';
 import {deepFreeze} from '@/core/config/deepFreeze';
 import {DentureIndication, MiravoPrescription, NonDentureIndication} from '@/models';
-import {updatePrescription as updateOrthoticsPrescription} from '@/store/kestrin';
+import {updatePrescription as updateOrthoticsPrescription} from '@/store/labDraft';
 
 import {
   addIndication,

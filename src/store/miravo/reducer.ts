@@ -2,7 +2,7 @@ import type {UnknownAction} from 'redux';
 
 import {isRecord, payloadOf, type JsonRecord} from '@/core/utils';
 import {MiravoPrescription} from '@/models';
-import {ORTHOTICS_DRAFT} from '@/store/kestrin';
+import {ORTHOTICS_DRAFT} from '@/store/labDraft';
 
 import {mergePrescription} from './mergePrescription';
 import {

@@ -1,9 +1,7 @@
-export * from './actionTypes';
-export * from './actions';
+// The order slice, in three parts: the lists, creation and the open order's status.
+export * from './list';
+export * from './creation';
+export * from './status';
 export {initialState as orderInitialState, orderReducer} from './reducer';
 export type {ErrorValue, OrderState} from './orderState';
-export type {GeneratedOrder} from './creationPayloads';
-export {buildOrderFilter} from './orderFilter';
-export type {OrderFilter} from './orderFilter';
 export {orderWatcher} from './sagas';
-export * from './selectors';

@@ -18,8 +18,8 @@ import {
 } from '@/testing/restServer';
 import {sagaStore, settle} from '@/testing/sagaStore';
 
-import {ASSOCIATE_ORDER_WITH_LAB} from './actionTypes';
 import {
+  ASSOCIATE_ORDER_WITH_LAB,
   adjustRequiredDate,
   deleteOrder,
   getCouriers,
@@ -38,9 +38,10 @@ import {
   updateOrderAndRollback,
   updateOrderRejectionDraft,
   updateTracking,
-} from './actions';
+  selectCanLoadMoreOrders,
+  selectNextOrdersPage,
+} from '.';
 import {orderWatcher} from './sagas';
-import {selectCanLoadMoreOrders, selectNextOrdersPage} from './selectors';
 
 const {seen, ofType, arrived: landed, startStore} = sagaStore(orderWatcher);
 

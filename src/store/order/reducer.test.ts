@@ -20,13 +20,11 @@ import {
   UPDATE_ATTACHMENT,
   UPDATE_ORDER_AND_ROLLBACK,
   UPDATE_ORDER_REJECTION_DRAFT,
-} from './actionTypes';
-import {
   getOrders,
   searchOrders,
   shouldNotUpdateOrderDetail,
   shouldUpdateOrderDetail,
-} from './actions';
+} from '.';
 import {initialState, orderReducer, type OrderState} from './reducer';
 
 const reduce = (actions: UnknownAction[], from: OrderState = initialState) =>

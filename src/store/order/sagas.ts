@@ -14,9 +14,11 @@ import {
 } from '@/store/requestEngine';
 import {setError} from '@/store/ui';
 
-import {GET_ORDER_LIST, SEARCH_ORDER, UPDATE_ORDER_AND_ROLLBACK} from './actionTypes';
-import {buildOrderFilter} from './orderFilter';
-import {ORDER_REQUESTS} from './requestGroups';
+import {ORDER_CREATION_REQUESTS} from './creation/requestGroups';
+import {GET_ORDER_LIST, SEARCH_ORDER} from './list/actionTypes';
+import {buildOrderFilter} from './list/orderFilter';
+import {UPDATE_ORDER_AND_ROLLBACK} from './status/actionTypes';
+import {ORDER_STATUS_REQUESTS} from './status/requestGroups';
 
 const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
@@ -112,7 +114,8 @@ export function* orderWatcher(): SagaIterator {
     call(watchOrderList),
     takeLatest(SEARCH_ORDER.REQUEST, fetchOrders),
     takeLatest(UPDATE_ORDER_AND_ROLLBACK.REQUEST, updateOrderAndRollback),
-    ...latestWinsWatchers(ORDER_REQUESTS),
+    ...latestWinsWatchers(ORDER_STATUS_REQUESTS),
+    ...latestWinsWatchers(ORDER_CREATION_REQUESTS),
   ]);
 }
 

@@ -1,5 +1,5 @@
 // The photo form's draft actions. "RESET_FINISH" is the reset every form draft shares.
-import {RESET_FINISH, resetFinish} from '@/store/kestrin';
+import {RESET_FINISH, resetFinish} from '@/store/labDraft';
 
 export {RESET_FINISH, resetFinish};
 

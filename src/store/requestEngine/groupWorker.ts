@@ -90,14 +90,20 @@ function* runWorker(
   }
 }
 
-function workerOfRow<S>(table: RequestTable<S>, row: RequestGroupRow<S>, task: RequestWorker) {
+/** What the workers read of a table: each group's types and worker, and the table's body. */
+interface WorkerTable {
+  groups: readonly Pick<RequestGroupRow<unknown>, 'types' | 'worker'>[];
+  bodyOf?: RequestTable<unknown>['bodyOf'];
+}
+
+function workerOfRow(table: WorkerTable, row: WorkerTable['groups'][number], task: RequestWorker) {
   const sendsFor = table.bodyOf ?? unchanged;
   return (action: UnknownAction): SagaIterator => runWorker(task, row.types, sendsFor, action);
 }
 
 /** The worker of one group of the table, for a slice that takes its REQUEST itself. */
-export function workerOf<S>(
-  table: RequestTable<S>,
+export function workerOf(
+  table: WorkerTable,
   types: RequestTypes<string>,
 ): (action: UnknownAction) => SagaIterator {
   const row = table.groups.find(group => group.types === types);
@@ -109,7 +115,7 @@ export function workerOf<S>(
  * The latest-wins takes of every group that has a worker and no watcher of its own: a screen
  * that asks again only sees the answer to its last question.
  */
-export function latestWinsWatchers<S>(table: RequestTable<S>): ForkEffect[] {
+export function latestWinsWatchers(table: WorkerTable): ForkEffect[] {
   return table.groups.flatMap(row =>
     row.worker && !row.worker.servedByOwnWatcher
       ? [takeLatest(row.types.REQUEST, workerOfRow(table, row, row.worker))]

@@ -1,4 +1,6 @@
 // The one way a slice writes a request group: a table row, its reducer handlers and its worker.
+export {groupInitialState, groupSelectors, requestTable} from './groupFlags';
+export type {GroupFlags, GroupSelectors} from './groupFlags';
 export {errorValue, groupHandlers} from './groupHandlers';
 export type {ErrorValue, GroupHandler} from './groupHandlers';
 export {
@@ -11,5 +13,12 @@ export {
   withPayload,
   workerOf,
 } from './groupWorker';
-export type {Changes, Payload, RequestGroupRow, RequestTable, RequestWorker} from './requestTable';
+export type {
+  Changes,
+  GroupFlag,
+  Payload,
+  RequestGroupRow,
+  RequestTable,
+  RequestWorker,
+} from './requestTable';
 export {useRequestEnd} from './useRequestEnd';

@@ -9,8 +9,15 @@ type Field<S> = keyof S & string;
 /** An action's payload as the handlers read it. */
 export type Payload = Readonly<JsonRecord>;
 
-/** Fields a row sets besides the common rule; read from payloads, so typed loosely. */
-export type Changes<S> = Partial<Record<keyof S, unknown>>;
+/** How the flags of a group are spelled: its in-flight and done flags and its error field. */
+export type GroupFlag = `is${string}` | `has${string}` | `${string}Error`;
+
+/**
+ * Fields a row sets besides the common rule: the slice's own fields, or a flag of one of its
+ * groups (a flag's spelling is checked here, its group by the table test). Read from payloads,
+ * so typed loosely.
+ */
+export type Changes<S> = Partial<Record<keyof S | GroupFlag, unknown>>;
 
 /**
  * How a group's worker calls the server and what it puts. Common rule: send the payload (as the
@@ -51,12 +58,17 @@ export interface RequestWorker {
  */
 export interface RequestGroupRow<S> {
   types: RequestTypes<string>;
-  inFlight: Field<S>;
-  done: Field<S>;
+  /** The in-flight flag; the slice's state, initial value (false) and selector come from it. */
+  inFlight: string;
+  /** The done flag, as the in-flight one. */
+  done: string;
   /** Result field and the SUCCESS payload key it is read from. */
   result?: readonly [Field<S>, string];
-  /** Where FAIL puts the payload's `errorMsg` (through the table's `errorOf`); none keeps no error. */
-  error?: Field<S>;
+  /**
+   * Where FAIL puts the payload's `errorMsg` (through the table's `errorOf`); none keeps no error.
+   * Starts empty and has its selector, as the flags do.
+   */
+  error?: string;
   /** The group's RESET type changes nothing. */
   noReset?: true;
   /** REQUEST also lowers the done flag, so the screen waits for the new answer. */
@@ -75,11 +87,15 @@ export interface RequestGroupRow<S> {
   worker?: RequestWorker;
 }
 
-/** A slice's request groups, and what the whole slice departs from in the common rule. */
-export interface RequestTable<S> {
+/**
+ * A slice's request groups, and what the whole slice departs from in the common rule. `S` is the
+ * slice's state, or only its own fields when the groups' flags come from the table
+ * (`requestTable`).
+ */
+export interface RequestTable<S, E = unknown> {
   groups: readonly RequestGroupRow<S>[];
   /** How FAIL's `errorMsg` is stored; `errorValue` (text or a code) when absent. */
-  errorOf?: (errorMsg: unknown) => unknown;
+  errorOf?: (errorMsg: unknown) => E;
   /** The body a worker sends for a payload; the payload unchanged when absent. */
   bodyOf?: (payload: unknown) => unknown;
 }

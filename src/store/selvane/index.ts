@@ -1,4 +1,7 @@
-// The Selvane form's draft. Its actions are the orthotics family's, from `@/store/kestrin`.
-export {initialState as selvaneInitialState, selvaneReducer} from './reducer';
-export type {SelvaneState} from './reducer';
-export * from './selectors';
+// The Selvane form's draft, over the orthotics draft family of `@/store/labDraft` (its actions).
+export {
+  initialState as selvaneInitialState,
+  selvaneReducer,
+  selectSelvaneDraft,
+} from './selvaneDraft';
+export type {SelvaneState} from './selvaneDraft';

@@ -13,13 +13,13 @@ export type {SettingState};
 function settingHandlers(
   groups: readonly SettingGroupRow[],
 ): ReadonlyMap<string, GroupHandler<SettingState>> {
-  const handlers = new Map(groupHandlers(SETTING_REQUESTS));
+  const handlers = new Map(groupHandlers<SettingState>(SETTING_REQUESTS));
   for (const row of groups) {
     const reset = handlers.get(row.types.RESET);
     if (!row.resetKeepsInFlight || !reset) continue;
     handlers.set(row.types.RESET, (state, payload) => ({
       ...reset(state, payload),
-      [row.inFlight]: state[row.inFlight],
+      [row.inFlight]: (state as unknown as Readonly<Record<string, unknown>>)[row.inFlight],
     }));
   }
   return handlers;

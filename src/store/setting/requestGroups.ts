@@ -1,7 +1,7 @@
 import {SettingService} from '@/api';
 import {isRecord, listField, numberField, recordField} from '@/core/utils';
 import {ProfileDetail} from '@/models';
-import {failWithCode, type RequestGroupRow, type RequestTable} from '@/store/requestEngine';
+import {failWithCode, requestTable, type RequestGroupRow} from '@/store/requestEngine';
 
 import {
   ADD_ADDRESS,
@@ -14,17 +14,12 @@ import {
   UPDATE_ADDRESS,
   UPDATE_PROFILE,
 } from './actionTypes';
-import type {SettingState} from './settingState';
+import type {SettingFields} from './settingState';
 
 /** A settings group, with the one departure the slice's reducer adds to the common rule. */
-export interface SettingGroupRow extends RequestGroupRow<SettingState> {
+export interface SettingGroupRow extends RequestGroupRow<SettingFields> {
   /** RESET lowers only the done flag and empties the error: a save on its way keeps its spinner. */
   resetKeepsInFlight?: true;
-}
-
-/** The settings table: engine rows that may also keep their in-flight flag on RESET. */
-export interface SettingRequestTable extends RequestTable<SettingState> {
-  groups: readonly SettingGroupRow[];
 }
 
 /** A fetch of one's own record sends nothing, whatever the caller passed. */
@@ -41,7 +36,7 @@ function ownProfile(data: Readonly<Record<string, unknown>>) {
  * an HTTP error, an unreadable profile) puts its FAIL with the network text, never the failure
  * itself, so the request with its password or bank details is never carried on.
  */
-export const SETTING_REQUESTS: SettingRequestTable = {
+export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
   // Always a code or text, never a record (which could carry the request); "" for anything else.
   errorOf: errorMsg =>
     typeof errorMsg === 'number' || typeof errorMsg === 'string' ? errorMsg : '',
@@ -153,4 +148,4 @@ export const SETTING_REQUESTS: SettingRequestTable = {
       },
     },
   ],
-};
+});

@@ -1,3 +1,6 @@
+import {groupSelectors} from '@/store/requestEngine';
+
+import {SETTING_REQUESTS} from './requestGroups';
 import type {SettingState} from './settingState';
 
 /** The fields of an address addition, as the slice holds them. */
@@ -70,7 +73,12 @@ export const selectAddressBookFlags = (state: WithSetting) => ({
   hasUpdatedAddress: state.setting.hasUpdatedAddress,
 });
 
-/** Why the bank details could not be read; empty when they could. */
-export const selectGetBankDetailsError = (state: WithSetting) => state.setting.getBankDetailsError;
-/** Why the address book could not be read; empty when it could. */
-export const selectGetAddressesError = (state: WithSetting) => state.setting.getAddressesError;
+/** The flag and error selectors of every group, named after their fields. */
+const GROUP_SELECTORS = groupSelectors(SETTING_REQUESTS, (state: WithSetting) => state.setting);
+
+export const {
+  /** Why the bank details could not be read; empty when they could. */
+  selectGetBankDetailsError,
+  /** Why the address book could not be read; empty when it could. */
+  selectGetAddressesError,
+} = GROUP_SELECTORS;

@@ -1,4 +1,3 @@
-// The Tarvik form's draft. Its actions are the orthotics family's, from `@/store/kestrin`.
-export {initialState as tarvikInitialState, tarvikReducer} from './reducer';
-export type {TarvikState} from './reducer';
-export * from './selectors';
+// The Tarvik form's draft, over the orthotics draft family of `@/store/labDraft` (its actions).
+export {initialState as tarvikInitialState, tarvikReducer, selectTarvikDraft} from './tarvikDraft';
+export type {TarvikState} from './tarvikDraft';

@@ -1,15 +1,13 @@
 import {fieldNames, fieldStarts, type FieldRow} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 
 import {stepAnswers} from '../kestrinStepAnswers';
 
-export interface KestrinAnswerStepProps extends LabFormStepProps {
-  store: (action: ReturnType<typeof stepStoreAction>) => void;
+export interface KestrinAnswerStepProps extends LabFormAnswerStepProps {
   /** The step's title key. */
   titleKey: string;
   fields: readonly FieldRow[];
@@ -22,36 +20,15 @@ export type KestrinChoiceStepProps = Omit<KestrinAnswerStepProps, 'titleKey' | '
  * A step made of choices only: its fields start from the stored answers each time it is shown,
  * and Continue stores what the step's rules accepted.
  */
-export function KestrinAnswerStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  resetField,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-  store,
-  titleKey,
-  fields,
-}: KestrinAnswerStepProps) {
+export function KestrinAnswerStep({titleKey, fields, ...step}: KestrinAnswerStepProps) {
+  const {prescription, control, resetField} = step;
   const {translate: t} = useTranslation();
   const names = fieldNames(fields);
   const starts = fieldStarts(fields, prescription);
   useStepDefaults(resetField, starts);
   return (
-    <LabFormStepPage
-      title={t(titleKey)}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc =>
-          store(stepStoreAction(prescription, stepAnswers(acc, names), prescriptionIndex)),
-        )
-      }
-    >
+    <LabFormAnswerPage step={step} title={t(titleKey)} answers={acc => stepAnswers(acc, names)}>
       <LabFormFields control={control} fields={fields} starts={starts} look="outlined" />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }

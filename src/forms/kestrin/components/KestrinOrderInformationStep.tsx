@@ -1,12 +1,11 @@
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 
 import {asRecord} from '@/core/utils';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 
 import {prescriptionDateText} from '../kestrinOrderInformationRules';
 import {
@@ -18,26 +17,14 @@ import {
 } from '../kestrinStepFields';
 import {stepAnswers} from '../kestrinStepAnswers';
 
-export interface KestrinOrderInformationStepProps extends LabFormStepProps {
-  /** Stores a step's answers (the screen's dispatch). */
-  store: (action: ReturnType<typeof stepStoreAction>) => void;
+export interface KestrinOrderInformationStepProps extends LabFormAnswerStepProps {
   /** Leaves the form (the header's back on the first step). */
   onLeave: () => void;
 }
 
 /** Step 1: the prescription date, the order type, additional requests and children's outgrowth. */
-export function KestrinOrderInformationStep({
-  prescription,
-  prescriptionDate,
-  prescriptionIndex,
-  control,
-  resetField,
-  goNext,
-  goToStep,
-  indicator,
-  store,
-  onLeave,
-}: KestrinOrderInformationStepProps) {
+export function KestrinOrderInformationStep({onLeave, ...step}: KestrinOrderInformationStepProps) {
+  const {prescription, prescriptionDate, control, resetField} = step;
   const {translate: t} = useTranslation();
   const orderType = asRecord(prescription.order_type);
   const defaults = {
@@ -48,22 +35,11 @@ export function KestrinOrderInformationStep({
   };
   useStepDefaults(resetField, defaults);
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('kestrin.orderInformation')}
       onBack={onLeave}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc =>
-          store(
-            stepStoreAction(
-              prescription,
-              stepAnswers(acc, ['prescription.order_type']),
-              prescriptionIndex,
-            ),
-          ),
-        )
-      }
+      answers={acc => stepAnswers(acc, ['prescription.order_type'])}
     >
       <LabFormFields
         control={control}
@@ -71,6 +47,6 @@ export function KestrinOrderInformationStep({
         starts={defaults}
         look="outlined"
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }

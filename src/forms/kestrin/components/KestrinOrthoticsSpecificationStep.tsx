@@ -2,10 +2,9 @@ import {useRef} from 'react';
 import {StyleSheet} from 'react-native';
 
 import type {JsonRecord} from '@/core/utils';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {ControlledSegment} from '@/ui';
@@ -24,29 +23,14 @@ import {KestrinTemplateTile} from './KestrinTemplateTile';
 
 const TEMPLATE = 'prescription.template';
 
-export interface KestrinOrthoticsSpecificationStepProps extends LabFormStepProps {
-  store: (action: ReturnType<typeof stepStoreAction>) => void;
-}
-
 /**
  * Step 3: the laboratory's standard template. A tapped tile's presets are held until Continue,
  * which writes them over the answers of the later steps (a visit without a tap writes none) and
  * lays them into the stepper's accumulated values too, so earlier answers of those steps held
  * there cannot come back over them.
  */
-export function KestrinOrthoticsSpecificationStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  resetField,
-  errors,
-  goNext,
-  goPrevious,
-  goToStep,
-  layAccData,
-  indicator,
-  store,
-}: KestrinOrthoticsSpecificationStepProps) {
+export function KestrinOrthoticsSpecificationStep(step: LabFormAnswerStepProps) {
+  const {prescription, control, resetField, errors, layAccData} = step;
   const {translate: t} = useTranslation();
   // Lives only while the step is shown.
   const pending = useRef<JsonRecord | undefined>(undefined);
@@ -76,20 +60,14 @@ export function KestrinOrthoticsSpecificationStep({
   };
 
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('kestrin.orthoticsSpecification.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc => {
-          const presets = pending.current;
-          store(
-            stepStoreAction(prescription, stepAnswers(acc, [TEMPLATE]), prescriptionIndex, presets),
-          );
-          if (presets) layAccData({prescription: presets});
-        })
-      }
+      answers={acc => stepAnswers(acc, [TEMPLATE])}
+      extra={() => pending.current}
+      onStored={presets => {
+        if (presets) layAccData({prescription: presets});
+      }}
     >
       <ControlledSegment
         control={control}
@@ -101,7 +79,7 @@ export function KestrinOrthoticsSpecificationStep({
         renderItem={renderTile}
         style={styles.field}
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
 

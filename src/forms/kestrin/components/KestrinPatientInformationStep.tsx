@@ -4,9 +4,8 @@ import {asRecord} from '@/core/utils';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
 import {SHOE_SIZE_FIELD, shoeSizeRow, weightRow} from '@/forms/labForm/patientRows';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {hp} from '@/ui/theme';
@@ -14,27 +13,12 @@ import {hp} from '@/ui/theme';
 import {SHOE_SIZE_OPTIONS, patientDefaults, pickedPatientValues} from '../kestrinPatientRules';
 import {stepAnswers} from '../kestrinStepAnswers';
 
-export interface KestrinPatientInformationStepProps extends LabFormStepProps {
-  /** Stores a step's answers (the screen's dispatch). */
-  store: (action: ReturnType<typeof stepStoreAction>) => void;
-}
-
 /**
  * Step 2: the patient. The patient number searches the company's patients, and a pick fills
  * the other fields; weight and shoe size are stored as numbers.
  */
-export function KestrinPatientInformationStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  setValue,
-  resetField,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-  store,
-}: KestrinPatientInformationStepProps) {
+export function KestrinPatientInformationStep(step: LabFormAnswerStepProps) {
+  const {prescription, control, setValue, resetField} = step;
   const {translate: t} = useTranslation();
   const patient = asRecord(prescription.patient);
   const defaults = patientDefaults(patient);
@@ -44,22 +28,10 @@ export function KestrinPatientInformationStep({
   };
 
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('create.patientInformation')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc =>
-          store(
-            stepStoreAction(
-              prescription,
-              stepAnswers(acc, ['prescription.patient']),
-              prescriptionIndex,
-            ),
-          ),
-        )
-      }
+      answers={acc => stepAnswers(acc, ['prescription.patient'])}
     >
       <LabFormPatientFields
         control={control}
@@ -74,7 +46,7 @@ export function KestrinPatientInformationStep({
         starts={{...defaults, [SHOE_SIZE_FIELD]: defaults[SHOE_SIZE_FIELD] || undefined}}
         look="titled"
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
 

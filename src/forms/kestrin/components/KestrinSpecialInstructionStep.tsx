@@ -1,10 +1,9 @@
 import {Pressable, StyleSheet} from 'react-native';
 
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {stepStoreAction} from '@/forms/labForm/stepStore';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {Image, Text} from '@/ui';
@@ -19,22 +18,9 @@ import {
 } from '../kestrinStepFields';
 import {usePlantarView} from '../usePlantarView';
 
-export interface KestrinSpecialInstructionStepProps extends LabFormStepProps {
-  store: (action: ReturnType<typeof stepStoreAction>) => void;
-}
-
 /** Step 10: the plantar view drawing (main prescription only), instructions and priority. */
-export function KestrinSpecialInstructionStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  resetField,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-  store,
-}: KestrinSpecialInstructionStepProps) {
+export function KestrinSpecialInstructionStep(step: LabFormAnswerStepProps) {
+  const {prescription, prescriptionIndex, control, resetField} = step;
   const {translate: t} = useTranslation();
   const {picture, draw} = usePlantarView(prescription.plantar_view);
   const defaults = {
@@ -44,23 +30,11 @@ export function KestrinSpecialInstructionStep({
   useStepDefaults(resetField, defaults);
 
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('kestrin.specialInstruction.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc =>
-          store(
-            stepStoreAction(
-              prescription,
-              stepAnswers(acc, [SPECIAL_INSTRUCTIONS, ORDER_PRIORITY]),
-              prescriptionIndex,
-              picture ? {plantar_view: picture} : undefined,
-            ),
-          ),
-        )
-      }
+      answers={acc => stepAnswers(acc, [SPECIAL_INSTRUCTIONS, ORDER_PRIORITY])}
+      extra={() => (picture ? {plantar_view: picture} : undefined)}
     >
       {prescriptionIndex === 0 ? (
         <>
@@ -89,7 +63,7 @@ export function KestrinSpecialInstructionStep({
         starts={defaults}
         look="outlined"
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
 

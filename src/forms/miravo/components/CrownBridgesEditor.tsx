@@ -3,12 +3,8 @@ import {StyleSheet} from 'react-native';
 import {useWatch} from 'react-hook-form';
 import {useDispatch} from 'react-redux';
 
-import {isRecord} from '@/core/utils';
 import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
-import {useTranslation} from '@/services';
-import {updatePrescription} from '@/store/miravo';
 import {Spacing, hp} from '@/ui/theme';
 
 import {crownBridgesFields} from '../crownBridges/crownBridgesFields';
@@ -16,11 +12,12 @@ import {crownBridgesVisibility} from '../crownBridges/crownBridgesRules';
 import {PonticsPositionSegment} from '../crownBridges/PonticsPositionSegment';
 import {StainingBlock} from '../crownBridges/StainingBlock';
 import {useStaining} from '../crownBridges/useStaining';
-import {mergeIndication, shownIndication} from '../indicationMerge';
+import {indicationAt} from '../indicationAt';
+import {indicationStoreAction} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
 import {stainedTeeth} from '../staining/stainingRules';
+import {IndicationEditorPage} from '../shared/IndicationEditorPage';
 import {indicationField, storedText} from '../shared/indicationField';
-import {useIndicationBack} from '../shared/useIndicationBack';
 import {TeethIndicator} from './TeethIndicator';
 
 /**
@@ -28,21 +25,11 @@ import {TeethIndicator} from './TeethIndicator';
  * pontics where there are any, a shade for each part of each tooth, and notes. Continue stores
  * the indication with its stain list.
  */
-export function CrownBridgesEditor({
-  prescription,
-  indicationIndex,
-  control,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-}: IndicationEditorProps) {
-  const {translate: t} = useTranslation();
+export function CrownBridgesEditor(editor: IndicationEditorProps) {
+  const {prescription, indicationIndex, control, goNext} = editor;
   const dispatch = useDispatch();
-  const list = Array.isArray(prescription.indications) ? prescription.indications : [];
-  const stored = isRecord(list[indicationIndex]) ? list[indicationIndex] : {};
+  const stored = indicationAt(prescription, indicationIndex);
   const field = (key: string) => indicationField(indicationIndex, key);
-  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
   const staining = useStaining(stored.stains);
   const [startTeeth] = useState(() => stainedTeeth(staining.state.stains));
   // Held apart from the form: the contact stays for pontics chosen before their question hid.
@@ -81,24 +68,12 @@ export function CrownBridgesEditor({
 
   const onContinue = () =>
     goNext(acc => {
-      const shownValues = shownIndication(acc, indicationIndex);
       const stains = staining.state.stains.map(stain => ({...stain}));
-      dispatch(
-        updatePrescription({
-          index: indicationIndex,
-          prescription: mergeIndication(prescription, indicationIndex, {...shownValues, stains}),
-        }),
-      );
+      dispatch(indicationStoreAction(prescription, indicationIndex, acc, {stains}));
     });
 
   return (
-    <LabFormStepPage
-      title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
-      onBack={onBack}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={onContinue}
-    >
+    <IndicationEditorPage editor={editor} onContinue={onContinue}>
       <TeethIndicator
         testID="miravo-crown-bridges-teeth-indicator"
         style={styles.chart}
@@ -116,7 +91,7 @@ export function CrownBridgesEditor({
       <LabFormFields {...rowProps} fields={rows.pontics} />
       <StainingBlock staining={staining} />
       <LabFormFields {...rowProps} fields={rows.notes} />
-    </LabFormStepPage>
+    </IndicationEditorPage>
   );
 }
 

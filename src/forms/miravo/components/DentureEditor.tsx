@@ -3,10 +3,8 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {useWatch} from 'react-hook-form';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {isRecord} from '@/core/utils';
 import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {updatePrescription} from '@/store/miravo';
@@ -27,11 +25,12 @@ import {readPrice} from '../denture/priceRules';
 import {RestorativeProceduresField} from '../denture/RestorativeProcedures';
 import {useClaspTeeth} from '../denture/useClaspTeeth';
 import {useDentureChart} from '../denture/useDentureChart';
+import {indicationAt} from '../indicationAt';
 import {mergeIndication, shownIndication} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
 import {VitaClassicalShades} from '../shared/dentalOptions';
+import {IndicationEditorPage} from '../shared/IndicationEditorPage';
 import {indicationField, storedText, storedTexts} from '../shared/indicationField';
-import {useIndicationBack} from '../shared/useIndicationBack';
 
 const PRICE_ERROR = 'orderDetails.validation.amountNumber';
 
@@ -40,24 +39,13 @@ const PRICE_ERROR = 'orderDetails.validation.amountNumber';
  * answers, clasps with their teeth, procedures with their positions, one shade and, for
  * laboratories, the price. Continue stores the indication and the picture.
  */
-export function DentureEditor({
-  prescription,
-  indicationIndex,
-  control,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-  getValues,
-  setError,
-}: IndicationEditorProps) {
+export function DentureEditor(editor: IndicationEditorProps) {
+  const {prescription, indicationIndex, control, goNext, getValues, setError} = editor;
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
   const user = useSelector(selectUserDetail);
-  const list = Array.isArray(prescription.indications) ? prescription.indications : [];
-  const stored = isRecord(list[indicationIndex]) ? list[indicationIndex] : {};
+  const stored = indicationAt(prescription, indicationIndex);
   const field = (key: string) => indicationField(indicationIndex, key);
-  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
 
   const chart = useDentureChart(prescription.denture_image);
   const [clasps] = useState(() => readClasps(stored.clasps));
@@ -130,13 +118,7 @@ export function DentureEditor({
   };
 
   return (
-    <LabFormStepPage
-      title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
-      onBack={onBack}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={onContinue}
-    >
+    <IndicationEditorPage editor={editor} onContinue={onContinue}>
       <Pressable testID="miravo-denture-picture" onPress={chart.draw} style={styles.picture}>
         {chart.picture !== '' && (
           <Image
@@ -193,7 +175,7 @@ export function DentureEditor({
         onChange={choice => setShade(storedText(choice))}
       />
       <LabFormFields {...rowProps} fields={rows.closing} />
-    </LabFormStepPage>
+    </IndicationEditorPage>
   );
 }
 

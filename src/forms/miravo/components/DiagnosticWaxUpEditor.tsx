@@ -4,17 +4,14 @@ import {useDispatch} from 'react-redux';
 
 import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
-import {useTranslation} from '@/services';
-import {updatePrescription} from '@/store/miravo';
 
 import {waxUpFields} from '../archIndicationFields';
 import {showsWaxUpPreset} from '../archIndicationOptions';
 import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
 import {indicationAt} from '../indicationAt';
-import {mergeIndication, shownIndication} from '../indicationMerge';
+import {indicationStoreAction} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
-import {useIndicationBack} from '../shared/useIndicationBack';
+import {IndicationEditorPage} from '../shared/IndicationEditorPage';
 import {ArchSegment} from './ArchSegment';
 import {TeethIndicator} from './TeethIndicator';
 
@@ -23,23 +20,14 @@ import {TeethIndicator} from './TeethIndicator';
  * of a wax-up and notes. Continue stores the indication, keeping stored fields that are not
  * shown (a preset after a switch to "Mounting"), and moves on to the required date.
  */
-export function DiagnosticWaxUpEditor({
-  prescription,
-  indicationIndex,
-  control,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-}: IndicationEditorProps) {
-  const {translate: t} = useTranslation();
+export function DiagnosticWaxUpEditor(editor: IndicationEditorProps) {
+  const {prescription, indicationIndex, control, goNext} = editor;
   const dispatch = useDispatch();
   const stored = useMemo(
     () => indicationAt(prescription, indicationIndex),
     [prescription, indicationIndex],
   );
   const [arches, setArches] = useState<Arch[]>(() => archesOf(stored));
-  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
   const field = (key: string) => `prescription.indications.${indicationIndex}.${key}`;
   const typeOfWork = useWatch({
     control,
@@ -52,27 +40,13 @@ export function DiagnosticWaxUpEditor({
   const onContinue = useCallback(
     () =>
       goNext(acc =>
-        dispatch(
-          updatePrescription({
-            index: indicationIndex,
-            prescription: mergeIndication(prescription, indicationIndex, {
-              ...shownIndication(acc, indicationIndex),
-              ...archFlags(arches),
-            }),
-          }),
-        ),
+        dispatch(indicationStoreAction(prescription, indicationIndex, acc, archFlags(arches))),
       ),
     [goNext, dispatch, indicationIndex, prescription, arches],
   );
 
   return (
-    <LabFormStepPage
-      title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
-      onBack={onBack}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={onContinue}
-    >
+    <IndicationEditorPage editor={editor} onContinue={onContinue}>
       <TeethIndicator testID="miravo-diagnostic-teeth-indicator" selected={teethOfArches(arches)} />
       <ArchSegment value={arches} onChange={setArches} />
       <LabFormFields
@@ -81,6 +55,6 @@ export function DiagnosticWaxUpEditor({
         starts={fieldStarts(fields, prescription)}
         shown={{preset: showsWaxUpPreset(typeOfWork)}}
       />
-    </LabFormStepPage>
+    </IndicationEditorPage>
   );
 }

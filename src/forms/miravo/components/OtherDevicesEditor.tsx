@@ -6,8 +6,6 @@ import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {showUploaderError} from '@/forms/kit/uploaderToast';
 import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
-import {updatePrescription} from '@/store/miravo';
 import {selectOrderDetails} from '@/store/order';
 import {Upload, type UploadEntry} from '@/ui';
 import {startingEntries} from '@/ui/media/uploadEntries';
@@ -15,9 +13,9 @@ import {startingEntries} from '@/ui/media/uploadEntries';
 import {otherDeviceFields} from '../archIndicationFields';
 import {archesOf, archFlags, teethOfArches, type Arch} from '../archSelection';
 import {indicationAt} from '../indicationAt';
-import {mergeIndication, shownIndication} from '../indicationMerge';
+import {indicationStoreAction} from '../indicationMerge';
 import type {IndicationEditorProps} from '../miravoTypes';
-import {useIndicationBack} from '../shared/useIndicationBack';
+import {IndicationEditorPage} from '../shared/IndicationEditorPage';
 import {resolveWrittenNotes} from '../writtenNotes';
 import {ArchSegment} from './ArchSegment';
 import {TeethIndicator} from './TeethIndicator';
@@ -35,16 +33,8 @@ function uploadFailureText(failure: unknown, fallback: string): string {
  * this device into the order's folder (busy meanwhile), stores the indication with its notes
  * as addresses in list order and then moves on; a failed upload stores nothing and stays.
  */
-export function OtherDevicesEditor({
-  prescription,
-  indicationIndex,
-  control,
-  trigger,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-}: IndicationEditorProps) {
+export function OtherDevicesEditor(editor: IndicationEditorProps) {
+  const {prescription, indicationIndex, control, trigger, goNext} = editor;
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
@@ -61,7 +51,6 @@ export function OtherDevicesEditor({
   const files = useRef<UploadEntry[]>(storedNotes);
   const [isUploading, setUploading] = useState(false);
   const busy = useRef(false);
-  const onBack = useIndicationBack(stored, indicationIndex, goPrevious);
   const fields = otherDeviceFields(indicationIndex);
 
   const onContinue = useCallback(async () => {
@@ -82,24 +71,17 @@ export function OtherDevicesEditor({
     }
     goNext(acc =>
       dispatch(
-        updatePrescription({
-          index: indicationIndex,
-          prescription: mergeIndication(prescription, indicationIndex, {
-            ...shownIndication(acc, indicationIndex),
-            ...archFlags(arches),
-            attachments: notes,
-          }),
+        indicationStoreAction(prescription, indicationIndex, acc, {
+          ...archFlags(arches),
+          attachments: notes,
         }),
       ),
     );
   }, [trigger, upload, t, goNext, dispatch, indicationIndex, prescription, arches]);
 
   return (
-    <LabFormStepPage
-      title={t('miravo.indication.index', {index: String(indicationIndex + 1)})}
-      onBack={onBack}
-      goToStep={goToStep}
-      indicator={indicator}
+    <IndicationEditorPage
+      editor={editor}
       onContinue={() => void onContinue()}
       isContinuing={isUploading}
     >
@@ -114,6 +96,6 @@ export function OtherDevicesEditor({
           files.current = list;
         }}
       />
-    </LabFormStepPage>
+    </IndicationEditorPage>
   );
 }

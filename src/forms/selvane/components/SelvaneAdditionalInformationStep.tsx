@@ -1,10 +1,9 @@
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 
-import {continueStep} from '../selvaneContinue';
 import {ADDITIONAL_INFORMATION_FIELDS, LAB_NOTES, ORDER_PRIORITY} from '../selvaneStepFields';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
 
@@ -13,7 +12,7 @@ import type {SelvaneStepProps} from '../selvaneStepTypes';
  * prescription holds "Regular", a record that came with an empty one starts empty.
  */
 export function SelvaneAdditionalInformationStep(props: SelvaneStepProps) {
-  const {prescription, control, resetField, goPrevious, goToStep, indicator} = props;
+  const {prescription, control, resetField} = props;
   const {translate: t} = useTranslation();
   const defaults = {
     [ORDER_PRIORITY]: answerText(prescription.order_priority),
@@ -22,19 +21,13 @@ export function SelvaneAdditionalInformationStep(props: SelvaneStepProps) {
   useStepDefaults(resetField, defaults);
 
   return (
-    <LabFormStepPage
-      title={t('selvane.additionalInformation.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() => continueStep(props)}
-    >
+    <LabFormAnswerPage step={props} title={t('selvane.additionalInformation.title')}>
       <LabFormFields
         control={control}
         fields={ADDITIONAL_INFORMATION_FIELDS}
         starts={defaults}
         look="titled"
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }

@@ -1,5 +1,5 @@
 import {asRecord} from '@/core/utils';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import {answerText} from '@/forms/labForm/answerText';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {SHOE_SIZE_FIELD, SHOE_SIZE_UNIT_FIELD} from '@/forms/labForm/patientRows';
@@ -7,7 +7,6 @@ import {shoeSizeOption} from '@/forms/labForm/shoeSizes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 
-import {continueStep} from '../selvaneContinue';
 import {EVA_MATERIAL, SHOE_TYPE, orthoticsSpecificationFields} from '../selvaneStepFields';
 import type {SelvaneStepProps} from '../selvaneStepTypes';
 
@@ -16,8 +15,7 @@ import type {SelvaneStepProps} from '../selvaneStepTypes';
  * the unit chosen, and choosing a unit empties the size, so no size of another unit is sent.
  */
 export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
-  const {prescription, control, resetField, setValue, watch, goPrevious, goToStep, indicator} =
-    props;
+  const {prescription, control, resetField, setValue, watch} = props;
   const {translate: t} = useTranslation();
   const patient = asRecord(prescription.patient);
   const defaults: Record<string, unknown> = {
@@ -30,13 +28,7 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
   const unit: unknown = watch(SHOE_SIZE_UNIT_FIELD) ?? defaults[SHOE_SIZE_UNIT_FIELD];
 
   return (
-    <LabFormStepPage
-      title={t('selvane.orthoticsSpecification.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() => continueStep(props)}
-    >
+    <LabFormAnswerPage step={props} title={t('selvane.orthoticsSpecification.title')}>
       <LabFormFields
         control={control}
         fields={orthoticsSpecificationFields(unit)}
@@ -46,6 +38,6 @@ export function SelvaneOrthoticsSpecificationStep(props: SelvaneStepProps) {
         }}
         look="titled"
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }

@@ -1,14 +1,13 @@
 import {StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {ControlledDropdown} from '@/ui';
 import {hp} from '@/ui/theme';
 
-import {continueStep} from '../selvaneContinue';
 import {
   HEIGHT_OPTIONS,
   WEIGHT_OPTIONS,
@@ -27,7 +26,7 @@ export interface SelvanePatientInformationStepProps extends SelvaneStepProps {
  * the other fields; weight and height are stored as numbers.
  */
 export function SelvanePatientInformationStep(props: SelvanePatientInformationStepProps) {
-  const {prescription, control, setValue, resetField, goToStep, indicator, onLeave} = props;
+  const {prescription, control, setValue, resetField, onLeave} = props;
   const {translate: t} = useTranslation();
   const defaults = patientFieldValues(asRecord(prescription.patient));
   useStepDefaults(resetField, defaults);
@@ -38,13 +37,7 @@ export function SelvanePatientInformationStep(props: SelvanePatientInformationSt
   };
 
   return (
-    <LabFormStepPage
-      title={t('create.patientInformation')}
-      onBack={onLeave}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() => continueStep(props)}
-    >
+    <LabFormAnswerPage step={props} title={t('create.patientInformation')} onBack={onLeave}>
       <LabFormPatientFields
         control={control}
         defaults={defaults}
@@ -75,7 +68,7 @@ export function SelvanePatientInformationStep(props: SelvanePatientInformationSt
         defaultValue={defaults['prescription.patient.height.cm'] as never}
         style={styles.field}
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
 

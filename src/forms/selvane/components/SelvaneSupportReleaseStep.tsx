@@ -2,16 +2,15 @@ import {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useWatch} from 'react-hook-form';
 
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import {fieldNames} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {Checkbox, Dropdown} from '@/ui';
 import {hp} from '@/ui/theme';
 
 import {SECTIONS, type SectionType} from '../sectionType';
-import {continueStep} from '../selvaneContinue';
 import type {SelvaneSupportReleaseStepProps} from '../selvaneStepTypes';
 import {
   copiedFromLeft,
@@ -77,13 +76,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
   };
 
   return (
-    <LabFormStepPage
-      title={t(`${LABELS}.title`)}
-      onBack={props.goPrevious}
-      goToStep={props.goToStep}
-      indicator={props.indicator}
-      onContinue={() => continueStep(props)}
-    >
+    <LabFormAnswerPage step={props} title={t(`${LABELS}.title`)}>
       {isLeft ? null : (
         <Checkbox
           label={t(`${LABELS}.copyFromLeft`)}
@@ -107,7 +100,7 @@ export function SelvaneSupportReleaseStep(props: SelvaneSupportReleaseStepProps)
         style={styles.field}
       />
       <LabFormFields {...rowProps} fields={rows.measurements} />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
 

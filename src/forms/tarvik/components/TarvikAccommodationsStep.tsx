@@ -1,19 +1,14 @@
-import {useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
-
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
-import {stepStoreAction} from '@/forms/labForm/stepStore';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useTranslation} from '@/services';
-import {selectDefaultData} from '@/store/form';
 
 import {
   ACCOMMODATION_GROUPS,
   accommodationAnswers,
   accommodationStarts,
 } from '../tarvikAccommodationsRules';
+import {useDefaultDataStarts} from '../useDefaultDataStarts';
 import {useRememberedSides} from '../useRememberedSides';
-import {useStartingValues} from '../useStartingValues';
 import {TarvikAccommodationsFields} from './TarvikAccommodationsFields';
 
 /**
@@ -21,42 +16,21 @@ import {TarvikAccommodationsFields} from './TarvikAccommodationsFields';
  * the notes for the laboratory and the priority. The accommodations open as stored; Continue
  * stores the typed note in place of "Write now" and each pad and extension with its side.
  */
-export function TarvikAccommodationsStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  watch,
-  resetField,
-  getValues,
-  getFieldState,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-}: LabFormStepProps) {
+export function TarvikAccommodationsStep(step: LabFormAnswerStepProps) {
+  const {prescription, control, watch} = step;
   const {translate: t} = useTranslation();
-  const dispatch = useDispatch();
-  const defaultData = useSelector(selectDefaultData);
-  const starts = useStartingValues(
-    {resetField, getValues, getFieldState},
-    useMemo(() => accommodationStarts(prescription, defaultData), [prescription, defaultData]),
+  const {defaultData, starts} = useDefaultDataStarts(
+    step,
+    accommodationStarts,
     ACCOMMODATION_GROUPS,
   );
   const {sides, onSide} = useRememberedSides(prescription);
 
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('tarvik.accommodations.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc =>
-          dispatch(
-            stepStoreAction(prescription, accommodationAnswers(acc, sides), prescriptionIndex),
-          ),
-        )
-      }
+      answers={acc => accommodationAnswers(acc, sides)}
     >
       <TarvikAccommodationsFields
         control={control}
@@ -66,6 +40,6 @@ export function TarvikAccommodationsStep({
         sides={sides}
         onSide={onSide}
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }

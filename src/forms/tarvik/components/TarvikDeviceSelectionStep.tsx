@@ -3,9 +3,9 @@ import {StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {asRecord} from '@/core/utils';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {answerText} from '@/forms/labForm/answerText';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {getFormDefaultData} from '@/store/form';
@@ -30,17 +30,8 @@ const DEVICE = 'prescription.device.key';
  * order) asks for the form's default data. A tapped card's title and specification are held
  * until Continue; a visit without a tap keeps the stored ones.
  */
-export function TarvikDeviceSelectionStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  resetField,
-  errors,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-}: LabFormStepProps) {
+export function TarvikDeviceSelectionStep(step: LabFormAnswerStepProps) {
+  const {prescription, control, resetField, errors} = step;
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
@@ -75,23 +66,11 @@ export function TarvikDeviceSelectionStep({
   };
 
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('tarvik.selectDevice.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc =>
-          dispatch(
-            tarvikStepStoreAction(
-              prescription,
-              acc,
-              prescriptionIndex,
-              chosen.current ? {device: chosen.current} : undefined,
-            ),
-          ),
-        )
-      }
+      storeRule={tarvikStepStoreAction}
+      extra={() => (chosen.current ? {device: chosen.current} : undefined)}
     >
       <ControlledSegment
         control={control}
@@ -107,7 +86,7 @@ export function TarvikDeviceSelectionStep({
         }}
         style={styles.field}
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
 

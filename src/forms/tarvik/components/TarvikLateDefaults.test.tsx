@@ -1,21 +1,26 @@
-import {act, screen, within} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
-import {Order} from '@/models';
-import {navigationRef} from '@/services';
-import {formWatcher} from '@/store/form';
-import {GENERATE_ORDER, GET_ORDER_DETAILS, orderWatcher} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
-import {press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import {
+  fieldText as textOf,
+  pick,
+  press,
+  settle,
+  type,
+  valueIn as valueOf,
+} from '@/testing/interactions';
+import {orthoticsFormSession} from '@/testing/labForm';
 import {held, ok, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
+import {
+  FORM_DEFAULTS as DEFAULTS,
+  TARVIK_FORM,
+  TARVIK_READY,
+  TARVIK_TASKS,
+  choiceList as list,
+} from '@/testing/tarvikForm';
 
 // The Tarvik steps 3 and 4 shown before the form's default data has come.
-const DEFAULTS = '/forms/get_form_default_data';
 type Row = Record<string, unknown>;
 
-const list = (values: string[], default_value: number[] = []) => ({values, default_value});
 const DEFAULT_DATA = {
   devices: {
     pavo: {
@@ -32,35 +37,17 @@ const DEFAULT_DATA = {
 };
 // Passes steps 1 to 3 without default data: the top cover is the one answer step 3 asks.
 const STORED: Row = {
-  patient: {
-    first_name: 'Ada',
-    last_name: 'Lee',
-    gender: 'Female',
-    dob: '02/03/2000',
-    weight: 65,
-    shoe_size_unit: 'US',
-    shoe_size: '9.0',
-  },
-  device: {key: 'Pavo', title: 'Pavo', info: {}},
+  ...TARVIK_READY,
   modifications: {top_cover: 'Leather'},
   lab_notes: 'No special instructions',
   order_priority: 'Regular',
 };
 
-let testStore: TestStore;
+const form = orthoticsFormSession(TARVIK_FORM);
+const {stored, cont} = form;
 let defaults: ReturnType<typeof held>;
-afterEach(() => testStore?.stop());
 
-const stored = () => testStore.store.getState().tarvik.prescriptions[0] as Row;
 const title = () => screen.getByTestId('select-form-header-title').props.children;
-const cont = () => press('tarvik-continue');
-const valueOf = (testID: string) =>
-  within(screen.getByTestId(`${testID}-field`)).getByTestId(`${testID}-value`).props.children;
-const textOf = (testID: string) => screen.getByTestId(`${testID}-field`).props.value;
-const pick = async (testID: string, option: number) => {
-  await press(`${testID}-field`);
-  await press(`${testID}-option-${option}`);
-};
 const arrive = async () => {
   defaults.release();
   await settle();
@@ -71,35 +58,12 @@ async function openOnStep(step: 3 | 4, reply: unknown = DEFAULT_DATA) {
   server.reset();
   defaults = held(ok({default_data: reply}));
   server.onPost(DEFAULTS).replyOnce(() => defaults.promise);
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser()},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher, formWatcher],
+  await form.open({
+    order: {order_id: 7, scan_type: 3, form_type: 3, prescription: {}},
+    params: {prescriptions: [STORED]},
+    generatedOrder: {orderId: 7, scanType: 3},
+    tasks: TARVIK_TASKS,
   });
-  const order = {order_id: 7, scan_type: 3, form_type: 3, prescription: {}};
-  testStore.store.dispatch({
-    type: GET_ORDER_DETAILS.SUCCESS,
-    payload: {orderDetails: new Order(order)},
-  });
-  testStore.store.dispatch({
-    type: GENERATE_ORDER.SUCCESS,
-    payload: {generatedOrder: {orderId: 7, scanType: 3}},
-  });
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {
-      screen: 'TarvikForm',
-      params: {prescriptions: [STORED]},
-    });
-  });
-  await screen.findByTestId('tarvik-form');
   for (let n = 1; n < step; n += 1) await cont();
   expect(title()).toBe(step === 3 ? 'Modifications' : 'Accommodations');
 }

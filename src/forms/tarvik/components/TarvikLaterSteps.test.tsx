@@ -1,24 +1,20 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
-import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
-import {navigationRef} from '@/services';
-import {formWatcher} from '@/store/form';
-import {GENERATE_ORDER, GET_ORDER_DETAILS, orderWatcher} from '@/store/order';
-import {makeUser, SIGNED_IN} from '@/testing/fixtures';
-import {errorOf, press, settle, type} from '@/testing/interactions';
-import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
+import {errorOf, pick, press, settle, type, valueIn as valueOf} from '@/testing/interactions';
+import {ATTACHMENT, UPDATE, orthoticsFormSession} from '@/testing/labForm';
 import {ok, posted, refused, server} from '@/testing/restServer';
-import {Toast} from '@/ui';
+import {
+  FORM_DEFAULTS as DEFAULTS,
+  TARVIK_FORM,
+  TARVIK_READY as READY,
+  TARVIK_TASKS,
+  choiceList as list,
+} from '@/testing/tarvikForm';
 
 // Steps 3 to 5 of the Tarvik form, drawn in the form with the stand-in's answers.
-const DEFAULTS = '/forms/get_form_default_data';
-const ATTACHMENT = '/order/update_attachement';
-const UPDATE = '/order/update_order';
 type Row = Record<string, any>;
 
-const list = (values: string[], default_value: number[] = []) => ({values, default_value});
 const DEFAULT_DATA = {
   devices: {
     pavo: {
@@ -50,64 +46,28 @@ const ORDER: Row = {
   default_scan_file: {leftLegScan: '', rightLegScan: ''},
   prescription: {attachment: {photos: [], documents: []}},
 };
-const READY: Row = {
-  patient: {
-    first_name: 'Ada',
-    last_name: 'Lee',
-    gender: 'Female',
-    dob: '02/03/2000',
-    weight: 65,
-    shoe_size_unit: 'US',
-    shoe_size: '9.0',
-  },
-  device: {key: 'Pavo', title: 'Pavo', info: {}},
-};
 
-let testStore: TestStore;
+const form = orthoticsFormSession(TARVIK_FORM);
+const {cont, done, saveAsDraft} = form;
 beforeEach(() => {
   server.reset();
   server.onPost(DEFAULTS).reply(...ok({default_data: DEFAULT_DATA}));
   server.onPost(ATTACHMENT).reply(...ok());
   server.onPost(UPDATE).reply(...ok({order_id: 7}));
 });
-afterEach(() => testStore?.stop());
 
-const stored = () => testStore.store.getState().tarvik.prescriptions[0] as Row;
+const stored = () => form.stored() as Row;
 const title = () => screen.getByTestId('select-form-header-title').props.children;
-const cont = () => press('tarvik-continue');
-// Read through the field: the top cover's shown value shares its id with the colour field.
-const valueOf = (testID: string) =>
-  within(screen.getByTestId(`${testID}-field`)).getByTestId(`${testID}-value`).props.children;
-// A list opens scrolled to its chosen row, so the tests pick rows at or below it.
-const pick = async (testID: string, option: number) => {
-  await press(`${testID}-field`);
-  await press(`${testID}-option-${option}`);
-};
+// Dropdowns are read through their field: the top cover's shown value shares its id with the
+// colour field. A list opens scrolled to its chosen row, so the tests pick rows at or below it.
 
 async function openForm(params: LabFormParams, order: Row = ORDER) {
-  testStore = makeStore({
-    auth: {...SIGNED_IN, userDetails: makeUser()},
-    ui: {isNew: false, hasFinishedIOPTutorial: true},
-    tasks: [orderWatcher, formWatcher],
+  await form.open({
+    order,
+    params,
+    generatedOrder: {orderId: order.order_id, scanType: order.scan_type},
+    tasks: TARVIK_TASKS,
   });
-  const {store} = testStore;
-  store.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(order)}});
-  store.dispatch({
-    type: GENERATE_ORDER.SUCCESS,
-    payload: {generatedOrder: {orderId: order.order_id, scanType: order.scan_type}},
-  });
-  await renderWithOverlays(
-    <>
-      <AppNavigation />
-      <Toast />
-    </>,
-    testStore,
-  );
-  await screen.findByTestId('tab-message');
-  await act(async () => {
-    navigationRef.navigate('CreateStack', {screen: 'TarvikForm', params});
-  });
-  await screen.findByTestId('tarvik-form');
 }
 
 /** The form open on a prescription with patient and device, moved on to step 3. */
@@ -205,11 +165,6 @@ describe('the accommodations step', () => {
 });
 
 describe('the upload step', () => {
-  const done = async () => {
-    await press('tarvik-file-upload-done');
-    await settle();
-  };
-
   it('refuses Done without a scan when the order needs one, and sends nothing', async () => {
     await openForm({isAttachment: true, prescriptions: [READY]}, {...ORDER, scan_type: 1});
     await done();
@@ -219,9 +174,7 @@ describe('the upload step', () => {
 
   it('needs no scan after "Save as draft", and sends the draft with its answers', async () => {
     await onModifications();
-    await press('select-form-header-more');
-    await press('form-more-options-save-draft');
-    await settle();
+    await saveAsDraft();
     expect(screen.getByTestId('tarvik-form-header-title').props.children).toBe('Upload Document');
     await done();
     expect(posted(ATTACHMENT)).toEqual([

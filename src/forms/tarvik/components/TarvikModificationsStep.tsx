@@ -1,58 +1,39 @@
 import {useMemo} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
 
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {prescriptionDeviceDefaults} from '@/forms/labForm/formDefaultData';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useTranslation} from '@/services';
-import {selectDefaultData} from '@/store/form';
 
 import {FOOT_GROUPS, modificationStarts} from '../tarvikModificationsRules';
 import {tarvikStepStoreAction} from '../tarvikStepStore';
-import {useStartingValues} from '../useStartingValues';
+import {useDefaultDataStarts} from '../useDefaultDataStarts';
 import {TarvikModificationsFields} from './TarvikModificationsFields';
 
 /**
  * Step 3: shell, covers, posting and special accommodations of the chosen device, offered from
  * the device's default data. Each field opens on the stored choice, else the device's default.
  */
-export function TarvikModificationsStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  watch,
-  resetField,
-  getValues,
-  getFieldState,
-  goNext,
-  goPrevious,
-  goToStep,
-  indicator,
-}: LabFormStepProps) {
+export function TarvikModificationsStep(step: LabFormAnswerStepProps) {
+  const {prescription, control, watch} = step;
   const {translate: t} = useTranslation();
-  const dispatch = useDispatch();
-  const defaultData = useSelector(selectDefaultData);
+  const {defaultData, starts} = useDefaultDataStarts(step, deviceStarts, FOOT_GROUPS);
   const device = useMemo(
     () => prescriptionDeviceDefaults(defaultData, prescription),
     [defaultData, prescription],
   );
-  const starts = useStartingValues(
-    {resetField, getValues, getFieldState},
-    useMemo(() => modificationStarts(prescription, device), [prescription, device]),
-    FOOT_GROUPS,
-  );
 
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('tarvik.modification.title')}
-      onBack={goPrevious}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc => dispatch(tarvikStepStoreAction(prescription, acc, prescriptionIndex)))
-      }
+      storeRule={tarvikStepStoreAction}
     >
       <TarvikModificationsFields control={control} watch={watch} device={device} starts={starts} />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
+
+/** The step's starts: the stored choices, else the chosen device's defaults. */
+const deviceStarts = (prescription: unknown, defaultData: unknown) =>
+  modificationStarts(prescription, prescriptionDeviceDefaults(defaultData, prescription));

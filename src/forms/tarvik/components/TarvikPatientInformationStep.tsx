@@ -1,11 +1,10 @@
 import {useNavigation} from '@react-navigation/native';
 import {StyleSheet} from 'react-native';
-import {useDispatch} from 'react-redux';
 
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
-import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
-import type {LabFormStepProps} from '@/forms/labForm/labFormTypes';
+import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
+import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {shoeSizeRows, weightRow} from '@/forms/labForm/patientRows';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
@@ -23,20 +22,9 @@ import {tarvikStepStoreAction} from '../tarvikStepStore';
  * Step 1: the patient. The patient number searches the company's patients and a pick fills the
  * other fields; the size list follows the unit, and choosing a unit empties the size.
  */
-export function TarvikPatientInformationStep({
-  prescription,
-  prescriptionIndex,
-  control,
-  setValue,
-  resetField,
-  getValues,
-  watch,
-  goNext,
-  goToStep,
-  indicator,
-}: LabFormStepProps) {
+export function TarvikPatientInformationStep(step: LabFormAnswerStepProps) {
+  const {prescription, control, setValue, resetField, getValues, watch} = step;
   const {translate: t} = useTranslation();
-  const dispatch = useDispatch();
   const navigation = useNavigation();
   const defaults = patientDefaults(prescription.patient);
   useStepDefaults(resetField, defaults);
@@ -49,14 +37,11 @@ export function TarvikPatientInformationStep({
   };
 
   return (
-    <LabFormStepPage
+    <LabFormAnswerPage
+      step={step}
       title={t('create.patientInformation')}
       onBack={() => navigation.goBack()}
-      goToStep={goToStep}
-      indicator={indicator}
-      onContinue={() =>
-        goNext(acc => dispatch(tarvikStepStoreAction(prescription, acc, prescriptionIndex)))
-      }
+      storeRule={tarvikStepStoreAction}
     >
       <LabFormPatientFields
         control={control}
@@ -75,7 +60,7 @@ export function TarvikPatientInformationStep({
         }}
         look="titled"
       />
-    </LabFormStepPage>
+    </LabFormAnswerPage>
   );
 }
 

@@ -7,12 +7,8 @@ import type {JsonRecord, RequestTypes} from '@/core/utils';
 import {LOGIN, VALIDATE_USER} from '@/store/auth/actionTypes';
 import {GET_CHAT_HISTORY, SEND_MESSAGE_TO_LAB} from '@/store/lab/actionTypes';
 import {GET_MESSAGE_AND_STATUSES_LIST, SEND_MESSAGE} from '@/store/message/actionTypes';
-import {
-  GET_ORDER_LIST,
-  SEARCH_ORDER,
-  UPDATE_ATTACHMENT,
-  UPDATE_ORDER,
-} from '@/store/order/actionTypes';
+import {GET_ORDER_LIST, SEARCH_ORDER} from '@/store/order/list/actionTypes';
+import {UPDATE_ATTACHMENT, UPDATE_ORDER} from '@/store/order/status/actionTypes';
 
 import type {RequestTable} from '../requestTable';
 
@@ -110,33 +106,54 @@ function isTable(value: unknown): value is RequestTable<unknown> {
   return Array.isArray(groups) && groups.every(row => typeof row?.types?.REQUEST === 'string');
 }
 
+/** A slice's folder and the folders of its parts (`order/list`, `order/status`). */
+function sliceAndPartFolders(slice: string): string[] {
+  const parts = readdirSync(join(STORE_DIR, slice), {withFileTypes: true})
+    .filter(entry => entry.isDirectory())
+    .map(entry => join(slice, entry.name))
+    .sort();
+  return [slice, ...parts];
+}
+
+/** The slice's files of that name, in its folder or in one of its parts. */
+function filesOf(slice: string, file: string): string[] {
+  return sliceAndPartFolders(slice)
+    .map(folder => join(STORE_DIR, folder, file))
+    .filter(path => existsSync(path));
+}
+
 function sliceFolders(): string[] {
   return readdirSync(STORE_DIR, {withFileTypes: true})
-    .filter(entry => entry.isDirectory() && existsSync(join(STORE_DIR, entry.name, TABLE_FILE)))
+    .filter(entry => entry.isDirectory() && filesOf(entry.name, TABLE_FILE).length > 0)
     .map(entry => entry.name)
     .sort();
 }
 
-/** Every group of every table that a slice's `requestGroups.ts` exports, and the list groups. */
-export function requestGroupCatalogue(): CatalogueEntry[] {
-  const fromTables = sliceFolders().flatMap(slice => {
+/** Every table that a slice's `requestGroups.ts` (or a part's) exports, with its slice. */
+export function requestTables(): {slice: string; table: RequestTable<unknown>}[] {
+  return sliceFolders().flatMap(slice => {
     // Found on disk, so a slice's table joins without being listed anywhere.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const tables = Object.values(require(join(STORE_DIR, slice, TABLE_FILE))).filter(isTable);
-    return tables.flatMap(table =>
-      table.groups.map(row => ({
-        slice,
-        name: row.types.REQUEST.replace(/_REQUEST$/, ''),
-        types: row.types,
-        inFlight: [row.inFlight],
-        keepsRequest: KEEPS_ITS_REQUEST.has(
-          `${slice}/${row.types.REQUEST.replace(/_REQUEST$/, '')}`,
-        ),
-        signedOutOnly: slice === 'auth',
-        ...(slice === 'chains' ? chainOf(row.types) : {}),
-      })),
+    const tables = filesOf(slice, TABLE_FILE).flatMap(path =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Object.values(require(path)).filter(isTable),
     );
+    return tables.map(table => ({slice, table}));
   });
+}
+
+/** Every group of every slice's or part's `requestGroups.ts` table, and the list groups. */
+export function requestGroupCatalogue(): CatalogueEntry[] {
+  const fromTables = requestTables().flatMap(({slice, table}) =>
+    table.groups.map(row => ({
+      slice,
+      name: row.types.REQUEST.replace(/_REQUEST$/, ''),
+      types: row.types,
+      inFlight: [row.inFlight],
+      keepsRequest: KEEPS_ITS_REQUEST.has(`${slice}/${row.types.REQUEST.replace(/_REQUEST$/, '')}`),
+      signedOutOnly: slice === 'auth',
+      ...(slice === 'chains' ? chainOf(row.types) : {}),
+    })),
+  );
   return [...fromTables, ...GROUPS_OUTSIDE_TABLES];
 }
 
@@ -155,9 +172,7 @@ const FIELD_NAME_PATTERNS = [
 export function serverFieldNames(): string[] {
   const names = new Set<string>();
   for (const slice of sliceFolders()) {
-    for (const file of READER_FILES) {
-      const path = join(STORE_DIR, slice, file);
-      if (!existsSync(path)) continue;
+    for (const path of READER_FILES.flatMap(file => filesOf(slice, file))) {
       const source = readFileSync(path, 'utf8');
       for (const pattern of FIELD_NAME_PATTERNS) {
         for (const [, name] of source.matchAll(pattern)) names.add(name);

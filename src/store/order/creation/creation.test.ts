@@ -22,8 +22,8 @@ import {
   requestSingleOrderDownload,
   updateAttachment,
   updateOrder,
-} from './actions';
-import {orderWatcher} from './sagas';
+} from '..';
+import {orderWatcher} from '../sagas';
 
 const {seen, firstSeen: landed, startStore} = sagaStore(orderWatcher);
 

@@ -1,31 +1,23 @@
 import {OrderService, SettingService} from '@/api';
 import {Constants} from '@/core/config';
-import {asRecord, isRecord, listField, numberField, recordField, textField} from '@/core/utils';
+import {isRecord, listField, numberField, recordField, textField} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
-import {errorValue, failWithCode, type RequestTable} from '@/store/requestEngine';
+import {errorValue, failWithCode, requestTable} from '@/store/requestEngine';
 
+import {withoutDeletedFiles} from '../creation/creationPayloads';
+import type {OrderFields} from '../orderState';
 import {
   ADJUST_REQUIRED_DATE,
-  ASSOCIATE_ORDER_WITH_LAB,
   CREATE_ORDER_REJECTION_DRAFT,
-  DELETE_GENERATE_ORDER,
   DELETE_ORDER,
   DUPLICATE_ORDER,
-  GENERATE_ORDER,
-  GET_CLINICIAN_LIST,
-  GET_COMPANY_LIST,
   GET_COURIERS,
-  GET_LAB_FORMS,
-  GET_LAB_LIST,
   GET_LAB_PROFILE_DETAILS,
+  GET_ORDERS_STATUS_VALIDATION,
   GET_ORDER_DETAILS,
   GET_ORDER_REJECTION_DRAFT,
-  GET_ORDERS_STATUS_VALIDATION,
-  GET_PATIENTS,
   GET_PRODUCER_LIST,
   GET_SHIPPABLE_ORDERS,
-  GET_SHIPPING_ADDRESS_LIST,
-  PRESCRIBE_LATER,
   REGISTER_TRACKING,
   REQUEST_SINGLE_ORDER_DOWNLOAD,
   ROLLBACK_ORDER_STATUS,
@@ -35,25 +27,7 @@ import {
   UPDATE_ORDER_REJECTION_DRAFT,
   UPDATE_TRACKING,
 } from './actionTypes';
-import {generatedOrderOf, listOrNone, withoutDeletedFiles} from './creationPayloads';
 import {duplicateOrderDetails} from './duplicateOrderDetails';
-import type {OrderState} from './orderState';
-
-/** Nothing is sent: the call has no body, whatever the action carries. */
-const noBody = (): undefined => undefined;
-
-/**
- * The company list of the user's kind: the clinician's companies or the laboratory's. The flag
- * only chooses the call; neither sends a body.
- */
-const companyListOf = (who: {isClinician?: unknown}) =>
-  who.isClinician === true
-    ? OrderService.GetClinicianCompanyList()
-    : OrderService.GetLabCompanyList();
-
-/** The laboratory list, whole when the server sends a list, else under `lab_list`. */
-const labListOf = (data: unknown): readonly unknown[] | undefined =>
-  listOrNone(data) ?? listOrNone(asRecord(data).lab_list);
 
 /** The tracking service's own message in a refused call's body, else the network text. */
 function trackingFailure(error: unknown): string {
@@ -65,10 +39,11 @@ function trackingFailure(error: unknown): string {
 }
 
 /**
- * Every order request group. The tab lists and the search page through reducer and saga
- * functions of their own; the combined save and status change has its own worker.
+ * The request groups of the open order: its details, saving, copying and downloading, the status
+ * workflow, rejection drafts, shipping and parcel tracking. The combined save and status change
+ * has its own worker.
  */
-export const ORDER_REQUESTS: RequestTable<OrderState> = {
+export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
   groups: [
     {
       types: GET_ORDER_DETAILS,
@@ -134,6 +109,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       types: ROLLBACK_ORDER_STATUS,
       inFlight: 'isRollingBackOrderStatus',
       done: 'hasRolledBackOrderStatus',
+      // The server's `error_id` (253: the order is incomplete).
       error: 'rollbackOrderStatusError',
       requestLowersDone: true,
       worker: {method: OrderService.RollBackOrderStatus, fail: failWithCode},
@@ -197,6 +173,7 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
       types: ADJUST_REQUIRED_DATE,
       inFlight: 'isAdjustingRequiredDate',
       done: 'hasAdjustedRequiredDate',
+      // The server's `error_id` (5116: the required date may not be adjusted).
       error: 'adjustRequiredDateError',
       worker: {
         method: OrderService.AdjustRequiredDate,
@@ -286,116 +263,5 @@ export const ORDER_REQUESTS: RequestTable<OrderState> = {
         onTransportFailure: error => ({errorMsg: trackingFailure(error)}),
       },
     },
-    {
-      types: ASSOCIATE_ORDER_WITH_LAB,
-      inFlight: 'isAssociatingOrderWithLab',
-      done: 'hasAssociatedOrderWithLab',
-      error: 'associateOrderWithLabError',
-      worker: {method: OrderService.AssociateOrderWithLab},
-    },
-    {
-      // Its RESET, sent as soon as the screen moves on, keeps the generated order.
-      types: GENERATE_ORDER,
-      inFlight: 'isGeneratingOrder',
-      done: 'hasGeneratedOrder',
-      result: ['generatedOrder', 'generatedOrder'],
-      error: 'generateOrderError',
-      worker: {
-        method: OrderService.GenerateOrder,
-        success: (data, _reply, sent) => ({generatedOrder: generatedOrderOf(data, sent)}),
-      },
-    },
-    {
-      types: DELETE_GENERATE_ORDER,
-      inFlight: 'isDeletingGeneratedOrder',
-      done: 'hasDeletedGeneratedOrder',
-      error: 'deleteGeneratedOrderError',
-      onSuccess: () => ({generatedOrder: undefined}),
-      worker: {method: OrderService.DeleteOrder},
-    },
-    {
-      types: GET_LAB_FORMS,
-      inFlight: 'isGettingLabForms',
-      done: 'hasGotLabForms',
-      result: ['labForms', 'labForms'],
-      error: 'getLabFormsError',
-      noReset: true,
-      worker: {
-        method: OrderService.GetLabForms,
-        success: data => ({labForms: listOrNone(data.form_types)}),
-      },
-    },
-    {
-      // A quick save ends the generated order once the screen has acted on it.
-      types: PRESCRIBE_LATER,
-      inFlight: 'isPrescribingLater',
-      done: 'hasPrescribedLater',
-      error: 'prescribeLaterError',
-      onReset: () => ({generatedOrder: undefined}),
-      worker: {method: OrderService.PrescribeLater},
-    },
-    {
-      types: GET_COMPANY_LIST,
-      inFlight: 'isGettingCompanies',
-      done: 'hasGotCompanies',
-      result: ['companies', 'companyList'],
-      error: 'getCompaniesError',
-      onReset: () => ({companies: undefined}),
-      worker: {
-        method: companyListOf,
-        body: payload => ({isClinician: asRecord(payload).isClinician}),
-        success: (_data, reply) => ({companyList: listOrNone(reply.data)}),
-      },
-    },
-    {
-      types: GET_CLINICIAN_LIST,
-      inFlight: 'isGettingClinicians',
-      done: 'hasGotClinicians',
-      result: ['clinicians', 'clinicianList'],
-      error: 'getCliniciansError',
-      onReset: () => ({clinicians: undefined}),
-      worker: {
-        method: OrderService.GetClinicianList,
-        success: (_data, reply) => ({clinicianList: listOrNone(reply.data)}),
-      },
-    },
-    {
-      types: GET_SHIPPING_ADDRESS_LIST,
-      inFlight: 'isGettingShippingAddresses',
-      done: 'hasGotShippingAddresses',
-      result: ['shippingAddresses', 'shippingAddresses'],
-      error: 'getShippingAddressesError',
-      onReset: () => ({shippingAddresses: undefined}),
-      worker: {
-        method: SettingService.GetAddressList,
-        success: data => ({shippingAddresses: listOrNone(data.addresses)}),
-      },
-    },
-    {
-      // The last result stays after a failed search; a reply without a list finds no one.
-      types: GET_PATIENTS,
-      inFlight: 'isGettingPatients',
-      done: 'hasGotPatients',
-      result: ['patients', 'patients'],
-      error: 'getPatientsError',
-      noReset: true,
-      worker: {
-        method: OrderService.GetPatients,
-        success: (_data, reply) => ({patients: listOrNone(reply.data) ?? []}),
-      },
-    },
-    {
-      types: GET_LAB_LIST,
-      inFlight: 'isGettingLabList',
-      done: 'hasGotLabList',
-      result: ['labList', 'labList'],
-      error: 'getLabListError',
-      noReset: true,
-      worker: {
-        method: OrderService.GetLabList,
-        body: noBody,
-        success: (_data, reply) => ({labList: labListOf(reply.data)}),
-      },
-    },
   ],
-};
+});

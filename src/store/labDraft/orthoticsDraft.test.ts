@@ -2,6 +2,7 @@ import type {UnknownAction} from 'redux';
 
 import {deepFreeze} from '@/core/config/deepFreeze';
 import {KestrinPrescription, SelvanePrescription, TarvikPrescription} from '@/models';
+import {kestrinReducer} from '@/store/kestrin';
 import {rootReducer} from '@/store/rootReducer';
 import {selvaneReducer} from '@/store/selvane';
 import {tarvikReducer} from '@/store/tarvik';
@@ -16,7 +17,6 @@ import {
   updatePrescription,
 } from './orthoticsActions';
 import {orthoticsDraftInitialState, type OrthoticsDraftState} from './orthoticsDraft';
-import {kestrinReducer} from './reducer';
 
 type Reducer = (
   state: OrthoticsDraftState | undefined,

@@ -1,6 +1,6 @@
 import {Order} from '@/models';
 
-import {initialState, type OrderState} from './orderState';
+import {initialState, type OrderState} from '../orderState';
 import {selectCanLoadMoreOrders, selectCanLoadMoreSearch, selectNextOrdersPage} from './selectors';
 
 const loaded: OrderState = {

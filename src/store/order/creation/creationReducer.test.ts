@@ -15,8 +15,6 @@ import {
   GET_SHIPPING_ADDRESS_LIST,
   PRESCRIBE_LATER,
   UPDATE_ORDER,
-} from './actionTypes';
-import {
   dismissIsDraft,
   resetGenerateOrder,
   resetGetClinicianList,
@@ -24,8 +22,8 @@ import {
   setIsDraft,
   shouldNotUpdateOrderDetail,
   shouldUpdateOrderDetail,
-} from './actions';
-import {initialState, orderReducer, type OrderState} from './reducer';
+} from '..';
+import {initialState, orderReducer, type OrderState} from '../reducer';
 
 type Group = {REQUEST: string; SUCCESS: string; FAIL: string; RESET: string};
 

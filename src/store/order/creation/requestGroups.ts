@@ -1,0 +1,152 @@
+import {OrderService, SettingService} from '@/api';
+import {asRecord} from '@/core/utils';
+import {requestTable} from '@/store/requestEngine';
+
+import type {OrderFields} from '../orderState';
+import {
+  ASSOCIATE_ORDER_WITH_LAB,
+  DELETE_GENERATE_ORDER,
+  GENERATE_ORDER,
+  GET_CLINICIAN_LIST,
+  GET_COMPANY_LIST,
+  GET_LAB_FORMS,
+  GET_LAB_LIST,
+  GET_PATIENTS,
+  GET_SHIPPING_ADDRESS_LIST,
+  PRESCRIBE_LATER,
+} from './actionTypes';
+import {generatedOrderOf, listOrNone} from './creationPayloads';
+
+/** Nothing is sent: the call has no body, whatever the action carries. */
+const noBody = (): undefined => undefined;
+
+/**
+ * The company list of the user's kind: the clinician's companies or the laboratory's. The flag
+ * only chooses the call; neither sends a body.
+ */
+const companyListOf = (who: {isClinician?: unknown}) =>
+  who.isClinician === true
+    ? OrderService.GetClinicianCompanyList()
+    : OrderService.GetLabCompanyList();
+
+/** The laboratory list, whole when the server sends a list, else under `lab_list`. */
+const labListOf = (data: unknown): readonly unknown[] | undefined =>
+  listOrNone(data) ?? listOrNone(asRecord(data).lab_list);
+
+/** The order-creation request groups and the look-ups of the creation screens. */
+export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
+  groups: [
+    {
+      types: ASSOCIATE_ORDER_WITH_LAB,
+      inFlight: 'isAssociatingOrderWithLab',
+      // Lowered by every answer to an order-details request.
+      done: 'hasAssociatedOrderWithLab',
+      error: 'associateOrderWithLabError',
+      worker: {method: OrderService.AssociateOrderWithLab},
+    },
+    {
+      // Its RESET, sent as soon as the screen moves on, keeps the generated order.
+      types: GENERATE_ORDER,
+      inFlight: 'isGeneratingOrder',
+      done: 'hasGeneratedOrder',
+      result: ['generatedOrder', 'generatedOrder'],
+      error: 'generateOrderError',
+      worker: {
+        method: OrderService.GenerateOrder,
+        success: (data, _reply, sent) => ({generatedOrder: generatedOrderOf(data, sent)}),
+      },
+    },
+    {
+      types: DELETE_GENERATE_ORDER,
+      inFlight: 'isDeletingGeneratedOrder',
+      done: 'hasDeletedGeneratedOrder',
+      error: 'deleteGeneratedOrderError',
+      onSuccess: () => ({generatedOrder: undefined}),
+      worker: {method: OrderService.DeleteOrder},
+    },
+    {
+      types: GET_LAB_FORMS,
+      inFlight: 'isGettingLabForms',
+      done: 'hasGotLabForms',
+      result: ['labForms', 'labForms'],
+      error: 'getLabFormsError',
+      noReset: true,
+      worker: {
+        method: OrderService.GetLabForms,
+        success: data => ({labForms: listOrNone(data.form_types)}),
+      },
+    },
+    {
+      // A quick save ends the generated order once the screen has acted on it.
+      types: PRESCRIBE_LATER,
+      inFlight: 'isPrescribingLater',
+      done: 'hasPrescribedLater',
+      error: 'prescribeLaterError',
+      onReset: () => ({generatedOrder: undefined}),
+      worker: {method: OrderService.PrescribeLater},
+    },
+    {
+      types: GET_COMPANY_LIST,
+      inFlight: 'isGettingCompanies',
+      done: 'hasGotCompanies',
+      result: ['companies', 'companyList'],
+      error: 'getCompaniesError',
+      onReset: () => ({companies: undefined}),
+      worker: {
+        method: companyListOf,
+        body: payload => ({isClinician: asRecord(payload).isClinician}),
+        success: (_data, reply) => ({companyList: listOrNone(reply.data)}),
+      },
+    },
+    {
+      types: GET_CLINICIAN_LIST,
+      inFlight: 'isGettingClinicians',
+      done: 'hasGotClinicians',
+      result: ['clinicians', 'clinicianList'],
+      error: 'getCliniciansError',
+      onReset: () => ({clinicians: undefined}),
+      worker: {
+        method: OrderService.GetClinicianList,
+        success: (_data, reply) => ({clinicianList: listOrNone(reply.data)}),
+      },
+    },
+    {
+      types: GET_SHIPPING_ADDRESS_LIST,
+      inFlight: 'isGettingShippingAddresses',
+      done: 'hasGotShippingAddresses',
+      result: ['shippingAddresses', 'shippingAddresses'],
+      error: 'getShippingAddressesError',
+      onReset: () => ({shippingAddresses: undefined}),
+      worker: {
+        method: SettingService.GetAddressList,
+        success: data => ({shippingAddresses: listOrNone(data.addresses)}),
+      },
+    },
+    {
+      // The last result stays after a failed search; a reply without a list finds no one.
+      types: GET_PATIENTS,
+      inFlight: 'isGettingPatients',
+      done: 'hasGotPatients',
+      result: ['patients', 'patients'],
+      error: 'getPatientsError',
+      noReset: true,
+      worker: {
+        method: OrderService.GetPatients,
+        success: (_data, reply) => ({patients: listOrNone(reply.data) ?? []}),
+      },
+    },
+    {
+      types: GET_LAB_LIST,
+      inFlight: 'isGettingLabList',
+      done: 'hasGotLabList',
+      result: ['labList', 'labList'],
+      error: 'getLabListError',
+      noReset: true,
+      worker: {
+        method: OrderService.GetLabList,
+        body: noBody,
+        success: (_data, reply) => ({labList: labListOf(reply.data)}),
+      },
+    },
+  ],
+});

@@ -1,0 +1,91 @@
+import {errorValue, type Payload} from '@/store/requestEngine';
+import type {Order} from '@/models';
+
+import type {OrderState} from '../orderState';
+import {GET_ORDER_LIST, SEARCH_ORDER} from './actionTypes';
+import {isListComplete, isStalePage, isTabComplete, mergePage, nextPageStart} from './paging';
+
+/** The tab key of a list action; a list without one has nowhere to go. */
+function tabOf(payload: Payload): string | undefined {
+  return typeof payload.type === 'string' ? payload.type : undefined;
+}
+
+function requestOrders(state: OrderState, payload: Payload): OrderState {
+  if (payload.isNew !== true) return {...state, isGettingMoreOrders: true};
+  const tab = tabOf(payload);
+  // The tab shows no list until its first page arrives; the other tabs keep theirs.
+  const orders = tab === undefined ? state.orders : {...state.orders, [tab]: undefined};
+  return {...state, orders, isGettingOrders: true};
+}
+
+function receiveOrders(state: OrderState, payload: Payload): OrderState {
+  const loaded = {...state, isGettingOrders: false, isGettingMoreOrders: false};
+  const tab = tabOf(payload);
+  if (tab === undefined) return loaded;
+  const isNew = payload.isNew === true;
+  if (!isNew && isStalePage(state.ordersPage[tab], payload.startIndex)) {
+    // Asked before the tab was reloaded: appending it would repeat or misplace orders.
+    return {...state, isGettingMoreOrders: false};
+  }
+  const list = mergePage<Order>(state.orders?.[tab], payload.orders, isNew);
+  const complete = isListComplete(list.length, payload.totalCount);
+  return {
+    ...loaded,
+    orders: {...state.orders, [tab]: list},
+    ordersPage: {...state.ordersPage, [tab]: nextPageStart(state.ordersPage[tab], isNew)},
+    ordersEnd: complete,
+    ordersEndByTab: {
+      ...state.ordersEndByTab,
+      [tab]: isTabComplete(list.length, payload.totalCount, payload.orders),
+    },
+  };
+}
+
+function failOrders(state: OrderState, payload: Payload): OrderState {
+  return {
+    ...state,
+    isGettingOrders: false,
+    isGettingMoreOrders: false,
+    errorMsg: errorValue(payload.errorMsg),
+  };
+}
+
+function requestSearch(state: OrderState, payload: Payload): OrderState {
+  return payload.isNew === true
+    ? {...state, searchedOrders: undefined, isSearchingOrders: true}
+    : {...state, isSearchingMoreOrders: true};
+}
+
+function receiveSearch(state: OrderState, payload: Payload): OrderState {
+  const isNew = payload.isNew === true;
+  const list = mergePage<Order>(state.searchedOrders, payload.orders, isNew);
+  return {
+    ...state,
+    searchedOrders: list,
+    searchedOrdersPage: nextPageStart(state.searchedOrdersPage, isNew),
+    searchedOrdersEnd: isListComplete(list.length, payload.totalCount),
+    isSearchingOrders: false,
+    isSearchingMoreOrders: false,
+  };
+}
+
+function failSearch(state: OrderState, payload: Payload): OrderState {
+  return {
+    ...state,
+    isSearchingOrders: false,
+    isSearchingMoreOrders: false,
+    errorMsg: errorValue(payload.errorMsg),
+  };
+}
+
+type Handler = (state: OrderState, payload: Payload) => OrderState;
+
+/** The tab lists and the search, which page through handlers of their own. */
+export const LIST_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
+  [GET_ORDER_LIST.REQUEST, requestOrders],
+  [GET_ORDER_LIST.SUCCESS, receiveOrders],
+  [GET_ORDER_LIST.FAIL, failOrders],
+  [SEARCH_ORDER.REQUEST, requestSearch],
+  [SEARCH_ORDER.SUCCESS, receiveSearch],
+  [SEARCH_ORDER.FAIL, failSearch],
+]);

@@ -1,0 +1,42 @@
+import type {Order} from '@/models';
+import type {ErrorValue} from '@/store/requestEngine';
+
+/** The paged lists of the status tabs and the search; they page through handlers of their own. */
+export interface ListFields {
+  // Tab lists (one in-flight flag pair and one end flag shared by every tab).
+  isGettingOrders: boolean;
+  isGettingMoreOrders: boolean;
+  /** Tab key to its loaded orders; an entry of none means the tab is loading its first page. */
+  orders?: Readonly<Record<string, readonly Order[] | undefined>>;
+  /** Tab key to the start index of its next page. */
+  ordersPage: Readonly<Record<string, number>>;
+  /** The last tab page that arrived completed its tab. */
+  ordersEnd: boolean;
+  /** Tab key to whether that tab's list is complete; what the lists page by. */
+  ordersEndByTab: Readonly<Record<string, boolean>>;
+
+  // Search.
+  isSearchingOrders: boolean;
+  isSearchingMoreOrders: boolean;
+  searchedOrders?: readonly Order[];
+  searchedOrdersPage: number;
+  searchedOrdersEnd: boolean;
+  /** The last failure of a list or search request. */
+  errorMsg: ErrorValue;
+}
+
+export const listInitialFields: ListFields = Object.freeze({
+  isGettingOrders: false,
+  isGettingMoreOrders: false,
+  orders: undefined,
+  ordersPage: Object.freeze({}),
+  ordersEnd: false,
+  ordersEndByTab: Object.freeze({}),
+
+  isSearchingOrders: false,
+  isSearchingMoreOrders: false,
+  searchedOrders: undefined,
+  searchedOrdersPage: 0,
+  searchedOrdersEnd: false,
+  errorMsg: '',
+});

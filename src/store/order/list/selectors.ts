@@ -1,0 +1,61 @@
+import type {Order} from '@/models';
+
+import type {OrderState} from '../orderState';
+import type {OrderListParams} from './actions';
+
+interface WithOrder {
+  order: OrderState;
+}
+
+const order = (state: WithOrder) => state.order;
+
+/** A tab's loaded orders; none while the tab has no list (never loaded, or loading its first page). */
+export const selectTabOrders = (state: WithOrder, tab: string): readonly Order[] | undefined =>
+  order(state).orders?.[tab] ?? undefined;
+/** The start index of a tab's next page; none before its first page arrived. */
+export const selectTabPage = (state: WithOrder, tab: string): number | undefined =>
+  order(state).ordersPage[tab];
+/** The tab's list is complete. */
+export const selectIsTabEnd = (state: WithOrder, tab: string): boolean =>
+  order(state).ordersEndByTab[tab] === true;
+export const selectIsGettingOrders = (state: WithOrder) => order(state).isGettingOrders;
+export const selectIsGettingMoreOrders = (state: WithOrder) => order(state).isGettingMoreOrders;
+/**
+ * A tab may ask for its next page: it holds a list that is not complete, and no tab page is on
+ * its way (the in-flight flags are shared by every tab).
+ */
+export function selectCanLoadMoreOrders(state: WithOrder, tab: string): boolean {
+  const slice = order(state);
+  return (
+    Array.isArray(slice.orders?.[tab]) &&
+    typeof slice.ordersPage[tab] === 'number' &&
+    slice.ordersEndByTab[tab] !== true &&
+    !slice.isGettingOrders &&
+    !slice.isGettingMoreOrders
+  );
+}
+/** The request of a tab's next page, or none while it may not ask for one. */
+export function selectNextOrdersPage(
+  state: WithOrder,
+  tab: string,
+  typeId: number,
+): OrderListParams | undefined {
+  if (!selectCanLoadMoreOrders(state, tab)) return undefined;
+  return {start_index: order(state).ordersPage[tab], typeId, type: tab};
+}
+export const selectSearchedOrders = (state: WithOrder) => order(state).searchedOrders;
+export const selectSearchedOrdersPage = (state: WithOrder) => order(state).searchedOrdersPage;
+/** The search may ask for its next page: results are shown, incomplete, and none are on their way. */
+export function selectCanLoadMoreSearch(state: WithOrder): boolean {
+  const slice = order(state);
+  return (
+    Array.isArray(slice.searchedOrders) &&
+    !slice.searchedOrdersEnd &&
+    !slice.isSearchingOrders &&
+    !slice.isSearchingMoreOrders
+  );
+}
+export const selectIsSearchingOrders = (state: WithOrder) => order(state).isSearchingOrders;
+export const selectIsSearchingMoreOrders = (state: WithOrder) => order(state).isSearchingMoreOrders;
+/** Why the last page of an order list could not be read; none when it could. */
+export const selectGetOrdersError = (state: WithOrder) => order(state).errorMsg;
