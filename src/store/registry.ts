@@ -1,7 +1,8 @@
-// The store's table of contents: the thirteen slices in the order they are combined, the
+// The store's table of contents: the fourteen slices in the order they are combined, the
 // sign-in flow and the feature watchers. A slice or watcher lands here, never in the assembly.
 import {analyticsReducer, analyticsWatcher} from '@/store/analytics';
 import {authFlow, authReducer} from '@/store/auth';
+import {chainsReducer, chainsWatcher} from '@/store/chains';
 import {formReducer, formWatcher} from '@/store/form';
 import {kestrinReducer} from '@/store/kestrin';
 import {labReducer, labWatcher} from '@/store/lab';
@@ -28,6 +29,7 @@ export const sliceReducers = {
   miravo: miravoReducer,
   form: formReducer,
   lab: labReducer,
+  chains: chainsReducer,
 };
 
 /** A background watcher: a saga that runs for the app's whole life. */
@@ -44,4 +46,5 @@ export const featureWatchers: readonly Watcher[] = [
   settingWatcher,
   formWatcher,
   labWatcher,
+  chainsWatcher,
 ];

@@ -17,6 +17,7 @@ import {AppNavigation} from '@/app/AppNavigation';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {useLockScreen} from '@/services/useLockScreen';
 import {authFlow, authInitialState, type AuthState} from '@/store/auth';
+import {chainsWatcher} from '@/store/chains';
 import {rootReducer, type RootState} from '@/store/rootReducer';
 import {uiInitialState, type UiState} from '@/store/ui';
 
@@ -79,7 +80,8 @@ export interface StoreSeed {
   /** Laid over the ui slice's initial state. */
   ui?: Partial<UiState>;
   /** Background tasks to run (the real sign-in flow, say); none by default, so a test answers
-   * the requests itself by dispatching their SUCCESS or FAIL. */
+   * the requests itself by dispatching their SUCCESS or FAIL. The chains always run: a screen
+   * hands them its intent, and they ask each leg's REQUEST in turn. */
   tasks?: Saga[];
 }
 
@@ -99,7 +101,7 @@ export function makeStore({auth = {}, ui = {}, tasks = []}: StoreSeed = {}): Tes
     {...initial, auth: {...authInitialState, ...auth}, ui: {...uiInitialState, ...ui}},
     applyMiddleware(recorder.middleware, sagas),
   );
-  const running = tasks.map(task => sagas.run(task));
+  const running = [chainsWatcher, ...tasks].map(task => sagas.run(task));
   return {
     store,
     actions: recorder.actions,
@@ -158,5 +160,7 @@ export async function renderWithNavigation(testStore: TestStore = makeStore()) {
  * `ui` says otherwise.
  */
 export async function renderApp({auth = {}, ui = {}}: Omit<StoreSeed, 'tasks'> = {}) {
-  return renderWithNavigation(makeStore({auth, ui: {isNew: false, ...ui}, tasks: [authFlow]}));
+  return renderWithNavigation(
+    makeStore({auth, ui: {isNew: false, ...ui}, tasks: [authFlow]}),
+  );
 }

@@ -1,10 +1,10 @@
 import {useCallback} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
 import {useDrawingUpload} from '@/forms/labForm/useDrawingUpload';
 import {selectKestrinDraft} from '@/store/kestrin';
-import {selectIsDraft, selectOrderDetails, updateOrder} from '@/store/order';
+import {selectIsDraft, selectOrderDetails} from '@/store/order';
 
 import {SCAN_BUCKET, buildKestrinOrderUpdate, plantarViewPlan} from './kestrinSubmitRules';
 
@@ -12,12 +12,11 @@ const PLANTAR_VIEW_FILE = () => ({name: `${Date.now()}.png`, type: 'image/png'})
 
 /**
  * The Kestrin form's submit, handed the accepted attachment record: stores the main
- * prescription's drawn plantar view once (its address goes with every prescription), then sends
- * the order update. A failed drawing upload shows the "Error" toast and sends nothing, leaving
- * the upload step's Done to try again.
+ * prescription's drawn plantar view once (its address goes with every prescription), then builds
+ * the order update. A failed drawing upload shows the "Error" toast and builds none, so the save
+ * sends nothing and the upload step's Done can try again.
  */
 export function useKestrinSubmit() {
-  const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
   const isDraft = useSelector(selectIsDraft);
   const {prescriptions, prescriptionDate} = useSelector(selectKestrinDraft);
@@ -29,21 +28,17 @@ export function useKestrinSubmit() {
         plantarViewPlan(prescriptions[0]?.plantar_view),
         PLANTAR_VIEW_FILE,
       );
-      if (plantarView === undefined) return;
-      dispatch(
-        updateOrder(
-          buildKestrinOrderUpdate({
-            orderDetails,
-            scanObj,
-            isDraft,
-            prescriptions,
-            prescriptionDate,
-            plantarView,
-          }),
-        ),
-      );
+      if (plantarView === undefined) return undefined;
+      return buildKestrinOrderUpdate({
+        orderDetails,
+        scanObj,
+        isDraft,
+        prescriptions,
+        prescriptionDate,
+        plantarView,
+      });
     },
-    [dispatch, orderDetails, isDraft, prescriptions, prescriptionDate, addressOf],
+    [orderDetails, isDraft, prescriptions, prescriptionDate, addressOf],
   );
 
   return {submit, isUploadingFiles: isUploading};

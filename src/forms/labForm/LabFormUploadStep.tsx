@@ -15,12 +15,11 @@ export interface LabFormUploadStepPageProps extends LabFormUploadStepProps {
 
 /**
  * The last step of an orthotics form: the order's scans, photos and documents. Done stores the
- * new files and sends the attachment update; once accepted, the record goes to the form's
- * submit. A refused update shows its toast and stays, so Done can try again.
+ * new files and hands the order save to the store, which sends the attachment update and then
+ * the form's order update. A refused update shows its toast and stays, so Done can try again.
  */
 export function LabFormUploadStep({
   upload,
-  goNext,
   goPrevious,
   goToStep,
   indicator,
@@ -28,12 +27,7 @@ export function LabFormUploadStep({
   isUploadingFiles = false,
 }: LabFormUploadStepPageProps) {
   const {translate: t} = useTranslation();
-  const uploader = useLabFormUploader({
-    selectDraft: upload.selectDraft,
-    goNext,
-    onComplete,
-    isUploadingFiles,
-  });
+  const uploader = useLabFormUploader({onComplete, isUploadingFiles});
 
   return (
     <LabFormStepPage

@@ -56,13 +56,16 @@ export interface LabFormUploadTable {
   headerTestID: string;
   /** The uploader's id. */
   uploaderTestID: string;
-  /** The form's draft (its `isFinished` and `scanObj`). */
+  /** The form's draft. */
   selectDraft: Select<OrthoticsDraftState>;
 }
 
-/** The form's submit, handed the accepted attachment record. */
+/** The order update, or none when the form's own step before it failed (and said so). */
+export type LabFormOrderUpdate = JsonRecord | undefined;
+
+/** The form's submit: its order update, built from the accepted attachment record. */
 export interface LabFormSubmit {
-  submit: (scanObj: Readonly<JsonRecord>) => void;
+  submit: (scanObj: Readonly<JsonRecord>) => LabFormOrderUpdate | Promise<LabFormOrderUpdate>;
   /** A file of the submit (a drawn picture) is being stored. */
   isUploadingFiles?: boolean;
 }

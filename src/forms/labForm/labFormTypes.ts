@@ -4,6 +4,7 @@ import type {JsonRecord} from '@/core/utils';
 import type {PrescriptionDate} from '@/store/labDraft';
 import type {StepperContentArgs} from '@/ui';
 
+import type {LabFormSubmit} from './labFormTable';
 import type {StepStoreAction} from './stepStore';
 
 /**
@@ -22,11 +23,11 @@ export interface LabFormStepProps<
   prescriptionIndex: number;
 }
 
-/** The upload step also gets the form's submit, handed the accepted attachment record. */
+/** The upload step also gets the form's submit, which builds the order update from the record. */
 export interface LabFormUploadStepProps<
   T extends FieldValues = FieldValues,
 > extends LabFormStepProps<T> {
-  onComplete: (scanObj: Readonly<JsonRecord>) => void;
+  onComplete: LabFormSubmit['submit'];
 }
 
 /** A step whose Continue stores its answers also gets the screen's dispatch for them. */

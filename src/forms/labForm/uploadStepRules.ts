@@ -11,6 +11,8 @@ export interface UploadStepWork {
   isUploadingFiles: boolean;
   /** The order update of the submit is on its way. */
   isUpdatingOrder: boolean;
+  /** The save's task is between its legs (say, while the form builds its order update). */
+  isSavingOrder?: boolean;
 }
 
 /** Done is busy, and can't be pressed, while any request it started is still running. */
@@ -18,4 +20,6 @@ export const isUploadStepBusy = ({
   isUpdatingAttachment,
   isUploadingFiles,
   isUpdatingOrder,
-}: UploadStepWork): boolean => isUpdatingAttachment || isUploadingFiles || isUpdatingOrder;
+  isSavingOrder = false,
+}: UploadStepWork): boolean =>
+  isUpdatingAttachment || isUploadingFiles || isUpdatingOrder || isSavingOrder;

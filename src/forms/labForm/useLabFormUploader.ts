@@ -2,6 +2,7 @@ import {useMemo} from 'react';
 import {useSelector} from 'react-redux';
 
 import type {FileUploaderProps} from '@/forms/kit/FileUploader';
+import {selectIsSavingOrder} from '@/store/chains';
 import {
   selectGeneratedOrder,
   selectIsAdjust,
@@ -15,7 +16,7 @@ import {uploaderDataOf} from './uploaderData';
 import {isUploadStepBusy} from './uploadStepRules';
 import {useUploadStepFlow, type UploadStepFlowOptions} from './useUploadStepFlow';
 
-export interface LabFormUploaderOptions<S> extends UploadStepFlowOptions<S> {
+export interface LabFormUploaderOptions extends UploadStepFlowOptions {
   /** A file of the form's own submit (a drawn picture) is being stored. */
   isUploadingFiles?: boolean;
 }
@@ -25,15 +26,13 @@ export interface LabFormUploaderOptions<S> extends UploadStepFlowOptions<S> {
  * stored files, whether scans are required, the busy state, and Done through the shared
  * attachment road.
  */
-export function useLabFormUploader<S>({
-  isUploadingFiles = false,
-  ...flow
-}: LabFormUploaderOptions<S>) {
+export function useLabFormUploader({isUploadingFiles = false, ...flow}: LabFormUploaderOptions) {
   const orderDetails = useSelector(selectOrderDetails);
   const generatedOrder = useSelector(selectGeneratedOrder);
   const isDraft = useSelector(selectIsDraft);
   const isAdjust = useSelector(selectIsAdjust);
   const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
+  const isSavingOrder = useSelector(selectIsSavingOrder);
   const {send, isUpdatingAttachment} = useUploadStepFlow(flow);
   const data = useMemo(() => uploaderDataOf(orderDetails), [orderDetails]);
 
@@ -41,7 +40,12 @@ export function useLabFormUploader<S>({
     orderId: orderDetails?.order_id,
     ...data,
     isRequired: isScanRequired({isDraft, isAdjust, generatedOrder, orderDetails}),
-    isLoading: isUploadStepBusy({isUpdatingAttachment, isUploadingFiles, isUpdatingOrder}),
+    isLoading: isUploadStepBusy({
+      isUpdatingAttachment,
+      isUploadingFiles,
+      isUpdatingOrder,
+      isSavingOrder,
+    }),
     onDone: send,
   } satisfies Partial<FileUploaderProps>;
 }

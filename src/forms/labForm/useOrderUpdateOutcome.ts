@@ -1,5 +1,4 @@
 import {StackActions, useNavigation} from '@react-navigation/native';
-import {useEffect, useEffectEvent} from 'react';
 import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -9,9 +8,11 @@ import {
   resetUpdateOrder,
   selectHasUpdatedOrder,
   selectIsAdjust,
+  selectIsUpdatingOrder,
   selectOrderDetails,
   selectUpdateOrderError,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {hasFailure} from './uploadStepRules';
 
@@ -37,13 +38,14 @@ export function useOrderUpdateOutcome({selectEndsForm = always}: OrderUpdateOutc
   const navigation = useNavigation();
   const {translate: t} = useTranslation();
   const {openBottomSheet} = useBottomSheet();
+  const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
   const hasUpdatedOrder = useSelector(selectHasUpdatedOrder);
   const updateOrderError = useSelector(selectUpdateOrderError);
   const isAdjust = useSelector(selectIsAdjust);
   const orderDetails = useSelector(selectOrderDetails);
   const endsForm = useSelector(selectEndsForm);
 
-  const succeed = useEffectEvent(() => {
+  const succeed = () => {
     if (!endsForm) {
       dispatch(resetUpdateOrder());
       return;
@@ -58,16 +60,16 @@ export function useOrderUpdateOutcome({selectEndsForm = always}: OrderUpdateOutc
     if (isAdjust) navigation.goBack();
     // Back down to the main tabs (a plain navigate would lay new tabs over the open form).
     else navigation.dispatch(StackActions.popTo('Main'));
-  });
-  useEffect(() => {
-    if (hasUpdatedOrder) succeed();
-  }, [hasUpdatedOrder]);
+  };
 
-  const fail = useEffectEvent(() => {
+  const fail = () => {
     dispatch(resetUpdateOrder());
-    Toast.show({type: 'error', text1: 'Error', text2: String(updateOrderError), position: 'top'});
-  });
-  useEffect(() => {
-    if (hasFailure(updateOrderError)) fail();
-  }, [updateOrderError]);
+    if (hasFailure(updateOrderError)) {
+      Toast.show({type: 'error', text1: 'Error', text2: String(updateOrderError), position: 'top'});
+    }
+  };
+
+  // Once per update; the group is cleared here (a failure, a save on the way) or when the
+  // success sheet closes.
+  useRequestEnd(isUpdatingOrder, hasUpdatedOrder, done => (done ? succeed() : fail()));
 }

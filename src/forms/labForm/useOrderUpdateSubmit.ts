@@ -1,10 +1,10 @@
 import {useCallback} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useSelector} from 'react-redux';
 
 import type {JsonRecord} from '@/core/utils';
 import {selectUserDetail} from '@/store/auth';
 import type {OrthoticsDraftState, PrescriptionDate} from '@/store/labDraft';
-import {selectIsDraft, selectOrderDetails, updateOrder} from '@/store/order';
+import {selectIsDraft, selectOrderDetails} from '@/store/order';
 
 import type {LabFormSubmit} from './labFormTable';
 
@@ -19,35 +19,29 @@ export interface OrderUpdateInput {
 }
 
 /**
- * An orthotics form's submit, handed the accepted attachment record: sends the order update the
- * form's rule builds from the open order, the user and the draft.
+ * An orthotics form's submit, handed the accepted attachment record: the order update the form's
+ * rule builds from the open order, the user and the draft, for the order save to send.
  */
 export function useOrderUpdateSubmit(
   selectDraft: (state: never) => OrthoticsDraftState,
   build: (input: OrderUpdateInput) => JsonRecord,
 ): LabFormSubmit {
-  const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
   const isDraft = useSelector(selectIsDraft);
   const user = useSelector(selectUserDetail);
   const {prescriptions, prescriptionDate} = useSelector(selectDraft);
 
   const submit = useCallback(
-    (scanObj: Readonly<JsonRecord>) => {
-      dispatch(
-        updateOrder(
-          build({
-            orderDetails,
-            scanObj,
-            isClinician: user.is_clinician,
-            isDraft,
-            prescriptions,
-            prescriptionDate,
-          }),
-        ),
-      );
-    },
-    [dispatch, build, orderDetails, user, isDraft, prescriptions, prescriptionDate],
+    (scanObj: Readonly<JsonRecord>) =>
+      build({
+        orderDetails,
+        scanObj,
+        isClinician: user.is_clinician,
+        isDraft,
+        prescriptions,
+        prescriptionDate,
+      }),
+    [build, orderDetails, user, isDraft, prescriptions, prescriptionDate],
   );
   return {submit};
 }

@@ -1,56 +1,45 @@
-import {useCallback, useEffect, useEffectEvent} from 'react';
+import {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
-import type {JsonRecord} from '@/core/utils';
-import {resetFinish, updatePrescription, type OrthoticsDraftState} from '@/store/labDraft';
-import {resetUpdateAttachment, selectOrderDetails, updateAttachment} from '@/store/order';
-import type {StepRecord} from '@/ui/sections/stepperRules';
+import {saveOrder} from '@/store/chains';
+import {updatePrescription} from '@/store/labDraft';
+import {selectOrderDetails} from '@/store/order';
 
 import {buildAttachmentUpdateRequest, type UploaderResult} from './attachmentUpdate';
+import type {LabFormSubmit} from './labFormTable';
 import {useAttachmentUpdateAnswer} from './useAttachmentUpdateAnswer';
 
-export interface UploadStepFlowOptions<S> {
-  /** The form's draft (its `isFinished` and `scanObj`). */
-  selectDraft: (state: S) => OrthoticsDraftState;
-  /** The stepper's `goNext` of the upload step. */
-  goNext: (store?: (accData: StepRecord) => void) => void;
-  /** The form's submit, handed the accepted attachment record once per accepted update. */
-  onComplete: (scanObj: Readonly<JsonRecord>) => void;
+export interface UploadStepFlowOptions {
+  /** The form's order update, built from the accepted attachment record. */
+  onComplete: LabFormSubmit['submit'];
 }
 
+/** The accepted record goes into the draft, so a retry after a refused order update keeps it. */
+const keepScan = (scanObj: Readonly<Record<string, unknown>>) => updatePrescription({scanObj});
+
 /**
- * The upload step's road from the uploader's Done to the form's submit: the attachment update
- * is built and sent; once accepted its record goes into the draft with the finished mark (the
- * stepper's store function), and the finished mark hands it to `onComplete` once. A refused
- * update shows the "Error" toast with the server's message and clears the group, so Done can
- * be pressed again.
+ * The upload step's Done: one intent, the order save, whose task sends the attachment update,
+ * keeps the accepted record in the draft, has the form build its order update (storing its
+ * drawing first) and sends it. A refused attachment update shows the "Error" toast with the
+ * server's message and clears the group, so Done can be pressed again.
  */
-export function useUploadStepFlow<S>({selectDraft, goNext, onComplete}: UploadStepFlowOptions<S>) {
+export function useUploadStepFlow({onComplete}: UploadStepFlowOptions) {
   const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
-  const {isFinished, scanObj} = useSelector(selectDraft);
 
   const send = useCallback(
     (result: UploaderResult) => {
-      dispatch(updateAttachment(buildAttachmentUpdateRequest(result, orderDetails)));
+      dispatch(
+        saveOrder({
+          attachment: buildAttachmentUpdateRequest(result, orderDetails),
+          keepScan,
+          orderOf: onComplete,
+        }),
+      );
     },
-    [dispatch, orderDetails],
+    [dispatch, orderDetails, onComplete],
   );
 
-  const {isUpdatingAttachment} = useAttachmentUpdateAnswer(attachmentObj => {
-    goNext(() => {
-      dispatch(updatePrescription({scanObj: attachmentObj, isFinished: true}));
-      dispatch(resetUpdateAttachment());
-    });
-  });
-
-  const complete = useEffectEvent(() => {
-    onComplete(scanObj);
-    dispatch(resetFinish());
-  });
-  useEffect(() => {
-    if (isFinished) complete();
-  }, [isFinished]);
-
+  const {isUpdatingAttachment} = useAttachmentUpdateAnswer();
   return {send, isUpdatingAttachment};
 }

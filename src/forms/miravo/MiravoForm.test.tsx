@@ -129,8 +129,11 @@ describe('the answer to a save', () => {
     ['a plain save clears the answer silently and stays', false, false],
     ['a reviewed draft shows the success sheet and goes back', true, true],
   ])('%s', async (_label, reviewed, leaves) => {
-    await openForm({params: {prescriptions: [withIndications(CROWN)]}});
+    // No order tasks: the test answers the save it starts itself.
+    await openForm({params: {prescriptions: [withIndications(CROWN)]}, tasks: []});
     if (reviewed) await dispatch(updatePrescription({hasReviewed: true}));
+    // The answer is learnt once per save, so the save is on its way first.
+    await dispatch({type: UPDATE_ORDER.REQUEST, payload: {}});
     await dispatch({type: UPDATE_ORDER.SUCCESS, payload: {}});
     expect(formStore().store.getState().order.hasUpdatedOrder).toBe(leaves);
     expect(screen.queryByText('Order 50380 has been created.') !== null).toBe(leaves);

@@ -1,16 +1,28 @@
 import type {FieldValues} from 'react-hook-form';
+import type {UnknownAction} from 'redux';
 
 import type {JsonRecord} from '@/core/utils';
 import type {MiravoPrescription} from '@/models';
 import type {StepperContentArgs} from '@/ui';
 
+/** What goes before the dental save: an attachment update, and what its record does to the draft. */
+export interface MiravoSaveFirst {
+  attachment?: unknown;
+  keepScan?: (scanObj: JsonRecord) => UnknownAction;
+}
+
 /**
- * Saves (`is_save` true) or submits (false) the order with the draft as it stands: `values` is
- * the upload step's file record (the draft's `scanObj` on review, an empty record from the
- * category step). Resolves once the update is on its way, or once a failed chart upload has
- * been shown (then nothing was sent and the caller may try again).
+ * Saves (`is_save` true) or submits (false) the order with the draft as it stands, through the
+ * store's order save: `values` is the upload step's file record (the draft's `scanObj` on
+ * review, an empty record from the category step), replaced by the accepted record when an
+ * attachment update goes `first`. A drawn denture chart is stored before the update; a failed
+ * upload shows its toast and sends nothing, so the caller may try again.
  */
-export type MiravoComplete = (values: Readonly<JsonRecord>, is_save: boolean) => Promise<void>;
+export type MiravoComplete = (
+  values: Readonly<JsonRecord>,
+  is_save: boolean,
+  first?: MiravoSaveFirst,
+) => void;
 
 /** What every step of the dental form is drawn with. */
 export interface MiravoStepProps<

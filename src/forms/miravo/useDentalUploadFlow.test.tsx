@@ -1,16 +1,19 @@
 import {act} from '@testing-library/react-native';
 import {Pressable} from 'react-native';
 
+import type {JsonRecord} from '@/core/utils';
 import {Order} from '@/models';
+import {saveOrder} from '@/store/chains';
 import {UPDATE_ATTACHMENT, GET_ORDER_DETAILS} from '@/store/order';
 import {press} from '@/testing/interactions';
 import {makeStore, renderWithStore} from '@/testing/render';
 
 import type {UploaderResult} from '@/forms/labForm/attachmentUpdate';
 
+import type {MiravoComplete} from './miravoTypes';
 import {useDentalUploadFlow} from './useDentalUploadFlow';
 
-function Uploader({result, onComplete}: {result: UploaderResult; onComplete: jest.Mock}) {
+function Uploader({result, onComplete}: {result: UploaderResult; onComplete: MiravoComplete}) {
   const {send} = useDentalUploadFlow({onComplete, onSaved: jest.fn()});
   return <Pressable testID="done" onPress={() => send(result)} />;
 }
@@ -27,8 +30,13 @@ async function doneWith(result: UploaderResult) {
       }),
     },
   });
-  const onComplete = jest.fn(() => Promise.resolve());
-  await renderWithStore(<Uploader result={result} onComplete={onComplete} />, testStore.store);
+  // The form's save as the store runs it; `onComplete` stands for the order update it builds.
+  const onComplete = jest.fn((_record: JsonRecord, _isSave: boolean) => undefined);
+  const save: MiravoComplete = (values, isSave, first = {}) =>
+    testStore.store.dispatch(
+      saveOrder({...first, scanObj: {...values}, orderOf: record => onComplete(record, isSave)}),
+    );
+  await renderWithStore(<Uploader result={result} onComplete={save} />, testStore.store);
   await press('done');
   await act(async () => undefined);
   return {testStore, onComplete};

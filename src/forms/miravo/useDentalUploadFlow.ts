@@ -1,22 +1,16 @@
-import {useCallback, useEffect, useEffectEvent} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useCallback} from 'react';
+import {useSelector} from 'react-redux';
 
 import {buildAttachmentUpdateRequest, type UploaderResult} from '@/forms/labForm/attachmentUpdate';
 import {useAttachmentUpdateAnswer} from '@/forms/labForm/useAttachmentUpdateAnswer';
+import {selectHasReviewed, updatePrescription} from '@/store/miravo';
 import {
-  resetFinish,
-  selectHasReviewed,
-  selectMiravoIsFinished,
-  selectMiravoScanObj,
-  updatePrescription,
-} from '@/store/miravo';
-import {
-  resetUpdateAttachment,
   selectHasUpdatedOrder,
   selectIsDraft,
+  selectIsUpdatingOrder,
   selectOrderDetails,
-  updateAttachment,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {draftAttachmentOf, fileRecordWithoutUpdate, hasScanSlots} from './dentalUploadRules';
 import type {MiravoComplete} from './miravoTypes';
@@ -29,18 +23,16 @@ export interface DentalUploadFlowOptions {
 }
 
 /**
- * The dental upload step's road from the uploader's Done to the save: a result naming scan
- * slots goes to the server as an attachment update first; either way the file record lands in
- * the draft with the finished mark, which saves the order once. A refused attachment update
+ * The dental upload step's Done: one save through the store. A result naming scan slots goes
+ * to the server as an attachment update first, its record into the draft; otherwise the file
+ * record goes into the draft as it is; then the order is saved. A refused attachment update
  * shows the "Error" toast with the server's message and clears the group, so Done can be
  * pressed again with every file kept.
  */
 export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptions) {
-  const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
+  const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
   const hasUpdatedOrder = useSelector(selectHasUpdatedOrder);
-  const isFinished = useSelector(selectMiravoIsFinished);
-  const scanObj = useSelector(selectMiravoScanObj);
   const isDraft = useSelector(selectIsDraft);
   const hasReviewed = useSelector(selectHasReviewed);
 
@@ -48,40 +40,29 @@ export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptio
     (result: UploaderResult) => {
       const request = buildAttachmentUpdateRequest(result, orderDetails);
       if (hasScanSlots(result)) {
-        dispatch(updateAttachment(request));
+        onComplete({}, true, {
+          attachment: request,
+          keepScan: attachmentObj =>
+            updatePrescription({
+              scanObj: attachmentObj,
+              prescription: {attachment: draftAttachmentOf(attachmentObj)},
+            }),
+        });
       } else {
-        dispatch(updatePrescription({scanObj: fileRecordWithoutUpdate(request), isFinished: true}));
+        const scanObj = fileRecordWithoutUpdate(request);
+        onComplete(scanObj, true, {keepScan: () => updatePrescription({scanObj})});
       }
     },
-    [dispatch, orderDetails],
+    [onComplete, orderDetails],
   );
 
-  const {isUpdatingAttachment} = useAttachmentUpdateAnswer(attachmentObj => {
-    dispatch(
-      updatePrescription({
-        scanObj: attachmentObj,
-        prescription: {attachment: draftAttachmentOf(attachmentObj)},
-        isFinished: true,
-      }),
-    );
-    dispatch(resetUpdateAttachment());
-  });
+  const {isUpdatingAttachment} = useAttachmentUpdateAnswer();
 
-  const save = useEffectEvent(() => {
-    void onComplete(scanObj, true);
-    dispatch(resetFinish());
+  // After "Save as draft" the screen shows the success sheet and leaves the form; the form's
+  // outcome hook clears the group after this step has seen it.
+  useRequestEnd(isUpdatingOrder, hasUpdatedOrder, done => {
+    if (done && !isDraft && !hasReviewed) onSaved();
   });
-  useEffect(() => {
-    if (isFinished) save();
-  }, [isFinished]);
-
-  // After "Save as draft" the screen shows the success sheet and leaves the form.
-  const saved = useEffectEvent(() => {
-    if (!isDraft && !hasReviewed) onSaved();
-  });
-  useEffect(() => {
-    if (hasUpdatedOrder) saved();
-  }, [hasUpdatedOrder]);
 
   return {send, isUpdatingAttachment};
 }

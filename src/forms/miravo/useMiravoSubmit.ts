@@ -5,7 +5,8 @@ import type {JsonRecord} from '@/core/utils';
 import {useDrawingUpload} from '@/forms/labForm/useDrawingUpload';
 import {selectUserDetail, type AuthState} from '@/store/auth';
 import type {MiravoState} from '@/store/miravo';
-import {updateOrder, type OrderState} from '@/store/order';
+import {saveOrder} from '@/store/chains';
+import type {OrderState} from '@/store/order';
 
 import type {MiravoComplete} from './miravoTypes';
 import {
@@ -22,16 +23,17 @@ interface FormState {
 }
 
 /**
- * The dental form's save and submit. The body is built from the store as it is when called
- * (a step may have stored its values just before); a drawn denture chart is uploaded first,
- * and a failed upload shows the "Error" toast and sends nothing.
+ * The dental form's save and submit, as the store's order save. The body is built from the store
+ * as it is when the save asks for it (a step, or the save's own attachment update, may have
+ * stored values just before); a drawn denture chart is uploaded first, and a failed upload
+ * shows the "Error" toast and sends nothing.
  */
 export function useMiravoSubmit(): {onComplete: MiravoComplete; isUploadingChart: boolean} {
   const dispatch = useDispatch();
   const store = useStore<FormState>();
   const {addressOf, isUploading: isUploadingChart} = useDrawingUpload(SCAN_BUCKET);
 
-  const onComplete = useCallback<MiravoComplete>(
+  const orderOf = useCallback(
     async (values: Readonly<JsonRecord>, isSave: boolean) => {
       const state = store.getState();
       const draft = state.miravo;
@@ -50,10 +52,23 @@ export function useMiravoSubmit(): {onComplete: MiravoComplete; isUploadingChart
         dentureChartPlan(draft.prescription?.denture_image),
         () => CHART_FILE,
       );
-      if (chartAddress === undefined) return;
-      dispatch(updateOrder(buildMiravoOrderUpdate({...input, chartAddress})));
+      if (chartAddress === undefined) return undefined;
+      return buildMiravoOrderUpdate({...input, chartAddress});
     },
-    [dispatch, store, addressOf],
+    [store, addressOf],
+  );
+
+  const onComplete = useCallback<MiravoComplete>(
+    (values, isSave, first = {}) => {
+      dispatch(
+        saveOrder({
+          ...first,
+          scanObj: {...values},
+          orderOf: scanObj => orderOf(scanObj, isSave),
+        }),
+      );
+    },
+    [dispatch, orderOf],
   );
 
   return {onComplete, isUploadingChart};

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {useDispatch, useSelector} from 'react-redux';
+import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {Specialty} from '@/core/config';
 import {asRecord} from '@/core/utils';
@@ -12,7 +12,6 @@ import {
   selectIsDraft,
   selectOrderDetails,
   shouldUpdateOrderDetail,
-  updateOrder,
 } from '@/store/order';
 import {resetOrder, selectPhotoOrder, updateNewOrder} from '@/store/photo';
 
@@ -28,11 +27,12 @@ import {photoStepSchemas} from './photoFormSchema';
 
 /**
  * The photo form's container: builds the draft when it opens (again only for another order or
- * other route parameters), sends the order update once the upload step is done, and reports its
+ * other route parameters), builds the order update for the upload step's save, and reports its
  * outcome. Leaving the form empties the draft.
  */
 export function usePhotoForm(specialty: Specialty, params: LabFormParams | undefined) {
   const dispatch = useDispatch();
+  const store = useStore<Parameters<typeof selectPhotoOrder>[0]>();
   const draft = useSelector(selectPhotoOrder);
   const orderDetails = useSelector(selectOrderDetails);
   const isDraft = useSelector(selectIsDraft);
@@ -69,11 +69,11 @@ export function usePhotoForm(specialty: Specialty, params: LabFormParams | undef
     [dispatch],
   );
 
+  // Read when the save asks, from the draft that has just taken the upload step's order.
   const submit = useCallback(
-    (scanObj: Readonly<Record<string, unknown>>) => {
-      dispatch(updateOrder(orderUpdateOf(draft, scanObj, isDraft)));
-    },
-    [dispatch, draft, isDraft],
+    (scanObj: Readonly<Record<string, unknown>>) =>
+      orderUpdateOf(selectPhotoOrder(store.getState()), scanObj, isDraft),
+    [store, isDraft],
   );
 
   // A save ends the form with the success sheet; a refused one keeps everything entered.

@@ -30,6 +30,15 @@ export function receiverIdOf(
   return hasId(id) ? id : undefined;
 }
 
+/** The thread fetched after a send: the order's, between this user and the receiver. */
+export function threadOf(
+  orderId: unknown,
+  user: {user_id?: unknown} | null | undefined,
+  receiverId: Id,
+) {
+  return {order_id: orderId as Id, sender_id: user?.user_id as Id, receiver_id: receiverId};
+}
+
 /** What a text message about the order sends. */
 export function messageBody(
   text: string,

@@ -21,3 +21,4 @@ export type {
   RequestTable,
   RequestWorker,
 } from './requestTable';
+export {useRequestEnd} from './useRequestEnd';

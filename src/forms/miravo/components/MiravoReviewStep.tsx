@@ -1,16 +1,11 @@
-import {useCallback, useEffect, useEffectEvent} from 'react';
+import {useCallback} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
-import {
-  resetFinish,
-  selectMiravoIsFinished,
-  selectMiravoScanObj,
-  updatePrescription,
-} from '@/store/miravo';
+import {selectMiravoScanObj, updatePrescription} from '@/store/miravo';
 import {selectIsUpdatingOrder} from '@/store/order';
 import {Button, Text} from '@/ui';
 import {PdfViewer} from '@/ui/media/PdfViewer';
@@ -35,23 +30,19 @@ export function MiravoReviewStep({
 }: MiravoCompleteStepProps) {
   const {translate: t} = useTranslation();
   const dispatch = useDispatch();
-  const isFinished = useSelector(selectMiravoIsFinished);
   const scanObj = useSelector(selectMiravoScanObj);
   const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
   const {address, isUnavailable, onLoadFailed} = useOrderDocument();
 
-  // Step 6 has no rules: the stepper stays on it and only stores.
+  // Step 6 has no rules: the stepper stays on it, stores, and the order is submitted.
   const done = useCallback(
-    () => goNext(() => dispatch(updatePrescription({isFinished: true, hasReviewed: true}))),
-    [goNext, dispatch],
+    () =>
+      goNext(() => {
+        dispatch(updatePrescription({hasReviewed: true}));
+        onComplete(scanObj, false);
+      }),
+    [goNext, dispatch, onComplete, scanObj],
   );
-  const submit = useEffectEvent(() => {
-    void onComplete(scanObj, false);
-    dispatch(resetFinish());
-  });
-  useEffect(() => {
-    if (isFinished) submit();
-  }, [isFinished]);
 
   return (
     <LabFormStepPage

@@ -1,4 +1,4 @@
-import {useEffect, useEffectEvent, useRef} from 'react';
+import {useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
@@ -17,8 +17,11 @@ import {
   selectDuplicateOrderError,
   selectHasDuplicatedOrder,
   selectHasUpdatedOrder,
+  selectIsDuplicatingOrder,
+  selectIsUpdatingOrder,
   selectOrderDetails,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 import {ControlledSegment} from '@/ui';
 import {hp} from '@/ui/theme';
 
@@ -60,7 +63,9 @@ export function MiravoSelectCategoryStep({
   const dispatch = useDispatch();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const order = useSelector(selectOrderDetails);
+  const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
   const hasUpdatedOrder = useSelector(selectHasUpdatedOrder);
+  const isDuplicatingOrder = useSelector(selectIsDuplicatingOrder);
   const hasDuplicatedOrder = useSelector(selectHasDuplicatedOrder);
   const duplicateOrderError = useSelector(selectDuplicateOrderError);
   const indications = Array.isArray(prescription.indications) ? prescription.indications : [];
@@ -100,19 +105,19 @@ export function MiravoSelectCategoryStep({
     });
   };
 
-  const saved = useEffectEvent(() => {
+  const saved = () => {
     if (!pending.current) return;
     pending.current.savedId = order?.order_id;
     dispatch(resetUpdateOrder());
     dispatch(
       duplicateOrder({is_duplicate_prescription: false, order_id: order?.order_id as never}),
     );
+  };
+  useRequestEnd(isUpdatingOrder, hasUpdatedOrder, done => {
+    if (done) saved();
   });
-  useEffect(() => {
-    if (hasUpdatedOrder) saved();
-  }, [hasUpdatedOrder]);
 
-  const duplicated = useEffectEvent(() => {
+  const duplicated = () => {
     const waiting = pending.current;
     if (!waiting) return;
     dispatch(resetDuplicateOrder());
@@ -131,19 +136,16 @@ export function MiravoSelectCategoryStep({
     dispatch(selectIndication({index: 0}));
     goToStep(INDICATION_STEP);
     closeBottomSheet();
-  });
-  useEffect(() => {
-    if (hasDuplicatedOrder) duplicated();
-  }, [hasDuplicatedOrder]);
+  };
 
-  const duplicateFailed = useEffectEvent(() => {
-    if (!pending.current) return;
+  const duplicateFailed = () => {
+    if (!pending.current || !hasFailure(duplicateOrderError)) return;
     dispatch(resetDuplicateOrder());
     showError(duplicateOrderError);
-  });
-  useEffect(() => {
-    if (hasFailure(duplicateOrderError)) duplicateFailed();
-  }, [duplicateOrderError]);
+  };
+  useRequestEnd(isDuplicatingOrder, hasDuplicatedOrder, done =>
+    done ? duplicated() : duplicateFailed(),
+  );
 
   return (
     <LabFormStepPage

@@ -1,8 +1,8 @@
-import {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {useTranslation} from '@/services';
+import {selectIsSavingOrder} from '@/store/chains';
 import {
   selectHasUpdatedOrder,
   selectIsDuplicatingOrder,
@@ -13,8 +13,8 @@ import {FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 export interface NewOrderConfirmationProps {
   onCancel: () => void;
-  /** Saves the order; resolves once the save is on its way (or has failed to start). */
-  onProceed: () => Promise<void>;
+  /** Saves the order through the store's order save. */
+  onProceed: () => void;
 }
 
 /**
@@ -23,16 +23,14 @@ export interface NewOrderConfirmationProps {
  */
 export function NewOrderConfirmation({onCancel, onProceed}: NewOrderConfirmationProps) {
   const {translate: t} = useTranslation();
-  const [isStarting, setStarting] = useState(false);
+  const isSaving = useSelector(selectIsSavingOrder);
   const isUpdating = useSelector(selectIsUpdatingOrder);
   const hasUpdated = useSelector(selectHasUpdatedOrder);
   const isDuplicating = useSelector(selectIsDuplicatingOrder);
-  const isBusy = isStarting || isUpdating || hasUpdated || isDuplicating;
+  const isBusy = isSaving || isUpdating || hasUpdated || isDuplicating;
 
   const proceed = () => {
-    if (isBusy) return;
-    setStarting(true);
-    void onProceed().finally(() => setStarting(false));
+    if (!isBusy) onProceed();
   };
 
   return (

@@ -21,17 +21,12 @@ export interface PhotoDocumentUploadStepProps extends PhotoStepProps {
 export function PhotoDocumentUploadStep({
   order,
   indicator,
-  goNext,
   goPrevious,
   goToStep,
   onComplete,
 }: PhotoDocumentUploadStepProps) {
   const {translate: t} = useTranslation();
-  const {orderId, scanData, isRequired, isBusy, onDone} = usePhotoUpload({
-    order,
-    goNext,
-    onComplete,
-  });
+  const {orderId, scanData, isRequired, isBusy, onDone} = usePhotoUpload({order, onComplete});
 
   return (
     <View style={styles.page}>

@@ -1,87 +1,55 @@
-import {useEffect} from 'react';
-import Toast from 'react-native-toast-message';
+import {useCallback} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {FileUploaderResult} from '@/forms/kit';
+import {useAttachmentUpdateAnswer} from '@/forms/labForm/useAttachmentUpdateAnswer';
 import type {Order} from '@/models';
+import {saveOrder, selectIsSavingOrder} from '@/store/chains';
 import {
-  resetUpdateAttachment,
-  selectAttachmentObj,
   selectGeneratedOrder,
-  selectHasUpdatedAttachment,
   selectIsAdjust,
   selectIsDraft,
-  selectIsUpdatingAttachment,
   selectIsUpdatingOrder,
   selectOrderDetails,
-  selectUpdateAttachmentError,
-  updateAttachment,
-  type AttachmentUpdateParams,
 } from '@/store/order';
-import {
-  resetFinish,
-  selectPhotoIsFinished,
-  selectPhotoScanObj,
-  updateNewOrder,
-} from '@/store/photo';
+import {updateNewOrder} from '@/store/photo';
 
 import {formScanType, isScanRequired} from '../photoFormRules';
 import {attachmentUpdateOf, scanSlotsOf} from '../photoStepRules';
 
 export interface PhotoUploadOptions {
   order: Order;
-  goNext: (callback?: () => void) => void;
-  /** The form's order update, given the stored attachment record. */
-  onComplete: (scanObj: Readonly<Record<string, unknown>>) => void;
+  /** The form's order update, built from the stored attachment record. */
+  onComplete: (scanObj: Readonly<Record<string, unknown>>) => Record<string, unknown>;
 }
 
-const hasError = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
-
 /**
- * The upload step's road: Done sends the attachment update; its success stores the record in the
- * draft and marks it finished, which hands it to the form's order update once.
+ * The upload step's Done: one intent, the order save, whose task sends the attachment update,
+ * lays the step's order and the accepted record into the draft, and sends the form's order
+ * update built from them. A refused attachment update keeps the step and its files, so Done
+ * can be pressed again.
  */
-export function usePhotoUpload({order, goNext, onComplete}: PhotoUploadOptions) {
+export function usePhotoUpload({order, onComplete}: PhotoUploadOptions) {
   const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
   const isDraft = useSelector(selectIsDraft);
   const isAdjust = useSelector(selectIsAdjust);
   const generatedOrder = useSelector(selectGeneratedOrder);
   const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
-  const isUpdatingAttachment = useSelector(selectIsUpdatingAttachment);
-  const hasUpdatedAttachment = useSelector(selectHasUpdatedAttachment);
-  const attachmentObj = useSelector(selectAttachmentObj);
-  const attachmentError = useSelector(selectUpdateAttachmentError);
-  const scanObj = useSelector(selectPhotoScanObj);
-  const isFinished = useSelector(selectPhotoIsFinished);
+  const isSavingOrder = useSelector(selectIsSavingOrder);
+  const {isUpdatingAttachment} = useAttachmentUpdateAnswer();
 
-  useEffect(() => {
-    if (!hasUpdatedAttachment) return;
-    goNext();
-    dispatch(updateNewOrder({order, scanObj: attachmentObj, isFinished: true}));
-    dispatch(resetUpdateAttachment());
-  }, [hasUpdatedAttachment, attachmentObj, order, goNext, dispatch]);
-
-  useEffect(() => {
-    if (!isFinished) return;
-    onComplete(scanObj);
-    dispatch(resetFinish());
-  }, [isFinished, scanObj, onComplete, dispatch]);
-
-  // A refused attachment update keeps the step and its files, so Done can be pressed again.
-  useEffect(() => {
-    if (!hasError(attachmentError)) return;
-    Toast.show({type: 'error', text1: 'Error', text2: String(attachmentError), position: 'top'});
-    dispatch(resetUpdateAttachment());
-  }, [attachmentError, dispatch]);
-
-  const onDone = (result: FileUploaderResult) =>
-    dispatch(
-      updateAttachment(
-        attachmentUpdateOf(orderDetails, result) as unknown as AttachmentUpdateParams,
+  const onDone = useCallback(
+    (result: FileUploaderResult) =>
+      dispatch(
+        saveOrder({
+          attachment: attachmentUpdateOf(orderDetails, result),
+          keepScan: scanObj => updateNewOrder({order, scanObj}),
+          orderOf: onComplete,
+        }),
       ),
-    );
+    [dispatch, onComplete, order, orderDetails],
+  );
 
   const scanType = formScanType(orderDetails, generatedOrder, isAdjust);
   const details = orderDetails as unknown as Record<string, unknown> | undefined;
@@ -89,8 +57,8 @@ export function usePhotoUpload({order, goNext, onComplete}: PhotoUploadOptions) 
     orderId: details?.order_id,
     scanData: scanSlotsOf(orderDetails),
     isRequired: isScanRequired(isDraft, scanType),
-    // Done waits while either update of the closing road runs.
-    isBusy: isUpdatingOrder || isUpdatingAttachment,
+    // Done waits while the save runs, at any of its legs.
+    isBusy: isUpdatingOrder || isUpdatingAttachment || isSavingOrder,
     onDone,
   };
 }

@@ -1,11 +1,13 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent} from 'react';
+import {useCallback} from 'react';
 import {useForm} from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import type {ScreenProps} from '@/navigation/types';
-import {login, resetLogin, resetValidateUser, validateUser, selectLoginFlags} from '@/store/auth';
+import {resetLogin, resetValidateUser, selectLoginFlags} from '@/store/auth';
+import {resetSignIn, selectHasSignedIn, selectIsSigningIn, signIn} from '@/store/chains';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {loginOutcome} from './loginRules';
 import {loginSchema, type LoginValues} from './loginSchema';
@@ -16,24 +18,18 @@ import {loginSchema, type LoginValues} from './loginSchema';
  */
 export function useLogin(navigation: ScreenProps<'Login'>['navigation']) {
   const dispatch = useDispatch();
-  const {isValidatingUser, isUserValidate, validateUserError, isLoggingIn, loginError} =
-    useSelector(selectLoginFlags, shallowEqual);
+  const {isValidatingUser, validateUserError, isLoggingIn, loginError} = useSelector(
+    selectLoginFlags,
+    shallowEqual,
+  );
+  const isSigningIn = useSelector(selectIsSigningIn);
+  const hasSignedIn = useSelector(selectHasSignedIn);
   const {control, handleSubmit, getValues, setError, setFocus} = useForm<LoginValues>({
     resolver: yupResolver(loginSchema),
     defaultValues: {email: '', password: ''},
   });
 
-  // The form's values as they are now: a password edited during the check is the one sent.
-  const sendLogin = useEffectEvent(() => {
-    const {email, password} = getValues();
-    dispatch(login({email, password}));
-    dispatch(resetValidateUser());
-  });
-  useEffect(() => {
-    if (isUserValidate) sendLogin();
-  }, [isUserValidate]);
-
-  const handleCodes = useEffectEvent(() => {
+  const handleCodes = () => {
     const outcome = loginOutcome(validateUserError, loginError);
     if (outcome.emailError) {
       setError('email', {message: outcome.emailError});
@@ -53,18 +49,26 @@ export function useLogin(navigation: ScreenProps<'Login'>['navigation']) {
     if (outcome.toast) {
       Toast.show({type: 'error', text1: 'Error', text2: outcome.toast, position: 'top'});
     }
-  });
-  useEffect(() => {
-    handleCodes();
-  }, [validateUserError, loginError]);
+  };
+  // The chain's one outcome: a refused check or login marks its field or opens its screen.
+  useRequestEnd(
+    isSigningIn,
+    hasSignedIn,
+    done => {
+      if (!done) handleCodes();
+    },
+    resetSignIn,
+  );
 
   const submit = useCallback(
     () =>
       handleSubmit(({email}) => {
         dispatch(resetValidateUser());
-        dispatch(validateUser({email}));
+        // The login goes with the form's values as they stand when the check ends: a password
+        // edited during the check is the one sent.
+        dispatch(signIn({email, readLogin: () => getValues()}));
       })(),
-    [handleSubmit, dispatch],
+    [handleSubmit, dispatch, getValues],
   );
 
   return {control, submit, isBusy: isLoggingIn || isValidatingUser};

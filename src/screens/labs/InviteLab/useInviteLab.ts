@@ -1,5 +1,5 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent, useRef} from 'react';
+import {useCallback, useRef} from 'react';
 import {useForm} from 'react-hook-form';
 import {useDispatch, useSelector} from 'react-redux';
 
@@ -7,6 +7,7 @@ import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useBottomSheet, useTranslation} from '@/services';
 import {inviteLab, resetInviteLab, selectHasInvitedLab, selectIsInvitingLab} from '@/store/lab';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {invitationBody} from './inviteLabRules';
 import {inviteLabSchema, type InviteLabValues} from './inviteLabSchema';
@@ -28,7 +29,7 @@ export function useInviteLab(navigation: ScreenProps<'InviteLab'>['navigation'])
     defaultValues: {contactPerson: '', emailAddress: '', labName: ''},
   });
 
-  const thank = useEffectEvent(() => {
+  const thank = () => {
     navigation.goBack();
     openBottomSheet({
       height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
@@ -39,12 +40,13 @@ export function useInviteLab(navigation: ScreenProps<'InviteLab'>['navigation'])
       descriptionStyle: {maxWidth: '90%'},
       onClose: () => dispatch(resetInviteLab()),
     });
-  });
-  useEffect(() => {
-    if (!hasInvitedLab || !sent.current) return;
+  };
+  // Once per invitation; the sheet's closing clears the group.
+  useRequestEnd(isInvitingLab, hasInvitedLab, done => {
+    if (!done || !sent.current) return;
     sent.current = false;
     thank();
-  }, [hasInvitedLab]);
+  });
 
   const submit = useCallback(
     () =>

@@ -8,10 +8,10 @@ import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
 import {chatPictureName} from '@/screens/chat/composerRules';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
-import {useRequestEnd} from '@/screens/chat/useRequestEnd';
 import {useFailureToast, useKeyboard, useNative, type UploadFile} from '@/services';
 import {useS3} from '@/services/useS3';
 import {selectUserDetail} from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 import {
   getChatHistory,
   resetGetChatHistory,
@@ -25,9 +25,9 @@ import {
   selectIsGettingChatHistory,
   selectIsSendingLabMessage,
   selectLabSendMessageError,
-  sendMessage,
   type LabMessageParams,
 } from '@/store/lab';
+import {sendLabChat} from '@/store/chains';
 import {textAfterSend} from '@/ui/input/composerText';
 
 import {
@@ -126,8 +126,12 @@ export function useLabChat(receiverId: Id): LabChatView {
     [dispatch, receiverId, userId],
   );
 
-  // The first page when nothing is held; a message sent while the chat was closed is acknowledged.
-  const opening = useRef({held: Array.isArray(chatHistory) || hasGotChatHistory, sent: hasSent});
+  // The first page when nothing is held or on its way (a send accepted while the chat was closed
+  // fetches it itself); a message sent while the chat was closed is acknowledged.
+  const opening = useRef({
+    held: Array.isArray(chatHistory) || hasGotChatHistory || isGetting,
+    sent: hasSent,
+  });
   useEffect(() => {
     if (opening.current.sent) dispatch(resetSendMessage());
     if (!opening.current.held) load(0);
@@ -139,29 +143,42 @@ export function useLabChat(receiverId: Id): LabChatView {
     if (view.more && !isGetting && chatsOffset > 0) load(chatsOffset);
   }, [chatsOffset, isGetting, load, view.more]);
 
-  useRequestEnd(isSending, hasSent, done => {
-    setUploading(false);
-    if (!done) {
-      // Refused: what was typed stays.
-      Toast.show({type: 'error', text1: 'Error!', text2: sendError || undefined, position: 'top'});
-      return;
-    }
-    dispatch(resetSendMessage());
-    const sent = sentText.current;
-    setText(current => textAfterSend(current, sent));
-    load(0);
-  });
+  // The send's end; once accepted, its chain fetches the first page again.
+  useRequestEnd(
+    isSending,
+    hasSent,
+    done => {
+      setUploading(false);
+      if (!done) {
+        // Refused: what was typed stays.
+        Toast.show({
+          type: 'error',
+          text1: 'Error!',
+          text2: sendError || undefined,
+          position: 'top',
+        });
+        return;
+      }
+      const sent = sentText.current;
+      setText(current => textAfterSend(current, sent));
+      setAskedPage(0);
+    },
+    resetSendMessage,
+  );
 
   const send = useCallback(
     (messageText: string, images: Images) => {
       sentText.current = messageText;
       dispatch(
-        sendMessage({
-          sender_id: userId,
-          receiver_id: receiverId,
-          is_auth: true,
-          message_text: messageText,
-          images,
+        sendLabChat({
+          message: {
+            sender_id: userId,
+            receiver_id: receiverId,
+            is_auth: true,
+            message_text: messageText,
+            images,
+          },
+          page: {sender_id: userId, receiver_id: receiverId, page: 0, limit: CHAT_PAGE_SIZE},
         }),
       );
     },

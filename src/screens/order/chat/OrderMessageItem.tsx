@@ -81,12 +81,7 @@ export const OrderMessageItem = memo(function OrderMessageItem({
       {kind === 'text' ? (
         <RichMessageText html={item.message_text} testID={`${testID}-text`} />
       ) : (
-        <ChatPictureGrid
-          images={images}
-          onMore={openGallery}
-          testID={testID}
-          style={styles.grid}
-        />
+        <ChatPictureGrid images={images} onMore={openGallery} testID={testID} style={styles.grid} />
       )}
     </ChatBubble>
   );

@@ -9,6 +9,7 @@ import {
   SEND_MESSAGE,
   type MessageThreadParams,
 } from '@/store/message';
+import {sendOrderChat} from '@/store/chains';
 import {GET_ORDER_DETAILS, GET_PRODUCER_LIST} from '@/store/order';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press} from '@/testing/interactions';
@@ -116,14 +117,17 @@ describe('threads', () => {
     expect(screen.getByTestId('labDetail-app-sponsor')).toBeTruthy();
   });
 
+  const thread = {order_id: 50219, sender_id: 101, receiver_id: 201};
   it.each([
-    ['message', SEND_MESSAGE],
-    ['pictures', SEND_IMAGES],
-  ])('fetches again and resets both sends after sent %s', async (_name, group) => {
+    ['message', SEND_MESSAGE, {message: {message_text: 'Hi'}}],
+    ['pictures', SEND_IMAGES, {images: {images: []}}],
+  ])('fetches again and resets both sends after sent %s', async (_name, group, send) => {
     await openOrder();
     const before = threadRequests().length;
+    await dispatch(sendOrderChat({...send, thread} as never));
     await dispatch({type: group.SUCCESS, payload: {}});
     expect(threadRequests()).toHaveLength(before + 1);
+    await dispatch({type: GET_MESSAGE_AND_STATUSES_LIST.SUCCESS, payload: {}});
     expect(testStore.sent(SEND_MESSAGE.RESET)).toHaveLength(1);
     expect(testStore.sent(SEND_IMAGES.RESET)).toHaveLength(1);
   });

@@ -4,12 +4,14 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {messagePlainText} from '@/core/markup/messageMarkup';
 import {useTranslation} from '@/services';
-import {selectIsSendingMessage, sendMessage} from '@/store/message';
+import {selectUserDetail} from '@/store/auth';
+import {sendOrderChat} from '@/store/chains';
+import {selectIsSendingMessage} from '@/store/message';
 import {selectOrderDetails} from '@/store/order';
 import {Button, TaggedTextInput, type TaggedTextInputHandle, type TagListItem} from '@/ui';
 import {Spacing} from '@/ui/theme';
 
-import {messageBody} from '@/screens/chat/composerRules';
+import {messageBody, threadOf} from '@/screens/chat/composerRules';
 
 type Id = number | string;
 
@@ -32,6 +34,7 @@ export const ResolveMessageSheet = memo(function ResolveMessageSheet({
   const dispatch = useDispatch();
   const {translate: t} = useTranslation();
   const order = useSelector(selectOrderDetails);
+  const user = useSelector(selectUserDetail);
   const isSending = useSelector(selectIsSendingMessage);
   const input = useRef<TaggedTextInputHandle>(null);
 
@@ -41,9 +44,16 @@ export const ResolveMessageSheet = memo(function ResolveMessageSheet({
 
   const resolve = () =>
     dispatch(
-      sendMessage(
-        messageBody(inputDefaultValue, 'Resolved', order?.order_id, receiverId, selectedTagUsers),
-      ),
+      sendOrderChat({
+        message: messageBody(
+          inputDefaultValue,
+          'Resolved',
+          order?.order_id,
+          receiverId,
+          selectedTagUsers,
+        ),
+        thread: threadOf(order?.order_id, user, receiverId),
+      }),
     );
 
   return (

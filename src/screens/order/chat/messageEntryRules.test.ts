@@ -1,13 +1,7 @@
 import {Message, Order} from '@/models';
 import {Colors} from '@/ui/theme';
 
-import {
-  bannerColor,
-  bannerText,
-  entryDate,
-  entryImages,
-  entryKind,
-} from './messageEntryRules';
+import {bannerColor, bannerText, entryDate, entryImages, entryKind} from './messageEntryRules';
 
 const TEXTS: Record<string, string> = {
   'order.manually': 'Manually Submitted',

@@ -9,7 +9,7 @@ import {selectOrderDetails} from '@/store/order';
 import {galleryUploadFiles, storedPhotoKeys} from '@/screens/chat/composerRules';
 import {showUploadFailure} from './useOrderMessageComposer';
 import {useOrderChatSend} from './useOrderChatSend';
-import {useRequestEnd} from '@/screens/chat/useRequestEnd';
+import {useRequestEnd} from '@/store/requestEngine';
 
 export interface AttachmentPanelView {
   /** The panel's own upload and send is running. */

@@ -4,10 +4,17 @@ import {useDispatch, useSelector} from 'react-redux';
 import type {UploadFile} from '@/services';
 import {useS3} from '@/services/useS3';
 import {selectUserDetail} from '@/store/auth';
-import {sendImages, type ChatImage} from '@/store/message';
+import {sendOrderChat} from '@/store/chains';
+import type {ChatImage} from '@/store/message';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
 
-import {chatImageOf, ORDER_FILES_BUCKET, orderFolder, receiverIdOf} from '@/screens/chat/composerRules';
+import {
+  chatImageOf,
+  ORDER_FILES_BUCKET,
+  orderFolder,
+  receiverIdOf,
+  threadOf,
+} from '@/screens/chat/composerRules';
 
 type Id = number | string;
 
@@ -16,7 +23,7 @@ export interface OrderChatSend {
   receiverId: Id | undefined;
   /** Stores the pictures in the order's folder, all at once; rejects when any one fails. */
   storePictures: (files: readonly UploadFile[]) => Promise<ChatImage[]>;
-  /** Sends pictures to the thread; false when there is nobody to send them to. */
+  /** Sends pictures to the thread, then fetches it; false when there is nobody to send them to. */
   postImages: (images: readonly ChatImage[]) => boolean;
 }
 
@@ -48,10 +55,15 @@ export function useOrderChatSend(isProducer: boolean): OrderChatSend {
   const postImages = useCallback(
     (images: readonly ChatImage[]) => {
       if (receiverId === undefined || orderId === undefined || orderId === null) return false;
-      dispatch(sendImages({order_id: orderId as Id, receiver_id: receiverId, images: [...images]}));
+      dispatch(
+        sendOrderChat({
+          images: {order_id: orderId as Id, receiver_id: receiverId, images: [...images]},
+          thread: threadOf(orderId, user, receiverId),
+        }),
+      );
       return true;
     },
-    [dispatch, orderId, receiverId],
+    [dispatch, orderId, receiverId, user],
   );
 
   return useMemo(

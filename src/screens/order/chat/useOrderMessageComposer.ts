@@ -14,6 +14,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {Configs} from '@/core/config';
 import {useBottomSheet, useKeyboard, useNative, type UploadFile} from '@/services';
 import {selectUserDetail} from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 import {
   getTagUsers,
   selectHasSentImages,
@@ -23,21 +24,26 @@ import {
   selectSendImagesError,
   selectSendMessageError,
   selectTagUsers,
-  sendMessage,
 } from '@/store/message';
+import {sendOrderChat} from '@/store/chains';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
 import type {TaggedInputChange, TaggedTextInputHandle, TagListItem} from '@/ui';
 import {textAfterSend} from '@/ui/input/composerText';
 import {escapeHtml} from '@/ui/input/mentions';
 
-import {canResolve, chatPictureName, messageBody, tagListOf} from '@/screens/chat/composerRules';
+import {
+  canResolve,
+  chatPictureName,
+  messageBody,
+  tagListOf,
+  threadOf,
+} from '@/screens/chat/composerRules';
 import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {PrescriptionDetailsSheet} from './PrescriptionDetailsSheet';
 import {ResolveMessageSheet} from './ResolveMessageSheet';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
 import {useOrderChatSend} from './useOrderChatSend';
-import {useRequestEnd} from '@/screens/chat/useRequestEnd';
 
 type Id = number | string;
 
@@ -127,11 +133,11 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   const togglePanel = useCallback(() => slidePanel(!panelOpen.current), [slidePanel]);
 
   // A message went out (from the bar or the resolve sheet): the text it took leaves the field,
-  // what was typed meanwhile stays.
+  // what was typed meanwhile stays. Refused: what was typed stays, and the toast says why.
   const mentionMode = tagList.length > 0;
-  useEffect(() => {
+  const messageSent = () => {
     const sent = sentText.current;
-    if (!hasSentMessage || sent === undefined) return;
+    if (sent === undefined) return;
     sentText.current = undefined;
     if (mentionMode) {
       inputRef.current?.removeSentText(sent);
@@ -143,26 +149,30 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
     }
     closeBottomSheet();
     Keyboard.dismiss();
-  }, [closeBottomSheet, hasSentMessage, mentionMode]);
+  };
+  useRequestEnd(isSendingMessage, hasSentMessage, done => {
+    if (done) messageSent();
+    else refusedToast(sendMessageError);
+  });
 
-  // The end of an images request ends the bar's upload, however it went.
+  // The end of an images request ends the bar's upload, however it went; sent, the panel closes.
   useRequestEnd(isSendingImages, hasSentImages, done => {
     setUploading(false);
     if (!done) refusedToast(sendImagesError);
-  });
-  useEffect(() => {
-    if (hasSentImages && panelOpen.current) slidePanel(false);
-  }, [hasSentImages, slidePanel]);
-  useRequestEnd(isSendingMessage, hasSentMessage, done => {
-    if (!done) refusedToast(sendMessageError);
+    else if (panelOpen.current) slidePanel(false);
   });
 
   const send = useCallback(() => {
     if (sendDisabled || receiverId === undefined) return;
     const {text, tags} = wire.current;
     sentText.current = typed.current;
-    dispatch(sendMessage(messageBody(text, 'Pending', orderId, receiverId, tags)));
-  }, [dispatch, orderId, receiverId, sendDisabled]);
+    dispatch(
+      sendOrderChat({
+        message: messageBody(text, 'Pending', orderId, receiverId, tags),
+        thread: threadOf(orderId, user, receiverId),
+      }),
+    );
+  }, [dispatch, orderId, receiverId, sendDisabled, user]);
 
   const takePhoto = useCallback(() => {
     if (sendDisabled) return;

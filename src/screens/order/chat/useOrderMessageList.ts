@@ -3,12 +3,12 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import type {Message} from '@/models';
 import {selectUserDetail} from '@/store/auth';
+import {resetSendOrderChat, selectHasSentOrderChat, selectIsSendingOrderChat} from '@/store/chains';
+import {useRequestEnd} from '@/store/requestEngine';
 import {
   getMessageStatusesList,
   resetSendImages,
   resetSendMessage,
-  selectHasSentImages,
-  selectHasSentMessage,
   selectIsGettingMessageStatusesList,
   selectMessageStatusesList,
 } from '@/store/message';
@@ -35,7 +35,7 @@ export interface OrderMessageListView {
   listRef: RefObject<ScrollableList | null>;
 }
 
-/** One thread of the open order: its fetches, the producer look-up, the refresh after a send. */
+/** One thread of the open order: its fetches, the producer look-up, the scroll after a send. */
 export function useOrderMessageList(isProducer: boolean): OrderMessageListView {
   const dispatch = useDispatch();
   const user = useSelector(selectUserDetail);
@@ -45,8 +45,8 @@ export function useOrderMessageList(isProducer: boolean): OrderMessageListView {
   const producerId = useSelector(selectProducerId);
   const thread = useSelector(selectMessageStatusesList);
   const isGettingThread = useSelector(selectIsGettingMessageStatusesList);
-  const hasSentMessage = useSelector(selectHasSentMessage);
-  const hasSentImages = useSelector(selectHasSentImages);
+  const isSendingChat = useSelector(selectIsSendingOrderChat);
+  const hasSentChat = useSelector(selectHasSentOrderChat);
   const listRef = useRef<ScrollableList | null>(null);
 
   // A new identity whenever the order, the user, the thread's side or its producer changes.
@@ -74,13 +74,17 @@ export function useOrderMessageList(isProducer: boolean): OrderMessageListView {
     dispatch(getProducerList({form_type: formType as number, lab_id: labId as number}));
   }, [dispatch, formType, isProducer, labId, orderId]);
 
-  useEffect(() => {
-    if (!hasSentMessage && !hasSentImages) return;
-    fetchThread();
-    dispatch(resetSendMessage());
-    dispatch(resetSendImages());
-    listRef.current?.scrollToOffset?.({offset: 0, animated: true});
-  }, [dispatch, fetchThread, hasSentImages, hasSentMessage]);
+  // A send's chain fetched the thread again; its groups are cleared for the next send.
+  useRequestEnd(
+    isSendingChat,
+    hasSentChat,
+    done => {
+      dispatch(resetSendMessage());
+      dispatch(resetSendImages());
+      if (done) listRef.current?.scrollToOffset?.({offset: 0, animated: true});
+    },
+    resetSendOrderChat,
+  );
 
   return {
     thread,

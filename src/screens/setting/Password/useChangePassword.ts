@@ -1,11 +1,12 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import {useBottomSheet, useTranslation} from '@/services';
 import {showFailureToast} from '@/services/serviceFailure';
+import {useRequestEnd} from '@/store/requestEngine';
 import {changePassword, resetChangePassword, selectPasswordChange} from '@/store/setting';
 
 import {changePasswordBody, refusalText} from './passwordRules';
@@ -29,7 +30,7 @@ export function useChangePassword() {
   });
   const wasChanged = useRef(hasChangedPassword);
 
-  const thank = useEffectEvent(() => {
+  const thank = () => {
     openBottomSheet({
       height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
       icon: 'success',
@@ -44,23 +45,21 @@ export function useChangePassword() {
       },
       onClose: () => dispatch(resetChangePassword()),
     });
-  });
-  useEffect(() => {
-    if (hasChangedPassword && !wasChanged.current) thank();
-    // The passwords leave the form once the change has been acknowledged.
-    if (!hasChangedPassword && wasChanged.current) reset(EMPTY_PASSWORDS);
-    wasChanged.current = hasChangedPassword;
-  }, [hasChangedPassword, reset]);
-
-  const refused = useEffectEvent(() => {
+  };
+  const refused = () => {
     const text = refusalText(changePasswordError);
     if (text === undefined) return;
     showFailureToast(text);
     dispatch(resetChangePassword());
-  });
+  };
+  // Once per change: the thanks (whose closing clears the group), or the refusal's toast.
+  useRequestEnd(isChangingPassword, hasChangedPassword, done => (done ? thank() : refused()));
+
+  // The passwords leave the form once the change has been acknowledged (the group cleared).
   useEffect(() => {
-    refused();
-  }, [changePasswordError]);
+    if (!hasChangedPassword && wasChanged.current) reset(EMPTY_PASSWORDS);
+    wasChanged.current = hasChangedPassword;
+  }, [hasChangedPassword, reset]);
 
   const submit = useCallback(
     () => handleSubmit(values => dispatch(changePassword(changePasswordBody(values))))(),

@@ -4,7 +4,11 @@ import {existsSync, readdirSync, readFileSync} from 'fs';
 import {join} from 'path';
 
 import type {JsonRecord, RequestTypes} from '@/core/utils';
+import {LOGIN, VALIDATE_USER} from '@/store/auth/actionTypes';
+import {GET_CHAT_HISTORY, SEND_MESSAGE_TO_LAB} from '@/store/lab/actionTypes';
+import {GET_MESSAGE_AND_STATUSES_LIST, SEND_MESSAGE} from '@/store/message/actionTypes';
 import {GET_ORDER_LIST, SEARCH_ORDER} from '@/store/order/list/actionTypes';
+import {UPDATE_ATTACHMENT, UPDATE_ORDER} from '@/store/order/status/actionTypes';
 
 import type {RequestTable} from '../requestTable';
 
@@ -21,7 +25,45 @@ export interface CatalogueEntry {
   payload?: JsonRecord;
   /** The slice keeps the request's own record, so what was sent rightly stays in state. */
   keepsRequest?: boolean;
+  /** A chain: the groups of its legs, in the order it runs them. */
+  legs?: readonly RequestTypes<string>[];
+  /** Served only to a signed-out user (the sign-in screens), so an open session is closed first. */
+  signedOutOnly?: boolean;
 }
+
+/**
+ * What each chain's intent carries besides the generated fields, and its legs; a chain of the
+ * table missing here stops the catalogue.
+ */
+const CHAINS: Readonly<Record<string, Pick<CatalogueEntry, 'payload' | 'legs' | 'signedOutOnly'>>> =
+  {
+    SIGN_IN: {
+      payload: {email: 'fz@example.invalid', password: 'Secret-Pass-9'},
+      legs: [VALIDATE_USER, LOGIN],
+      signedOutOnly: true,
+    },
+    SEND_ORDER_CHAT: {
+      payload: {
+        message: {message_text: 'hi', status: 'Pending', order_id: 5, receiver_id: 9, tags: []},
+        thread: {order_id: 5, sender_id: 7, receiver_id: 9},
+      },
+      legs: [SEND_MESSAGE, GET_MESSAGE_AND_STATUSES_LIST],
+    },
+    SEND_LAB_CHAT: {
+      payload: {
+        message: {sender_id: 7, receiver_id: 9, is_auth: true, message_text: 'hi', images: []},
+        page: {sender_id: 7, receiver_id: 9, page: 0, limit: 25},
+      },
+      legs: [SEND_MESSAGE_TO_LAB, GET_CHAT_HISTORY],
+    },
+    SAVE_ORDER: {
+      payload: {
+        attachment: {order_id: 5, attachment: {photos: [], documents: []}},
+        order: {order_id: 5},
+      },
+      legs: [UPDATE_ATTACHMENT, UPDATE_ORDER],
+    },
+  };
 
 /** Groups that store what they sent: the attachment update keeps the attachments it sent. */
 const KEEPS_ITS_REQUEST = new Set(['order/UPDATE_ATTACHMENT']);
@@ -52,6 +94,12 @@ const STORE_DIR = join(__dirname, '..', '..');
 const TABLE_FILE = 'requestGroups.ts';
 /** The files whose snake_case literals name the server's fields. */
 const READER_FILES = [TABLE_FILE, 'sagas.ts'];
+
+function chainOf(types: RequestTypes<string>) {
+  const chain = CHAINS[types.REQUEST.replace(/_REQUEST$/, '')];
+  if (!chain) throw new Error(`${types.REQUEST} is a chain without its legs in the catalogue`);
+  return chain;
+}
 
 function isTable(value: unknown): value is RequestTable<unknown> {
   const groups = (value as {groups?: unknown} | null)?.groups;
@@ -102,6 +150,8 @@ export function requestGroupCatalogue(): CatalogueEntry[] {
       types: row.types,
       inFlight: [row.inFlight],
       keepsRequest: KEEPS_ITS_REQUEST.has(`${slice}/${row.types.REQUEST.replace(/_REQUEST$/, '')}`),
+      signedOutOnly: slice === 'auth',
+      ...(slice === 'chains' ? chainOf(row.types) : {}),
     })),
   );
   return [...fromTables, ...GROUPS_OUTSIDE_TABLES];

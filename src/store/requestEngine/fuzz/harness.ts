@@ -139,7 +139,7 @@ export async function runScript(
 
   async function request(step: ScriptStep): Promise<StepRecord> {
     // The sign-in screens serve only a signed-out user, so an open session is closed first.
-    if (isSessionToken(store.getState().auth.token) && entry.slice === 'auth') {
+    if (isSessionToken(store.getState().auth.token) && entry.signedOutOnly) {
       dispatch({type: LOGOUT});
       await quiet(moved);
     }
@@ -268,6 +268,31 @@ function keptThroughFailure(entry: CatalogueEntry, record: StepRecord, at: strin
   return broken;
 }
 
+/**
+ * What a chain may not do: go on after a leg failed, ask a leg out of turn, or put more than
+ * one outcome.
+ */
+function chainRules(entry: CatalogueEntry, record: StepRecord, at: string): string[] {
+  const legs = entry.legs;
+  if (!legs) return [];
+  const broken: string[] = [];
+  const types = record.actions.map(action => action.type);
+  const outcomes = types.filter(type => type === entry.types.SUCCESS || type === entry.types.FAIL);
+  if (outcomes.length > 1) broken.push(`${at}: the chain put ${outcomes.join(', ')}`);
+  const asked = types.filter(type => legs.some(leg => leg.REQUEST === type));
+  const inTurn = legs.slice(0, asked.length).map(leg => leg.REQUEST);
+  if (asked.join() !== inTurn.join()) broken.push(`${at}: legs asked as ${asked.join(', ')}`);
+  const failedAt = types.findIndex(type => legs.some(leg => leg.FAIL === type));
+  if (failedAt >= 0) {
+    const after = types.slice(failedAt + 1);
+    if (after.some(type => legs.some(leg => leg.REQUEST === type))) {
+      broken.push(`${at}: a leg was asked after one failed`);
+    }
+    if (after.includes(entry.types.SUCCESS)) broken.push(`${at}: a failed chain put SUCCESS`);
+  }
+  return broken;
+}
+
 /** Every rule of the harness the run broke, each as a sentence. */
 export function brokenRules(entry: CatalogueEntry, run: RunRecord, ledger: KindLedger): string[] {
   const broken: string[] = run.crashes.map(error => `a failure escaped: ${String(error)}`);
@@ -291,6 +316,7 @@ export function brokenRules(entry: CatalogueEntry, run: RunRecord, ledger: KindL
       if (record.clientToken !== undefined) broken.push(`${at}: the client kept a token`);
     }
     broken.push(...keptThroughFailure(entry, record, at));
+    broken.push(...chainRules(entry, record, at));
     broken.push(...ledger.observe(record.state).map(kind => `${at}: ${kind}`));
     if (!entry.keepsRequest) {
       broken.push(

@@ -1,0 +1,26 @@
+import {requestTable} from '@/store/requestEngine';
+
+import {SAVE_ORDER, SEND_LAB_CHAT, SEND_ORDER_CHAT, SIGN_IN} from './actionTypes';
+
+/**
+ * Every fixed chain as a request group; its flags, start and selectors come from its row. No
+ * row has a worker: each chain's own task runs its legs and puts the group's SUCCESS or one FAIL.
+ */
+export const CHAIN_REQUESTS = requestTable<Record<string, never>>()({
+  groups: [
+    {types: SIGN_IN, inFlight: 'isSigningIn', done: 'hasSignedIn', error: 'signInError'},
+    {
+      types: SEND_ORDER_CHAT,
+      inFlight: 'isSendingOrderChat',
+      done: 'hasSentOrderChat',
+      error: 'sendOrderChatError',
+    },
+    {
+      types: SEND_LAB_CHAT,
+      inFlight: 'isSendingLabChat',
+      done: 'hasSentLabChat',
+      error: 'sendLabChatError',
+    },
+    {types: SAVE_ORDER, inFlight: 'isSavingOrder', done: 'hasSavedOrder', error: 'saveOrderError'},
+  ],
+});
