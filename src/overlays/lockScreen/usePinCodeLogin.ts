@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {pinCodeLogin, resetPinCodeLogin, selectPinCodeLoginFlags} from '@/store/auth';
-import {ModalToastRef, type ToastOptions} from '@/ui';
+import type {ToastOptions} from '@/ui/feedback/toastTypes';
+import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 import {pinCodeLoginSchema, type PinCodeLoginValues} from './lockSchemas';
 import {LOCKOUT_SECONDS, LOCKOUT_TICK_MS, nextLockoutCount, pinFailureResponse} from './pinLockout';

@@ -25,7 +25,7 @@ import {
   selectShippingAddresses,
 } from '@/store/order';
 import type {RootState} from '@/store/rootReducer';
-import type {OptionChoice} from '@/ui';
+import type {OptionChoice} from '@/ui/choice/Dropdown';
 
 import {
   NONE_CHOSEN,

@@ -12,7 +12,7 @@ import {
   selectUpdateAttachmentError,
   updateAttachment,
 } from '@/store/order';
-import {ModalToastRef} from '@/ui';
+import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 import {attachmentUpdateRequest, viewFilesInputs} from './viewFilesRules';
 
