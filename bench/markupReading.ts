@@ -6,6 +6,7 @@
 // the length (a reader that rescans would give 4).
 import {Tokenizer, type TokenizerCallbacks} from 'htmlparser2';
 
+import {loadTokenizer} from '@/core/markup/htmlTokenizer';
 import {messagePreview, messageRuns} from '@/core/markup/messageMarkup';
 import {withoutParenthesised} from '@/store/message/mentionNames';
 import {hostileMarkup} from '@/testing/hostileMarkup';
@@ -111,4 +112,14 @@ function table(readers: Reader[], texts: Texts, halves: Texts): number {
   return worst;
 }
 
-printFigures();
+// The web build fetches the tokenizer before anything reads markup; until then the readers hand
+// the text over as it is, which is not what is measured here.
+loadTokenizer()
+  .then(() => {
+    if (stripTags('<b>x</b>') !== 'x') throw new Error('the markup tokenizer is not in');
+    printFigures();
+  })
+  .catch((error: unknown) => {
+    process.stderr.write(`markup reading bench failed: ${String(error)}\n`);
+    process.exitCode = 1;
+  });

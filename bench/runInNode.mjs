@@ -70,6 +70,8 @@ function load(file) {
     cwd: root,
     configFile: path.join(root, 'babel.config.js'),
     caller: CALLER,
+    // `import()` (the web build's chunks, such as the markup tokenizer) as a promise of `require`.
+    plugins: [path.join(root, 'jest', 'dynamicImportPlugin.js')],
     sourceType: 'unambiguous',
   });
   const run = vm.runInThisContext(
