@@ -15,8 +15,12 @@ const WAIT = {timeout: 30_000};
 const SETTLE_MS = 2000;
 
 async function open(page, target, screen) {
+  const control = typeof target === 'string' ? shown(page, target) : target;
+  // The clock starts at the tap: a control still sliding in (a tab's page, a pushed screen) is
+  // waited for first, as Playwright would hold the tap until it stands still.
+  await control.click({trial: true});
   const started = performance.now();
-  await (typeof target === 'string' ? shown(page, target) : target).click();
+  await control.click();
   await shown(page, screen).waitFor(WAIT);
   return performance.now() - started;
 }

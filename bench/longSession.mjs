@@ -25,8 +25,12 @@ const kestrinCard = page =>
 
 /** Taps `target` (an id or a locator) and waits for `screen`; ms from the tap to it showing. */
 async function open(page, target, screen) {
+  const control = typeof target === 'string' ? shown(page, target) : target;
+  // The clock starts at the tap: a control still sliding in (a tab's page, a pushed screen) is
+  // waited for first, as Playwright would hold the tap until it stands still.
+  await control.click({trial: true});
   const started = performance.now();
-  await (typeof target === 'string' ? shown(page, target) : target).click();
+  await control.click();
   await shown(page, screen).waitFor(WAIT);
   return performance.now() - started;
 }

@@ -83,9 +83,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     await buildPhone({outputDir});
     const sizes = phoneBundleSizes(outputDir);
-    for (const [platform, bytes] of Object.entries(sizes)) {
+    for (const [platform, {raw, gzip}] of Object.entries(sizes)) {
       process.stdout.write(
-        `${platform}: ${bytes.toLocaleString('en-US')} bytes of Hermes bytecode\n`,
+        `${platform}: ${raw.toLocaleString('en-US')} bytes of Hermes bytecode ` +
+          `(${gzip.toLocaleString('en-US')} gzip)\n`,
       );
     }
   } catch (error) {

@@ -3,8 +3,9 @@
 import {startClosure} from '../bench/bundleSizes.mjs';
 
 /**
- * Packages only later screens draw: the calendar and its helpers, the PDF view, the picture
- * gallery with its gesture and animation libraries.
+ * Packages only later screens use: the calendar and its helpers, the PDF view, the picture
+ * gallery with its gesture and animation libraries, the markup reader (server messages), the
+ * upload signer's hashes, and the signed-in area's tab bar and tour.
  */
 export const LATER_PACKAGES = [
   'react-native-calendars',
@@ -17,14 +18,23 @@ export const LATER_PACKAGES = [
   'react-native-gesture-handler',
   'react-native-reanimated',
   'react-native-worklets',
+  'htmlparser2',
+  'entities',
+  '@noble/hashes',
+  '@react-navigation/bottom-tabs',
+  'react-native-spotlight-tour',
 ];
 
-/** The app's own files that draw them: the calendar, the chart, the PDF view, the drawing canvas. */
+/**
+ * The app's own files that only later screens use: the calendar, the chart, the PDF view, the
+ * drawing canvas, the zone table.
+ */
 export const LATER_APP_FILES = [
   /\/src\/ui\/date\/Calendar\.tsx$/,
   /\/src\/ui\/chart\/Chart\.tsx$/,
   /\/src\/ui\/media\/PdfViewer(\.web)?\.tsx$/,
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
+  /\/src\/core\/utils\/timeZoneData\.json$/,
 ];
 
 /** What of the later screens' code the start scripts of a build (with source maps) carry. */

@@ -5,10 +5,9 @@ import {useSelector} from 'react-redux';
 import {Configs} from '@/core/config';
 import {selectIsLoggedIn, selectToken, selectUserDetail} from '@/store/auth';
 
-import {ProtectedNavigator} from './ProtectedNavigator';
 import {PublicNavigator} from './PublicNavigator';
 import {shellRoutes} from './rootSwitch';
-import {AccessDenied, Error as ErrorScreen} from './ScreenRegistry';
+import {AccessDenied, Error as ErrorScreen, SignedInArea} from './ScreenRegistry';
 import {ShellPartsContext} from './ShellPartsContext';
 import type {MainStackParamList} from './types';
 
@@ -35,7 +34,7 @@ export function MainNavigator() {
           <Shell.Screen name="Access Deny" component={AccessDenied} />
         )}
         {routes.includes('Protected') ? (
-          <Shell.Screen name="Protected" component={ProtectedNavigator} />
+          <Shell.Screen name="Protected" component={SignedInArea} />
         ) : (
           <Shell.Screen name="Public" component={PublicNavigator} />
         )}

@@ -4,6 +4,8 @@
 // once the first screen is idle (`preloadNearbyScreens`).
 import type {ComponentType} from 'react';
 
+import {loadTokenizer} from '@/core/markup/htmlTokenizer';
+import {loadZoneTable} from '@/core/utils/timeZoneTable';
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
@@ -19,18 +21,32 @@ import {lazyScreen} from './lazyScreen';
 const guarded = <P extends object>(Screen: ComponentType<P>) => guardedScreen(Screen, ErrorScreen);
 
 /**
- * A guarded screen whose code is fetched on first use: a fetch that fails (a dropped connection)
+ * A guarded screen whose code is fetched on first use, with the zone table its dates are shown
+ * in (on the web a chunk of its own, fetched once): a fetch that fails (a dropped connection)
  * shows the error screen too, and its way back (or a fresh try) fetches the code again.
  */
 const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Screen = lazyScreen(load);
+  const Screen = lazyScreen(() =>
+    Promise.all([load(), loadZoneTable()]).then(([Loaded]) => Loaded),
+  );
   return Object.assign(guarded(Screen), {preload: Screen.preload});
 };
+
+/** A screen that reads server markup: its code and the markup reader's (a chunk of its own). */
+const withMarkup = <S>(load: Promise<S>): Promise<S> =>
+  Promise.all([load, loadTokenizer()]).then(([Screen]) => Screen);
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
 
 export const Loading = LoadingScreen;
+/**
+ * The signed-in area (the tabs, the stacks over them and the tour host) with its navigation
+ * libraries: fetched when a session starts, or once a signed-out first screen is idle.
+ */
+export const SignedInArea = guardedLazy(() =>
+  import('./ProtectedNavigator').then(m => m.ProtectedNavigator),
+);
 export const Order = guardedLazy(() =>
   import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
 );
@@ -63,7 +79,7 @@ export const Setting = guardedLazy(() =>
   import('@/screens/setting/Setting/SettingScreen').then(m => m.SettingScreen),
 );
 export const Message = guardedLazy(() =>
-  import('@/screens/message/Message/MessageScreen').then(m => m.MessageScreen),
+  withMarkup(import('@/screens/message/Message/MessageScreen').then(m => m.MessageScreen)),
 );
 export const Analytic = guardedLazy(() =>
   import('@/screens/analytic/Analytic/AnalyticScreen').then(m => m.AnalyticScreen),
@@ -91,11 +107,14 @@ export const Password = guardedLazy(() =>
 export const AccountDetails = guardedLazy(() =>
   import('@/screens/setting/AccountDetails/AccountDetailsScreen').then(m => m.AccountDetailsScreen),
 );
+// The zone list is built when the screen's module runs, so the table comes first.
 export const Preference = guardedLazy(() =>
-  import('@/screens/setting/Preference/PreferenceScreen').then(m => m.PreferenceScreen),
+  loadZoneTable()
+    .then(() => import('@/screens/setting/Preference/PreferenceScreen'))
+    .then(m => m.PreferenceScreen),
 );
 export const OrderDetail = guardedLazy(() =>
-  import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail),
+  withMarkup(import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail)),
 );
 export const QuickSave = guardedLazy(() =>
   import('@/screens/create/QuickSave/QuickSaveScreen').then(m => m.QuickSaveScreen),
@@ -151,8 +170,12 @@ export const ExistingImage = guardedLazy(() =>
   import('@/screens/image/ExistingImage/ExistingImageScreen').then(m => m.ExistingImageScreen),
 );
 
-/** Screens one tap away from the first ones: the tabs, New Order, an order's page and the forms. */
+/**
+ * Screens one tap away from the first ones: the signed-in area, its tabs, New Order, an order's
+ * page and the forms.
+ */
 const NEARBY_SCREENS = [
+  SignedInArea,
   Order,
   Message,
   Analytic,

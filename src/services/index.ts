@@ -3,7 +3,6 @@ export {useReducerContext} from './useReducerContext';
 export {useThemeColor} from '@/ui/theme';
 export {useTranslation, getName} from './i18n';
 export {useKeyboard, type KeyboardState} from './useKeyboard';
-export {useS3, type UploadOptions, type UploadResult} from './useS3';
 export {useDownload} from './useDownload';
 export {convertLocalIdentifierToAssetLibrary} from './convertLocalIdentifierToAssetLibrary';
 export {useAndroidPermission} from './useAndroidPermission';

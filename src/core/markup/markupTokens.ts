@@ -1,4 +1,6 @@
-import {Tokenizer, type TokenizerCallbacks} from 'htmlparser2';
+import type {TokenizerCallbacks} from 'htmlparser2';
+
+import {loadedTokenizer, loadTokenizer} from './htmlTokenizer';
 
 /**
  * What a reader of markup is handed, in text order. A tag comes as its place in the reader's
@@ -51,11 +53,19 @@ function placesByStart(tags: readonly string[]): number[][] {
  * without a copy of its name. Each call reads the text from left to right in one pass, so the
  * time grows with the length of the text, whatever its nesting. Attributes, comments and
  * declarations are skipped; script, style and the other raw-text elements hold text up to their
- * own end tag, as a browser reads them.
+ * own end tag, as a browser reads them. On the web the tokenizer is fetched on demand: whatever
+ * draws markup waits for `loadTokenizer()` first.
  */
 export function markupReader(tags: readonly string[]): MarkupReader {
   const byStart = placesByStart(tags);
   return (html, handler, {decodeEntities = true} = {}) => {
+    const Tokenizer = loadedTokenizer();
+    if (!Tokenizer) {
+      // Web only, before the tokenizer's code is in: the text stays readable, tags and all.
+      void loadTokenizer().catch(() => undefined);
+      if (html) handler.text(html);
+      return;
+    }
     // The place of the tag named at html[start, end) in `tags`, or -1.
     const tagAt = (start: number, end: number): number => {
       const first = (html.charCodeAt(start) | LOWER) - A;

@@ -1,7 +1,5 @@
 export {isJsonString, tryJsonParse, safetyArray} from './json';
 export {day} from './day';
-export {nearestTimeZone, timeZonesOptions} from './timeZones';
-export type {TimeZoneOption} from './timeZones';
 export {formatDate, getLocalDateTime, calculateAge, convertDayPreference} from './dates';
 export {getOrderStatusTranslationKey} from './orderStatusKey';
 export {getFileName, getDefaultScanFile} from './files';

@@ -1,4 +1,5 @@
-import zoneTable from './timeZoneData.json';
+import {loadedZoneTable} from './timeZoneTable';
+import type {ZoneTable} from './timeZoneTable.types';
 
 // Zone rules come from a bundled copy of the IANA database rather than from Intl: Hermes lacks
 // a zone list and the tz abbreviations ("HKT"), and its Intl support varies by platform. The
@@ -13,16 +14,11 @@ interface ZoneRules {
   untils: readonly number[];
 }
 
-interface ZoneTable {
-  firstYear: number;
-  lastYear: number;
-  /** "name|abbreviations|offsets|period indices|period lengths|population" */
-  zones: readonly string[];
-  /** "name|name": two names for the same rules */
-  links: readonly string[];
-}
+const NO_TABLE: ZoneTable = {firstYear: 0, lastYear: 0, zones: [], links: []};
+const NO_ZONES: ReadonlyMap<string, string> = new Map();
 
-const TABLE: ZoneTable = zoneTable;
+/** The table in use; on the web, until it is in, an empty one (no zone is known). */
+const zoneTable = (): ZoneTable => loadedZoneTable() ?? NO_TABLE;
 
 let packedByName: ReadonlyMap<string, string> | undefined;
 let sortedNames: readonly string[] | undefined;
@@ -30,14 +26,16 @@ const rulesByPacked = new Map<string, ZoneRules>();
 
 /** Zone and alias names to their packed rules, indexed on first use. */
 function packedZones(): ReadonlyMap<string, string> {
+  const table = loadedZoneTable();
+  if (!table) return NO_ZONES;
   if (!packedByName) {
     const byName = new Map<string, string>();
-    for (const packed of TABLE.zones) {
+    for (const packed of table.zones) {
       byName.set(packed.slice(0, packed.indexOf('|')), packed);
     }
     // A link names two zones alike over the table's years; either may be the stored one, and
     // links may chain, so pass over them until nothing more resolves.
-    const pending = TABLE.links.map(link => link.split('|'));
+    const pending = table.links.map(link => link.split('|'));
     for (let resolved = true; resolved;) {
       resolved = false;
       for (const [a, b] of pending) {
@@ -113,9 +111,10 @@ let kindYears: {first: Map<number, number>; last: Map<number, number>} | undefin
 /** For every kind of calendar year, its first and its last year inside the table. */
 function yearsByKind() {
   if (!kindYears) {
+    const table = zoneTable();
     const first = new Map<number, number>();
     const last = new Map<number, number>();
-    for (let year = TABLE.firstYear; year <= TABLE.lastYear; year++) {
+    for (let year = table.firstYear; year <= table.lastYear; year++) {
       const kind = calendarKind(year);
       if (!first.has(kind)) first.set(kind, year);
       last.set(kind, year);
@@ -133,13 +132,14 @@ function yearsByKind() {
  * table's first years, which may differ from what was in force then near a clock change.
  */
 function instantInTable(timestamp: number): number {
+  const table = zoneTable();
   const year = new Date(timestamp).getUTCFullYear();
-  if (!(year < TABLE.firstYear || year > TABLE.lastYear)) {
+  if (!(year < table.firstYear || year > table.lastYear)) {
     return timestamp;
   }
   const kinds = yearsByKind();
   const kind = calendarKind(year);
-  const target = (year > TABLE.lastYear ? kinds.last : kinds.first).get(kind);
+  const target = (year > table.lastYear ? kinds.last : kinds.first).get(kind);
   return target === undefined ? timestamp : timestamp + startOfYear(target) - startOfYear(year);
 }
 
@@ -159,10 +159,11 @@ function periodAt(rules: ZoneRules, timestamp: number): number {
 
 /** Every zone name the database carries, in alphabetical order. */
 export const zoneNames = (): readonly string[] => {
-  if (!sortedNames) {
-    sortedNames = Object.freeze([...packedZones().keys()].sort());
-  }
-  return sortedNames;
+  if (sortedNames) return sortedNames;
+  const names = Object.freeze([...packedZones().keys()].sort());
+  // Kept only once the table is in, so that an early call does not fix an empty list.
+  if (loadedZoneTable()) sortedNames = names;
+  return names;
 };
 
 /** True only for a zone name the database carries, spelt exactly (case-sensitive). */

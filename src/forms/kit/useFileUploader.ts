@@ -1,6 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 
-import {useS3, useTranslation} from '@/services';
+import {useTranslation} from '@/services';
+import {useS3} from '@/services/useS3';
 
 import {showUploaderError} from './uploaderToast';
 import {

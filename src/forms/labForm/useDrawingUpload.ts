@@ -2,7 +2,7 @@ import {useCallback, useState} from 'react';
 import Toast from 'react-native-toast-message';
 import {useSelector} from 'react-redux';
 
-import {useS3} from '@/services';
+import {useS3} from '@/services/useS3';
 import {selectOrderDetails} from '@/store/order';
 
 /** Where a form's drawing stands: at an address already, or drawn here and to be stored. */

@@ -1,5 +1,6 @@
 import {useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode} from 'react';
 import {
+  AttachStep,
   SpotlightTourProvider,
   type RenderProps,
   type SpotlightTour,
@@ -8,7 +9,12 @@ import {
 
 import {Colors} from '@/ui/theme';
 
-import {TutorialContext, type TutorialContextValue, type ZonePlacement} from './tutorialContext';
+import {
+  TutorialContext,
+  type RenderStep,
+  type TutorialContextValue,
+  type ZonePlacement,
+} from './tutorialContext';
 import type {TutorialTooltipProps} from './TutorialTooltip';
 import {ALL_TUTORIAL_STEPS, lowestStep, nextStep} from './tutorialSteps';
 
@@ -27,6 +33,13 @@ export interface TutorialProviderProps {
 
 /** A step's index in the tour library's list. */
 const indexOf = (step: number) => step - 1;
+
+/** The zones' steps, drawn by the tour library. */
+const renderStep: RenderStep = (index, child, style) => (
+  <AttachStep index={index} style={style}>
+    {child}
+  </AttachStep>
+);
 
 /**
  * The tour host of the signed-in area. Screens place numbered zones around their controls; a tour
@@ -100,7 +113,15 @@ export function TutorialProvider({
   );
 
   const value = useMemo<TutorialContextValue>(
-    () => ({canStart: zones.size > 0, start, stop, onStop, registerZone, hosted: true}),
+    () => ({
+      canStart: zones.size > 0,
+      start,
+      stop,
+      onStop,
+      registerZone,
+      hosted: true,
+      renderStep,
+    }),
     [onStop, registerZone, start, stop, zones.size],
   );
 

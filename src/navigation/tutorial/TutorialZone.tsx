@@ -1,14 +1,14 @@
 import {useContext, useEffect, useMemo, type ReactElement} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {AttachStep, type ChildProps} from 'react-native-spotlight-tour';
+import type {ChildProps} from 'react-native-spotlight-tour';
 
 import {TutorialContext, type ZoneShape} from './tutorialContext';
 
 function useZone(step: number, shape: ZoneShape, tooltipOffset: number | undefined) {
-  const {registerZone, hosted} = useContext(TutorialContext);
+  const {registerZone, hosted, renderStep} = useContext(TutorialContext);
   const placement = useMemo(() => ({shape, tooltipOffset}), [shape, tooltipOffset]);
   useEffect(() => registerZone(step, placement), [registerZone, step, placement]);
-  return hosted;
+  return hosted ? renderStep : undefined;
 }
 
 export interface TutorialZoneProps {
@@ -28,9 +28,8 @@ export interface TutorialZoneProps {
  * <TutorialZone step={2} shape="rectangle"><StatusButton /></TutorialZone>
  */
 export function TutorialZone({step, shape = 'circle', tooltipOffset, children}: TutorialZoneProps) {
-  const hosted = useZone(step, shape, tooltipOffset);
-  if (!hosted) return children;
-  return <AttachStep index={step - 1}>{children}</AttachStep>;
+  const renderStep = useZone(step, shape, tooltipOffset);
+  return renderStep ? renderStep(step - 1, children) : children;
 }
 
 export interface TutorialZoneByPositionProps {
@@ -54,13 +53,13 @@ export function TutorialZoneByPosition({
   width = 0,
   height = 0,
 }: TutorialZoneByPositionProps) {
-  const hosted = useZone(step, shape, undefined);
-  if (!hosted) return null;
+  const renderStep = useZone(step, shape, undefined);
+  if (!renderStep) return null;
   const box = {left, bottom, width: Math.max(width, 1), height: Math.max(height, 1)};
-  return (
-    <AttachStep index={step - 1} style={[styles.placed, box]}>
-      <View pointerEvents="none" style={styles.fill} testID={`tutorial-zone-${step}`} />
-    </AttachStep>
+  return renderStep(
+    step - 1,
+    <View pointerEvents="none" style={styles.fill} testID={`tutorial-zone-${step}`} />,
+    [styles.placed, box],
   );
 }
 

@@ -1,4 +1,6 @@
-import {createContext} from 'react';
+import {createContext, type ReactElement} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+import type {ChildProps} from 'react-native-spotlight-tour';
 
 /** How a zone's highlight is drawn: a circle, or a rectangle with rounded corners. */
 export type ZoneShape = 'circle' | 'rectangle';
@@ -21,11 +23,24 @@ export interface TutorialController {
   onStop: (listener: () => void) => () => void;
 }
 
+/** Draws `child` marked as the tour's step `index` (counting from 0), in a box of `style`. */
+export type RenderStep = (
+  index: number,
+  child: ReactElement<ChildProps>,
+  style?: StyleProp<ViewStyle>,
+) => ReactElement;
+
 export interface TutorialContextValue extends TutorialController {
   /** Registers a zone; returns the operation that removes it. */
   registerZone: (step: number, placement: ZonePlacement) => () => void;
   /** False outside a tour provider: zones then draw their content alone. */
   hosted: boolean;
+  /**
+   * Marks a zone's control as a step. Handed down by the provider rather than imported by the
+   * zones, so that the screens holding zones do not carry the tour library: it comes with the
+   * signed-in area.
+   */
+  renderStep?: RenderStep;
 }
 
 const noop = () => undefined;

@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 import {Container} from '../layout/Container';
 import {Icon} from '../media/Icon';
 import {Text} from '../text/Text';
-import {stripTags} from '../text/stripTags';
+import {useStrippedText} from '../text/useStrippedText';
 import {Colors, FontSize, Radius, Spacing} from '../theme';
 
 export interface ToastCardProps {
@@ -27,7 +27,7 @@ export const ToastCard = memo(function ToastCard({
   text2,
   onClose,
 }: ToastCardProps) {
-  const message = stripTags(text2);
+  const message = useStrippedText(text2);
   return (
     <Container row style={styles.card}>
       <Icon name={icon} color={iconColor} width={24} height={24} style={styles.icon} />

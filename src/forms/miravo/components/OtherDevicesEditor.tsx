@@ -1,7 +1,8 @@
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {useS3, useTranslation} from '@/services';
+import {useTranslation} from '@/services';
+import {useS3} from '@/services/useS3';
 import {fieldStarts} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {showUploaderError} from '@/forms/kit/uploaderToast';

@@ -8,7 +8,8 @@ import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
 import {chatPictureName} from '@/screens/chat/composerRules';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
-import {useFailureToast, useKeyboard, useNative, useS3, type UploadFile} from '@/services';
+import {useFailureToast, useKeyboard, useNative, type UploadFile} from '@/services';
+import {useS3} from '@/services/useS3';
 import {selectUserDetail} from '@/store/auth';
 import {useRequestEnd} from '@/store/requestEngine';
 import {

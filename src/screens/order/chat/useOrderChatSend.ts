@@ -1,7 +1,8 @@
 import {useCallback, useMemo} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {useS3, type UploadFile} from '@/services';
+import type {UploadFile} from '@/services';
+import {useS3} from '@/services/useS3';
 import {selectUserDetail} from '@/store/auth';
 import {sendOrderChat} from '@/store/chains';
 import type {ChatImage} from '@/store/message';

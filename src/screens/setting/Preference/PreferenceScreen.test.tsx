@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 
-import {nearestTimeZone} from '@/core/utils';
+import {nearestTimeZone} from '@/core/utils/timeZones';
 import {navigationRef} from '@/services';
 import {settingWatcher} from '@/store/setting';
 import {SIGNED_IN} from '@/testing/fixtures';

@@ -1,5 +1,5 @@
 import {Configs, Currencies} from '@/core/config';
-import {timeZonesOptions} from '@/core/utils';
+import {timeZonesOptions} from '@/core/utils/timeZones';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button, ControlledDropdown, Header, PageFrame, pageLayout} from '@/ui';

@@ -1,4 +1,4 @@
-import {nearestTimeZone} from '@/core/utils';
+import {nearestTimeZone} from '@/core/utils/timeZones';
 
 import {preferenceBody, preferenceValues} from './preferenceRules';
 

@@ -1,4 +1,5 @@
-import {nearestTimeZone, textField} from '@/core/utils';
+import {textField} from '@/core/utils';
+import {nearestTimeZone} from '@/core/utils/timeZones';
 import {zoneAbbreviation} from '@/core/utils/timeZoneDatabase';
 import type {ProfilePayload} from '@/store/setting';
 
