@@ -4,7 +4,7 @@
 // for reading server markup it is plain text of the same length. The phone builds' Hermes
 // bytecode is printed beside the web build's JavaScript. Figures only; nothing is asserted.
 // `--no-build` reuses the builds in dist/bench, `--session-only` prints only the long session;
-// any other argument goes to jest (which runs bench/*.bench.ts).
+// any other argument goes to jest (which runs bench/*.bench.ts; reading server text runs in node).
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -291,6 +291,15 @@ async function printLongSession() {
   write();
 }
 
+// Reading server text runs in plain node, as the app runs its readers: jest's sandbox slows
+// some of the tokenizer's own paths several times over.
+function runMarkupBench() {
+  const result = spawnSync(process.execPath, ['bench/runInNode.mjs', 'bench/markupReading.ts'], {
+    stdio: 'inherit',
+  });
+  return result.status ?? 1;
+}
+
 function runRecordBenches() {
   const result = spawnSync(
     'npx',
@@ -320,8 +329,9 @@ try {
     await printLazyOpenings();
     await printOrderList();
     await printLongSession();
-    write('Records, paging and reading server text (bench/*.bench.ts):');
-    process.exitCode = runRecordBenches();
+    write('Records, paging and reading server text (bench/*.bench.ts, bench/markupReading.ts):');
+    const records = runRecordBenches();
+    process.exitCode = runMarkupBench() || records;
   }
 } catch (error) {
   process.stderr.write(`bench failed: ${error instanceof Error ? error.stack : String(error)}\n`);

@@ -58,6 +58,7 @@ function placesByStart(tags: readonly string[]): number[][] {
  */
 export function markupReader(tags: readonly string[]): MarkupReader {
   const byStart = placesByStart(tags);
+  const noTags = tags.length === 0;
   return (html, handler, {decodeEntities = true} = {}) => {
     const Tokenizer = loadedTokenizer();
     if (!Tokenizer) {
@@ -84,19 +85,28 @@ export function markupReader(tags: readonly string[]): MarkupReader {
     const callbacks: TokenizerCallbacks = {
       ontext: (start, end) => handler.text(html.slice(start, end)),
       ontextentity: codePoint => handler.text(String.fromCodePoint(codePoint)),
-      onopentagname: (start, end) => {
-        openTag = tagAt(start, end);
-      },
-      onopentagend: () => {
-        if (openTag >= 0) handler.open(openTag, false);
-      },
-      onselfclosingtag: () => {
-        if (openTag >= 0) handler.open(openTag, true);
-      },
-      onclosetag: (start, end) => {
-        const tag = tagAt(start, end);
-        if (tag >= 0) handler.close(tag);
-      },
+      // A reader of no tags (text only) does no work at all per tag.
+      onopentagname: noTags
+        ? ignore
+        : (start, end) => {
+            openTag = tagAt(start, end);
+          },
+      onopentagend: noTags
+        ? ignore
+        : () => {
+            if (openTag >= 0) handler.open(openTag, false);
+          },
+      onselfclosingtag: noTags
+        ? ignore
+        : () => {
+            if (openTag >= 0) handler.open(openTag, true);
+          },
+      onclosetag: noTags
+        ? ignore
+        : (start, end) => {
+            const tag = tagAt(start, end);
+            if (tag >= 0) handler.close(tag);
+          },
       onattribdata: ignore,
       onattribentity: ignore,
       onattribend: ignore,

@@ -59,7 +59,6 @@ describe('the dental upload flow', () => {
       },
       true,
     );
-    expect(testStore.store.getState().miravo.isFinished).toBe(false);
   });
 
   it('sends a result naming scan slots to the server first, with the order id', async () => {

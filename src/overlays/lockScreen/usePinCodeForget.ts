@@ -1,5 +1,5 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent, useRef} from 'react';
+import {useCallback, useRef} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
@@ -9,6 +9,7 @@ import {
   verifyUserToResetPinCode,
   selectUserVerification,
 } from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {pinCodeVerificationSchema, type PinCodeVerificationValues} from './lockSchemas';
 
@@ -28,32 +29,30 @@ export function usePinCodeForget(onVerified: (email: string) => void) {
   });
   const {setError} = form;
   const typedEmail = useRef('');
-  const verified = useEffectEvent((email: string) => onVerified(email));
 
-  useEffect(() => {
-    if (!hasVerifiedUser) return;
-    dispatch(resetVerifyUserToResetPinCode());
-    verified(typedEmail.current);
-  }, [hasVerifiedUser, dispatch]);
-
-  useEffect(() => {
-    if (verifyUserError === '' || verifyUserError === undefined || verifyUserError === null) return;
-    if (verifyUserError === Constants.ERROR_CODE.USERNAME_NOT_FOUND) {
-      setError(
-        'email',
-        {type: 'server', message: 'pincodeVerification.validation.userNotFound'},
-        {shouldFocus: true},
-      );
-    } else if (verifyUserError === Constants.ERROR_CODE.PASSWORD_NOT_MATCH) {
-      setError(
-        'password',
-        {type: 'server', message: 'pincodeVerification.validation.passwordNotMatch'},
-        {shouldFocus: true},
-      );
-    }
-    // Cleared at once, so the next failure is seen again.
-    dispatch(resetVerifyUserToResetPinCode());
-  }, [verifyUserError, setError, dispatch]);
+  // Once per check; the group is cleared after, so the next failure is seen again.
+  useRequestEnd(
+    isVerifyingUser,
+    hasVerifiedUser,
+    done => {
+      if (done) {
+        onVerified(typedEmail.current);
+      } else if (verifyUserError === Constants.ERROR_CODE.USERNAME_NOT_FOUND) {
+        setError(
+          'email',
+          {type: 'server', message: 'pincodeVerification.validation.userNotFound'},
+          {shouldFocus: true},
+        );
+      } else if (verifyUserError === Constants.ERROR_CODE.PASSWORD_NOT_MATCH) {
+        setError(
+          'password',
+          {type: 'server', message: 'pincodeVerification.validation.passwordNotMatch'},
+          {shouldFocus: true},
+        );
+      }
+    },
+    resetVerifyUserToResetPinCode,
+  );
 
   const {handleSubmit} = form;
   const submit = useCallback(

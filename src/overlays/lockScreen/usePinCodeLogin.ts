@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {pinCodeLogin, resetPinCodeLogin, selectPinCodeLoginFlags} from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 import type {ToastOptions} from '@/ui/feedback/toastTypes';
 import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
@@ -43,35 +44,38 @@ export function usePinCodeLogin(email: string, closeModal: () => void) {
     timer.current = null;
   }, []);
 
-  // The three checks run in this order on every change of what they read.
+  // The lock closes whenever the PIN login stands passed, also one passed before it showed.
   useEffect(() => {
     if (hasPinCodeLoggedIn) closeModal();
   }, [hasPinCodeLoggedIn, closeModal]);
 
-  useEffect(() => {
-    if (pinFailureResponse(pinCodeLoginError) !== 'incorrect') return;
-    // The digits stay; cleared at once, so the next wrong PIN shows the message again.
-    setError(
-      'pincode',
-      {type: 'server', message: 'lock.validation.incorrect'},
-      {shouldFocus: false},
-    );
+  // Once per attempt. A wrong PIN or a failure in words is cleared at once, so the next one is
+  // seen again; a lockout's code stays stored until its count ends.
+  useRequestEnd(isPinCodeLoggingIn, hasPinCodeLoggedIn, done => {
+    if (done) return;
+    const response = pinFailureResponse(pinCodeLoginError);
+    if (response === 'incorrect') {
+      // The digits stay.
+      setError(
+        'pincode',
+        {type: 'server', message: 'lock.validation.incorrect'},
+        {shouldFocus: false},
+      );
+    } else if (response === 'words') {
+      // The "Error" toast over the lock; the digits stay to send again.
+      const toast: ToastOptions = {
+        type: 'error',
+        text1: 'Error',
+        text2: String(pinCodeLoginError),
+        position: 'top',
+      };
+      if (ModalToastRef.current) ModalToastRef.current.show(toast);
+      else Toast.show(toast);
+    } else {
+      return;
+    }
     dispatch(resetPinCodeLogin());
-  }, [pinCodeLoginError, setError, dispatch]);
-
-  // A failure in words (no reply): the "Error" toast over the lock; the digits stay to send again.
-  useEffect(() => {
-    if (pinFailureResponse(pinCodeLoginError) !== 'words') return;
-    const toast: ToastOptions = {
-      type: 'error',
-      text1: 'Error',
-      text2: String(pinCodeLoginError),
-      position: 'top',
-    };
-    if (ModalToastRef.current) ModalToastRef.current.show(toast);
-    else Toast.show(toast);
-    dispatch(resetPinCodeLogin());
-  }, [pinCodeLoginError, dispatch]);
+  });
 
   useEffect(() => {
     if (countdown > 0 && timer.current === null) {

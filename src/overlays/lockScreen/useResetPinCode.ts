@@ -1,9 +1,10 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent} from 'react';
+import {useCallback} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {resetPinCode, resetResetPinCode, selectPinCodeReset} from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {resetPinCodeSchema, type ResetPinCodeValues} from './lockSchemas';
 
@@ -18,14 +19,13 @@ export function useResetPinCode(email: string, onReset: () => void) {
     resolver: yupResolver(resetPinCodeSchema),
     defaultValues: {pinCode: '', confirmPinCode: ''},
   });
-  const done = useEffectEvent(() => onReset());
-
-  useEffect(() => {
-    if (!hasResetPinCode) return;
+  // Once per reset; a refusal keeps the token, so the same PIN can be sent again.
+  useRequestEnd(isResettingPinCode, hasResetPinCode, stored => {
+    if (!stored) return;
     // Ends the whole reset: the token goes too.
     dispatch(resetResetPinCode());
-    done();
-  }, [hasResetPinCode, dispatch]);
+    onReset();
+  });
 
   const {handleSubmit} = form;
   const submit = useCallback(

@@ -1,5 +1,5 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
@@ -7,6 +7,7 @@ import {Configs, Constants} from '@/core/config';
 import {translate} from '@/services/i18n';
 import {useBottomSheet} from '@/services/useBottomSheet';
 import {selectUserDetail} from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 import {addAddress, resetAddAddress, selectAddAddress, type AddressRecord} from '@/store/setting';
 
 import type {HostedOverlayProps, NewAddressModalOptions} from '../overlayTypes';
@@ -44,8 +45,6 @@ export function useNewAddress({
   });
   const {reset, setError} = form;
   const request = useRef<OwnRequest>(null);
-  // What the caller passed, read when the answer comes.
-  const caller = useEffectEvent(() => ({toggleVisible, onDone, showSuccess}));
 
   // Each opening starts from an empty form; closing gives up on an answer still to come.
   useEffect(() => {
@@ -53,18 +52,30 @@ export function useNewAddress({
     else if (request.current !== null) request.current = 'abandoned';
   }, [isVisible, reset]);
 
-  useEffect(() => {
+  // Once per answer; an answer to the settings editor's request (no own request) is not ours.
+  const ended = (done: boolean) => {
     const own = request.current;
-    if (!hasAddedAddress || own === null) return;
+    if (own === null) return;
     request.current = null;
     if (own === 'abandoned') {
       dispatch(resetAddAddress());
       return;
     }
-    const {toggleVisible: close, onDone: done, showSuccess: notify} = caller();
-    close();
-    if (typeof done === 'function') done({addressId, addressDetails: own.record});
-    if (notify) {
+    if (!done) {
+      if (addAddressError === Constants.ERROR_CODE.BILLING_EMAIL_NOT_SUBSCRIBER) {
+        setError(
+          'billingEmail',
+          {type: 'server', message: 'newAddress.validation.notSubscriber'},
+          {shouldFocus: true},
+        );
+      }
+      // Cleared at once, so that the same failure next time is seen again.
+      dispatch(resetAddAddress());
+      return;
+    }
+    toggleVisible();
+    if (typeof onDone === 'function') onDone({addressId, addressDetails: own.record});
+    if (showSuccess) {
       openBottomSheet({
         height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
         icon: 'success',
@@ -74,25 +85,8 @@ export function useNewAddress({
     } else {
       dispatch(resetAddAddress());
     }
-  }, [hasAddedAddress, addressId, dispatch, openBottomSheet]);
-
-  useEffect(() => {
-    const own = request.current;
-    if (addAddressError === '' || own === null) return;
-    request.current = null;
-    if (
-      own !== 'abandoned' &&
-      addAddressError === Constants.ERROR_CODE.BILLING_EMAIL_NOT_SUBSCRIBER
-    ) {
-      setError(
-        'billingEmail',
-        {type: 'server', message: 'newAddress.validation.notSubscriber'},
-        {shouldFocus: true},
-      );
-    }
-    // Cleared at once, so that the same failure next time is seen again.
-    dispatch(resetAddAddress());
-  }, [addAddressError, setError, dispatch]);
+  };
+  useRequestEnd(isAddingAddress, hasAddedAddress, ended);
 
   const {handleSubmit} = form;
   const userId = typeof user.user_id === 'number' ? user.user_id : undefined;

@@ -3,7 +3,7 @@ import {rootReducer, type RootState} from '@/store/rootReducer';
 import {selectSelvaneDraft} from '@/store/selvane';
 import {selectTarvikDraft} from '@/store/tarvik';
 
-import {resetFinish, setPrescriptions} from './orthoticsActions';
+import {setPrescriptions} from './orthoticsActions';
 
 describe.each<[string, (state: RootState) => unknown]>([
   ['kestrin', selectKestrinDraft],
@@ -11,7 +11,7 @@ describe.each<[string, (state: RootState) => unknown]>([
   ['selvane', selectSelvaneDraft],
 ])('the %s form’s slice', (key, select) => {
   it('is kept under its own key and read from there', () => {
-    const state = [setPrescriptions({prescriptions: [{note: 'a'}]}), resetFinish()].reduce(
+    const state = [setPrescriptions({prescriptions: [{note: 'a'}]})].reduce(
       rootReducer,
       rootReducer(undefined, {type: '@@draft/INIT'}),
     );

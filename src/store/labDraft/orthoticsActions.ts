@@ -1,12 +1,10 @@
 // The one action group of the three orthotics drafts: every action reaches `kestrin`, `tarvik`
-// and `selvane` alike. Two strings reach further: "UPDATE_PRESCRIPTION" the dental draft too,
-// and "RESET_FINISH" every form draft.
+// and `selvane` alike. "UPDATE_PRESCRIPTION" reaches the dental draft too.
 
 export const ADD_PRESCRIPTION = 'ADD_PRESCRIPTION';
 export const SET_PRESCRIPTIONS = 'SET_PRESCRIPTIONS';
 export const RESET_PRESCRIPTION = 'RESET_PRESCRIPTION';
 export const UPDATE_PRESCRIPTION = 'UPDATE_PRESCRIPTION';
-export const RESET_FINISH = 'RESET_FINISH';
 export const SELECT_PRESCRIPTION = 'SELECT_PRESCRIPTION';
 export const DELETE_PRESCRIPTION = 'DELETE_PRESCRIPTION';
 
@@ -34,7 +32,6 @@ export interface UpdatePrescriptionParams {
   prescription?: Readonly<Record<string, unknown>>;
   /** The upload step's record; every update without one empties it. */
   scanObj?: Readonly<Record<string, unknown>>;
-  isFinished?: boolean;
   [ignored: string]: unknown;
 }
 
@@ -50,9 +47,6 @@ export const resetPrescription = () => ({type: RESET_PRESCRIPTION}) as const;
 
 export const updatePrescription = (params: UpdatePrescriptionParams) =>
   ({type: UPDATE_PRESCRIPTION, payload: params, meta: {draft: ORTHOTICS_DRAFT}}) as const;
-
-/** Clears the finished mark of every form draft. */
-export const resetFinish = () => ({type: RESET_FINISH}) as const;
 
 export const selectPrescription = (params: {index: number}) =>
   ({type: SELECT_PRESCRIPTION, payload: params}) as const;

@@ -10,7 +10,6 @@ import {tarvikReducer} from '@/store/tarvik';
 import {
   addPrescription,
   deletePrescription,
-  resetFinish,
   resetPrescription,
   selectPrescription,
   setPrescriptions,
@@ -90,25 +89,25 @@ describe.each(SLICES)('the %s draft', (_slice, reducer, PrescriptionClass) => {
       ['Ada'],
     ],
     [
-      'the upload step: files and the finished mark only',
-      [...three(1), updatePrescription({scanObj: scan, isFinished: true})],
-      {scanObj: scan, isFinished: true, activePrescription: 1},
+      'the upload step: files only',
+      [...three(1), updatePrescription({scanObj: scan})],
+      {scanObj: scan, activePrescription: 1},
       ['Ada', 'Bea', 'Cy'],
     ],
     [
       'a step’s answers after the upload step',
       [
         ...three(0),
-        updatePrescription({scanObj: scan, isFinished: true}),
+        updatePrescription({scanObj: scan}),
         updatePrescription({index: 0, prescription: {patient: {first_name: 'Dee'}}}),
       ],
-      {scanObj: {}, isFinished: false},
+      {scanObj: {}},
       ['Dee', 'Bea', 'Cy'],
     ],
     [
       'an update without an index (the dental form’s)',
       [...three(0), updatePrescription({prescription: {patient: {first_name: 'Dee'}}})],
-      {scanObj: {}, isFinished: false},
+      {scanObj: {}},
       ['Ada', 'Bea', 'Cy'],
     ],
     [
@@ -126,7 +125,7 @@ describe.each(SLICES)('the %s draft', (_slice, reducer, PrescriptionClass) => {
     [
       'an update without a payload',
       [...three(0), {type: 'UPDATE_PRESCRIPTION'}],
-      {scanObj: {}, isFinished: false},
+      {scanObj: {}},
       ['Ada', 'Bea', 'Cy'],
     ],
     [
@@ -173,15 +172,9 @@ describe.each(SLICES)('the %s draft', (_slice, reducer, PrescriptionClass) => {
     ],
     [
       'reset keeps the active position',
-      [...three(2), updatePrescription({scanObj: scan, isFinished: true}), resetPrescription()],
-      {activePrescription: 2, prescriptionDate: '', scanObj: {}, isFinished: false},
+      [...three(2), updatePrescription({scanObj: scan}), resetPrescription()],
+      {activePrescription: 2, prescriptionDate: '', scanObj: {}},
       [],
-    ],
-    [
-      'finish reset',
-      [updatePrescription({scanObj: scan, isFinished: true}), resetFinish()],
-      {isFinished: false, scanObj: scan},
-      null,
     ],
   ])('%s', (_label, actions, expected, patients) => {
     const state = run(reducer, actions);
@@ -207,29 +200,18 @@ describe.each(SLICES)('the %s draft', (_slice, reducer, PrescriptionClass) => {
 });
 
 describe('the orthotics drafts together', () => {
-  it('apply every action of the family alike, and "RESET_FINISH" reaches all five drafts', () => {
+  it('apply every action of the family alike', () => {
     let state = rootReducer(undefined, {type: '@@INIT'});
-    for (const action of [
-      addPrescription(),
-      updatePrescription({scanObj: scan, isFinished: true}),
-      {type: 'UPDATE_NEW_ORDER', payload: {isFinished: true}},
-    ]) {
+    for (const action of [addPrescription(), updatePrescription({scanObj: scan})]) {
       state = rootReducer(state, action);
     }
     expect(state.kestrin.prescriptions[0]).toBeInstanceOf(KestrinPrescription);
     expect(state.tarvik.prescriptions[0]).toBeInstanceOf(TarvikPrescription);
     expect(state.selvane.prescriptions[0]).toBeInstanceOf(SelvanePrescription);
-    expect(
-      [state.kestrin, state.tarvik, state.selvane, state.photo].map(s => s.isFinished),
-    ).toEqual([true, true, true, true]);
-
-    state = rootReducer(state, {type: 'UPDATE_PRESCRIPTION', payload: {isFinished: true}});
-    expect(state.miravo.isFinished).toBe(true);
-    state = rootReducer(state, resetFinish());
-    expect(
-      [state.kestrin, state.tarvik, state.selvane, state.photo, state.miravo].map(
-        s => s.isFinished,
-      ),
-    ).toEqual([false, false, false, false, false]);
+    expect([state.kestrin, state.tarvik, state.selvane].map(s => s.scanObj)).toEqual([
+      scan,
+      scan,
+      scan,
+    ]);
   });
 });

@@ -5,7 +5,6 @@ import {isRecord, payloadOf, type JsonRecord} from '@/core/utils';
 import {
   ADD_PRESCRIPTION,
   DELETE_PRESCRIPTION,
-  RESET_FINISH,
   RESET_PRESCRIPTION,
   SELECT_PRESCRIPTION,
   SET_PRESCRIPTIONS,
@@ -27,8 +26,6 @@ export interface OrthoticsDraftState {
   prescriptionDate: PrescriptionDate;
   /** The first is the order's `prescription`, the others its `additional_insoles`. */
   prescriptions: readonly DraftPrescription[];
-  /** The upload step has completed; the open form submits when it sees it. */
-  isFinished: boolean;
 }
 
 export const orthoticsDraftInitialState: OrthoticsDraftState = Object.freeze({
@@ -36,7 +33,6 @@ export const orthoticsDraftInitialState: OrthoticsDraftState = Object.freeze({
   scanObj: Object.freeze({}),
   prescriptionDate: '',
   prescriptions: Object.freeze([]),
-  isFinished: false,
 });
 
 /** The record class a slice builds its added prescriptions with. */
@@ -82,7 +78,6 @@ function handlersFor(RecordClass: PrescriptionClass): ReadonlyMap<string, Handle
         prescriptionDate: '',
         scanObj: {},
         prescriptions: [],
-        isFinished: false,
       }),
     ],
     [
@@ -96,11 +91,9 @@ function handlersFor(RecordClass: PrescriptionClass): ReadonlyMap<string, Handle
             ? state.prescriptions.map((kept, i) => (i === index ? prescription : kept))
             : state.prescriptions,
           scanObj: isRecord(payload.scanObj) ? {...payload.scanObj} : {},
-          isFinished: payload.isFinished === true,
         };
       },
     ],
-    [RESET_FINISH, state => ({...state, isFinished: false})],
     [
       SELECT_PRESCRIPTION,
       (state, payload) =>

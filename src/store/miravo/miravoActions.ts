@@ -1,8 +1,8 @@
-// The dental form's draft actions. "UPDATE_PRESCRIPTION" and "RESET_FINISH" are the strings the
-// orthotics drafts use too: a dental update reaches them, and "RESET_FINISH" every form draft.
-import {RESET_FINISH, resetFinish, UPDATE_PRESCRIPTION} from '@/store/labDraft';
+// The dental form's draft actions. "UPDATE_PRESCRIPTION" is the string the orthotics drafts use
+// too: a dental update reaches them.
+import {UPDATE_PRESCRIPTION} from '@/store/labDraft';
 
-export {RESET_FINISH, resetFinish, UPDATE_PRESCRIPTION};
+export {UPDATE_PRESCRIPTION};
 
 export const ADD_INDICATION = 'ADD_INDICATION';
 export const RESET_INDICATION = 'RESET_INDICATION';
@@ -23,7 +23,6 @@ export interface DentalUpdateParams {
   scanObj?: Readonly<Record<string, unknown>>;
   /** The delivery address; without one the stored address stays. */
   addressId?: number | '';
-  isFinished?: boolean;
   hasReviewed?: boolean;
   /** The stored indications the form cannot show (no category), sent back as they came; without
    * a list the kept ones stay. */

@@ -8,7 +8,6 @@ import {updatePrescription as updateOrthoticsPrescription} from '@/store/labDraf
 import {
   addIndication,
   deleteIndication,
-  resetFinish,
   resetIndication,
   selectIndication,
   updatePrescription,
@@ -65,7 +64,7 @@ describe('the dental draft', () => {
       'an update with only the review mark keeps the content, files and address',
       [
         ...withIndications(CROWN),
-        updatePrescription({scanObj: scan, isFinished: true}),
+        updatePrescription({scanObj: scan}),
         updatePrescription({hasReviewed: true}),
       ],
       s => [
@@ -74,9 +73,8 @@ describe('the dental draft', () => {
         s.scanObj,
         s.addressId,
         s.hasReviewed,
-        s.isFinished,
       ],
-      [expect.objectContaining(opened().patient), 1, scan, 41, true, false],
+      [expect.objectContaining(opened().patient), 1, scan, 41, true],
     ],
     [
       'an update holding one of two indications leaves one',
@@ -130,7 +128,7 @@ describe('the dental draft', () => {
       [
         ...withIndications(CROWN, DENTURE),
         updateRequiredDate({requiredDate: new Date('2024-07-01T00:00:00Z')}),
-        updatePrescription({scanObj: scan, isFinished: true, hasReviewed: true}),
+        updatePrescription({scanObj: scan, hasReviewed: true}),
         resetIndication(),
       ],
       s => s,
@@ -139,12 +137,6 @@ describe('the dental draft', () => {
         activeIndication: 1,
         requiredDate: new Date('2024-07-01T00:00:00Z'),
       },
-    ],
-    [
-      'the finish reset of any form',
-      [...withIndications(), updatePrescription({isFinished: true}), resetFinish()],
-      s => s.isFinished,
-      false,
     ],
     [
       'an update without files keeps the stored ones',
@@ -164,7 +156,7 @@ describe('the dental draft', () => {
     ],
     [
       'an orthotics form’s update',
-      updateOrthoticsPrescription({index: 0, prescription: {template: 'Sport'}, isFinished: true}),
+      updateOrthoticsPrescription({index: 0, prescription: {template: 'Sport'}}),
     ],
     ['a selection without an index', {type: 'SELECT_INDICATION'}],
     ['a required date that is not a date', {type: 'UPDATE_REQUIRED_DATE', payload: {}}],

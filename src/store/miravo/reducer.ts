@@ -8,7 +8,6 @@ import {mergePrescription} from './mergePrescription';
 import {
   ADD_INDICATION,
   DELETE_INDICATION,
-  RESET_FINISH,
   RESET_INDICATION,
   SELECT_INDICATION,
   UPDATE_PRESCRIPTION,
@@ -31,8 +30,6 @@ export interface MiravoState {
   requiredDate: Date;
   /** The review is done, or the order was saved as a draft. */
   hasReviewed: boolean;
-  /** A step has completed the form; the form submits when it sees it. */
-  isFinished: boolean;
   /** The category of the indication added last. */
   selectedCategory?: unknown;
   /** Stored indications the draft cannot hold (no category), kept untouched for the save. */
@@ -47,7 +44,6 @@ export const initialState: MiravoState = Object.freeze({
   prescription: undefined,
   requiredDate: new Date(),
   hasReviewed: false,
-  isFinished: false,
   selectedCategory: undefined,
   keptIndications: Object.freeze([]),
 });
@@ -83,7 +79,6 @@ function updatePrescription(state: MiravoState, payload: Payload): MiravoState {
     prescription: new MiravoPrescription(merged),
     scanObj: {...(isRecord(payload.scanObj) ? payload.scanObj : state.scanObj)},
     addressId: payload.addressId === undefined ? state.addressId : payload.addressId,
-    isFinished: payload.isFinished === true,
     hasReviewed: payload.hasReviewed === true,
     keptIndications: Array.isArray(payload.keptIndications)
       ? [...(payload.keptIndications as unknown[])]
@@ -120,14 +115,12 @@ const HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
       scanObj: {},
       prescription: undefined,
       addressId: '',
-      isFinished: false,
       hasReviewed: false,
       selectedCategory: undefined,
       keptIndications: [],
     }),
   ],
   [UPDATE_PRESCRIPTION, updatePrescription],
-  [RESET_FINISH, state => ({...state, isFinished: false})],
   [
     SELECT_INDICATION,
     (state, payload) =>

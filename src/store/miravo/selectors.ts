@@ -24,5 +24,4 @@ export const selectMiravoScanObj = (state: WithMiravo) => state.miravo.scanObj;
 export const selectMiravoPrescriptionDate = (state: WithMiravo) => state.miravo.prescriptionDate;
 export const selectRequiredDate = (state: WithMiravo) => state.miravo.requiredDate;
 export const selectHasReviewed = (state: WithMiravo) => state.miravo.hasReviewed;
-export const selectMiravoIsFinished = (state: WithMiravo) => state.miravo.isFinished;
 export const selectSelectedCategory = (state: WithMiravo) => state.miravo.selectedCategory;

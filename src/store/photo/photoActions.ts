@@ -1,8 +1,4 @@
-// The photo form's draft actions. "RESET_FINISH" is the reset every form draft shares.
-import {RESET_FINISH, resetFinish} from '@/store/labDraft';
-
-export {RESET_FINISH, resetFinish};
-
+// The photo form's draft actions.
 export const UPDATE_NEW_ORDER = 'UPDATE_NEW_ORDER';
 export const RESET_ORDER = 'RESET_ORDER';
 
@@ -11,7 +7,6 @@ export interface UpdateNewOrderParams {
   order?: Readonly<Record<string, unknown>>;
   /** The upload step's record; every update without one empties it. */
   scanObj?: Readonly<Record<string, unknown>>;
-  isFinished?: boolean;
 }
 
 export const updateNewOrder = (params: UpdateNewOrderParams) =>

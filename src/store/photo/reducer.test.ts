@@ -3,7 +3,7 @@ import type {UnknownAction} from 'redux';
 import {deepFreeze} from '@/core/config/deepFreeze';
 import {Order, Prescription} from '@/models';
 
-import {resetFinish, resetOrder, updateNewOrder} from './photoActions';
+import {resetOrder, updateNewOrder} from './photoActions';
 import {initialState, photoReducer, type PhotoState} from './reducer';
 
 /** Every state is frozen, with all it holds, before the next action reaches it. */
@@ -29,28 +29,23 @@ describe('the photo draft', () => {
   it.each<[string, UnknownAction[], Partial<PhotoState>]>([
     [
       'the upload step keeps the answers',
-      [updateNewOrder({order: answers()}), updateNewOrder({scanObj: scan, isFinished: true})],
-      {scanObj: scan, isFinished: true, order: expect.objectContaining({order_id: 8})},
+      [updateNewOrder({order: answers()}), updateNewOrder({scanObj: scan})],
+      {scanObj: scan, order: expect.objectContaining({order_id: 8})},
     ],
     [
-      'a step’s answers empty the files and the finished mark',
-      [updateNewOrder({scanObj: scan, isFinished: true}), updateNewOrder({order: answers()})],
-      {scanObj: {}, isFinished: false},
+      'a step’s answers empty the files',
+      [updateNewOrder({scanObj: scan}), updateNewOrder({order: answers()})],
+      {scanObj: {}},
     ],
     [
       'an update without a payload',
       [updateNewOrder({order: answers(), scanObj: scan}), {type: 'UPDATE_NEW_ORDER'}],
-      {scanObj: {}, isFinished: false, order: expect.objectContaining({order_id: 8})},
+      {scanObj: {}, order: expect.objectContaining({order_id: 8})},
     ],
     [
-      'the order reset keeps the files and the finished mark',
-      [updateNewOrder({order: answers(), scanObj: scan, isFinished: true}), resetOrder()],
-      {order: undefined, scanObj: scan, isFinished: true},
-    ],
-    [
-      'the finish reset of any form',
-      [updateNewOrder({scanObj: scan, isFinished: true}), resetFinish()],
-      {isFinished: false, scanObj: scan},
+      'the order reset keeps the files',
+      [updateNewOrder({order: answers(), scanObj: scan}), resetOrder()],
+      {order: undefined, scanObj: scan},
     ],
   ])('%s', (_label, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);

@@ -3,7 +3,7 @@ import type {UnknownAction} from 'redux';
 import {isRecord, payloadOf, type JsonRecord} from '@/core/utils';
 import {Order} from '@/models';
 
-import {RESET_FINISH, RESET_ORDER, UPDATE_NEW_ORDER} from './photoActions';
+import {RESET_ORDER, UPDATE_NEW_ORDER} from './photoActions';
 
 /** The photo form's draft: the order itself, with its one prescription inside. */
 export interface PhotoState {
@@ -11,14 +11,11 @@ export interface PhotoState {
   order?: Order;
   /** The upload step's record (scan file keys and `attachment`). */
   scanObj: Readonly<JsonRecord>;
-  /** The upload step has completed; the form submits when it sees it. */
-  isFinished: boolean;
 }
 
 export const initialState: PhotoState = Object.freeze({
   order: undefined,
   scanObj: Object.freeze({}),
-  isFinished: false,
 });
 
 function updateNewOrder(state: PhotoState, payload: Readonly<JsonRecord>): PhotoState {
@@ -34,7 +31,6 @@ function updateNewOrder(state: PhotoState, payload: Readonly<JsonRecord>): Photo
   return {
     order,
     scanObj: isRecord(payload.scanObj) ? {...payload.scanObj} : {},
-    isFinished: payload.isFinished === true,
   };
 }
 
@@ -48,8 +44,6 @@ export function photoReducer(state: PhotoState = initialState, action: UnknownAc
       return updateNewOrder(state, payloadOf(action));
     case RESET_ORDER:
       return {...state, order: undefined};
-    case RESET_FINISH:
-      return {...state, isFinished: false};
     default:
       return state;
   }

@@ -8,4 +8,3 @@ interface WithPhoto {
 export const selectPhotoOrder = (state: WithPhoto) => state.photo.order;
 /** The upload step's record after the last stored attachment update. */
 export const selectPhotoScanObj = (state: WithPhoto) => state.photo.scanObj;
-export const selectPhotoIsFinished = (state: WithPhoto) => state.photo.isFinished;

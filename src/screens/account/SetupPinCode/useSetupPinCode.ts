@@ -1,5 +1,5 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent} from 'react';
+import {useCallback} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
@@ -10,6 +10,7 @@ import {
   signUp,
   selectPinCodeSetupFlags,
 } from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {pinCodeRequest} from '../shared/setupPinCodeRules';
 import {setupPinCodeSchema, type SetupPinCodeValues} from './setupPinCodeSchema';
@@ -22,7 +23,7 @@ export interface PinCodeDone {
 
 /**
  * The PIN and its confirmation, sent as the sign-up or as the first PIN of an account, as the
- * params say. Each success is reset as soon as it is seen, so it leads to one navigation.
+ * params say. Each success leads to one navigation and is then reset.
  */
 export function useSetupPinCode(params: unknown, done: PinCodeDone) {
   const dispatch = useDispatch();
@@ -35,19 +36,18 @@ export function useSetupPinCode(params: unknown, done: PinCodeDone) {
     defaultValues: {pinCode: '', confirmPinCode: ''},
   });
 
-  const signedUp = useEffectEvent(() => done.signedUp());
-  useEffect(() => {
-    if (!hasSignedUp) return;
+  // Once per request; only a success is cleared and leads on (a refusal's flags are left as
+  // they stand, as the form shows no answer of its own for it).
+  useRequestEnd(isSigningUp, hasSignedUp, ok => {
+    if (!ok) return;
     dispatch(resetSignUp());
-    signedUp();
-  }, [hasSignedUp, dispatch]);
-
-  const setUp = useEffectEvent(() => done.setUp());
-  useEffect(() => {
-    if (!hasSetupPinCode) return;
+    done.signedUp();
+  });
+  useRequestEnd(isSettingUpPinCode, hasSetupPinCode, ok => {
+    if (!ok) return;
     dispatch(resetSetupPinCode());
-    setUp();
-  }, [hasSetupPinCode, dispatch]);
+    done.setUp();
+  });
 
   const submit = useCallback(
     () =>

@@ -24,6 +24,7 @@ import {
   selectQuickSaveFlags,
   selectShippingAddresses,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 import type {RootState} from '@/store/rootReducer';
 import type {OptionChoice} from '@/ui/choice/Dropdown';
 
@@ -207,21 +208,23 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
     [dispatch],
   );
 
-  useEffect(() => {
-    if (!flags.hasGeneratedOrder) return;
-    // Only an order this screen asked for moves it on.
-    if (marks.current.isGenerating) navigation.navigate(marks.current.next);
-    marks.current.isGenerating = false;
-    dispatch(resetGenerateOrder());
-  }, [dispatch, flags.hasGeneratedOrder, navigation]);
-
-  useEffect(() => {
-    const error = flags.generateOrderError;
-    if (isEmpty(error) || error === 0) return;
-    marks.current.isGenerating = false;
-    Toast.show({type: 'error', text1: 'Error', text2: String(error), position: 'top'});
-    dispatch(resetGenerateOrder());
-  }, [dispatch, flags.generateOrderError]);
+  // Once per generate request: only an order this screen asked for moves it on.
+  useRequestEnd(
+    flags.isGeneratingOrder,
+    flags.hasGeneratedOrder,
+    done => {
+      const own = marks.current.isGenerating;
+      marks.current.isGenerating = false;
+      if (done) {
+        if (own) navigation.navigate(marks.current.next);
+        return;
+      }
+      const error = flags.generateOrderError;
+      if (isEmpty(error) || error === 0) return;
+      Toast.show({type: 'error', text1: 'Error', text2: String(error), position: 'top'});
+    },
+    resetGenerateOrder,
+  );
 
   // Select Form's Back deletes the order on its way here; a refusal is told here, where it lands.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import {usePreventRemove, type NavigationAction} from '@react-navigation/native';
-import {useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
+import {useEffect, useMemo, useRef, useState} from 'react';
 import Toast from 'react-native-toast-message';
-import {shallowEqual, useDispatch, useSelector} from 'react-redux';
+import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import type {JsonRecord} from '@/core/utils';
@@ -18,6 +18,8 @@ import {
   selectLabForms,
   selectQuickSaveFlags,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
+import type {RootState} from '@/store/rootReducer';
 
 import {
   emptyScanSlots,
@@ -41,6 +43,7 @@ const errorToast = (message: unknown) =>
  */
 export function useQuickSave(navigation: Navigation) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const {translate: t} = useTranslation();
   const {openBottomSheet, closeBottomSheet} = useBottomSheet();
   const user = useSelector(selectUserDetail);
@@ -82,31 +85,42 @@ export function useQuickSave(navigation: Navigation) {
     });
   });
 
-  // Also clears a deletion left over from Select Form's Back when the screen first shows.
-  const onDeleted = useEffectEvent(() => {
-    awaiting.current.deletion = false;
-    dispatch(resetDeleteGeneratedOrder());
-    closeBottomSheet();
-    const action = held.current;
-    held.current = undefined;
-    if (action) navigation.dispatch(action);
-  });
+  // A deletion left over from Select Form's Back is cleared when the screen first shows.
   useEffect(() => {
-    if (flags.hasDeletedGeneratedOrder) onDeleted();
-  }, [flags.hasDeletedGeneratedOrder]);
+    if (selectQuickSaveFlags(store.getState()).hasDeletedGeneratedOrder) {
+      dispatch(resetDeleteGeneratedOrder());
+    }
+  }, [dispatch, store]);
 
-  const onDeleteRefused = useEffectEvent(() => {
-    if (!awaiting.current.deletion || !hasError(flags.deleteGeneratedOrderError)) return;
-    awaiting.current.deletion = false;
-    errorToast(flags.deleteGeneratedOrderError);
-    dispatch(resetDeleteGeneratedOrder());
-  });
-  useEffect(() => {
-    if (!flags.isDeletingGeneratedOrder) onDeleteRefused();
-  }, [flags.isDeletingGeneratedOrder, flags.deleteGeneratedOrderError]);
+  // Once per deletion asked here: the held leaving goes on, or the refusal is told.
+  useRequestEnd(
+    flags.isDeletingGeneratedOrder,
+    flags.hasDeletedGeneratedOrder,
+    done => {
+      const own = awaiting.current.deletion;
+      awaiting.current.deletion = false;
+      if (!done) {
+        if (own && hasError(flags.deleteGeneratedOrderError)) {
+          errorToast(flags.deleteGeneratedOrderError);
+        }
+        return;
+      }
+      closeBottomSheet();
+      const action = held.current;
+      held.current = undefined;
+      if (action) navigation.dispatch(action);
+    },
+    resetDeleteGeneratedOrder,
+  );
 
-  const onSaved = useEffectEvent(() => {
+  // Once per save; the group stays done (the leaving guard reads it) until the notice closes.
+  useRequestEnd(flags.isPrescribingLater, flags.hasPrescribedLater, done => {
+    const own = awaiting.current.save;
     awaiting.current.save = false;
+    if (!done) {
+      if (own && hasError(flags.prescribeLaterError)) errorToast(flags.prescribeLaterError);
+      return;
+    }
     const savedId = orderId;
     // Back to the tabs below, closing the creation stack.
     navigation.popTo('Main');
@@ -119,18 +133,6 @@ export function useQuickSave(navigation: Navigation) {
       onClose: () => dispatch(resetPrescribeLater()),
     });
   });
-  useEffect(() => {
-    if (flags.hasPrescribedLater) onSaved();
-  }, [flags.hasPrescribedLater]);
-
-  const onSaveRefused = useEffectEvent(() => {
-    if (!awaiting.current.save || !hasError(flags.prescribeLaterError)) return;
-    awaiting.current.save = false;
-    errorToast(flags.prescribeLaterError);
-  });
-  useEffect(() => {
-    if (!flags.isPrescribingLater) onSaveRefused();
-  }, [flags.isPrescribingLater, flags.prescribeLaterError]);
 
   /** Opens Select Form with the patient typed so far; leaving no longer asks. */
   const prescribeNow = (values: unknown) => {

@@ -13,6 +13,7 @@ import {
   selectLabForms,
   selectSelectFormFlags,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {isRegisteredFormRoute} from '../shared/formRouteTable';
 import {labFormCards, type LabFormCard} from './selectFormRules';
@@ -43,13 +44,11 @@ export function useSelectForm(navigation: Navigation, prescriptions: unknown[] |
     if (orderId !== undefined) dispatch(getLabForms({order_id: orderId}));
   }, [dispatch, generatedOrder, orderId]);
 
-  const askDetails = useEffectEvent(() => {
-    if (!picked.current || orderId === undefined) return;
+  // Once per association: the picked form's details are asked for next.
+  useRequestEnd(flags.isAssociatingOrderWithLab, flags.hasAssociatedOrderWithLab, done => {
+    if (!done || !picked.current || orderId === undefined) return;
     dispatch(getOrderDetails({form_type: picked.current.id, order_id: orderId}));
   });
-  useEffect(() => {
-    if (flags.hasAssociatedOrderWithLab) askDetails();
-  }, [flags.hasAssociatedOrderWithLab]);
 
   const openForm = useEffectEvent(() => {
     const route = picked.current?.route;

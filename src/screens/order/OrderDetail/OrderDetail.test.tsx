@@ -7,6 +7,7 @@ import {PINCODE_LOGIN} from '@/store/auth';
 import {GET_MESSAGE_AND_STATUSES_LIST} from '@/store/message';
 import {
   DELETE_ORDER,
+  deleteOrder,
   GET_ORDER_DETAILS,
   SHOULD_UPDATE_ORDER_DETAIL,
   UPDATE_ORDER,
@@ -181,6 +182,7 @@ describe('deleting the order', () => {
   it('shows a refused delete as a toast without markup and keeps the order open', async () => {
     await openOrder();
     await arrive();
+    await dispatch(deleteOrder({order_id: 50219}));
     await dispatch({
       type: DELETE_ORDER.FAIL,
       payload: {errorMsg: '<b>This order</b> cannot be deleted.'},
@@ -193,6 +195,7 @@ describe('deleting the order', () => {
   it('reports a deleted order in the sheet, and leaves the order once the sheet is closed', async () => {
     await openOrder();
     await arrive();
+    await dispatch(deleteOrder({order_id: 50219}));
     await dispatch({type: DELETE_ORDER.SUCCESS, payload: {}});
     expect(await screen.findByText('Order Deleted Successfully')).toBeTruthy();
     // The sheet's own open and close waits run on the clock.

@@ -22,11 +22,13 @@ import {
   selectHasDeletedOrder,
   selectHasGotOrderDetails,
   selectHasOrderDetailsFailed,
+  selectIsDeletingOrder,
   selectIsGettingOrderDetails,
   selectOrderChangeFlags,
   selectOrderDetails,
   selectShouldUpdateOrderDetail,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 import {finishIopTutorial, selectHasFinishedIOPTutorial} from '@/store/ui';
 
 import type {SheetNavigate} from '../components/sheetNavigate';
@@ -63,6 +65,7 @@ export function useOrderDetail({navigation, route}: Props): OrderDetailView {
   const hasGotOrder = useSelector(selectHasGotOrderDetails);
   const shouldUpdate = useSelector(selectShouldUpdateOrderDetail);
   const changeFlags = useSelector(selectOrderChangeFlags);
+  const isDeleting = useSelector(selectIsDeletingOrder);
   const hasDeleted = useSelector(selectHasDeletedOrder);
   const deleteError = useSelector(selectDeleteOrderError);
   const hasGotThread = useSelector(selectHasGotMessageStatusesList);
@@ -100,26 +103,26 @@ export function useOrderDetail({navigation, route}: Props): OrderDetailView {
     [dispatch],
   );
 
-  useEffect(() => {
-    if (!hasDeleted) return;
-    // Replaces the confirmation; leaving waits until the notice is gone.
-    openBottomSheet({
-      height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
-      icon: 'success',
-      title: t('orderDetails.status.delete'),
-      onClose: () => {
-        dispatch(resetDeleteOrder());
-        navigation.goBack();
-      },
-    });
-  }, [dispatch, hasDeleted, navigation, openBottomSheet, t]);
-
-  useEffect(() => {
+  // Once per deletion. Success replaces the confirmation and leaving waits until the notice
+  // is gone (its closing clears the group); a refusal is told and cleared at once.
+  useRequestEnd(isDeleting, hasDeleted, done => {
+    if (done) {
+      openBottomSheet({
+        height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
+        icon: 'success',
+        title: t('orderDetails.status.delete'),
+        onClose: () => {
+          dispatch(resetDeleteOrder());
+          navigation.goBack();
+        },
+      });
+      return;
+    }
+    dispatch(resetDeleteOrder());
     if (deleteError === undefined || deleteError === '') return;
     Toast.show({type: 'error', text1: 'Error', text2: String(deleteError), position: 'top'});
-    dispatch(resetDeleteOrder());
     closeBottomSheet();
-  }, [closeBottomSheet, deleteError, dispatch]);
+  });
 
   useEffect(() => {
     if (canStartTour({hasFinishedTour, hasGotOrder, hasGotThread, canStart, hasFailed})) start();

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useRef} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
@@ -12,6 +12,7 @@ import {
   selectUpdateAttachmentError,
   updateAttachment,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 import {attachmentUpdateRequest, viewFilesInputs} from './viewFilesRules';
@@ -40,29 +41,29 @@ export function useViewFiles(onBack: () => void) {
     [dispatch, order],
   );
 
-  useEffect(() => {
-    if (!sent.current || !hasUpdated) return;
+  // Once per update; the notice's closing clears a success, a refusal is cleared at once.
+  useRequestEnd(isUpdating, hasUpdated, done => {
+    if (!sent.current) return;
     sent.current = false;
-    openBottomSheet({
-      height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
-      icon: 'success',
-      title: t('orderDetails.status.attachment'),
-      onClose: () => dispatch(resetUpdateAttachment()),
-    });
-    onBack();
-  }, [dispatch, hasUpdated, onBack, openBottomSheet, t]);
-
-  useEffect(() => {
-    if (!sent.current || !hasError(error)) return;
-    sent.current = false;
+    if (done) {
+      openBottomSheet({
+        height: Configs.COMPONENTS.BOTTOM_SHEET.STATUS,
+        icon: 'success',
+        title: t('orderDetails.status.attachment'),
+        onClose: () => dispatch(resetUpdateAttachment()),
+      });
+      onBack();
+      return;
+    }
     dispatch(resetUpdateAttachment());
+    if (!hasError(error)) return;
     ModalToastRef.current?.show({
       type: 'error',
       text1: 'Error!',
       text2: String(error),
       position: 'top',
     });
-  }, [dispatch, error]);
+  });
 
   return {order, inputs: viewFilesInputs(order), send, isUpdating};
 }

@@ -1,10 +1,11 @@
 import {yupResolver} from '@hookform/resolvers/yup';
-import {useCallback, useEffect, useEffectEvent, useMemo, useRef} from 'react';
+import {useCallback, useEffect, useMemo} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 
 import {useFailureToast} from '@/services';
 import {showFailureToast} from '@/services/serviceFailure';
+import {useRequestEnd} from '@/store/requestEngine';
 import {
   addUpdateBankDetails,
   getBankDetails,
@@ -50,31 +51,18 @@ export function useAccountDetails() {
     };
   }, [dispatch, store]);
 
-  const hadDetails = useRef(hasGotBankDetails);
-  const loaded = useEffectEvent(() => reset(accountDetailsValues(details)));
-  useEffect(() => {
-    if (hasGotBankDetails && !hadDetails.current) loaded();
-    hadDetails.current = hasGotBankDetails;
-  }, [hasGotBankDetails]);
-
-  const wasSaved = useRef(hasUpdatedBankDetails);
-  const saved = useEffectEvent(() => reset(getValues()));
-  useEffect(() => {
-    if (hasUpdatedBankDetails && !wasSaved.current) saved();
-    wasSaved.current = hasUpdatedBankDetails;
-  }, [hasUpdatedBankDetails]);
-
-  // A refused save says why; what was typed stays.
-  const wasUpdating = useRef(isUpdatingBankDetails);
-  const refused = useEffectEvent(() => {
-    if (typeof updateBankDetailsError === 'string' && updateBankDetailsError !== '') {
+  // The loaded record fills the form; the flags stay up, as the visit and the guard read them.
+  useRequestEnd(isGettingBankDetails, hasGotBankDetails, done => {
+    if (done) reset(accountDetailsValues(details));
+  });
+  // A save keeps what was sent as the form's new start; a refused one says why, what was
+  // typed stays.
+  useRequestEnd(isUpdatingBankDetails, hasUpdatedBankDetails, done => {
+    if (done) reset(getValues());
+    else if (typeof updateBankDetailsError === 'string' && updateBankDetailsError !== '') {
       showFailureToast(updateBankDetailsError);
     }
   });
-  useEffect(() => {
-    if (wasUpdating.current && !isUpdatingBankDetails) refused();
-    wasUpdating.current = isUpdatingBankDetails;
-  }, [isUpdatingBankDetails]);
 
   const submit = useMemo(
     () =>

@@ -36,6 +36,7 @@ export const selectSelectFormFlags = (state: WithOrder) => {
   const slice = order(state);
   return {
     isGettingLabForms: slice.isGettingLabForms,
+    isAssociatingOrderWithLab: slice.isAssociatingOrderWithLab,
     hasAssociatedOrderWithLab: slice.hasAssociatedOrderWithLab,
     associateOrderWithLabError: slice.associateOrderWithLabError,
     hasGotOrderDetails: slice.hasGotOrderDetails,

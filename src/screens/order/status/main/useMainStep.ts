@@ -21,6 +21,7 @@ import {
   selectRollbackOrderStatusError,
   shouldNotUpdateOrderDetail,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {optionKeyOf} from '../statusLabel';
 import {mainStepHeight, STEP_HEIGHT} from '../statusStepHeights';
@@ -129,16 +130,17 @@ export function useMainStep() {
     }
   };
 
-  const onAnswer = useEffectEvent(() => {
+  // Once per check asked in this sheet: a clean answer sets the status, another opens the form.
+  useRequestEnd(isChecking, hasAnswer, done => {
     if (!asked.current || !order) return;
     asked.current = false;
+    if (!done) return;
+    dispatch(resetOrderStatusValidation());
     if (isCleanAnswer(answer)) {
-      dispatch(resetOrderStatusValidation());
       updateOrder();
       return;
     }
     const route = formRouteForCheck(order);
-    dispatch(resetOrderStatusValidation());
     if (route === undefined) return;
     dispatch(shouldNotUpdateOrderDetail());
     closeBottomSheet();
@@ -151,10 +153,9 @@ export function useMainStep() {
       },
     });
   });
-  useEffect(() => {
-    if (hasAnswer) onAnswer();
-  }, [hasAnswer]);
 
+  // The 253 refusal comes from the set here or from the date step's update with its rollback,
+  // so it is read from the stored error rather than from one request's end.
   const onIncomplete = useEffectEvent(() => {
     openBottomSheet({
       height: STEP_HEIGHT.NOTICE,

@@ -1,6 +1,6 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
-import {useCallback, useEffect, useEffectEvent, useMemo, useRef} from 'react';
+import {useCallback, useEffect, useMemo} from 'react';
 import {useForm} from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
@@ -16,6 +16,7 @@ import {
   selectOrderDetails,
   selectRegisterTrackingFlags,
 } from '@/store/order';
+import {useRequestEnd} from '@/store/requestEngine';
 
 import {useStatusUpdate} from '../StatusUpdateContext';
 
@@ -61,19 +62,16 @@ export function useTrackingStep() {
     ),
   );
 
-  const onRegistered = useEffectEvent(() => {
-    const {trackingNo, courier: slug} = getValues();
-    setTrackingId(trackingNo);
-    setCourier(slug);
-    navigation.goBack();
-  });
-  useEffect(() => {
-    if (hasRegisteredTracking) onRegistered();
-  }, [hasRegisteredTracking]);
-
-  // A registration that ended without being accepted: its text in a toast, if it has one.
-  const wasRegistering = useRef(false);
-  const onRefused = useEffectEvent(() => {
+  // Once per registration: the accepted number goes back to the status update; a refusal's
+  // text shows in a toast, if it has one. Leaving the step clears the group.
+  useRequestEnd(isRegisteringTracking, hasRegisteredTracking, done => {
+    if (done) {
+      const {trackingNo, courier: slug} = getValues();
+      setTrackingId(trackingNo);
+      setCourier(slug);
+      navigation.goBack();
+      return;
+    }
     const text = typeof registerTrackingError === 'string' ? registerTrackingError : '';
     if (text === '') return;
     Toast.show({
@@ -84,10 +82,6 @@ export function useTrackingStep() {
       onHide: () => dispatch(resetRegisterTracking()),
     });
   });
-  useEffect(() => {
-    if (wasRegistering.current && !isRegisteringTracking && !hasRegisteredTracking) onRefused();
-    wasRegistering.current = isRegisteringTracking;
-  }, [isRegisteringTracking, hasRegisteredTracking]);
 
   useFocusEffect(
     useCallback(

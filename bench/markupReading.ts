@@ -1,10 +1,12 @@
 // Reading server text: 1 MB of hostile markup beside 1 MB of plain text, through the message
 // view's reader, the inbox preview, the toast's tag stripping and the mention-name cleaning.
-// Figures only; run with `npm run bench`. A ratio near 1 means the reader's time follows the
+// Figures only; `npm run bench` runs it in plain node (bench/runInNode.mjs), as the app runs the
+// readers, not in jest's sandbox. A ratio near 1 means the reader's time follows the
 // length of the text, not its shape, and "1 MB / 0.5 MB" near 2 that it grows in step with
 // the length (a reader that rescans would give 4).
 import {Tokenizer, type TokenizerCallbacks} from 'htmlparser2';
 
+import {loadTokenizer} from '@/core/markup/htmlTokenizer';
 import {messagePreview, messageRuns} from '@/core/markup/messageMarkup';
 import {withoutParenthesised} from '@/store/message/mentionNames';
 import {hostileMarkup} from '@/testing/hostileMarkup';
@@ -76,7 +78,7 @@ const FLOORS: Reader[] = [
   ['tokenizer alone, references as written', tokensOnly(false), MARKUP_KINDS],
 ];
 
-test('markup reading figures', () => {
+function printFigures() {
   const texts = hostileMarkup(SIZE);
   const halves = hostileMarkup(SIZE / 2);
   write();
@@ -86,7 +88,7 @@ test('markup reading figures', () => {
   write('  for reference, without any reader work:');
   table(FLOORS, texts, halves);
   write();
-});
+}
 
 type Texts = ReturnType<typeof hostileMarkup>;
 
@@ -109,3 +111,15 @@ function table(readers: Reader[], texts: Texts, halves: Texts): number {
   }
   return worst;
 }
+
+// The web build fetches the tokenizer before anything reads markup; until then the readers hand
+// the text over as it is, which is not what is measured here.
+loadTokenizer()
+  .then(() => {
+    if (stripTags('<b>x</b>') !== 'x') throw new Error('the markup tokenizer is not in');
+    printFigures();
+  })
+  .catch((error: unknown) => {
+    process.stderr.write(`markup reading bench failed: ${String(error)}\n`);
+    process.exitCode = 1;
+  });
