@@ -161,6 +161,14 @@ const NO_DEVSERVER = {
 
 const ZONES = [NO_DEVSERVER, ...floorZones(), ...narrowingZones()];
 
+// The kit's barrel names every control: one import of it puts the whole kit in the scripts a cold
+// start loads (the entry, or the chunk Expo shares between lazy screens, which loads at start too).
+// App code takes each control from its room; tests may use the barrel.
+const KIT_BARREL = {
+  name: '@/ui',
+  message: "Import the control from its room module (e.g. '@/ui/text/Text'), not the kit's barrel.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -171,12 +179,18 @@ module.exports = defineConfig([
   {files: ['*.test.js'], languageOptions: {globals: {...globals.jest}}},
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {'import/no-restricted-paths': ['error', {zones: ZONES}]},
+    rules: {
+      'import/no-restricted-paths': ['error', {zones: ZONES}],
+      'no-restricted-imports': ['error', {paths: [KIT_BARREL]}],
+    },
   },
   {
     // Tests and the test support draw whole floors together; they keep off devserver/ all the same.
     files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {'import/no-restricted-paths': ['error', {zones: [NO_DEVSERVER]}]},
+    rules: {
+      'import/no-restricted-paths': ['error', {zones: [NO_DEVSERVER]}],
+      'no-restricted-imports': 'off',
+    },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'coverage/*', '.expo/*'],

@@ -65,6 +65,16 @@ describe('the floors of src/', () => {
     expect(await floorErrors(file, imported)).toEqual([]);
   });
 
+  it.each([
+    ['a screen', 'src/screens/order/probe.ts', 1],
+    ['a kit control', 'src/ui/text/probe.tsx', 1],
+    ['a test', 'src/screens/order/probe.test.tsx', 0],
+  ])('%s %s takes the kit barrel: %i complaint(s)', async (_who, file, count) => {
+    const code = `import {Text} from '@/ui';\n\nexport const probe = Text;\n`;
+    const [result] = await eslint.lintText(code, {filePath: path.join(__dirname, file)});
+    expect(result.messages.filter(m => m.ruleId === 'no-restricted-imports')).toHaveLength(count);
+  });
+
   it('keep every file off devserver/, tests included', async () => {
     expect(await floorErrors('src/ui/probe.test.tsx', '../../devserver/server.mjs')).toHaveLength(
       1,

@@ -10,7 +10,7 @@ import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {setSessionSecrets} from '@/services/crashReportingRedaction';
 import {localizedText} from '@/services/i18n';
 import {buildStore} from '@/store/buildStore';
-import {Toast} from '@/ui';
+import {Toast} from '@/ui/feedback/Toast';
 import {loadAppFonts, useAppFonts} from '@/ui/theme';
 
 import {AppNavigation} from './AppNavigation';

@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 
 import {Error as ErrorScreen} from '@/navigation/ScreenRegistry';
 import {useFirebase} from '@/services';
-import {ErrorBoundary} from '@/ui';
+import {ErrorBoundary} from '@/ui/feedback/ErrorBoundary';
 
 /**
  * The last resort around the whole app: a fault that no screen's own boundary caught shows the

@@ -8,7 +8,8 @@ import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useFirebase, useInsets, useThemeColor, useTranslation} from '@/services';
-import {Icon, Text} from '@/ui';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize} from '@/ui/theme';
 
 import {LabsStack} from './LabsStack';

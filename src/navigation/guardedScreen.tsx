@@ -2,7 +2,7 @@ import {NavigationContext} from '@react-navigation/native';
 import {useCallback, useContext, type ComponentType} from 'react';
 
 import {useFirebase} from '@/services';
-import {ErrorBoundary} from '@/ui';
+import {ErrorBoundary} from '@/ui/feedback/ErrorBoundary';
 
 /** What a guarded screen shows when it fails to draw. */
 export interface ScreenFailureProps {

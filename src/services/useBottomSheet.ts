@@ -1,6 +1,6 @@
 import {useContext} from 'react';
 
-import type {BottomSheetApi} from '@/ui';
+import type {BottomSheetApi} from '@/ui/sheet/bottomSheetTypes';
 // The kit's barrel does not offer the context yet; import it from its own module until it does.
 import {BottomSheetContext} from '@/ui/sheet/BottomSheetContext';
 

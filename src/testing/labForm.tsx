@@ -19,7 +19,7 @@ import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press, settle} from '@/testing/interactions';
 import {makeStore, renderWithOverlays, type StoreSeed, type TestStore} from '@/testing/render';
 import {ok, server, type Reply} from '@/testing/restServer';
-import {Toast} from '@/ui';
+import {Toast} from '@/ui/feedback/Toast';
 
 type Row = Record<string, unknown>;
 

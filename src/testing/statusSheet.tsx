@@ -8,7 +8,7 @@ import {Order} from '@/models';
 import {StatusUpdateProvider} from '@/screens/order/status/StatusUpdateProvider';
 import {useBottomSheet} from '@/services';
 import {GET_ORDER_DETAILS} from '@/store/order';
-import {Toast} from '@/ui';
+import {Toast} from '@/ui/feedback/Toast';
 
 import {makeUser, SIGNED_IN} from './fixtures';
 import {makeStore, renderWithOverlays, type TestStore} from './render';

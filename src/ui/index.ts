@@ -1,7 +1,7 @@
-// The kit: the one place screens import controls from. Controls that carry a heavy library of
-// their own (the calendar, the chart, the PDF view) are imported from their own modules, so that
-// only the screens that draw them load it: '@/ui/date/Calendar', '@/ui/form/ControlledCalendar',
-// '@/ui/chart/Chart', '@/ui/media/PdfViewer'.
+// The kit's names in one place, for tests. App code imports each control from its room module
+// ('@/ui/text/Text', '@/ui/form/ControlledInput', ...): Expo's web export does not drop unused
+// re-exports, so one import of this file puts every control, and what each carries, into the
+// scripts a cold start loads (eslint refuses it outside tests).
 export {Container} from './layout/Container';
 export {Button} from './button/Button';
 export {Icon} from './media/Icon';

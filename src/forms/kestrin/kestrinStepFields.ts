@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {numberPairs, numbersFrom, type FieldRow} from '@/forms/labForm/fieldRows';
-import type {OptionEntry} from '@/ui';
+import type {OptionEntry} from '@/ui/choice/Dropdown';
 import {hp} from '@/ui/theme';
 
 import {

@@ -2,7 +2,7 @@ import {useMemo} from 'react';
 import type {FieldValues} from 'react-hook-form';
 
 import {useTranslation} from '@/services';
-import {ControlledSegment} from '@/ui';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
 
 import {segmentOptionsOf, type SegmentType} from './segmentTypes';
 

@@ -4,7 +4,10 @@ import Toast from 'react-native-toast-message';
 import {Configs} from '@/core/config';
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useBottomSheet, useTranslation} from '@/services';
-import {Button, Container, Icon, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, hp, windowSize} from '@/ui/theme';
 
 import {

@@ -2,7 +2,7 @@ import {memo, useCallback, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {List} from '@/ui';
+import {List} from '@/ui/list/List';
 
 import {FileTile} from './FileTile';
 import {addItems, removeItem, reportOf, startingState, tilesOf} from './fileListRules';

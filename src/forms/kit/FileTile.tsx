@@ -4,7 +4,9 @@ import {Dimensions, Pressable, StyleSheet, View} from 'react-native';
 import {attachmentType, Configs} from '@/core/config';
 import {getFileName} from '@/core/utils';
 import {useNative, useTranslation} from '@/services';
-import {Icon, Image, Text} from '@/ui';
+import {Icon} from '@/ui/media/Icon';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
 
 import {feetPosition, tileFlags} from './fileListRules';

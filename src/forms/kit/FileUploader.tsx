@@ -3,7 +3,9 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {attachmentType, Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Button, Tab, type TabItem} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Tab} from '@/ui/sections/Tab';
+import type {TabItem} from '@/ui/sections/tabRules';
 
 import {FileList} from './FileList';
 import {useFileUploader} from './useFileUploader';

@@ -1,7 +1,8 @@
 import {memo} from 'react';
 
 import {useBottomSheet} from '@/services';
-import {Header, Icon} from '@/ui';
+import {Header} from '@/ui/layout/Header';
+import {Icon} from '@/ui/media/Icon';
 import {Colors, FontSize} from '@/ui/theme';
 
 import type {FormHeaderProps} from './formHeaderTypes';

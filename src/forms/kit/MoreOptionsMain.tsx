@@ -5,7 +5,9 @@ import {Configs} from '@/core/config';
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useBottomSheet, useTranslation} from '@/services';
 import {setIsDraft} from '@/store/order';
-import {Button, Container, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, FontSize, Spacing, hp} from '@/ui/theme';
 
 import type {FormMoreOptionsProps} from './formHeaderTypes';

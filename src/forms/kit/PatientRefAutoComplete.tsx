@@ -11,7 +11,7 @@ import {
   selectOrderDetails,
   selectPatients,
 } from '@/store/order';
-import {ControlledAutoComplete} from '@/ui';
+import {ControlledAutoComplete} from '@/ui/form/ControlledAutoComplete';
 
 import {patientSearchCompanyId, patientSearchOf} from './patientSearch';
 import {PatientRow} from './PatientRow';

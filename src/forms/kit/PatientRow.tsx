@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet} from 'react-native';
 
 import {asRecord} from '@/core/utils';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 export interface PatientRowProps {

@@ -1,4 +1,4 @@
-import type {SelectOption} from '@/ui';
+import type {SelectOption} from '@/ui/choice/Dropdown';
 
 /** The kinds of typed segment the forms draw. */
 export const SEGMENT_TYPE = Object.freeze({GENDER: 'gender'} as const);

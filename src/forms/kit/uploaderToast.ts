@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import {ModalToastRef, type ToastOptions} from '@/ui';
+import type {ToastOptions} from '@/ui/feedback/toastTypes';
+import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 /** An uploader's error toast: above the kit modal when it stands in one, else the app's. */
 export function showUploaderError(text: string, isModal = false): void {

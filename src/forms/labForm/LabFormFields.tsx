@@ -2,14 +2,12 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import type {Control, FieldValues} from 'react-hook-form';
 
 import {useTranslation} from '@/services';
-import {
-  ControlledCheckbox,
-  ControlledDropdown,
-  ControlledInput,
-  ControlledSegment,
-  Text,
-  pageLayout,
-} from '@/ui';
+import {ControlledCheckbox} from '@/ui/form/ControlledCheckbox';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
+import {pageLayout} from '@/ui/layout/pageLayout';
+import {Text} from '@/ui/text/Text';
 import {FontSize, hp} from '@/ui/theme';
 
 import {isShown, type FieldRow} from './fieldRows';

@@ -3,7 +3,8 @@ import type {StyleProp, ViewStyle} from 'react-native';
 
 import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
 import {useTranslation} from '@/services';
-import {ControlledDatePicker, ControlledInput} from '@/ui';
+import {ControlledDatePicker} from '@/ui/form/ControlledDatePicker';
+import {ControlledInput} from '@/ui/form/ControlledInput';
 
 /** The patient fields every orthotics form opens its patient step with. */
 type PatientField = 'ref_num' | 'first_name' | 'last_name' | 'dob' | 'gender';

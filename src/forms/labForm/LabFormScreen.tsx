@@ -1,7 +1,9 @@
 import type {ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {Container, StatusBar, Stepper, type StepperContentArgs} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Stepper, type StepperContentArgs} from '@/ui/sections/Stepper';
 import type {StepSchema} from '@/ui/sections/stepperRules';
 import {Colors} from '@/ui/theme';
 

@@ -3,7 +3,9 @@ import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Button, Container, KeyboardAvoidView} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
 import {Colors} from '@/ui/theme';
 
 import {LabFormHeader} from './LabFormHeader';

@@ -1,7 +1,7 @@
 import type {KeyboardTypeOptions, StyleProp, ViewStyle} from 'react-native';
 
 import {asRecord} from '@/core/utils';
-import type {OptionEntry} from '@/ui';
+import type {OptionEntry} from '@/ui/choice/Dropdown';
 import {optionChoice} from '@/ui/choice/selectOption';
 
 interface BoundRow {

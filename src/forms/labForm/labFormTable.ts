@@ -3,7 +3,7 @@ import {createContext, use, type ReactNode} from 'react';
 import type {JsonRecord} from '@/core/utils';
 import type {PrescriptionRecordClass} from './openingPrescriptions';
 import type {OrthoticsDraftState} from '@/store/labDraft';
-import type {StepperContentArgs} from '@/ui';
+import type {StepperContentArgs} from '@/ui/sections/Stepper';
 import type {StepSchema} from '@/ui/sections/stepperRules';
 
 type Action = {type: string; payload?: unknown};

@@ -2,7 +2,7 @@ import type {FieldValues} from 'react-hook-form';
 
 import type {JsonRecord} from '@/core/utils';
 import type {PrescriptionDate} from '@/store/labDraft';
-import type {StepperContentArgs} from '@/ui';
+import type {StepperContentArgs} from '@/ui/sections/Stepper';
 
 import type {LabFormSubmit} from './labFormTable';
 import type {StepStoreAction} from './stepStore';

@@ -1,4 +1,4 @@
-import type {OptionEntry} from '@/ui';
+import type {OptionEntry} from '@/ui/choice/Dropdown';
 
 import type {FieldRow} from './fieldRows';
 import {SHOE_SIZE_UNITS, shoeSizesOf} from './shoeSizes';

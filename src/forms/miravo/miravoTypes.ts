@@ -3,7 +3,7 @@ import type {UnknownAction} from 'redux';
 
 import type {JsonRecord} from '@/core/utils';
 import type {MiravoPrescription} from '@/models';
-import type {StepperContentArgs} from '@/ui';
+import type {StepperContentArgs} from '@/ui/sections/Stepper';
 
 /** What goes before the dental save: an attachment update, and what its record does to the draft. */
 export interface MiravoSaveFirst {

@@ -1,5 +1,5 @@
 import {isLocalFile} from '@/forms/kit/uploadItem';
-import type {UploadEntry} from '@/ui';
+import type {UploadEntry} from '@/ui/media/Upload';
 
 /** A file handed to the object store, and the part of its answer used here. */
 export interface WrittenNoteFile {

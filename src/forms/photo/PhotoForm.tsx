@@ -5,7 +5,8 @@ import {StyleSheet, View} from 'react-native';
 import type {Specialty} from '@/core/config';
 import {LabFormTableContext} from '@/forms/labForm/labFormTable';
 import type {ScreenProps} from '@/navigation/types';
-import {StatusBar, Stepper, type StepperContentArgs} from '@/ui';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Stepper, type StepperContentArgs} from '@/ui/sections/Stepper';
 
 import {PhotoDocumentUploadStep} from './components/PhotoDocumentUploadStep';
 import {PhotoPatientPrescriptionStep} from './components/PhotoPatientPrescriptionStep';

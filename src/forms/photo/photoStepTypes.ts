@@ -1,7 +1,7 @@
 import type {FieldValues} from 'react-hook-form';
 
 import type {Order} from '@/models';
-import type {StepperContentArgs} from '@/ui';
+import type {StepperContentArgs} from '@/ui/sections/Stepper';
 
 /** What every page of the photo form is drawn with: the draft and the stepper's operations. */
 export interface PhotoStepProps extends Omit<StepperContentArgs<FieldValues>, 'step'> {

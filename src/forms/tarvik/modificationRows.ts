@@ -1,5 +1,5 @@
 import type {FieldRow} from '@/forms/labForm/fieldRows';
-import type {OptionEntry} from '@/ui';
+import type {OptionEntry} from '@/ui/choice/Dropdown';
 
 import {
   CHOICES_ABOVE_COLOR,

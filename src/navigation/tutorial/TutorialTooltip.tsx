@@ -2,7 +2,10 @@ import {useEffect} from 'react';
 import {BackHandler, StyleSheet, useWindowDimensions} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Button, Container, Icon, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, hp, wp} from '@/ui/theme';
 
 import {isGalleryStep, tutorialStepName} from './tutorialSteps';

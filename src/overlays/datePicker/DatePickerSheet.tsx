@@ -1,7 +1,8 @@
 import type {ReactNode} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 
-import {Button, Container} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
 import {Colors} from '@/ui/theme';
 
 export interface DatePickerSheetProps {

@@ -5,7 +5,11 @@ import type {DrawingModalOptions} from '@/services';
 import {useTranslation} from '@/services/i18n';
 import {failureMessage, recordFailure} from '@/services/serviceFailure';
 import {useCloseNotice} from '@/services/useCloseNotice';
-import {Button, Container, Modal, ModalToastRef, type ToastOptions} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import type {ToastOptions} from '@/ui/feedback/toastTypes';
+import {Container} from '@/ui/layout/Container';
+import {Modal} from '@/ui/sheet/Modal';
+import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 import {hp} from '@/ui/theme';
 
 import {DrawingToolbar} from './DrawingToolbar';

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {Icon} from '@/ui';
+import {Icon} from '@/ui/media/Icon';
 import {Colors} from '@/ui/theme';
 
 export interface DrawingToolbarProps {

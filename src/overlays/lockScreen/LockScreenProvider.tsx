@@ -1,6 +1,6 @@
 import {useCallback, useMemo, useState, type ReactNode} from 'react';
 
-import {Modal} from '@/ui';
+import {Modal} from '@/ui/sheet/Modal';
 
 import {LockScreenContext, type LockScreenContextValue} from './LockScreenContext';
 import {LockScreenNavigator} from './LockScreenNavigator';

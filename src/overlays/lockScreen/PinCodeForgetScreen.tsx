@@ -1,5 +1,7 @@
 import {useTranslation} from '@/services/i18n';
-import {Button, ControlledInput, PageFrame} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
 
 import type {LockScreenProps} from './lockStackTypes';
 import {usePinCodeForget} from './usePinCodeForget';

@@ -1,7 +1,10 @@
 import {StyleSheet} from 'react-native';
 
 import {useTranslation} from '@/services/i18n';
-import {Button, ControlledPinInput, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledPinInput} from '@/ui/form/ControlledPinInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 import {Colors} from '@/ui/theme';
 
 import type {LockScreenProps} from './lockStackTypes';

@@ -1,6 +1,9 @@
 import {useTranslation} from '@/services/i18n';
 import {useInsets} from '@/services/useInsets';
-import {Button, ControlledPinInput, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledPinInput} from '@/ui/form/ControlledPinInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import type {LockScreenProps} from './lockStackTypes';
 import {useResetPinCode} from './useResetPinCode';

@@ -1,7 +1,9 @@
 import {StyleSheet} from 'react-native';
 
 import {useTranslation} from '@/services/i18n';
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, hp} from '@/ui/theme';
 
 import type {LockScreenProps} from './lockStackTypes';

@@ -6,7 +6,8 @@ import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {pinCodeLogin, resetPinCodeLogin, selectPinCodeLoginFlags} from '@/store/auth';
 import {useRequestEnd} from '@/store/requestEngine';
-import {ModalToastRef, type ToastOptions} from '@/ui';
+import type {ToastOptions} from '@/ui/feedback/toastTypes';
+import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 import {pinCodeLoginSchema, type PinCodeLoginValues} from './lockSchemas';
 import {LOCKOUT_SECONDS, LOCKOUT_TICK_MS, nextLockoutCount, pinFailureResponse} from './pinLockout';

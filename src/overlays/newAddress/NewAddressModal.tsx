@@ -3,7 +3,11 @@ import {StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services/i18n';
 import {useCloseNotice} from '@/services/useCloseNotice';
-import {Button, Container, ControlledInput, KeyboardAvoidView, Modal} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
+import {Modal} from '@/ui/sheet/Modal';
 import {Colors, hp} from '@/ui/theme';
 
 import type {NewAddressValues} from './newAddressSchema';

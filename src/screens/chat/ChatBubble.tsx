@@ -2,7 +2,8 @@ import {memo, type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {Icon, Text} from '@/ui';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
 
 /** Which chat draws the bubble: the order thread or the chat with a laboratory. */

@@ -1,7 +1,9 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {Container, Image, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 
 import {moreLabel, SHOWN_TILES, type EntryImage} from './pictureTiles';

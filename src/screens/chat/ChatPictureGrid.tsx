@@ -1,7 +1,7 @@
 import {memo} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
-import {Container} from '@/ui';
+import {Container} from '@/ui/layout/Container';
 import {Spacing} from '@/ui/theme';
 
 import {ChatImageTile} from './ChatImageTile';

@@ -4,7 +4,7 @@ import type {Order, UserDetail} from '@/models';
 import type {PickedImage, UploadFile} from '@/services';
 import {objectAddress} from '@/services/bucketAddress';
 import type {ChatImage, OrderMessageParams, TagUser} from '@/store/message';
-import type {TagListItem} from '@/ui';
+import type {TagListItem} from '@/ui/input/TaggedTextInput';
 
 type Id = number | string;
 

@@ -4,7 +4,9 @@ import {useDispatch} from 'react-redux';
 
 import {useBottomSheet, useTranslation} from '@/services';
 import {finishSelfOnboardTutorial} from '@/store/ui';
-import {Button, Illustrator, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Illustrator} from '@/ui/media/Illustrator';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, hp, Spacing, wp} from '@/ui/theme';
 
 export interface SelfOnboardProps {

@@ -7,7 +7,7 @@ import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledSegment} from '@/ui';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
 import type {SegmentItemArgs} from '@/ui/choice/Segment';
 import {hp} from '@/ui/theme';
 

@@ -6,7 +6,8 @@ import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {Image, Text} from '@/ui';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {Images} from '@/ui/media/images';
 import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import {presetLines, type KestrinTemplatePreset} from '../kestrinTemplates';

@@ -1,4 +1,4 @@
-import {Segment} from '@/ui';
+import {Segment} from '@/ui/choice/Segment';
 
 import {ARCH_OPTIONS, chosenArches, type Arch} from '../archSelection';
 

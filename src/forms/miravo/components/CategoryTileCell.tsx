@@ -1,7 +1,8 @@
 import {Pressable, StyleSheet} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Icon, Text} from '@/ui';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import type {CategoryTile} from '../miravoCategoryRules';

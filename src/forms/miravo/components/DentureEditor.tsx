@@ -8,7 +8,10 @@ import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {updatePrescription} from '@/store/miravo';
-import {Button, Dropdown, Icon, Image} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Dropdown} from '@/ui/choice/Dropdown';
+import {Icon} from '@/ui/media/Icon';
+import {Image} from '@/ui/media/Image';
 import {Colors, Spacing, hp, wp} from '@/ui/theme';
 
 import {ClaspChoices} from '../denture/ClaspChoices';

@@ -12,14 +12,12 @@ import {useAddressModal, useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectMiravoAddressId, updatePrescription} from '@/store/miravo';
 import {getShippingAddressList, selectOrderDetails, selectShippingAddresses} from '@/store/order';
-import {
-  Container,
-  ControlledDatePicker,
-  ControlledDropdown,
-  ControlledInput,
-  Image,
-  Text,
-} from '@/ui';
+import {ControlledDatePicker} from '@/ui/form/ControlledDatePicker';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {Images} from '@/ui/media/images';
 import {FontSize, hp, wp} from '@/ui/theme';
 

@@ -7,7 +7,8 @@ import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {useTranslation} from '@/services';
 import {selectMiravoScanObj, updatePrescription} from '@/store/miravo';
 import {selectIsUpdatingOrder} from '@/store/order';
-import {Button, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Text} from '@/ui/text/Text';
 import {PdfViewer} from '@/ui/media/PdfViewer';
 import {Colors, FontSize, Spacing, hp} from '@/ui/theme';
 

@@ -22,7 +22,7 @@ import {
   selectOrderDetails,
 } from '@/store/order';
 import {useRequestEnd} from '@/store/requestEngine';
-import {ControlledSegment} from '@/ui';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
 import {hp} from '@/ui/theme';
 
 import {shownIndication} from '../indicationMerge';

@@ -8,7 +8,9 @@ import {
   selectIsDuplicatingOrder,
   selectIsUpdatingOrder,
 } from '@/store/order';
-import {Button, Container, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 export interface NewOrderConfirmationProps {

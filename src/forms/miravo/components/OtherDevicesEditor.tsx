@@ -8,7 +8,7 @@ import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {showUploaderError} from '@/forms/kit/uploaderToast';
 import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
 import {selectOrderDetails} from '@/store/order';
-import {Upload, type UploadEntry} from '@/ui';
+import {Upload, type UploadEntry} from '@/ui/media/Upload';
 import {startingEntries} from '@/ui/media/uploadEntries';
 
 import {otherDeviceFields} from '../archIndicationFields';

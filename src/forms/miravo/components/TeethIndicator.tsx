@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {imageFor} from '@/ui/media/images';
 import {Colors, FontSize, Radius, Spacing, wp} from '@/ui/theme';
 

@@ -2,7 +2,8 @@ import {Pressable, StyleSheet} from 'react-native';
 import type {Control, FieldValues} from 'react-hook-form';
 
 import {useTranslation} from '@/services';
-import {ControlledSegment, Icon} from '@/ui';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
+import {Icon} from '@/ui/media/Icon';
 import {Colors, Radius, Spacing, hp} from '@/ui/theme';
 
 import {PonticsPositions} from './crownBridgesOptions';

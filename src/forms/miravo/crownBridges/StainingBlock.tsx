@@ -1,7 +1,10 @@
 import {StyleSheet, View} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Button, Dropdown, Segment, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Dropdown} from '@/ui/choice/Dropdown';
+import {Segment} from '@/ui/choice/Segment';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp} from '@/ui/theme';
 
 import {StainingToothChart} from '../staining/StainingToothChart';

@@ -1,7 +1,10 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Icon, Input, Segment, Text, type SegmentValue} from '@/ui';
+import {Segment, type SegmentValue} from '@/ui/choice/Segment';
+import {Input} from '@/ui/input/Input';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import {Configs} from '@/core/config';

@@ -2,7 +2,8 @@ import {StyleSheet, View} from 'react-native';
 import type {Control, FieldValues} from 'react-hook-form';
 
 import {useTranslation} from '@/services';
-import {ControlledSegment, Segment} from '@/ui';
+import {Segment} from '@/ui/choice/Segment';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
 
 import {ProcedurePositions, RestorativeProcedures} from './dentureOptions';
 import {procedureSegmentId} from './dentureRules';

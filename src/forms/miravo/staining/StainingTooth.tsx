@@ -2,7 +2,7 @@ import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing} from '@/ui/theme';
 
 import {isPartSelected, levelCode, toothPart} from './stainingRules';

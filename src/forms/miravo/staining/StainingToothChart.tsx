@@ -2,7 +2,7 @@ import {memo, useEffect, useRef, useState, type MutableRefObject} from 'react';
 import {ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import {StainingTooth} from './StainingTooth';

@@ -5,7 +5,11 @@ import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/fo
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
-import {ControlledDatePicker, Input, KeyboardAvoidView, Text, pageLayout} from '@/ui';
+import {ControlledDatePicker} from '@/ui/form/ControlledDatePicker';
+import {Input} from '@/ui/input/Input';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
+import {pageLayout} from '@/ui/layout/pageLayout';
+import {Text} from '@/ui/text/Text';
 import {FontSize} from '@/ui/theme';
 
 import {PHOTO_NAME_FIELDS, PHOTO_ORDER_FIELDS, PHOTO_PRIORITY_FIELDS} from '../photoStepFields';

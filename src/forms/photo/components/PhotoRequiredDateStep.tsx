@@ -7,7 +7,7 @@ import {asRecord} from '@/core/utils';
 import {LabFormHeader} from '@/forms/labForm/LabFormHeader';
 import {useTranslation} from '@/services';
 import {updateNewOrder} from '@/store/photo';
-import {KeyboardAvoidView} from '@/ui';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
 import {ControlledCalendar} from '@/ui/form/ControlledCalendar';
 
 import {requiredDateDraft} from '../photoStepRules';

@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Button} from '@/ui';
+import {Button} from '@/ui/button/Button';
 
 export interface PhotoStepFooterProps {
   testID: string;

@@ -5,7 +5,7 @@ import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import {LabFormPatientFields} from '@/forms/labForm/LabFormPatientFields';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {ControlledDropdown} from '@/ui';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
 import {hp} from '@/ui/theme';
 
 import {

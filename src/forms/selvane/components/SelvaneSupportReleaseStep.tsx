@@ -7,7 +7,8 @@ import {fieldNames} from '@/forms/labForm/fieldRows';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
-import {Checkbox, Dropdown} from '@/ui';
+import {Checkbox} from '@/ui/choice/Checkbox';
+import {Dropdown} from '@/ui/choice/Dropdown';
 import {hp} from '@/ui/theme';
 
 import {SECTIONS, type SectionType} from '../sectionType';

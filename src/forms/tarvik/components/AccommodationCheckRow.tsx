@@ -1,6 +1,9 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {Icon, Text, type OptionChoice, type OptionEntry, type SegmentValue} from '@/ui';
+import type {OptionChoice, OptionEntry} from '@/ui/choice/Dropdown';
+import type {SegmentValue} from '@/ui/choice/Segment';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import {itemKey} from '../footSides';

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Dropdown} from '@/ui';
+import {Dropdown} from '@/ui/choice/Dropdown';
 import {Spacing, hp} from '@/ui/theme';
 
 import {FootSideOptions} from '../footSides';

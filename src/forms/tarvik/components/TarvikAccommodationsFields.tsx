@@ -4,7 +4,9 @@ import type {Control, FieldValues, UseFormWatch} from 'react-hook-form';
 import {asRecord} from '@/core/utils';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
-import {ControlledInput, ControlledSegment, Text} from '@/ui';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
+import {Text} from '@/ui/text/Text';
 import type {SegmentFooterArgs, SegmentItemArgs} from '@/ui/choice/Segment';
 import {ColorRoles, FontSize, Spacing, hp} from '@/ui/theme';
 

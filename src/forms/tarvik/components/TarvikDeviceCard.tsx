@@ -1,6 +1,7 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {Image, Text} from '@/ui';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {imageFor} from '@/ui/media/images';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 

@@ -10,7 +10,7 @@ import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {getFormDefaultData} from '@/store/form';
 import {selectOrderDetails} from '@/store/order';
-import {ControlledSegment} from '@/ui';
+import {ControlledSegment} from '@/ui/form/ControlledSegment';
 import type {SegmentItemArgs} from '@/ui/choice/Segment';
 import {hp} from '@/ui/theme';
 

@@ -3,7 +3,7 @@ import type {Control, FieldValues, UseFormWatch} from 'react-hook-form';
 
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import {useTranslation} from '@/services';
-import {ControlledInput} from '@/ui';
+import {ControlledInput} from '@/ui/form/ControlledInput';
 import {Spacing, hp} from '@/ui/theme';
 
 import {modificationRows} from '../modificationRows';

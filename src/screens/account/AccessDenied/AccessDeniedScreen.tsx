@@ -2,7 +2,8 @@ import {useDispatch} from 'react-redux';
 
 import {useTranslation} from '@/services';
 import {logout} from '@/store/auth';
-import {Button, PageFrame} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {PageFrame} from '@/ui/layout/PageFrame';
 
 /** "Access Deny": this kind of account is not served; "OK" signs out. */
 export function AccessDeniedScreen() {

@@ -3,7 +3,10 @@ import {useCallback} from 'react';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useInsets, useTranslation} from '@/services';
-import {Button, ControlledInput, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {goBackOrLogin} from '../shared/goBackOrLogin';
 import {useForgetPassword} from './useForgetPassword';

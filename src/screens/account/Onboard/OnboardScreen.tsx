@@ -5,7 +5,11 @@ import {useDispatch} from 'react-redux';
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
 import {updateNew} from '@/store/ui';
-import {Button, Container, Illustrator, StatusBar, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Illustrator} from '@/ui/media/Illustrator';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, hp, windowSize, wp} from '@/ui/theme';
 
 import {debounce} from './debounce';

@@ -4,7 +4,10 @@ import {useForm} from 'react-hook-form';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useInsets, useTranslation} from '@/services';
-import {Button, ControlledInput, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {setPasswordSchema, type SetPasswordValues} from './setPasswordSchema';
 import {passwordStepParams} from '../shared/signUpRules';

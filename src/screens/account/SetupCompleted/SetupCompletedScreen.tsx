@@ -2,7 +2,9 @@ import {StyleSheet} from 'react-native';
 
 import type {ScreenProps} from '@/navigation/types';
 import {useLockScreen, useTranslation} from '@/services';
-import {Button, Icon, PageFrame} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {Icon} from '@/ui/media/Icon';
 import {Colors} from '@/ui/theme';
 
 import {paramsEmail} from '../shared/setupPinCodeRules';

@@ -1,7 +1,10 @@
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useInsets, useTranslation} from '@/services';
-import {Button, ControlledPinInput, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledPinInput} from '@/ui/form/ControlledPinInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {paramsEmail} from '../shared/setupPinCodeRules';
 import {useSetupPinCode} from './useSetupPinCode';

@@ -4,14 +4,12 @@ import {useForm} from 'react-hook-form';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {
-  Button,
-  ControlledDropdown,
-  ControlledInput,
-  ControlledPhoneInput,
-  PageFrame,
-  pageLayout,
-} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {ControlledPhoneInput} from '@/ui/form/ControlledPhoneInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {goBackOrLogin} from '../shared/goBackOrLogin';
 import {SignUpHeader} from '../components/SignUpHeader';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type {PhoneValue} from '@/ui';
+import type {PhoneValue} from '@/ui/input/PhoneInput';
 
 import {phoneMessage} from '../shared/phoneRules';
 

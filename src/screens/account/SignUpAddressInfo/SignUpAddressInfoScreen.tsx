@@ -4,7 +4,11 @@ import {useForm} from 'react-hook-form';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useInsets, useTranslation} from '@/services';
-import {Button, ControlledDropdown, ControlledInput, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {addressInfoSchema, type AddressInfoValues} from './addressInfoSchema';
 import {COUNTRY_OPTIONS} from './countryOptions';

@@ -1,4 +1,4 @@
-import type {SelectOption} from '@/ui';
+import type {SelectOption} from '@/ui/choice/Dropdown';
 
 import countryNames from './countryNames.json';
 

@@ -1,6 +1,9 @@
 import {useTranslation} from '@/services';
 import type {ScreenProps} from '@/navigation/types';
-import {Button, PageFrame, pageLayout, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize} from '@/ui/theme';
 
 import {openEmailApp} from './openEmailApp';

@@ -3,7 +3,9 @@ import {Linking, StyleSheet} from 'react-native';
 import {buildSettings} from '@/core/buildSettings';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, PageFrame, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize} from '@/ui/theme';
 
 import {goBackOrLogin} from '../shared/goBackOrLogin';

@@ -1,6 +1,8 @@
 import {StyleSheet} from 'react-native';
 
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, hp} from '@/ui/theme';
 
 export interface SignUpHeaderProps {

@@ -1,5 +1,5 @@
 import {asRecord} from '@/core/utils';
-import type {PhoneValue} from '@/ui';
+import type {PhoneValue} from '@/ui/input/PhoneInput';
 
 /** The digits of a calling code; "" for none. */
 function codeDigits(code: unknown): string {

@@ -1,6 +1,6 @@
 import {SpecialtyEnum, UserEnum} from '@/core/config';
 import {asRecord} from '@/core/utils';
-import type {SelectOption} from '@/ui';
+import type {SelectOption} from '@/ui/choice/Dropdown';
 
 import type {AddressInfoValues} from '../SignUpAddressInfo/addressInfoSchema';
 import {phoneNo} from './phoneRules';

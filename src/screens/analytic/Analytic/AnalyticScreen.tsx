@@ -2,7 +2,10 @@ import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Accordion, Container, Header, StatusBar} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Accordion} from '@/ui/sections/Accordion';
 import {hp, Spacing} from '@/ui/theme';
 
 import {AnalyticStatusBoxes} from './components/AnalyticStatusBoxes';

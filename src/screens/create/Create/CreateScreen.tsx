@@ -3,16 +3,14 @@ import {StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {
-  Button,
-  Container,
-  ControlledDropdown,
-  ControlledInput,
-  Header,
-  PageFrame,
-  Text,
-  pageLayout,
-} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp} from '@/ui/theme';
 
 import {ScanOptionTile} from './components/ScanOptionTile';

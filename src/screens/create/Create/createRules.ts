@@ -1,6 +1,6 @@
 import {ScanEnum, measurementType, type MeasurementTypeKey} from '@/core/config';
 import {asRecord} from '@/core/utils';
-import type {SelectOption} from '@/ui';
+import type {SelectOption} from '@/ui/choice/Dropdown';
 
 type Translate = (key: string) => string;
 

@@ -26,7 +26,7 @@ import {
 } from '@/store/order';
 import {useRequestEnd} from '@/store/requestEngine';
 import type {RootState} from '@/store/rootReducer';
-import type {OptionChoice} from '@/ui';
+import type {OptionChoice} from '@/ui/choice/Dropdown';
 
 import {
   NONE_CHOSEN,

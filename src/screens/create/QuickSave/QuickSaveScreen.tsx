@@ -1,5 +1,5 @@
 import type {ScreenProps} from '@/navigation/types';
-import {Stepper} from '@/ui';
+import {Stepper} from '@/ui/sections/Stepper';
 
 import {QuickSavePatientStep} from './components/QuickSavePatientStep';
 import {QuickSaveUploadStep} from './components/QuickSaveUploadStep';

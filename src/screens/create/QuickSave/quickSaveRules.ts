@@ -1,5 +1,5 @@
 import {asRecord, getDefaultScanFile, type JsonRecord} from '@/core/utils';
-import type {SelectOption} from '@/ui';
+import type {SelectOption} from '@/ui/choice/Dropdown';
 
 /** The user facts the Quick Save requests read. */
 interface QuickSaveUser {

@@ -3,7 +3,11 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, Container, Empty, Header, StatusBar} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Empty} from '@/ui/feedback/Empty';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
 import {Colors, hp, Spacing} from '@/ui/theme';
 
 import {StoredPhotoTile} from './components/StoredPhotoTile';

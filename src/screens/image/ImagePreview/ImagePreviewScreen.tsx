@@ -3,7 +3,10 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Gallery} from 'react-native-zoom-toolkit';
 
 import type {ScreenProps} from '@/navigation/types';
-import {Container, Icon, StatusBar, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, hp, Spacing, wp} from '@/ui/theme';
 
 import {GalleryTourZones} from './components/GalleryTourZones';

@@ -1,15 +1,13 @@
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {
-  Button,
-  ControlledDropdown,
-  ControlledInput,
-  ControlledPhoneInput,
-  Header,
-  PageFrame,
-  pageLayout,
-} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {ControlledPhoneInput} from '@/ui/form/ControlledPhoneInput';
+import {Header} from '@/ui/layout/Header';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {LAB_INDUSTRY_OPTIONS} from './inviteLabRules';
 import {useInviteLab} from './useInviteLab';

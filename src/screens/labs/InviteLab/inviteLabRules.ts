@@ -1,7 +1,7 @@
 import {SpecialtyEnum} from '@/core/config';
 import {asRecord} from '@/core/utils';
 import type {LabInvitation} from '@/store/lab';
-import type {SelectOption} from '@/ui';
+import type {SelectOption} from '@/ui/choice/Dropdown';
 
 /** The one industry a laboratory can be invited for: "Dental" in every language. */
 export const LAB_INDUSTRY_OPTIONS: readonly SelectOption[] = Object.freeze([

@@ -15,17 +15,15 @@ import {CHAT_KEYBOARD_OFFSET} from '@/screens/chat/chatKeyboardOffset';
 import {KEEP_FIELD_FOCUS} from '@/screens/chat/keepFieldFocus';
 import {PULL_TO_REFRESH} from '@/screens/chat/pullToRefresh';
 import {useTranslation} from '@/services';
-import {
-  Container,
-  Header,
-  Icon,
-  Image,
-  KeyboardAvoidView,
-  List,
-  StatusBar,
-  TaggedTextInput,
-  Text,
-} from '@/ui';
+import {TaggedTextInput} from '@/ui/input/TaggedTextInput';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {List} from '@/ui/list/List';
+import {Icon} from '@/ui/media/Icon';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {Images} from '@/ui/media/images';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
 

@@ -3,7 +3,12 @@ import {StyleSheet} from 'react-native';
 
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, Container, Header, List, StatusBar, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {List} from '@/ui/list/List';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 import {LabDetailSkeleton} from './components/LabDetailSkeleton';

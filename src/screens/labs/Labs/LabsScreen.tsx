@@ -5,7 +5,9 @@ import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
-import {Container, Header, StatusBar} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
 import {Colors} from '@/ui/theme';
 
 import {ComingSoonTeaser} from './components/ComingSoonTeaser';

@@ -1,7 +1,7 @@
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing} from '@/ui/theme';
 
 export interface LabTagProps {

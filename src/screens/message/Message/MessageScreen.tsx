@@ -3,7 +3,11 @@ import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Container, Header, StatusBar, Tab, type TabItem} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Tab} from '@/ui/sections/Tab';
+import type {TabItem} from '@/ui/sections/tabRules';
 import {Colors} from '@/ui/theme';
 
 import {MessageList} from './components/MessageList';

@@ -3,7 +3,12 @@ import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useInsets, useTranslation} from '@/services';
-import {Container, Header, Icon, StatusBar, Tab, type TabItem} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Icon} from '@/ui/media/Icon';
+import {Tab} from '@/ui/sections/Tab';
+import type {TabItem} from '@/ui/sections/tabRules';
 import {Colors} from '@/ui/theme';
 
 import {OrderList} from './components/OrderList';

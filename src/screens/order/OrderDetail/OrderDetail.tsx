@@ -2,7 +2,10 @@ import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {Container, Icon, StatusBar, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, FontSize, Spacing} from '@/ui/theme';
 
 import {OrderInfoHeader} from './components/OrderInfoHeader';

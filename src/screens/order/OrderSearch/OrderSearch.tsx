@@ -2,7 +2,9 @@ import type {ListRenderItem} from 'react-native';
 
 import type {Order} from '@/models';
 import type {ScreenProps} from '@/navigation/types';
-import {Container, Search, StatusBar} from '@/ui';
+import {Search} from '@/ui/input/Search';
+import {Container} from '@/ui/layout/Container';
+import {StatusBar} from '@/ui/layout/StatusBar';
 import type {SearchRow} from '@/ui/input/Search';
 
 import {ORDER_ROW_HEIGHT, OrderListItem} from '../components/OrderListItem';

@@ -1,6 +1,6 @@
 import {orderStatus} from '@/core/config';
 import type {OrderSearchParams} from '@/store/order';
-import type {SearchRecord, SearchType} from '@/ui';
+import type {SearchRecord, SearchType} from '@/ui/input/Search';
 
 import type {OrderTabItem} from '../Order/orderTabs';
 

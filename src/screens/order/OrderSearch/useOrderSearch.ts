@@ -11,7 +11,7 @@ import {
   selectSearchedOrdersPage,
   type OrderState,
 } from '@/store/order';
-import type {SearchRecord, SearchType} from '@/ui';
+import type {SearchRecord, SearchType} from '@/ui/input/Search';
 
 import type {OrderTabItem} from '../Order/orderTabs';
 

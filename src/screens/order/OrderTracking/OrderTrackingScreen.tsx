@@ -3,7 +3,9 @@ import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
-import {Container, Icon, StatusBar} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Icon} from '@/ui/media/Icon';
 import {Colors, FontSize} from '@/ui/theme';
 
 import {trackingPageUrl} from './trackingPage';

@@ -2,7 +2,9 @@ import {memo} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing} from '@/ui/theme';
 
 export interface AttachmentOptionProps {

@@ -3,7 +3,7 @@ import {ActivityIndicator, Animated, Pressable, StyleSheet, View} from 'react-na
 
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing} from '@/ui/theme';
 
 import {AttachmentOption} from './AttachmentOption';

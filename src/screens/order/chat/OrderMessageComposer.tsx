@@ -4,7 +4,8 @@ import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native';
 import {Configs} from '@/core/config';
 import {TutorialZone} from '@/navigation/tutorial/TutorialZone';
 import {useTranslation} from '@/services';
-import {Icon, TaggedTextInput} from '@/ui';
+import {TaggedTextInput} from '@/ui/input/TaggedTextInput';
+import {Icon} from '@/ui/media/Icon';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
 
 import {AttachmentPanel} from './AttachmentPanel';

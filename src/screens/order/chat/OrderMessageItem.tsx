@@ -8,7 +8,7 @@ import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectOrderDetails} from '@/store/order';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing} from '@/ui/theme';
 
 import {ChatBubble} from '@/screens/chat/ChatBubble';

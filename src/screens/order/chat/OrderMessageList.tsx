@@ -10,7 +10,9 @@ import {
 
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
-import {Empty, Image, List} from '@/ui';
+import {Empty} from '@/ui/feedback/Empty';
+import {List} from '@/ui/list/List';
+import {Image} from '@/ui/media/Image';
 import {Images} from '@/ui/media/images';
 
 import {ChatMessageSkeleton} from '@/screens/chat/ChatMessageSkeleton';

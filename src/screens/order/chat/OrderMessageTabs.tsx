@@ -5,7 +5,9 @@ import {useSelector} from 'react-redux';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectOrderDetails} from '@/store/order';
-import {KeyboardAvoidView, Tab, type TabItem} from '@/ui';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
+import {Tab} from '@/ui/sections/Tab';
+import type {TabItem} from '@/ui/sections/tabRules';
 
 import {CHAT_TABS, PRODUCER_TAB, showsChatTabs} from './chatTabs';
 import {CHAT_KEYBOARD_OFFSET} from '@/screens/chat/chatKeyboardOffset';

@@ -5,7 +5,8 @@ import {useSelector} from 'react-redux';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectOrderDetails} from '@/store/order';
-import {List, Text} from '@/ui';
+import {List} from '@/ui/list/List';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing} from '@/ui/theme';
 
 import {viewSections, type ViewRow} from './prescriptionSections';

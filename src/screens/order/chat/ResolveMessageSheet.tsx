@@ -8,7 +8,12 @@ import {selectUserDetail} from '@/store/auth';
 import {sendOrderChat} from '@/store/chains';
 import {selectIsSendingMessage} from '@/store/message';
 import {selectOrderDetails} from '@/store/order';
-import {Button, TaggedTextInput, type TaggedTextInputHandle, type TagListItem} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {
+  TaggedTextInput,
+  type TaggedTextInputHandle,
+  type TagListItem,
+} from '@/ui/input/TaggedTextInput';
 import {Spacing} from '@/ui/theme';
 
 import {messageBody, threadOf} from '@/screens/chat/composerRules';

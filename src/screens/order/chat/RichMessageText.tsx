@@ -2,7 +2,7 @@ import {memo, useMemo} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {messageRuns} from '@/core/markup/messageMarkup';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {FontSize} from '@/ui/theme';
 
 export interface RichMessageTextProps {

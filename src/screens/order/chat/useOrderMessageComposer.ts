@@ -27,7 +27,11 @@ import {
 } from '@/store/message';
 import {sendOrderChat} from '@/store/chains';
 import {selectOrderDetails, selectProducerId} from '@/store/order';
-import type {TaggedInputChange, TaggedTextInputHandle, TagListItem} from '@/ui';
+import type {
+  TaggedInputChange,
+  TaggedTextInputHandle,
+  TagListItem,
+} from '@/ui/input/TaggedTextInput';
 import {textAfterSend} from '@/ui/input/composerText';
 import {escapeHtml} from '@/ui/input/mentions';
 

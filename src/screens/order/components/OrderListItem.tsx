@@ -5,7 +5,9 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Configs} from '@/core/config';
 import type {Order} from '@/models';
 import {useTranslation} from '@/services';
-import {Icon, ListItem, Text} from '@/ui';
+import {ListItem} from '@/ui/list/ListItem';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing} from '@/ui/theme';
 
 import {sameOrderCard} from './sameOrderCard';

@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
-import {Button} from '@/ui';
+import {Button} from '@/ui/button/Button';
 import {Colors, Spacing, hp} from '@/ui/theme';
 
 import type {SheetNavigate} from '../components/sheetNavigate';

@@ -3,7 +3,8 @@ import {StyleSheet, View} from 'react-native';
 import type {OrderSettingId} from '@/core/config';
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
-import {Button, Icon} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Icon} from '@/ui/media/Icon';
 import {Colors, FontSize, Spacing, hp} from '@/ui/theme';
 
 import {useOrderSettingsMenu} from './useOrderSettingsMenu';

@@ -2,7 +2,7 @@ import type {ComponentProps} from 'react';
 
 import {FileUploader} from '@/forms/kit/FileUploader';
 import {useTranslation} from '@/services';
-import {Modal} from '@/ui';
+import {Modal} from '@/ui/sheet/Modal';
 
 import {useViewFiles} from './useViewFiles';
 

@@ -13,7 +13,7 @@ import {
   updateAttachment,
 } from '@/store/order';
 import {useRequestEnd} from '@/store/requestEngine';
-import {ModalToastRef} from '@/ui';
+import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 import {attachmentUpdateRequest, viewFilesInputs} from './viewFilesRules';
 

@@ -1,4 +1,4 @@
-import {Container} from '@/ui';
+import {Container} from '@/ui/layout/Container';
 
 import {StatusUpdateContextProvider} from './StatusUpdateContext';
 import {StatusUpdateNavigator} from './StatusUpdateNavigator';

@@ -1,7 +1,11 @@
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, ControlledInput, Header, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Header} from '@/ui/layout/Header';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {BANK_FIELDS} from './accountDetailsRules';
 import {useAccountDetails} from './useAccountDetails';

@@ -3,7 +3,12 @@ import {StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, Container, ControlledInput, Header, KeyboardAvoidView, StatusBar} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
+import {StatusBar} from '@/ui/layout/StatusBar';
 import {Colors, hp} from '@/ui/theme';
 
 import {ADDRESS_FIELDS} from '../shared/addressRules';

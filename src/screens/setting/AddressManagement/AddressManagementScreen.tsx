@@ -3,7 +3,10 @@ import {StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Container, Header, List, StatusBar} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {List} from '@/ui/list/List';
 import {Colors, Spacing} from '@/ui/theme';
 
 import {AddAddressTile} from './components/AddAddressTile';

@@ -3,7 +3,12 @@ import {StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, ControlledInput, Header, PageFrame, pageLayout, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Header} from '@/ui/layout/Header';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
+import {Text} from '@/ui/text/Text';
 import {hp} from '@/ui/theme';
 
 import {refNumLabelKey} from './clinicInformationRules';

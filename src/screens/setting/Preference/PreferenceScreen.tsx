@@ -2,7 +2,11 @@ import {Configs, Currencies} from '@/core/config';
 import {timeZonesOptions} from '@/core/utils/timeZones';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, ControlledDropdown, Header, PageFrame, pageLayout} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {Header} from '@/ui/layout/Header';
+import {PageFrame} from '@/ui/layout/PageFrame';
+import {pageLayout} from '@/ui/layout/pageLayout';
 
 import {usePreference} from './usePreference';
 

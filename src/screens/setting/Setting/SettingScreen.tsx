@@ -2,7 +2,14 @@ import {Animated, StyleSheet, TouchableOpacity} from 'react-native';
 
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {Button, Container, Header, Icon, Image, List, StatusBar, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {List} from '@/ui/list/List';
+import {Icon} from '@/ui/media/Icon';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {Images} from '@/ui/media/images';
 import {Colors, Spacing, hp, wp} from '@/ui/theme';
 

@@ -4,7 +4,11 @@ import {StyleSheet, useWindowDimensions} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useFirebase, useTranslation} from '@/services';
-import {Button, Container, Illustrator, StatusBar, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {StatusBar} from '@/ui/layout/StatusBar';
+import {Illustrator} from '@/ui/media/Illustrator';
+import {Text} from '@/ui/text/Text';
 import {FontSize, hp} from '@/ui/theme';
 
 export interface ErrorScreenProps {

@@ -1,6 +1,6 @@
 import {ActivityIndicator} from 'react-native';
 
-import {Container} from '@/ui';
+import {Container} from '@/ui/layout/Container';
 
 /** Shown while the saved session is read back: the platform spinner in the middle of the screen. */
 export function LoadingScreen() {

@@ -2,7 +2,9 @@ import {memo} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Gradients, Radius, Spacing, windowSize} from '@/ui/theme';
 
 export interface AnalyticBoxProps extends Omit<ViewProps, 'style'> {

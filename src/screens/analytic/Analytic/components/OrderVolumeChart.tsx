@@ -4,7 +4,8 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {useTranslation} from '@/services';
 import {getOrderStatistics, selectStatisticsCount} from '@/store/analytics';
-import {Dropdown, Icon, type OptionChoice} from '@/ui';
+import {Dropdown, type OptionChoice} from '@/ui/choice/Dropdown';
+import {Icon} from '@/ui/media/Icon';
 import {Chart, type ChartPoint} from '@/ui/chart/Chart';
 import {Colors, Spacing} from '@/ui/theme';
 

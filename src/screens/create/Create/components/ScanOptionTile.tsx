@@ -2,7 +2,8 @@ import {memo} from 'react';
 import {Pressable, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {Icon, Text} from '@/ui';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing, hp, windowSize} from '@/ui/theme';
 
 export interface ScanOptionTileProps {

@@ -9,19 +9,16 @@ import {
   pickedPatientTexts,
 } from '@/forms/kit';
 import {useTranslation} from '@/services';
-import {
-  Button,
-  Container,
-  ControlledDatePicker,
-  ControlledDropdown,
-  ControlledInput,
-  Header,
-  KeyboardAvoidView,
-  pageLayout,
-  type OptionChoice,
-  type SelectOption,
-  type StepperContentArgs,
-} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import type {OptionChoice, SelectOption} from '@/ui/choice/Dropdown';
+import {ControlledDatePicker} from '@/ui/form/ControlledDatePicker';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import {KeyboardAvoidView} from '@/ui/layout/KeyboardAvoidView';
+import {pageLayout} from '@/ui/layout/pageLayout';
+import type {StepperContentArgs} from '@/ui/sections/Stepper';
 import {Colors} from '@/ui/theme';
 
 import {labIdOfForm} from '../quickSaveRules';

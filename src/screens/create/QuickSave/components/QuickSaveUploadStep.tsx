@@ -4,7 +4,9 @@ import {Configs} from '@/core/config';
 import type {JsonRecord} from '@/core/utils';
 import {FileUploader, type FileUploaderResult, type UploadInput} from '@/forms/kit';
 import {useTranslation} from '@/services';
-import {Container, Header, type StepperContentArgs} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Header} from '@/ui/layout/Header';
+import type {StepperContentArgs} from '@/ui/sections/Stepper';
 import {Colors} from '@/ui/theme';
 
 export interface QuickSaveUploadStepProps {

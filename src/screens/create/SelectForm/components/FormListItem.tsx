@@ -1,7 +1,9 @@
 import {memo} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {Image, ListItem, Text} from '@/ui';
+import {ListItem} from '@/ui/list/ListItem';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 export interface FormListItemProps {

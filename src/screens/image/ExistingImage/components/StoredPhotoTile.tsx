@@ -2,7 +2,8 @@ import {memo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {Checkbox, Image} from '@/ui';
+import {Checkbox} from '@/ui/choice/Checkbox';
+import {Image} from '@/ui/media/Image';
 import {Colors, Radius, Spacing} from '@/ui/theme';
 
 import {storedPhotoUrl} from '../existingImageRules';

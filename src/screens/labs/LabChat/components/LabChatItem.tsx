@@ -5,7 +5,7 @@ import {useSelector} from 'react-redux';
 import {ChatBubble} from '@/screens/chat/ChatBubble';
 import {ChatPictureGrid} from '@/screens/chat/ChatPictureGrid';
 import {selectUserDetail} from '@/store/auth';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {FontSize} from '@/ui/theme';
 
 import {isOwnMessage, labMessageImages, labMessageTime, type LabChatMessage} from '../labChatRules';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import {PageIndicator} from '@/screens/account/Onboard/components/PageIndicator';
-import {Image} from '@/ui';
+import {Image} from '@/ui/media/Image';
 
 import {snappedPage} from '../carouselRules';
 import type {CarouselEntry} from '../labDetailRules';

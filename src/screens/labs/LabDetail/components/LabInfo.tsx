@@ -2,7 +2,9 @@ import {StyleSheet} from 'react-native';
 
 import type {LabDetail} from '@/models';
 import {useTranslation} from '@/services';
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 import {LabTag} from '../../components/LabTag';

@@ -1,7 +1,9 @@
 import {memo} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import type {ServiceRow} from '../labDetailRules';

@@ -1,7 +1,9 @@
 import {StyleSheet} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Container, Dropdown, Text} from '@/ui';
+import {Dropdown} from '@/ui/choice/Dropdown';
+import {Container} from '@/ui/layout/Container';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 /**

@@ -2,7 +2,9 @@ import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Images} from '@/ui/media/images';
 import {Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
 

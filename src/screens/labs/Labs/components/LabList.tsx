@@ -3,7 +3,8 @@ import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
 
 import type {Lab} from '@/models';
 import {useTranslation} from '@/services';
-import {List, Text} from '@/ui';
+import {List} from '@/ui/list/List';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 import {labKey, type LabSection} from '../labListRules';

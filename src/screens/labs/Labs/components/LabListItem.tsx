@@ -3,7 +3,11 @@ import {memo, useMemo} from 'react';
 import {StyleSheet} from 'react-native';
 
 import type {Lab} from '@/models';
-import {Container, Illustrator, Image, ListItem, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {ListItem} from '@/ui/list/ListItem';
+import {Illustrator} from '@/ui/media/Illustrator';
+import {Image} from '@/ui/media/Image';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 import {LabTag} from '../../components/LabTag';

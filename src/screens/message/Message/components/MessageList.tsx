@@ -4,7 +4,8 @@ import {Animated, RefreshControl, ScrollView, StyleSheet, type ListRenderItem} f
 import {Configs} from '@/core/config';
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
-import {Empty, List} from '@/ui';
+import {Empty} from '@/ui/feedback/Empty';
+import {List} from '@/ui/list/List';
 import {Colors} from '@/ui/theme';
 
 import {MessageListItem} from './MessageListItem';

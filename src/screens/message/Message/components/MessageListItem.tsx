@@ -7,7 +7,9 @@ import {Configs} from '@/core/config';
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
-import {Icon, ListItem, Text} from '@/ui';
+import {ListItem} from '@/ui/list/ListItem';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing} from '@/ui/theme';
 
 import {previewText} from '../messageRules';

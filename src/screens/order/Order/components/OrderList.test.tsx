@@ -14,8 +14,8 @@ import type {OrderListView} from './useOrderList';
 
 // Every drawing of a card draws its ListItem once: counted by the card's id.
 const mockDrawn: string[] = [];
-jest.mock('@/ui', () => {
-  const actual = jest.requireActual<typeof import('@/ui')>('@/ui');
+jest.mock('@/ui/list/ListItem', () => {
+  const actual = jest.requireActual<typeof import('@/ui/list/ListItem')>('@/ui/list/ListItem');
   return {
     ...actual,
     ListItem: (props: ComponentProps<typeof actual.ListItem>) => {

@@ -4,7 +4,9 @@ import {Animated, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {Configs} from '@/core/config';
 import type {Order} from '@/models';
 import {useTranslation} from '@/services';
-import {Empty, List, Text} from '@/ui';
+import {Empty} from '@/ui/feedback/Empty';
+import {List} from '@/ui/list/List';
+import {Text} from '@/ui/text/Text';
 
 import {ORDER_ROW_HEIGHT, OrderListItem} from '../../components/OrderListItem';
 import {OrderListSkeleton} from '../../components/OrderListSkeleton';

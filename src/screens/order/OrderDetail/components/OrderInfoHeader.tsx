@@ -4,7 +4,7 @@ import {Animated, StyleSheet, View} from 'react-native';
 import {Configs} from '@/core/config';
 import {TutorialZone} from '@/navigation/tutorial/TutorialZone';
 import {useTranslation} from '@/services';
-import {Button} from '@/ui';
+import {Button} from '@/ui/button/Button';
 import {Colors} from '@/ui/theme';
 
 import {OrderInfoItem} from './OrderInfoItem';

@@ -4,7 +4,7 @@ import {useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import {selectIsGettingOrderDetails} from '@/store/order';
-import {Text} from '@/ui';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Radius, Spacing} from '@/ui/theme';
 
 export interface OrderInfoItemProps {

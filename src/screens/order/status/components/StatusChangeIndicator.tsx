@@ -4,7 +4,9 @@ import {useSelector} from 'react-redux';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectOrderDetails} from '@/store/order';
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, wp} from '@/ui/theme';
 
 import {statusKeyOf} from '../statusLabel';

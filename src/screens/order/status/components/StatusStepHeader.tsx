@@ -3,7 +3,9 @@ import {useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import {selectOrderDetails} from '@/store/order';
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, wp} from '@/ui/theme';
 
 export interface StatusStepHeaderProps {

@@ -2,7 +2,9 @@ import {StyleSheet} from 'react-native';
 
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
-import {Button, Container, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Text} from '@/ui/text/Text';
 import {Spacing, wp} from '@/ui/theme';
 
 import {StatusChangeIndicator} from '../components/StatusChangeIndicator';

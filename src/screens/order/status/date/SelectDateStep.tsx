@@ -3,7 +3,10 @@ import {StyleSheet} from 'react-native';
 
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
-import {Button, Container, DatePicker, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {DatePicker} from '@/ui/date/DatePicker';
+import {Container} from '@/ui/layout/Container';
+import {Text} from '@/ui/text/Text';
 import {Spacing, wp} from '@/ui/theme';
 
 import {StatusStepHeader} from '../components/StatusStepHeader';

@@ -3,7 +3,10 @@ import {StyleSheet} from 'react-native';
 
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
-import {Button, Container, Icon, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, wp} from '@/ui/theme';
 
 import {StatusStepHeader} from '../components/StatusStepHeader';

@@ -6,7 +6,10 @@ import {useSelector} from 'react-redux';
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
 import {selectOrderDetails} from '@/store/order';
-import {Button, Container, List, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Container} from '@/ui/layout/Container';
+import {List} from '@/ui/list/List';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, wp} from '@/ui/theme';
 
 import {StatusStepHeader} from '../components/StatusStepHeader';

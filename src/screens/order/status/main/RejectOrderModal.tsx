@@ -2,7 +2,13 @@ import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {useTranslation} from '@/services';
-import {Button, Container, ControlledInput, DismissKeyboardView, Icon, Modal, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {DismissKeyboardView} from '@/ui/layout/DismissKeyboardView';
+import {Icon} from '@/ui/media/Icon';
+import {Modal} from '@/ui/sheet/Modal';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing, wp} from '@/ui/theme';
 
 import type {RejectionDraft} from './rejectRules';

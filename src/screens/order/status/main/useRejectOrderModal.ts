@@ -13,7 +13,7 @@ import {
   selectRejectionDraftFlags,
   updateOrderRejectionDraft,
 } from '@/store/order';
-import {ModalToastRef} from '@/ui';
+import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 import {draftOf, refusalText} from './rejectRules';
 import {rejectSchema, type RejectValues} from './rejectSchema';

@@ -3,7 +3,12 @@ import {StyleSheet, View} from 'react-native';
 
 import {CURRENCY} from '@/core/config';
 import {useKeyboard, useTranslation} from '@/services';
-import {Button, Container, ControlledInput, DismissKeyboardView, Dropdown, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Dropdown} from '@/ui/choice/Dropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {DismissKeyboardView} from '@/ui/layout/DismissKeyboardView';
+import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, wp} from '@/ui/theme';
 
 import {StatusChangeIndicator} from '../components/StatusChangeIndicator';

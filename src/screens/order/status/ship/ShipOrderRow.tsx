@@ -1,7 +1,9 @@
 import {memo} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {Checkbox, Container, Text} from '@/ui';
+import {Checkbox} from '@/ui/choice/Checkbox';
+import {Container} from '@/ui/layout/Container';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, hp, Radius, Spacing} from '@/ui/theme';
 
 import {formTitleOf, type ShippableOrder} from './shipRules';

@@ -5,7 +5,14 @@ import {Dimensions, StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
-import {Button, Container, Icon, Input, List, Tab, Text, type TabItem} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {Input} from '@/ui/input/Input';
+import {Container} from '@/ui/layout/Container';
+import {List} from '@/ui/list/List';
+import {Icon} from '@/ui/media/Icon';
+import {Tab} from '@/ui/sections/Tab';
+import type {TabItem} from '@/ui/sections/tabRules';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing} from '@/ui/theme';
 
 import {STEP_HEIGHT} from '../statusStepHeights';

@@ -3,7 +3,12 @@ import {StyleSheet, View} from 'react-native';
 import {Configs} from '@/core/config';
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useKeyboard, useTranslation} from '@/services';
-import {Button, Container, ControlledDropdown, ControlledInput, Icon, Text} from '@/ui';
+import {Button} from '@/ui/button/Button';
+import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
+import {ControlledInput} from '@/ui/form/ControlledInput';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing} from '@/ui/theme';
 
 import {STEP_HEIGHT} from '../statusStepHeights';

@@ -2,7 +2,8 @@ import {memo} from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 
 import {useTranslation} from '@/services';
-import {Icon, Text} from '@/ui';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {Colors, Radius, Spacing} from '@/ui/theme';
 
 /** The dashed tile that opens the editor for a new address. */

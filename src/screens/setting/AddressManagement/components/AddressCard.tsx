@@ -1,7 +1,9 @@
 import {memo} from 'react';
 import {StyleSheet} from 'react-native';
 
-import {Container, Icon, Text} from '@/ui';
+import {Container} from '@/ui/layout/Container';
+import {Icon} from '@/ui/media/Icon';
+import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, Radius, Spacing} from '@/ui/theme';
 
 import {addressCard} from '../../shared/addressRules';
