@@ -1,15 +1,11 @@
 // A lazy screen's first opening in the web preview, signed in: once with its code fetched in the
 // background while the first screen was idle (as the app does), and once with that fetch held
 // back until the tap (as if there were no background fetch). Ms from the tap to the screen.
-import fs from 'node:fs';
-import path from 'node:path';
 
-import {chromium} from 'playwright-core';
+import {byTestId, CLINICIAN, saveRealLogin, shown, unlock} from '../e2e/harness.mjs';
 
-import {startServer} from '../devserver/server.mjs';
-import {byTestId, CLINICIAN, findChromium, saveRealLogin, shown, unlock} from '../e2e/harness.mjs';
+import {withAppBrowser} from './appBrowser.mjs';
 
-const APP_BUILD = 'dist/bench/app';
 const WAIT = {timeout: 30_000};
 // Time for the background fetch once the first screen is idle.
 const SETTLE_MS = 2000;
@@ -91,20 +87,7 @@ const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.len
 
 /** Medians of `runs` first openings of each screen, with and without the background fetch. */
 export async function measureLazyOpenings({runs = 3} = {}) {
-  const executablePath = findChromium();
-  if (!executablePath || !fs.existsSync(executablePath)) {
-    return {skipped: 'Chromium not found (install Debian package "chromium" or set CHROMIUM_PATH)'};
-  }
-  if (!fs.existsSync(path.join(APP_BUILD, 'index.html'))) {
-    return {skipped: `no web build in ${APP_BUILD}`};
-  }
-  const server = await startServer({port: 0, quiet: true, distDir: APP_BUILD});
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  return withAppBrowser(async ({browser, server}) => {
     const screens = [];
     for (const [name, screen] of Object.entries(SCREENS)) {
       const timed = {preloaded: [], held: []};
@@ -115,8 +98,5 @@ export async function measureLazyOpenings({runs = 3} = {}) {
       screens.push({name, preloaded: median(timed.preloaded), held: median(timed.held)});
     }
     return {runs, screens};
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

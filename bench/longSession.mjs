@@ -4,15 +4,11 @@
 // round is the difference over the rounds between, also counted from the tenth round, after the
 // engine has compiled the road's code. Beside it, the time from the tap to each
 // screen of the road showing, in the first round and in the last.
-import fs from 'node:fs';
-import path from 'node:path';
 
-import {chromium} from 'playwright-core';
+import {byTestId, CLINICIAN, saveRealLogin, shown, unlock} from '../e2e/harness.mjs';
 
-import {startServer} from '../devserver/server.mjs';
-import {byTestId, CLINICIAN, findChromium, saveRealLogin, shown, unlock} from '../e2e/harness.mjs';
+import {withAppBrowser} from './appBrowser.mjs';
 
-const APP_BUILD = 'dist/bench/app';
 export const ROUNDS = 30;
 // The first rounds also hold the engine's compiled code for the road; from this round on they
 // hold only what the road itself leaves.
@@ -171,21 +167,8 @@ async function runRoad(browser, server, road) {
  *   {skipped: string}>}
  */
 export async function measureLongSession() {
-  const executablePath = findChromium();
-  if (!executablePath || !fs.existsSync(executablePath)) {
-    return {skipped: 'Chromium not found (install Debian package "chromium" or set CHROMIUM_PATH)'};
-  }
-  if (!fs.existsSync(path.join(APP_BUILD, 'index.html'))) {
-    return {skipped: `no web build in ${APP_BUILD}`};
-  }
-  const server = await startServer({port: 0, quiet: true, distDir: APP_BUILD});
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  const roads = [];
-  try {
+  return withAppBrowser(async ({browser, server}) => {
+    const roads = [];
     for (const [name, road] of Object.entries(ROADS)) {
       try {
         roads.push({name, ...(await runRoad(browser, server, road))});
@@ -198,8 +181,5 @@ export async function measureLongSession() {
       }
     }
     return {roads};
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -2,19 +2,14 @@
 // under a performance trace and report each frame's main-thread work (p50, p95, max, in ms: all
 // of it and its script, style and layout, and paint shares in thread time, and all of it in wall
 // clock), the frames dropped and the pages loaded on the way.
-import fs from 'node:fs';
-import path from 'node:path';
-
-import {chromium} from 'playwright-core';
 
 import {bookOf} from '../devserver/orderBook.mjs';
 import {seedOrders} from '../devserver/seedOrders.mjs';
-import {startServer} from '../devserver/server.mjs';
-import {byTestId, CLINICIAN, findChromium, saveRealLogin, unlock} from '../e2e/harness.mjs';
+import {byTestId, CLINICIAN, saveRealLogin, unlock} from '../e2e/harness.mjs';
 
+import {withAppBrowser} from './appBrowser.mjs';
 import {frameWork} from './frameWork.mjs';
 
-const APP_BUILD = 'dist/bench/app';
 const TAB = 'incomplete';
 const INCOMPLETE = 2;
 const TAB_ORDERS = 1000;
@@ -85,21 +80,8 @@ function spread(frames) {
  *   frames: number, dropped: number, pages: number} | {skipped: string}>}
  */
 export async function measureOrderList() {
-  const executablePath = findChromium();
-  if (!executablePath || !fs.existsSync(executablePath)) {
-    return {skipped: 'Chromium not found (install Debian package "chromium" or set CHROMIUM_PATH)'};
-  }
-  if (!fs.existsSync(path.join(APP_BUILD, 'index.html'))) {
-    return {skipped: `no web build in ${APP_BUILD}`};
-  }
-  const server = await startServer({port: 0, quiet: true, distDir: APP_BUILD});
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  let trace;
-  try {
+  return withAppBrowser(async ({browser, server}) => {
+    let trace;
     const context = await browser.newContext({viewport: {width: 375, height: 667}});
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
@@ -133,8 +115,5 @@ export async function measureOrderList() {
     const {frames, dropped} = frameWork(traceEvents);
     if (frames.length === 0) throw new Error('the trace holds no frames of the page');
     return {work: spread(frames), frames: frames.length, dropped, pages};
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
