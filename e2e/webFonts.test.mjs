@@ -26,6 +26,26 @@ async function coldStart() {
 
 const count = (paths, pattern) => paths.filter(path => pattern.test(path)).length;
 
+/** Where the page's two declared files of a face stand: the Latin one is the one that draws "A". */
+function faceStatus(page, face) {
+  return page.evaluate(family => {
+    const drawsA = font =>
+      font.unicodeRange.split(',').some(item => {
+        const [first, last = first] = item
+          .trim()
+          .slice(2)
+          .split('-')
+          .map(hex => parseInt(hex, 16));
+        return first <= 0x41 && 0x41 <= last;
+      });
+    const faces = [...document.fonts].filter(font => font.family.replace(/"/g, '') === family);
+    const latin = faces.filter(drawsA);
+    const whole = faces.filter(font => !drawsA(font));
+    if (latin.length !== 1 || whole.length !== 1) return {declared: faces.length};
+    return {latin: latin[0].status, whole: whole[0].status};
+  }, `Roboto-${face}`);
+}
+
 test('a cold start fetches only the Latin file of each face, once', async () => {
   const {page, fetched} = await coldStart();
   for (const face of ['Regular', 'Medium', 'Thin']) {
@@ -36,6 +56,9 @@ test('a cold start fetches only the Latin file of each face, once', async () => 
     [],
   );
   assert.equal(new Set(fetched).size, fetched.length);
+  for (const face of ['Regular', 'Medium', 'Thin']) {
+    assert.deepEqual(await faceStatus(page, face), {latin: 'loaded', whole: 'unloaded'});
+  }
   assert.equal(page.lastError, undefined);
   await page.context().close();
 });
@@ -55,7 +78,6 @@ test('a Cyrillic name pulls the whole face once and draws in it', async () => {
   await waitUntil(() => count(fetched, wholeRegular) > 0);
   await page.waitForLoadState('networkidle');
   assert.equal(count(fetched, wholeRegular), 1);
-  const drawn = await page.evaluate(() => document.fonts.check('1em "Roboto-Regular"', 'Иван'));
-  assert.equal(drawn, true);
+  assert.deepEqual(await faceStatus(page, 'Regular'), {latin: 'loaded', whole: 'loaded'});
   await page.context().close();
 });
