@@ -1,16 +1,16 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
 // from here. Only the screens a cold start can show first are imported here; every other screen's
-// code is fetched on first use (its own chunk on the web), and those one tap away are fetched
-// once the first screen is idle (`preloadNearbyScreens`).
+// code is fetched on first use (on the web its own chunk, or its area's), and those one tap away
+// are fetched once the first screen is idle (`preloadNearbyScreens`).
 import type {ComponentType} from 'react';
 
 import {loadTokenizer} from '@/core/markup/htmlTokenizer';
 import {loadZoneTable} from '@/core/utils/timeZoneTable';
-import {loadCountryTable} from '@/ui/input/countryTable';
 import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
+import {loadCountryTable} from '@/ui/input/countryTable';
 
 import {guardedScreen} from './guardedScreen';
 import {lazyScreen} from './lazyScreen';
