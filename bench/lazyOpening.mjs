@@ -55,7 +55,8 @@ const SCREENS = {
     tap: page => open(page, 'order-50219', 'orderDetail-header-orderId'),
   },
   'Kestrin form': {
-    chunk: 'KestrinForm',
+    // The forms and quick save come in one chunk.
+    chunk: 'orderForms',
     async before(page) {
       await open(page, 'tab-create', 'create-order-header');
       await shown(page, 'scan-button-feet').click();

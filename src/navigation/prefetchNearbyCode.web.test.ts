@@ -41,7 +41,7 @@ describe('prefetchNearbyCode on the web', () => {
     prefetchNearbyCode();
 
     expect(hinted()).toEqual([]);
-    expect(metroLoader).toHaveBeenCalledWith('/chunks@/forms/kestrin/KestrinForm.js');
+    expect(metroLoader).toHaveBeenCalledWith('/chunks./areas/orderForms.js');
     expect(runtime.__loadBundleAsync).toBe(metroLoader);
   });
 });

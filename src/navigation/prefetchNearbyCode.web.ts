@@ -33,19 +33,16 @@ export function prefetchNearbyCode(): void {
 
 function nameNearbyChunks(): void {
   __prefetchImport('./ProtectedNavigator');
-  __prefetchImport('@/screens/order/Order/OrderScreen');
+  // The order tab, the forms and Labs come in area modules (see areas/): one chunk each.
+  __prefetchImport('./areas/orderList');
   __prefetchImport('@/screens/message/Message/MessageScreen');
   __prefetchImport('@/screens/analytic/Analytic/AnalyticScreen');
   __prefetchImport('@/screens/setting/Setting/SettingScreen');
-  __prefetchImport('@/screens/labs/Labs/LabsScreen');
+  __prefetchImport('./areas/labs');
   __prefetchImport('@/screens/create/Create/CreateScreen');
   __prefetchImport('@/screens/create/SelectForm/SelectFormScreen');
   __prefetchImport('@/screens/order/OrderDetail/OrderDetail');
-  __prefetchImport('@/forms/kestrin/KestrinForm');
-  __prefetchImport('@/forms/tarvik/TarvikForm');
-  __prefetchImport('@/forms/selvane/SelvaneForm');
-  __prefetchImport('@/forms/miravo/MiravoForm');
-  __prefetchImport('@/forms/photo/PhotoForm');
+  __prefetchImport('./areas/orderForms');
   __prefetchImport('@/core/markup/markupLibrary');
   __prefetchImport('@/core/utils/timeZoneData.json');
   __prefetchImport('@/ui/date/Calendar');

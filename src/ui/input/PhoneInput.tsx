@@ -1,7 +1,7 @@
 import {memo, useEffect, useEffectEvent, useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {COUNTRY_CODE_OPTIONS} from './countryCodes';
+import {countryCodeOptions} from './countryCodes';
 import {Dropdown} from '../choice/Dropdown';
 import {FieldError} from '../form/FieldError';
 import {FieldLabel} from '../form/FieldLabel';
@@ -60,8 +60,9 @@ export const PhoneInput = memo(function PhoneInput({
     report({countryCode, phoneNumber});
   }, [countryCode, phoneNumber]);
 
+  const options = countryCodeOptions();
   const chooseCountry = (choice: OptionChoice) => {
-    const option = COUNTRY_CODE_OPTIONS.find(o => o.key === choice);
+    const option = options.find(o => o.key === choice);
     if (!option) return;
     setCountry(choice);
     setCountryCode(option.value);
@@ -74,7 +75,7 @@ export const PhoneInput = memo(function PhoneInput({
         <Dropdown
           testID={childId(testID, 'code', prefix)}
           outline
-          options={COUNTRY_CODE_OPTIONS}
+          options={options}
           value={country}
           onChange={chooseCountry}
           listKey={rowKey}

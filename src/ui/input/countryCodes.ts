@@ -1,4 +1,6 @@
-import callingCodes from './countryCallingCodes.json';
+import type callingCodes from './countryCallingCodes.json';
+import {loadedCountryTable} from './countryTable';
+import type {CallingCodeTable} from './countryTable.types';
 import type {SelectOption} from '../choice/selectOption';
 
 /** A country's ISO code ("US"). */
@@ -17,9 +19,7 @@ export interface CountryCodeOption extends SelectOption {
 }
 
 /** One option per country that has a calling code, by country name so a person can find theirs. */
-export function buildCountryCodeOptions(
-  table: Readonly<Record<string, {name: string; phone: readonly number[]}>>,
-): CountryCodeOption[] {
+export function buildCountryCodeOptions(table: CallingCodeTable): CountryCodeOption[] {
   const named: {name: string; option: CountryCodeOption}[] = [];
   for (const [iso, country] of Object.entries(table)) {
     const code = Array.isArray(country?.phone) ? country.phone[0] : undefined;
@@ -48,7 +48,16 @@ export function emojiFlag(iso: string): string {
   );
 }
 
-/** Built once, when the kit loads (scripts/countryTables.mjs writes the table). */
-export const COUNTRY_CODE_OPTIONS: readonly CountryCodeOption[] = Object.freeze(
-  buildCountryCodeOptions(callingCodes),
-);
+let options: readonly CountryCodeOption[] | undefined;
+
+/**
+ * The phone field's code list, built once from the calling-code table (scripts/countryTables.mjs
+ * writes it); empty while the table is not in yet.
+ */
+export function countryCodeOptions(): readonly CountryCodeOption[] {
+  if (options) return options;
+  const table = loadedCountryTable();
+  if (!table) return [];
+  options = Object.freeze(buildCountryCodeOptions(table));
+  return options;
+}
