@@ -27,7 +27,7 @@ export const LATER_PACKAGES = [
 
 /**
  * The app's own files that only later screens use: the calendar, the chart, the PDF view, the
- * drawing canvas, the zone table.
+ * drawing canvas, the zone table, the prescription views of the order page.
  */
 export const LATER_APP_FILES = [
   /\/src\/ui\/date\/Calendar\.tsx$/,
@@ -35,6 +35,7 @@ export const LATER_APP_FILES = [
   /\/src\/ui\/media\/PdfViewer(\.web)?\.tsx$/,
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
   /\/src\/core\/utils\/timeZoneData\.json$/,
+  /\/src\/models\/prescriptionView\//,
 ];
 
 /** What of the later screens' code the start scripts of a build (with source maps) carry. */

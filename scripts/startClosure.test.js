@@ -17,6 +17,7 @@ const builds = {
       `${ROOT}/src/ui/chart/Chart.tsx`,
       `${ROOT}/node_modules/react-native-calendars/src/index.js`,
       `${ROOT}/node_modules/lodash/lodash.js`,
+      `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
     ],
     lazy: [],
   },
@@ -66,8 +67,13 @@ describe('the check of what the first screen loads', () => {
 
   it('names every later library and app file found in the start scripts', () => {
     expect(found.leaky).toEqual(
-      expect.arrayContaining(['react-native-calendars', 'lodash', `${ROOT}/src/ui/chart/Chart.tsx`]),
+      expect.arrayContaining([
+        'react-native-calendars',
+        'lodash',
+        `${ROOT}/src/ui/chart/Chart.tsx`,
+        `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
+      ]),
     );
-    expect(found.leaky).toHaveLength(3);
+    expect(found.leaky).toHaveLength(4);
   });
 });
