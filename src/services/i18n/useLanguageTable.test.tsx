@@ -105,7 +105,9 @@ describe('a start in Chinese', () => {
     ['stored', 'zh', 'en'],
     ['the device', undefined, 'zh'],
   ])('(chosen by %s) draws nothing until the table is in', async (_by, lang, device) => {
-    mockLocales.mockReturnValue([{languageCode: device, languageTag: device, textDirection: 'ltr'}]);
+    mockLocales.mockReturnValue([
+      {languageCode: device, languageTag: device, textDirection: 'ltr'},
+    ]);
     const tables = chineseOnDemand();
     await renderWithStore(<Root {...tables} />, makeStore({ui: {lang}}).store);
     expect(screen.getByTestId('waiting')).toBeTruthy();
