@@ -27,7 +27,8 @@ export const LATER_PACKAGES = [
 
 /**
  * The app's own files that only later screens use: the calendar, the chart, the PDF view, the
- * drawing canvas, the zone table, the prescription views of the order page.
+ * drawing canvas, the zone table, the prescription views of the order page, the Chinese table
+ * (fetched only when Chinese is chosen).
  */
 export const LATER_APP_FILES = [
   /\/src\/ui\/date\/Calendar\.tsx$/,
@@ -36,6 +37,7 @@ export const LATER_APP_FILES = [
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
   /\/src\/core\/utils\/timeZoneData\.json$/,
   /\/src\/models\/prescriptionView\//,
+  /\/src\/services\/i18n\/zh\.json$/,
 ];
 
 /** What of the later screens' code the start scripts of a build (with source maps) carry. */

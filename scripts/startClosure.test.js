@@ -10,7 +10,11 @@ const ROOT = '/work/app';
 const builds = {
   clean: {
     start: [`${ROOT}/src/ui/text/Text.tsx`, `${ROOT}/node_modules/react/index.js`],
-    lazy: [`${ROOT}/src/ui/date/Calendar.tsx`, `${ROOT}/node_modules/lodash/lodash.js`],
+    lazy: [
+      `${ROOT}/src/ui/date/Calendar.tsx`,
+      `${ROOT}/node_modules/lodash/lodash.js`,
+      `${ROOT}/src/services/i18n/zh.json`,
+    ],
   },
   leaky: {
     start: [
@@ -18,6 +22,7 @@ const builds = {
       `${ROOT}/node_modules/react-native-calendars/src/index.js`,
       `${ROOT}/node_modules/lodash/lodash.js`,
       `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
+      `${ROOT}/src/services/i18n/zh.json`,
     ],
     lazy: [],
   },
@@ -72,8 +77,9 @@ describe('the check of what the first screen loads', () => {
         'lodash',
         `${ROOT}/src/ui/chart/Chart.tsx`,
         `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
+        `${ROOT}/src/services/i18n/zh.json`,
       ]),
     );
-    expect(found.leaky).toHaveLength(4);
+    expect(found.leaky).toHaveLength(5);
   });
 });
