@@ -33,7 +33,10 @@ function writeBuild(dir, {start, lazy}) {
   fs.mkdirSync(js, {recursive: true});
   const write = (name, sources) => {
     fs.writeFileSync(path.join(js, name), '__d(function(){});\n');
-    fs.writeFileSync(path.join(js, `${name}.map`), JSON.stringify({version: 3, sources, mappings: ''}));
+    fs.writeFileSync(
+      path.join(js, `${name}.map`),
+      JSON.stringify({version: 3, sources, mappings: ''}),
+    );
   };
   write('__common-1.js', start.slice(0, 1));
   write('index-2.js', start.slice(1));
