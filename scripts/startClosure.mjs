@@ -28,7 +28,7 @@ export const LATER_PACKAGES = [
 /**
  * The app's own files that only later screens use: the calendar, the chart, the PDF view, the
  * drawing canvas, the zone table, the prescription views of the order page, the Chinese table
- * (fetched only when Chinese is chosen).
+ * (fetched only when Chinese is chosen), the later screens' icons and illustrations.
  */
 export const LATER_APP_FILES = [
   /\/src\/ui\/date\/Calendar\.tsx$/,
@@ -38,6 +38,9 @@ export const LATER_APP_FILES = [
   /\/src\/core\/utils\/timeZoneData\.json$/,
   /\/src\/models\/prescriptionView\//,
   /\/src\/services\/i18n\/zh\.json$/,
+  /\/src\/ui\/media\/laterArtTable\.ts$/,
+  /\/src\/ui\/media\/icons\/(area|dental|scan|toothPart)Icons\.tsx$/,
+  /\/src\/ui\/media\/illustrations\/laterIllustrations\.tsx$/,
 ];
 
 /** What of the later screens' code the start scripts of a build (with source maps) carry. */

@@ -14,6 +14,7 @@ const builds = {
       `${ROOT}/src/ui/date/Calendar.tsx`,
       `${ROOT}/node_modules/lodash/lodash.js`,
       `${ROOT}/src/services/i18n/zh.json`,
+      `${ROOT}/src/ui/media/laterArtTable.ts`,
     ],
   },
   leaky: {
@@ -23,6 +24,7 @@ const builds = {
       `${ROOT}/node_modules/lodash/lodash.js`,
       `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
       `${ROOT}/src/services/i18n/zh.json`,
+      `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
     ],
     lazy: [],
   },
@@ -81,8 +83,9 @@ describe('the check of what the first screen loads', () => {
         `${ROOT}/src/ui/chart/Chart.tsx`,
         `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
         `${ROOT}/src/services/i18n/zh.json`,
+        `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
       ]),
     );
-    expect(found.leaky).toHaveLength(5);
+    expect(found.leaky).toHaveLength(6);
   });
 });
