@@ -28,7 +28,8 @@ export const LATER_PACKAGES = [
 /**
  * The app's own files that only later screens use: the calendar, the chart, the PDF view, the
  * drawing canvas, the zone table, the prescription views of the order page, the Chinese table
- * (fetched only when Chinese is chosen), the later screens' icons and illustrations.
+ * (fetched only when Chinese is chosen), the later screens' icons and illustrations, the phone
+ * field's country list.
  */
 export const LATER_APP_FILES = [
   /\/src\/ui\/date\/Calendar\.tsx$/,
@@ -41,6 +42,7 @@ export const LATER_APP_FILES = [
   /\/src\/ui\/media\/laterArtTable\.ts$/,
   /\/src\/ui\/media\/icons\/(area|dental|scan|toothPart)Icons\.tsx$/,
   /\/src\/ui\/media\/illustrations\/laterIllustrations\.tsx$/,
+  /\/src\/ui\/input\/(countryCallingCodes\.json|countryCodeOptions\.ts)$/,
 ];
 
 /** What of the later screens' code the start scripts of a build (with source maps) carry. */

@@ -25,6 +25,7 @@ const builds = {
       `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
       `${ROOT}/src/services/i18n/zh.json`,
       `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
+      `${ROOT}/src/ui/input/countryCallingCodes.json`,
     ],
     lazy: [],
   },
@@ -84,8 +85,9 @@ describe('the check of what the first screen loads', () => {
         `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
         `${ROOT}/src/services/i18n/zh.json`,
         `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
+        `${ROOT}/src/ui/input/countryCallingCodes.json`,
       ]),
     );
-    expect(found.leaky).toHaveLength(6);
+    expect(found.leaky).toHaveLength(7);
   });
 });
