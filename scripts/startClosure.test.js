@@ -19,6 +19,8 @@ const builds = {
       `${ROOT}/node_modules/lodash/lodash.js`,
       `${ROOT}/src/forms/labForm/LabFormScreen.tsx`,
       `${ROOT}/src/forms/kestrin/KestrinForm.tsx`,
+      `${ROOT}/src/services/i18n/zh.json`,
+      `${ROOT}/src/ui/media/laterArtTable.ts`,
     ],
   },
   leaky: {
@@ -28,6 +30,9 @@ const builds = {
       `${ROOT}/node_modules/lodash/lodash.js`,
       `${ROOT}/src/forms/labForm/LabFormFields.tsx`,
       `${ROOT}/src/forms/tarvik/tarvikDevices.ts`,
+      `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
+      `${ROOT}/src/services/i18n/zh.json`,
+      `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
       `${ROOT}/src/ui/input/countryCallingCodes.json`,
     ],
     lazy: [],
@@ -87,9 +92,12 @@ describe('the check of what the first screen loads', () => {
         `${ROOT}/src/ui/chart/Chart.tsx`,
         `${ROOT}/src/forms/labForm/LabFormFields.tsx`,
         `${ROOT}/src/forms/tarvik/tarvikDevices.ts`,
+        `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
+        `${ROOT}/src/services/i18n/zh.json`,
+        `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
         `${ROOT}/src/ui/input/countryCallingCodes.json`,
       ]),
     );
-    expect(found.leaky).toHaveLength(6);
+    expect(found.leaky).toHaveLength(9);
   });
 });

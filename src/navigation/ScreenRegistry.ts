@@ -10,7 +10,6 @@ import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
-import {loadCountryTable} from '@/ui/input/countryTable';
 
 import {guardedScreen} from './guardedScreen';
 import {lazyScreen, type NextSteps} from './lazyScreen';
@@ -41,10 +40,6 @@ const guardedLazy = <P extends object>(
 /** A screen that reads server markup: its code and the markup reader's (a chunk of its own). */
 const withMarkup = <S>(load: Promise<S>): Promise<S> =>
   Promise.all([load, loadTokenizer()]).then(([Screen]) => Screen);
-
-/** A screen with the phone field: its code and the calling-code table (a chunk of its own). */
-const withCallingCodes = <S>(load: Promise<S>): Promise<S> =>
-  Promise.all([load, loadCountryTable()]).then(([Screen]) => Screen);
 
 // Screens that share code come as one area module, on the web one chunk (see areas/): the code
 // they share is fetched with them, not in the chunk Expo shares between lazy screens, which
@@ -87,7 +82,7 @@ export const Suspended = guardedLazy(() =>
 export const AccessDenied = guardedLazy(() =>
   import('@/screens/account/AccessDenied/AccessDeniedScreen').then(m => m.AccessDeniedScreen),
 );
-export const SignUp = guardedLazy(() => withCallingCodes(signUp().then(m => m.SignUpScreen)));
+export const SignUp = guardedLazy(() => signUp().then(m => m.SignUpScreen));
 export const SetPassword = guardedLazy(() => signUp().then(m => m.SetPasswordScreen));
 export const SignUpAddressInfo = guardedLazy(() => signUp().then(m => m.SignUpAddressInfoScreen));
 export const Setting = guardedLazy(() =>
@@ -136,7 +131,7 @@ export const SignUpCompleted = guardedLazy(() => pinSetup().then(m => m.SignUpCo
 export const SetupCompleted = guardedLazy(() => pinSetup().then(m => m.SetupCompletedScreen));
 export const Labs = guardedLazy(() => labs().then(m => m.LabsScreen));
 export const InviteLab = guardedLazy(() =>
-  withCallingCodes(import('@/screens/labs/InviteLab/InviteLabScreen').then(m => m.InviteLabScreen)),
+  import('@/screens/labs/InviteLab/InviteLabScreen').then(m => m.InviteLabScreen),
 );
 export const LabChat = guardedLazy(() =>
   import('@/screens/labs/LabChat/LabChatScreen').then(m => m.LabChatScreen),

@@ -1,4 +1,5 @@
-import {countryCodeOptions, buildCountryCodeOptions} from '../input/countryCodes';
+import {COUNTRY_CODE_OPTIONS} from '../input/countryCodeOptions';
+import {buildCountryCodeOptions} from '../input/countryCodes';
 import {findOption, optionChoice, optionLabel, usableOptions} from './selectOption';
 
 describe('option choices', () => {
@@ -33,15 +34,15 @@ describe('option choices', () => {
 
 describe('country code options', () => {
   it('labels each country by its first calling code and keeps the code as a number', () => {
-    const us = countryCodeOptions().find(o => o.key === 'US');
+    const us = COUNTRY_CODE_OPTIONS.find(o => o.key === 'US');
     expect(us).toMatchObject({value: 1, label: '1 (United States)'});
     expect(us?.flag).toBe('🇺🇸');
   });
 
   it('keeps countries that share a code apart by their key', () => {
-    const keys = countryCodeOptions().filter(o => o.value === 1).map(o => o.key);
+    const keys = COUNTRY_CODE_OPTIONS.filter(o => o.value === 1).map(o => o.key);
     expect(keys).toEqual(expect.arrayContaining(['US', 'CA']));
-    expect(new Set(countryCodeOptions().map(o => o.key)).size).toBe(countryCodeOptions().length);
+    expect(new Set(COUNTRY_CODE_OPTIONS.map(o => o.key)).size).toBe(COUNTRY_CODE_OPTIONS.length);
   });
 
   it('skips a country without a calling code and lists the rest by name', () => {

@@ -6,7 +6,7 @@ import {FormHarness, formProbe} from '@/testing/FormHarness';
 import {renderWithTheme} from '@/testing/render';
 
 import {ControlledPhoneInput} from '../form/ControlledPhoneInput';
-import {countryCodeOptions} from './countryCodes';
+import {COUNTRY_CODE_OPTIONS} from './countryCodeOptions';
 import {PhoneInput} from './PhoneInput';
 
 type Values = {mobileNumber: {countryCode: number | ''; phoneNumber: string}};
@@ -31,7 +31,7 @@ describe('PhoneInput', () => {
     await fireEvent.press(screen.getByTestId('phone-input-code-field'));
     await fireEvent.press(screen.getByTestId('phone-input-code-option-2'));
     await typeDigits('phone-input-number-field', '551');
-    const country = countryCodeOptions()[2];
+    const country = COUNTRY_CODE_OPTIONS[2];
     expect(onChange).toHaveBeenLastCalledWith({countryCode: country.value, phoneNumber: '551'});
     expect(typeof onChange.mock.lastCall?.[0].countryCode).toBe('number');
     expect(screen.getByTestId('phone-input-code-value')).toHaveTextContent(country.label);
@@ -79,7 +79,7 @@ describe('ControlledPhoneInput', () => {
     await fireEvent.press(screen.getByTestId('phone-input-code-option-0'));
     await typeDigits('phone-input-number-field', '5512');
     expect(form().getValues('mobileNumber')).toEqual({
-      countryCode: countryCodeOptions()[0].value,
+      countryCode: COUNTRY_CODE_OPTIONS[0].value,
       phoneNumber: '5512',
     });
   });

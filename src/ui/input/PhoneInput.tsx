@@ -1,7 +1,7 @@
 import {memo, useEffect, useEffectEvent, useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {countryCodeOptions} from './countryCodes';
+import {useCountryCodeOptions} from './useCountryCodeOptions';
 import {Dropdown} from '../choice/Dropdown';
 import {FieldError} from '../form/FieldError';
 import {FieldLabel} from '../form/FieldLabel';
@@ -54,15 +54,15 @@ export const PhoneInput = memo(function PhoneInput({
   const [country, setCountry] = useState<OptionChoice | undefined>(undefined);
   const [countryCode, setCountryCode] = useState<number | ''>('');
   const [phoneNumber, setPhoneNumber] = useState('');
+  const countryOptions = useCountryCodeOptions();
 
   const report = useEffectEvent((value: PhoneValue) => onChange?.(value));
   useEffect(() => {
     report({countryCode, phoneNumber});
   }, [countryCode, phoneNumber]);
 
-  const options = countryCodeOptions();
   const chooseCountry = (choice: OptionChoice) => {
-    const option = options.find(o => o.key === choice);
+    const option = countryOptions.find(o => o.key === choice);
     if (!option) return;
     setCountry(choice);
     setCountryCode(option.value);
@@ -75,7 +75,7 @@ export const PhoneInput = memo(function PhoneInput({
         <Dropdown
           testID={childId(testID, 'code', prefix)}
           outline
-          options={options}
+          options={countryOptions}
           value={country}
           onChange={chooseCountry}
           listKey={rowKey}

@@ -1,10 +1,7 @@
-import type callingCodes from './countryCallingCodes.json';
-import {loadedCountryTable} from './countryTable';
-import type {CallingCodeTable} from './countryTable.types';
 import type {SelectOption} from '../choice/selectOption';
 
 /** A country's ISO code ("US"). */
-export type CountryCode = keyof typeof callingCodes;
+export type CountryCode = keyof typeof import('./countryCallingCodes.json');
 
 /** One choice of the phone field's code list. */
 export interface CountryCodeOption extends SelectOption {
@@ -19,7 +16,9 @@ export interface CountryCodeOption extends SelectOption {
 }
 
 /** One option per country that has a calling code, by country name so a person can find theirs. */
-export function buildCountryCodeOptions(table: CallingCodeTable): CountryCodeOption[] {
+export function buildCountryCodeOptions(
+  table: Readonly<Record<string, {name: string; phone: readonly number[]}>>,
+): CountryCodeOption[] {
   const named: {name: string; option: CountryCodeOption}[] = [];
   for (const [iso, country] of Object.entries(table)) {
     const code = Array.isArray(country?.phone) ? country.phone[0] : undefined;
@@ -46,18 +45,4 @@ export function emojiFlag(iso: string): string {
   return String.fromCodePoint(
     ...[...iso].map(letter => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 'A'.charCodeAt(0)),
   );
-}
-
-let options: readonly CountryCodeOption[] | undefined;
-
-/**
- * The phone field's code list, built once from the calling-code table (scripts/countryTables.mjs
- * writes it); empty while the table is not in yet.
- */
-export function countryCodeOptions(): readonly CountryCodeOption[] {
-  if (options) return options;
-  const table = loadedCountryTable();
-  if (!table) return [];
-  options = Object.freeze(buildCountryCodeOptions(table));
-  return options;
 }
