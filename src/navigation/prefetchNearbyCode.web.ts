@@ -1,6 +1,6 @@
 // The chunks of the screens one tap away from the first ones (the signed-in area, its tabs, New
 // Order, an order's page, the forms) and of what they wait for (the markup reader, the zone table,
-// the month view). Only their bytes are fetched, into the browser's cache: reading and running
+// the month view, the tabs' icons). Only their bytes are fetched, into the browser's cache: reading and running
 // them all ahead would hold about 2 MB of heap for screens most starts never show, while a
 // screen's chunk read from the cache and run when it opens takes a few milliseconds.
 
@@ -46,4 +46,5 @@ function nameNearbyChunks(): void {
   __prefetchImport('@/core/markup/markupLibrary');
   __prefetchImport('@/core/utils/timeZoneData.json');
   __prefetchImport('@/ui/date/Calendar');
+  __prefetchImport('@/ui/media/laterArtTable');
 }
