@@ -1,8 +1,9 @@
 // The chunks of the screens one tap away from the first ones (the signed-in area, its tabs, New
-// Order, an order's page, the forms) and of what they wait for (the markup reader, the zone table,
-// the month view, the tabs' icons). Only their bytes are fetched, into the browser's cache: reading and running
-// them all ahead would hold about 2 MB of heap for screens most starts never show, while a
-// screen's chunk read from the cache and run when it opens takes a few milliseconds.
+// Order, an order's page, the forms) and of what they wait for (the markup reader, the zone
+// table, the month view, the tabs' icons). Only their bytes are fetched, into the browser's
+// cache: reading and running them all ahead would hold about 2 MB of heap for screens most starts
+// never show, while a screen's chunk read from the cache and run when it opens takes a few
+// milliseconds.
 
 // Metro's runtime brings a chunk in through this global. While the nearby chunks are named, it is
 // swapped for a prefetch hint; where the browser takes no such hint, the chunks are read without
