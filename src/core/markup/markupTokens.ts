@@ -34,7 +34,7 @@ const AMPERSAND = '&';
  * with a few character comparisons (HTML names are ASCII case-insensitive) instead of a copy of
  * its name per tag.
  */
-class TagNames {
+export class TagNames {
   private readonly byStart: number[][] = [];
 
   constructor(private readonly names: readonly string[]) {
@@ -89,25 +89,32 @@ abstract class Reading implements TokenizerCallbacks {
   onend() {}
 }
 
-/** One reading for a handler: the reader's tags handed over, references read. */
-class TagReading extends Reading {
+/**
+ * One reading that is told about a list of tags, references read: what a reader of markup
+ * extends with its handling of text and of those tags. The tokenizer calls the reading itself,
+ * so a tag costs one call into the reader's own code.
+ */
+export abstract class TagReading extends Reading implements MarkupHandler {
   private openTag = -1;
 
   constructor(
     html: string,
-    private readonly handler: MarkupHandler,
     private readonly names: TagNames,
   ) {
     super(html);
   }
 
+  abstract text(source: string, start: number, end: number): void;
+  abstract open(tag: number, selfClosing: boolean): void;
+  abstract close(tag: number): void;
+
   ontext(start: number, end: number) {
-    this.handler.text(this.html, fromStart(this.html, start), end);
+    this.text(this.html, fromStart(this.html, start), end);
   }
 
   ontextentity(codePoint: number) {
     const character = String.fromCodePoint(codePoint);
-    this.handler.text(character, 0, character.length);
+    this.text(character, 0, character.length);
   }
 
   onopentagname(start: number, end: number) {
@@ -115,22 +122,50 @@ class TagReading extends Reading {
   }
 
   onopentagend() {
-    if (this.openTag >= 0) this.handler.open(this.openTag, false);
+    if (this.openTag >= 0) this.open(this.openTag, false);
   }
 
   onselfclosingtag() {
-    if (this.openTag >= 0) this.handler.open(this.openTag, true);
+    if (this.openTag >= 0) this.open(this.openTag, true);
   }
 
   onclosetag(start: number, end: number) {
     const tag = this.names.placeOf(this.html, start, end);
-    if (tag >= 0) this.handler.close(tag);
+    if (tag >= 0) this.close(tag);
+  }
+
+  /** Reads the whole markup; false while the tokenizer's code is not in (web only). */
+  read(): boolean {
+    return tokenize(this.html, this);
+  }
+}
+
+/** A reading that hands everything to a handler of its own. */
+class HandlerReading extends TagReading {
+  constructor(
+    html: string,
+    names: TagNames,
+    private readonly handler: MarkupHandler,
+  ) {
+    super(html, names);
+  }
+
+  text(source: string, start: number, end: number) {
+    this.handler.text(source, start, end);
+  }
+
+  open(tag: number, selfClosing: boolean) {
+    this.handler.open(tag, selfClosing);
+  }
+
+  close(tag: number) {
+    this.handler.close(tag);
   }
 }
 
 /** One reading of the text alone: every tag skipped, references kept as written. */
 class TextReading extends Reading {
-  readonly text = new TextBuilder();
+  readonly text = new TextBuilder(this.html.length);
 
   ontext(start: number, end: number) {
     this.text.add(this.html, fromStart(this.html, start), end);
@@ -174,7 +209,7 @@ export function markupReader(tags: readonly string[]): MarkupReader {
   const names = new TagNames(tags);
   return (html, handler) => {
     // Before the tokenizer's code is in, the text stays readable, tags and all.
-    if (!tokenize(html, new TagReading(html, handler, names)) && html) {
+    if (!new HandlerReading(html, names, handler).read() && html) {
       handler.text(html, 0, html.length);
     }
   };

@@ -3,7 +3,7 @@
 // the tags below. Everything else loses its tag (links and unknown tags keep their text), and
 // active or embedded content is dropped with what it holds. Reading takes one pass over the
 // text and constant work per token, so no nesting or stray tag can stall the screen.
-import {type MarkupHandler, markupReader} from './markupTokens';
+import {TagNames, TagReading} from './markupTokens';
 import {TextBuilder} from './textBuilder';
 
 /** The tags a message may style its text with; attributes are never kept. */
@@ -60,7 +60,7 @@ const TAG_RULES: readonly (readonly [name: string, role: TagRole, style: number]
 // The rules by the tag's place in TAG_RULES, as the reader hands tags over.
 const ROLE = TAG_RULES.map(([, role]) => role);
 const STYLE = TAG_RULES.map(([, , style]) => style);
-const readMessageMarkup = markupReader(TAG_RULES.map(([name]) => name));
+const TAG_NAMES = new TagNames(TAG_RULES.map(([name]) => name));
 // An open element is its tag's place in TAG_RULES and, above it, the style it found.
 const TAG_BITS = 8;
 const TAG_MASK = (1 << TAG_BITS) - 1;
@@ -78,13 +78,14 @@ export function messageRuns(html: unknown): MessageRun[] {
 /** The runs, with `lineBreak` written where the markup breaks a line. */
 function readRuns(html: unknown, lineBreak: string): MessageRun[] {
   if (typeof html !== 'string' || html === '') return [];
-  const reading = new RunsReading(lineBreak);
-  readMessageMarkup(html, reading);
+  const reading = new RunsReading(html, lineBreak);
+  // Before the tokenizer's code is in (web only), the text stays readable, tags and all.
+  if (!reading.read()) reading.text(html, 0, html.length);
   return reading.finish();
 }
 
 /** One message read into runs: the reader's handler, its state in fields. */
-class RunsReading implements MarkupHandler {
+class RunsReading extends TagReading {
   private readonly runs: MessageRun[] = [];
   // The open allowed elements, innermost last: each one's tag and the style its start tag
   // found, packed in one number. A typed array: a plain one grown by `push` to thousands of
@@ -99,13 +100,18 @@ class RunsReading implements MarkupHandler {
   private style = 0;
   private pendingBreak = false;
   // The last run's text so far.
-  private readonly builder = new TextBuilder();
+  private readonly builder = new TextBuilder(this.html.length);
   private lastStyle = -1;
   // Whether any text was written, and whether it ends with a line break.
   private wroteText = false;
   private endsWithBreak = false;
 
-  constructor(private readonly lineBreak: string) {}
+  constructor(
+    html: string,
+    private readonly lineBreak: string,
+  ) {
+    super(html, TAG_NAMES);
+  }
 
   text(source: string, start: number, end: number) {
     if (this.droppingTag < 0) this.write(source, start, end);

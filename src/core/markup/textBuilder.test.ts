@@ -1,8 +1,8 @@
 import {TextBuilder} from './textBuilder';
 
 /** The builder's text after adding each [source, start, end]. */
-function built(pieces: [string, number, number][]) {
-  const builder = new TextBuilder();
+function built(pieces: [string, number, number][], expected?: number) {
+  const builder = new TextBuilder(expected);
   for (const [source, start, end] of pieces) builder.add(source, start, end);
   return builder.take();
 }
@@ -44,16 +44,19 @@ describe('TextBuilder', () => {
     expect(built(pieces)).toBe(text);
   });
 
-  it('keeps the order of many short stretches past its buffer', () => {
-    const pieces = Array.from({length: 1000}, (_, i): [string, number, number] => [
-      short,
-      i % 10,
-      10,
-    ]);
-    expect(built(pieces)).toBe(
-      pieces.map(([source, start, end]) => source.slice(start, end)).join(''),
-    );
-  });
+  it.each([undefined, 1, 7])(
+    'keeps the order of short stretches past a buffer for %p',
+    expected => {
+      const pieces = Array.from({length: 1000}, (_, i): [string, number, number] => [
+        short,
+        i % 10,
+        10,
+      ]);
+      expect(built(pieces, expected)).toBe(
+        pieces.map(([source, start, end]) => source.slice(start, end)).join(''),
+      );
+    },
+  );
 
   it('starts empty again after take, and adds single characters by code', () => {
     const builder = new TextBuilder();

@@ -6,15 +6,20 @@
 // At this length a stretch is sliced rather than copied; below it, copying is cheaper than the
 // slice and the join that follow.
 const LONG = 256;
-// Buffer length; also the most arguments handed to one `String.fromCharCode`.
+// The longest buffer; also the most arguments handed to one `String.fromCharCode`.
 const BUFFER = 4096;
 
 /** Gathers stretches of text in order and gives them as one string. */
 export class TextBuilder {
   private parts: string[] = [];
   // An array of numbers, not a typed one: engines hand it to `String.fromCharCode` faster.
-  private readonly buffer: number[] = new Array<number>(BUFFER).fill(0);
+  private readonly buffer: number[];
   private buffered = 0;
+
+  /** `expected`: about how long the text will be, so a short one takes a short buffer. */
+  constructor(expected = BUFFER) {
+    this.buffer = new Array<number>(Math.max(1, Math.min(BUFFER, expected))).fill(0);
+  }
 
   /** Adds `source` from `start` up to `end`. */
   add(source: string, start = 0, end = source.length): void {
@@ -24,10 +29,11 @@ export class TextBuilder {
       return;
     }
     const buffer = this.buffer;
+    const size = buffer.length;
     let at = this.buffered;
     for (let i = start; i < end; i++) {
       buffer[at++] = source.charCodeAt(i);
-      if (at === BUFFER) {
+      if (at === size) {
         this.parts.push(String.fromCharCode.apply(null, buffer));
         at = 0;
       }
@@ -38,7 +44,7 @@ export class TextBuilder {
   /** Adds one character, by its code. */
   addCode(code: number): void {
     this.buffer[this.buffered++] = code;
-    if (this.buffered === BUFFER) {
+    if (this.buffered === this.buffer.length) {
       this.parts.push(String.fromCharCode.apply(null, this.buffer));
       this.buffered = 0;
     }
