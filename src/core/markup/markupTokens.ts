@@ -35,26 +35,36 @@ const AMPERSAND = '&';
  * its name per tag.
  */
 export class TagNames {
-  private readonly byStart: number[][] = [];
+  // The first place of a name by its length and first letter, and the next place of a name with
+  // the same length and letter (-1: none).
+  private readonly firstPlace: Int16Array;
+  private readonly nextPlace: Int16Array;
+  private readonly longest: number;
 
   constructor(private readonly names: readonly string[]) {
+    this.longest = Math.max(0, ...names.map(name => name.length));
+    this.firstPlace = new Int16Array((this.longest + 1) * LETTERS).fill(-1);
+    this.nextPlace = new Int16Array(names.length).fill(-1);
     names.forEach((name, place) => {
       if (!LOWER_NAME.test(name)) throw new Error(`A tag name is lower-case letters: "${name}"`);
-      (this.byStart[name.length * LETTERS + name.charCodeAt(0) - A] ??= []).push(place);
+      const key = name.length * LETTERS + name.charCodeAt(0) - A;
+      this.nextPlace[place] = this.firstPlace[key];
+      this.firstPlace[key] = place;
     });
   }
 
   /** The place of the tag named at text[start, end) among the names, or -1. */
   placeOf(text: string, start: number, end: number): number {
+    const length = end - start;
+    if (length > this.longest) return -1;
     const first = (text.charCodeAt(start) | LOWER) - A;
     if (first < 0 || first >= LETTERS) return -1;
-    const places = this.byStart[(end - start) * LETTERS + first];
-    if (places === undefined) return -1;
-    for (let p = 0; p < places.length; p++) {
-      const name = this.names[places[p]];
+    for (let place = this.firstPlace[length * LETTERS + first]; place >= 0; ) {
+      const name = this.names[place];
       let k = 1;
-      while (k < name.length && (text.charCodeAt(start + k) | LOWER) === name.charCodeAt(k)) k++;
-      if (k === name.length) return places[p];
+      while (k < length && (text.charCodeAt(start + k) | LOWER) === name.charCodeAt(k)) k++;
+      if (k === length) return place;
+      place = this.nextPlace[place];
     }
     return -1;
   }
