@@ -84,7 +84,7 @@ function readRuns(html: unknown, lineBreak: string): MessageRun[] {
   return reading.finish();
 }
 
-/** One message read into runs: the reader's handler, its state in fields. */
+/** One message read into runs, its state in fields. */
 class RunsReading extends TagReading {
   private readonly runs: MessageRun[] = [];
   // The open allowed elements, innermost last: each one's tag and the style its start tag
@@ -102,15 +102,17 @@ class RunsReading extends TagReading {
   // The last run's text so far.
   private readonly builder = new TextBuilder(this.html.length);
   private lastStyle = -1;
-  // Whether any text was written, and whether it ends with a line break.
-  private wroteText = false;
-  private endsWithBreak = false;
+  // The last character written (-1: none yet).
+  private lastCode = -1;
+  private readonly breakCode: number;
 
+  /** `lineBreak`: the character written where the markup breaks a line. */
   constructor(
     html: string,
     private readonly lineBreak: string,
   ) {
     super(html, TAG_NAMES);
+    this.breakCode = lineBreak.charCodeAt(0);
   }
 
   text(source: string, start: number, end: number) {
@@ -127,7 +129,7 @@ class RunsReading extends TagReading {
       this.droppingTag = tag;
       this.droppingDepth = 1;
     } else if (role === Role.Break) {
-      this.write(this.lineBreak, 0, this.lineBreak.length);
+      this.write(this.lineBreak, 0, 1);
     } else if (role !== Role.Drops && !selfClosing) {
       if (role === Role.Block) this.pendingBreak = true;
       if (this.depth === this.stack.length) {
@@ -175,12 +177,11 @@ class RunsReading extends TagReading {
     if (start >= end) return;
     const breakFirst =
       this.pendingBreak &&
-      this.wroteText &&
-      !this.endsWithBreak &&
+      this.lastCode >= 0 &&
+      this.lastCode !== NEW_LINE &&
       source.charCodeAt(start) !== NEW_LINE;
     this.pendingBreak = false;
-    this.wroteText = true;
-    this.endsWithBreak = source.charCodeAt(end - 1) === NEW_LINE;
+    this.lastCode = source.charCodeAt(end - 1);
     const style = this.style;
     if (this.lastStyle !== style) {
       this.finishRun();
@@ -192,7 +193,7 @@ class RunsReading extends TagReading {
         underline: (style & UNDERLINE) !== 0,
       });
     }
-    if (breakFirst) this.builder.addCode(this.lineBreak.charCodeAt(0));
+    if (breakFirst) this.builder.addCode(this.breakCode);
     this.builder.add(source, start, end);
   }
 }
