@@ -72,7 +72,8 @@ const READERS: Reader[] = [
 ];
 
 // Not counted in the worst figure: what htmlparser2's Tokenizer costs before any work of ours,
-// reading references (as the message view does) and leaving them as written (as the toast does).
+// reading references (as every reader runs it; the toast writes each one back as written) and
+// leaving them alone (its other road through text).
 const FLOORS: Reader[] = [
   ['tokenizer alone, references read', tokensOnly(true), MARKUP_KINDS],
   ['tokenizer alone, references as written', tokensOnly(false), MARKUP_KINDS],
