@@ -199,8 +199,9 @@ function tokenize(html: string, reading: Reading): boolean {
     void loadTokenizer().catch(() => undefined);
     return false;
   }
-  // References are read even where they are kept as written: the tokenizer's road through text
-  // that leaves them alone costs more per tag than reading them does.
+  // References are read even where they are kept as written, so every reading takes the same
+  // road through text: the other one races through plain text but not through tags, which made
+  // the time of the text alone follow its shape.
   const tokenizer = new Tokenizer({decodeEntities: true}, reading);
   tokenizer.write(html);
   tokenizer.end();
