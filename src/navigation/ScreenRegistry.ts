@@ -1,7 +1,7 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
 // from here. Only the screens a cold start can show first are imported here; every other screen's
 // code is fetched on first use (its own chunk on the web), and those one tap away are fetched
-// once the first screen is idle (`preloadNearbyScreens`).
+// once the first screen is idle (`prefetchNearbyCode`).
 import type {ComponentType} from 'react';
 
 import {loadTokenizer} from '@/core/markup/htmlTokenizer';
@@ -12,7 +12,7 @@ import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 
 import {guardedScreen} from './guardedScreen';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen, type NextSteps} from './lazyScreen';
 
 /**
  * A registered screen inside its own error boundary: a screen that fails to draw shows the
@@ -23,11 +23,16 @@ const guarded = <P extends object>(Screen: ComponentType<P>) => guardedScreen(Sc
 /**
  * A guarded screen whose code is fetched on first use, with the zone table its dates are shown
  * in (on the web a chunk of its own, fetched once): a fetch that fails (a dropped connection)
- * shows the error screen too, and its way back (or a fresh try) fetches the code again.
+ * shows the error screen too, and its way back (or a fresh try) fetches the code again. The code
+ * of `nextSteps` (the screens the user heads to from it) is made ready while it is open.
  */
-const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Screen = lazyScreen(() =>
-    Promise.all([load(), loadZoneTable()]).then(([Loaded]) => Loaded),
+const guardedLazy = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  nextSteps?: NextSteps,
+) => {
+  const Screen = lazyScreen(
+    () => Promise.all([load(), loadZoneTable()]).then(([Loaded]) => Loaded),
+    nextSteps,
   );
   return Object.assign(guarded(Screen), {preload: Screen.preload});
 };
@@ -47,11 +52,13 @@ export const Loading = LoadingScreen;
 export const SignedInArea = guardedLazy(() =>
   import('./ProtectedNavigator').then(m => m.ProtectedNavigator),
 );
-export const Order = guardedLazy(() =>
-  import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
+export const Order = guardedLazy(
+  () => import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
+  () => [OrderDetail],
 );
-export const OrderSearch = guardedLazy(() =>
-  import('@/screens/order/OrderSearch/OrderSearch').then(m => m.OrderSearch),
+export const OrderSearch = guardedLazy(
+  () => import('@/screens/order/OrderSearch/OrderSearch').then(m => m.OrderSearch),
+  () => [OrderDetail],
 );
 export const Onboard = guarded(OnboardScreen);
 export const Login = guarded(LoginScreen);
@@ -84,8 +91,9 @@ export const Message = guardedLazy(() =>
 export const Analytic = guardedLazy(() =>
   import('@/screens/analytic/Analytic/AnalyticScreen').then(m => m.AnalyticScreen),
 );
-export const Create = guardedLazy(() =>
-  import('@/screens/create/Create/CreateScreen').then(m => m.CreateScreen),
+export const Create = guardedLazy(
+  () => import('@/screens/create/Create/CreateScreen').then(m => m.CreateScreen),
+  () => [SelectForm, ...FORMS],
 );
 export const Error = ErrorScreen;
 export const ClinicInformation = guardedLazy(() =>
@@ -119,8 +127,9 @@ export const OrderDetail = guardedLazy(() =>
 export const QuickSave = guardedLazy(() =>
   import('@/screens/create/QuickSave/QuickSaveScreen').then(m => m.QuickSaveScreen),
 );
-export const SelectForm = guardedLazy(() =>
-  import('@/screens/create/SelectForm/SelectFormScreen').then(m => m.SelectFormScreen),
+export const SelectForm = guardedLazy(
+  () => import('@/screens/create/SelectForm/SelectFormScreen').then(m => m.SelectFormScreen),
+  () => FORMS,
 );
 export const KestrinForm = guardedLazy(() =>
   import('@/forms/kestrin/KestrinForm').then(m => m.KestrinForm),
@@ -170,28 +179,5 @@ export const ExistingImage = guardedLazy(() =>
   import('@/screens/image/ExistingImage/ExistingImageScreen').then(m => m.ExistingImageScreen),
 );
 
-/**
- * Screens one tap away from the first ones: the signed-in area, its tabs, New Order, an order's
- * page and the forms.
- */
-const NEARBY_SCREENS = [
-  SignedInArea,
-  Order,
-  Message,
-  Analytic,
-  Setting,
-  Labs,
-  Create,
-  SelectForm,
-  OrderDetail,
-  KestrinForm,
-  TarvikForm,
-  SelvaneForm,
-  MiravoForm,
-  PhotoForm,
-];
-
-/** Fetches the code of the screens one tap away, so that their first opening does not wait. */
-export function preloadNearbyScreens(): Promise<void> {
-  return Promise.all(NEARBY_SCREENS.map(screen => screen.preload())).then(() => undefined);
-}
+/** The laboratory forms New Order leads to. */
+const FORMS = [KestrinForm, TarvikForm, SelvaneForm, MiravoForm, PhotoForm];
