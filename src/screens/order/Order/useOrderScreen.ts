@@ -7,6 +7,7 @@ import {useFailureToast, useTranslation} from '@/services';
 import {selectAuth, selectUserDetail} from '@/store/auth';
 import {
   selectGetOrdersError,
+  selectHasGotOrders,
   selectIsGettingMoreOrders,
   selectIsGettingOrders,
 } from '@/store/order';
@@ -40,7 +41,11 @@ export function useOrderScreen(): OrderScreenView {
   // A page of any tab that could not be read says so; the lists keep what they show.
   const isGettingFirst = useSelector(selectIsGettingOrders);
   const isGettingMore = useSelector(selectIsGettingMoreOrders);
-  useFailureToast(isGettingFirst || isGettingMore, useSelector(selectGetOrdersError));
+  useFailureToast(
+    isGettingFirst || isGettingMore,
+    useSelector(selectGetOrdersError),
+    useSelector(selectHasGotOrders),
+  );
   const openSearch = useCallback(
     () => navigation.navigate('Order Search', {tabData: tabs}),
     [navigation, tabs],
