@@ -13,22 +13,43 @@ import {hostileMarkup} from '@/testing/hostileMarkup';
 import {stripTags} from '@/ui/text/stripTags';
 
 const SIZE = 1_000_000;
-const ROUNDS = 5;
+const ROUNDS = 15;
 const WARM_UP_ROUNDS = 3;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function timeOf(read: (text: string) => unknown, text: string): number {
-  read(text); // warm-up
-  const times: number[] = [];
+function timeOnce(read: (text: string) => unknown, text: string): number {
+  const start = now();
+  read(text);
+  return now() - start;
+}
+
+/**
+ * Times a shape and the same reader's plain text in pairs, one right after the other, so that
+ * both of a pair meet the same load on a shared machine; each ratio is the median of the pairs'.
+ */
+function pairedTimes(read: (text: string) => unknown, plain: string, full: string, half: string) {
+  const plainTimes: number[] = [];
+  const fullTimes: number[] = [];
+  const ratios: number[] = [];
+  const growths: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const start = now();
-    read(text);
-    times.push(now() - start);
+    const plainTime = timeOnce(read, plain);
+    const fullTime = timeOnce(read, full);
+    const halfTime = timeOnce(read, half);
+    plainTimes.push(plainTime);
+    fullTimes.push(fullTime);
+    ratios.push(fullTime / plainTime);
+    growths.push(fullTime / halfTime);
   }
-  return median(times);
+  return {
+    plain: median(plainTimes),
+    time: median(fullTimes),
+    ratio: median(ratios),
+    growth: median(growths),
+  };
 }
 
 function write(line = '') {
@@ -99,7 +120,9 @@ function printFigures() {
   const halves = hostileMarkup(SIZE / 2);
   warmUp(READERS, texts);
   write();
-  write(`Reading ${(SIZE / 1e6).toFixed(0)} MB of server text (median of ${ROUNDS} runs):`);
+  write(
+    `Reading ${(SIZE / 1e6).toFixed(0)} MB of server text (median of ${ROUNDS} runs, each beside plain text):`,
+  );
   const worst = table(READERS, texts, halves);
   write(`  worst / plain: ${worst.toFixed(2)} (goal: under 3)`);
   write('  for reference, without any reader work:');
@@ -113,16 +136,16 @@ type Texts = ReturnType<typeof hostileMarkup>;
 function table(readers: Reader[], texts: Texts, halves: Texts): number {
   let worst = 0;
   for (const [label, read, kinds] of readers) {
-    const plain = timeOf(read, texts.plain);
-    write(`  ${label}: plain text ${plain.toFixed(1)} ms`);
-    for (const kind of kinds) {
-      const time = timeOf(read, texts[kind as keyof typeof texts]);
-      const halfTime = timeOf(read, halves[kind as keyof typeof halves]);
-      const ratio = time / plain;
+    const rows = kinds.map(kind => {
+      const key = kind as keyof Texts;
+      return {kind, ...pairedTimes(read, texts.plain, texts[key], halves[key])};
+    });
+    write(`  ${label}: plain text ${median(rows.map(row => row.plain)).toFixed(1)} ms`);
+    for (const {kind, time, ratio, growth} of rows) {
       worst = Math.max(worst, ratio);
       write(
         `    ${kind.padEnd(12)} ${`${time.toFixed(1)} ms`.padStart(10)}   / plain ${ratio.toFixed(2)}` +
-          `   1 MB / 0.5 MB ${(time / halfTime).toFixed(2)}`,
+          `   1 MB / 0.5 MB ${growth.toFixed(2)}`,
       );
     }
   }
