@@ -1,6 +1,7 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import {navigationRef} from '@/services';
 import {GET_ORDER_LIST, orderWatcher, selectTabOrders} from '@/store/order';
@@ -173,6 +174,23 @@ describe('the Order tab', () => {
     await reachEnd('incomplete');
     expect(loaded('incomplete')).toBe(20);
     expect(screen.getByTestId('order-1')).toBeTruthy();
+  });
+
+  it('says why a next page was refused, once', async () => {
+    serveOrders(45);
+    await openOrderTab();
+    server.resetHandlers();
+    server.onPost(LIST_PATH).replyOnce(200, refusal(400, 'Refused by the stand-in.'));
+    serveOrders(45);
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    try {
+      await reachEnd('incomplete');
+      expect(show.mock.calls).toEqual([
+        [{type: 'error', text1: 'Error', text2: 'Refused by the stand-in.', position: 'top'}],
+      ]);
+    } finally {
+      show.mockRestore();
+    }
   });
 
   it('without user details shows the header and no tabs', async () => {

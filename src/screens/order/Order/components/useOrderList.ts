@@ -65,10 +65,14 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
     dispatch(getOrders(next));
   }, [dispatch, status, store, tab]);
 
+  // A sighting that changes nothing keeps the state as it is: the list reports one after every
+  // content change, and each new state would draw the whole list again.
   const onEndInView = useCallback(
     (inView: boolean) => {
       if (!inView) askedAtRows.current = undefined;
-      setSight({endInView: inView, rows});
+      setSight(seen =>
+        seen.endInView === inView && seen.rows === rows ? seen : {endInView: inView, rows},
+      );
     },
     [rows],
   );
