@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useDeferredValue, useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {Order} from '@/models';
@@ -38,7 +38,11 @@ export interface OrderListView {
 export function useOrderList(typeId: number | '', tab: string): OrderListView {
   const dispatch = useDispatch();
   const store = useStore<{order: OrderState}>();
-  const orders = useSelector((state: {order: OrderState}) => selectTabOrders(state, tab));
+  // A page's rows are drawn in a render of their own, after the one the store's change asks for
+  // at once, which the browser can split over frames. Everything here counts the rows drawn.
+  const orders = useDeferredValue(
+    useSelector((state: {order: OrderState}) => selectTabOrders(state, tab)),
+  );
   const isGettingOrders = useSelector(selectIsGettingOrders);
   const isGettingMoreOrders = useSelector(selectIsGettingMoreOrders);
   const isEnd = useSelector((state: {order: OrderState}) => selectIsTabEnd(state, tab));
