@@ -9,12 +9,14 @@ const zlib = require('node:zlib');
 
 const SCRIPT = 'console.log("' + 'chunk '.repeat(200) + '");\n';
 const FONT = 'Roboto_400Regular.74d284590703cedbb7b17cf11f91004f.ttf';
+const WEB_FONT = 'Roboto-Regular-latin.19e019707c1c126899cd019bc24b98de.woff2';
 
 const requests = [
   ['script', '/_expo/static/js/web/index-0123abcd.js', 'gzip, deflate, br'],
   ['script, no gzip', '/_expo/static/js/web/index-0123abcd.js', 'identity'],
   ['script, gzip refused', '/_expo/static/js/web/index-0123abcd.js', 'gzip;q=0, br'],
   ['font', `/assets/fonts/${FONT}`, 'gzip'],
+  ['web font', `/fonts/${WEB_FONT}`, 'gzip'],
   ['shell', '/index.html', 'gzip'],
   ['unknown path', '/orders/12', 'gzip'],
   ['picture', '/assets/logo.png', 'gzip'],
@@ -25,9 +27,11 @@ beforeAll(() => {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'static-caching-'));
   fs.mkdirSync(path.join(dist, '_expo/static/js/web'), {recursive: true});
   fs.mkdirSync(path.join(dist, 'assets/fonts'), {recursive: true});
+  fs.mkdirSync(path.join(dist, 'fonts'), {recursive: true});
   fs.writeFileSync(path.join(dist, '_expo/static/js/web/index-0123abcd.js'), SCRIPT);
   fs.writeFileSync(path.join(dist, 'assets/fonts', FONT), 'font bytes '.repeat(50));
   fs.writeFileSync(path.join(dist, 'assets/logo.png'), 'png bytes');
+  fs.writeFileSync(path.join(dist, 'fonts', WEB_FONT), 'wOF2 bytes');
   fs.writeFileSync(path.join(dist, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
   const script = `
     import http from 'node:http';
@@ -64,6 +68,7 @@ describe('the preview’s caching and compression', () => {
   it.each([
     ['script', LONG],
     ['font', LONG],
+    ['web font', LONG],
     ['shell', 'no-cache'],
     ['unknown path', 'no-cache'],
   ])('sends %s with Cache-Control %s', (label, policy) => {
@@ -82,8 +87,12 @@ describe('the preview’s caching and compression', () => {
     expect(body(label).toString()).toBe(SCRIPT);
   });
 
-  it('leaves a picture uncompressed', () => {
-    expect(replies.picture.headers['content-encoding']).toBeUndefined();
-    expect(body('picture').toString()).toBe('png bytes');
+  it.each([
+    ['picture', 'image/png', 'png bytes'],
+    ['web font', 'font/woff2', 'wOF2 bytes'],
+  ])('leaves a %s (already compressed) as it is, as %s', (label, type, content) => {
+    expect(replies[label].headers['content-type']).toBe(type);
+    expect(replies[label].headers['content-encoding']).toBeUndefined();
+    expect(body(label).toString()).toBe(content);
   });
 });

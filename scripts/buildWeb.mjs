@@ -5,6 +5,8 @@ import path from 'node:path';
 import {previewEnv} from './previewEnv.mjs';
 import {checkStartClosure} from './startClosure.mjs';
 
+const APP_ROOT = path.join(import.meta.dirname, '..');
+
 /**
  * `outputDir` is taken from the project root; `projectRoot` exports another Expo project that
  * shares the packages (the benchmark's reference app); `sourceMaps` writes a map beside each
@@ -16,6 +18,8 @@ export function buildWeb({
   sourceMaps = false,
   quiet = false,
 } = {}) {
+  // The app's web font files come from its own npm faces, made afresh before each export.
+  if (path.resolve(projectRoot) === APP_ROOT) makeWebFontsNow({quiet});
   const result = spawnSync(
     'npx',
     [
@@ -45,6 +49,18 @@ export function buildWeb({
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web build failed (exit ${result.status})`);
+  }
+}
+
+/** Runs scripts/fontSubsets.mjs in a child, so that the build stays synchronous. */
+function makeWebFontsNow({quiet}) {
+  const result = spawnSync(process.execPath, [path.join(import.meta.dirname, 'fontSubsets.mjs')], {
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`web font files failed (exit ${result.status})`);
   }
 }
 

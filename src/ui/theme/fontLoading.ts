@@ -1,9 +1,9 @@
-import {loadAsync} from 'expo-font';
 import {useSyncExternalStore} from 'react';
 
+import {loadFaceFiles} from './fontFileLoader';
 import {FontFamily, fontFace, type FontFace} from './fonts';
 
-/** Font files by face name, as `expo-font` takes them. */
+/** Font files by face name, as `expo-font` takes them (the web build draws from its own files). */
 export type FaceFiles = Partial<Readonly<Record<FontFace, number>>>;
 
 /** Where the app's font loading stands. */
@@ -47,7 +47,7 @@ export async function loadFaces(first: FaceFiles, later: FaceFiles): Promise<voi
   started = true;
   update({missing: new Set(Object.keys(later) as FontFace[])});
   try {
-    await loadAsync(first);
+    await loadFaceFiles(first);
     update({firstFacesSettled: true});
   } catch (error) {
     update({
@@ -56,7 +56,7 @@ export async function loadFaces(first: FaceFiles, later: FaceFiles): Promise<voi
     });
   }
   try {
-    await loadAsync(later);
+    await loadFaceFiles(later);
     update({missing: new Set()});
   } catch {
     // The later faces stay drawn in Regular.

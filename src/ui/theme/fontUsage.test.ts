@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import {FIRST_SCREEN_FACES, FONT_MAP} from './fontFiles';
+import WEB_FONT_PLAN from './fontSubsetPlan.json';
 import {FontFamily, fontFace, type FontFace} from './fonts';
 
 const SRC = path.join(__dirname, '..', '..');
@@ -82,6 +83,15 @@ describe('the shipped faces', () => {
       for (const face of facesOf(path.join(SRC, screen))) {
         expect([screen, first.includes(face)]).toEqual([screen, true]);
       }
+    }
+  });
+
+  it('each have web files planned, made from the npm file of their own weight', () => {
+    const planned = Object.entries(WEB_FONT_PLAN.faces);
+    expect(planned.map(([face]) => face).sort()).toEqual(Object.keys(FONT_MAP).sort());
+    for (const [face, file] of planned) {
+      const weight = Number(/\/(\d{3})[A-Za-z]+\/Roboto_\1[A-Za-z]+\.ttf$/.exec(file)?.[1]);
+      expect([file, fontFace(weight)]).toEqual([file, face]);
     }
   });
 
