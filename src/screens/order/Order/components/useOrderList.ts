@@ -1,4 +1,4 @@
-import {useCallback, useDeferredValue, useEffect, useRef, useState} from 'react';
+import {useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {Order} from '@/models';
@@ -40,13 +40,19 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
   const store = useStore<{order: OrderState}>();
   // A page's rows are drawn in a render of their own, after the one the store's change asks for
   // at once, which the browser can split over frames. Everything here counts the rows drawn.
-  const orders = useDeferredValue(
-    useSelector((state: {order: OrderState}) => selectTabOrders(state, tab)),
-  );
+  // Until they are, the list shows an end that is no longer the tab's: no page is asked from it.
+  const held = useSelector((state: {order: OrderState}) => selectTabOrders(state, tab));
+  const orders = useDeferredValue(held);
+  const drawn = useRef(orders);
+  useLayoutEffect(() => {
+    drawn.current = orders;
+  }, [orders]);
   const isGettingOrders = useSelector(selectIsGettingOrders);
   const isGettingMoreOrders = useSelector(selectIsGettingMoreOrders);
   const isEnd = useSelector((state: {order: OrderState}) => selectIsTabEnd(state, tab));
-  const canAsk = useSelector((state: {order: OrderState}) => selectCanLoadMoreOrders(state, tab));
+  const canAsk =
+    useSelector((state: {order: OrderState}) => selectCanLoadMoreOrders(state, tab)) &&
+    held === orders;
   const rows = orders?.length ?? 0;
   // Whether the end was in view when the list last measured itself, and for how many rows: rows
   // that arrived since are not measured yet, so the sighting does not count for them.
@@ -63,6 +69,7 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
   const loadMore = useCallback(() => {
     if (status === undefined) return;
     const state = store.getState();
+    if (selectTabOrders(state, tab) !== drawn.current) return;
     const next = selectNextOrdersPage(state, tab, status);
     if (!next) return;
     askedAtRows.current = selectTabOrders(state, tab)?.length ?? 0;
