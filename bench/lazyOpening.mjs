@@ -1,6 +1,9 @@
 // A lazy screen's first opening in the web preview, signed in: once with its code fetched in the
 // background while the first screen was idle (as the app does), and once with that fetch held
-// back until the tap (as if there were no background fetch). Ms from the tap to the screen.
+// back until the tap (as if there were no background fetch). Ms from the tap to the screen, read
+// by the page's own clock: from the tap's click event to the moment the screen's element shows.
+// Playwright's round trips (the click's checks, the polling for the screen) are left out: they
+// added 60-90 ms that vary with the machine's load and say nothing of the app.
 
 import {byTestId, CLINICIAN, saveRealLogin, shown, unlock} from '../e2e/harness.mjs';
 
@@ -10,15 +13,34 @@ const WAIT = {timeout: 30_000};
 // Time for the background fetch once the first screen is idle.
 const SETTLE_MS = 2000;
 
+// Runs in the page: notes when the next click comes and when the element `id` then first shows.
+function watchOpening(id) {
+  const opening = {};
+  window.__opening = opening;
+  const visible = () =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some(el => el.checkVisibility());
+  document.addEventListener('click', () => (opening.tapAt ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const observer = new MutationObserver(() => {
+    if (opening.tapAt !== undefined && visible()) {
+      opening.shownAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, {subtree: true, childList: true, attributes: true});
+}
+
 async function open(page, target, screen) {
   const control = typeof target === 'string' ? shown(page, target) : target;
-  // The clock starts at the tap: a control still sliding in (a tab's page, a pushed screen) is
-  // waited for first, as Playwright would hold the tap until it stands still.
+  // A control still sliding in (a tab's page, a pushed screen) is waited for first, as
+  // Playwright would hold the tap until it stands still.
   await control.click({trial: true});
-  const started = performance.now();
+  await page.evaluate(watchOpening, screen);
   await control.click();
   await shown(page, screen).waitFor(WAIT);
-  return performance.now() - started;
+  return page.evaluate(() => window.__opening.shownAt - window.__opening.tapAt);
 }
 
 /** Each measured screen: its chunk's name, the way to the tap, and the tap. */
@@ -33,7 +55,8 @@ const SCREENS = {
     tap: page => open(page, 'order-50219', 'orderDetail-header-orderId'),
   },
   'Kestrin form': {
-    chunk: 'KestrinForm',
+    // The forms and quick save come in one chunk.
+    chunk: 'orderForms',
     async before(page) {
       await open(page, 'tab-create', 'create-order-header');
       await shown(page, 'scan-button-feet').click();

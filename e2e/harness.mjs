@@ -44,10 +44,14 @@ export async function openHarness() {
   return {
     server,
     browser,
-    /** A new page (fresh storage) at the app's root, with the server's data reset. */
-    async newPage({width = 375, height = 667} = {}) {
+    /**
+     * A new page (fresh storage) at the app's root, with the server's data reset. `locale` is
+     * the browser's language; `prepare` runs on the new context before the app is opened.
+     */
+    async newPage({width = 375, height = 667, locale, prepare} = {}) {
       server.db.reset();
-      const context = await browser.newContext({viewport: {width, height}});
+      const context = await browser.newContext({viewport: {width, height}, locale});
+      await prepare?.(context);
       const page = await context.newPage();
       page.on('pageerror', error => {
         page.lastError = error;

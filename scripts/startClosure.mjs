@@ -27,7 +27,11 @@ export const LATER_PACKAGES = [
 
 /**
  * The app's own files that only later screens use: the calendar, the chart, the PDF view, the
- * drawing canvas, the zone table.
+ * drawing canvas, the zone table, the prescription views of the order page, the Chinese table
+ * (fetched only when Chinese is chosen), the later screens' icons and illustrations, the phone
+ * field's country list, and the laboratory forms with their shell (all of src/forms but the kit,
+ * whose uploader the order page shares). The forms come as one chunk; a form file that a second
+ * lazy chunk imports would land in the shared chunk that loads at start.
  */
 export const LATER_APP_FILES = [
   /\/src\/ui\/date\/Calendar\.tsx$/,
@@ -35,6 +39,13 @@ export const LATER_APP_FILES = [
   /\/src\/ui\/media\/PdfViewer(\.web)?\.tsx$/,
   /\/src\/overlays\/drawing\/SketchCanvas\.tsx$/,
   /\/src\/core\/utils\/timeZoneData\.json$/,
+  /\/src\/models\/prescriptionView\//,
+  /\/src\/services\/i18n\/zh\.json$/,
+  /\/src\/ui\/media\/laterArtTable\.ts$/,
+  /\/src\/ui\/media\/icons\/(area|dental|scan|toothPart)Icons\.tsx$/,
+  /\/src\/ui\/media\/illustrations\/laterIllustrations\.tsx$/,
+  /\/src\/ui\/input\/(countryCallingCodes\.json|countryCodeOptions\.ts)$/,
+  /\/src\/forms\/(?!kit\/)/,
 ];
 
 /** What of the later screens' code the start scripts of a build (with source maps) carry. */

@@ -9,14 +9,31 @@ const path = require('node:path');
 const ROOT = '/work/app';
 const builds = {
   clean: {
-    start: [`${ROOT}/src/ui/text/Text.tsx`, `${ROOT}/node_modules/react/index.js`],
-    lazy: [`${ROOT}/src/ui/date/Calendar.tsx`, `${ROOT}/node_modules/lodash/lodash.js`],
+    start: [
+      `${ROOT}/src/forms/kit/FileUploader.tsx`,
+      `${ROOT}/src/ui/text/Text.tsx`,
+      `${ROOT}/node_modules/react/index.js`,
+    ],
+    lazy: [
+      `${ROOT}/src/ui/date/Calendar.tsx`,
+      `${ROOT}/node_modules/lodash/lodash.js`,
+      `${ROOT}/src/forms/labForm/LabFormScreen.tsx`,
+      `${ROOT}/src/forms/kestrin/KestrinForm.tsx`,
+      `${ROOT}/src/services/i18n/zh.json`,
+      `${ROOT}/src/ui/media/laterArtTable.ts`,
+    ],
   },
   leaky: {
     start: [
       `${ROOT}/src/ui/chart/Chart.tsx`,
       `${ROOT}/node_modules/react-native-calendars/src/index.js`,
       `${ROOT}/node_modules/lodash/lodash.js`,
+      `${ROOT}/src/forms/labForm/LabFormFields.tsx`,
+      `${ROOT}/src/forms/tarvik/tarvikDevices.ts`,
+      `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
+      `${ROOT}/src/services/i18n/zh.json`,
+      `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
+      `${ROOT}/src/ui/input/countryCallingCodes.json`,
     ],
     lazy: [],
   },
@@ -27,7 +44,10 @@ function writeBuild(dir, {start, lazy}) {
   fs.mkdirSync(js, {recursive: true});
   const write = (name, sources) => {
     fs.writeFileSync(path.join(js, name), '__d(function(){});\n');
-    fs.writeFileSync(path.join(js, `${name}.map`), JSON.stringify({version: 3, sources, mappings: ''}));
+    fs.writeFileSync(
+      path.join(js, `${name}.map`),
+      JSON.stringify({version: 3, sources, mappings: ''}),
+    );
   };
   write('__common-1.js', start.slice(0, 1));
   write('index-2.js', start.slice(1));
@@ -60,14 +80,24 @@ beforeAll(() => {
 });
 
 describe('the check of what the first screen loads', () => {
-  it('passes a build whose calendar and its helpers sit in a lazy chunk', () => {
+  it('passes a build whose calendar, its helpers and the forms sit in a lazy chunk', () => {
     expect(found.clean).toEqual([]);
   });
 
   it('names every later library and app file found in the start scripts', () => {
     expect(found.leaky).toEqual(
-      expect.arrayContaining(['react-native-calendars', 'lodash', `${ROOT}/src/ui/chart/Chart.tsx`]),
+      expect.arrayContaining([
+        'react-native-calendars',
+        'lodash',
+        `${ROOT}/src/ui/chart/Chart.tsx`,
+        `${ROOT}/src/forms/labForm/LabFormFields.tsx`,
+        `${ROOT}/src/forms/tarvik/tarvikDevices.ts`,
+        `${ROOT}/src/models/prescriptionView/kestrinView.ts`,
+        `${ROOT}/src/services/i18n/zh.json`,
+        `${ROOT}/src/ui/media/icons/dentalIcons.tsx`,
+        `${ROOT}/src/ui/input/countryCallingCodes.json`,
+      ]),
     );
-    expect(found.leaky).toHaveLength(3);
+    expect(found.leaky).toHaveLength(9);
   });
 });

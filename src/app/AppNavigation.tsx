@@ -1,5 +1,5 @@
 import {RootNavigator} from '@/navigation/RootNavigator';
-import {preloadNearbyScreens} from '@/navigation/ScreenRegistry';
+import {prefetchNearbyCode} from '@/navigation/prefetchNearbyCode';
 import {ShellPartsContext, type ShellParts} from '@/navigation/ShellPartsContext';
 import {useIdlePreload} from '@/navigation/useIdlePreload';
 
@@ -13,7 +13,7 @@ const SHELL_PARTS: ShellParts = {App: AppShell, SignedIn: SignedInShell};
  * the first screen is idle, the code of the screens one tap away is fetched.
  */
 export function AppNavigation() {
-  useIdlePreload(preloadNearbyScreens);
+  useIdlePreload(prefetchNearbyCode);
   return (
     <ShellPartsContext.Provider value={SHELL_PARTS}>
       <RootNavigator />

@@ -298,26 +298,3 @@ describe('Order.getReceiverId', () => {
     expect(order.getReceiverId(userType)).toBe(receiver);
   });
 });
-
-describe('Order.getViewInfo', () => {
-  it('describes the order, then the patient, and the shoes only for orthopaedic orders', () => {
-    const prescription = {
-      patient: {
-        ref_num: 'P1',
-        first_name: 'Bo',
-        last_name: 'Ek',
-        shoe_size: '9',
-        shoe_size_unit: 'UK',
-      },
-    };
-    const common = ['doctorDetails', 'orderDetails', 'clinicDetails', 'addressDetails'];
-    const ortho = makeOrder({dr_specialty: 1, prescription}).getViewInfo();
-    expect(Object.keys(ortho)).toEqual([...common, 'patientInformation', 'shoes']);
-    expect(ortho.patientInformation).toMatchObject({patientRef: 'P1', name: 'Bo Ek'});
-    expect(ortho.shoes).toEqual({shoeSize: '9', shoeUnit: 'UK'});
-    expect(Object.keys(makeOrder({dr_specialty: 2, prescription}).getViewInfo())).toEqual([
-      ...common,
-      'patientInformation',
-    ]);
-  });
-});

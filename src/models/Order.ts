@@ -5,8 +5,6 @@ import {hasText, isNumber, isOneOf, isSet, toNumber, toText} from './fieldValues
 import {asRecord, initRecord, isRecord, JsonRecord, setField} from './openRecord';
 import {updateStatusOptions} from './orderStatusOptions';
 import {Prescription} from './Prescription';
-import {buildViewInfo} from './prescriptionView/buildViewInfo';
-import type {ViewInfo} from './prescriptionView/viewInfo';
 import type {UserDetail} from './UserDetail';
 
 const S = OrderEnum.orderNum;
@@ -264,11 +262,6 @@ export class Order {
   /** Who receives the user's message about this order: the laboratory or the doctor. */
   getReceiverId(userType?: unknown): unknown {
     return isOneOf(userType, WRITES_TO_LAB) ? this.lab_id : this.doctor_id;
-  }
-
-  /** The read-only description of the order and its prescription, for the given viewer. */
-  getViewInfo(userType?: unknown): ViewInfo {
-    return buildViewInfo(this, userType);
   }
 }
 

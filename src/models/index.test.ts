@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import * as models from './index';
+import {buildViewInfo} from './prescriptionView/buildViewInfo';
 import {SAMPLE_ORDERS} from '@/testing/fixtures/sampleOrders';
 
 const MISSING_CATEGORY = 'Field `category` is not defined';
@@ -225,7 +226,7 @@ describe('the prescription view of any generated order', () => {
     const viewer = fc.oneof(fc.constantFrom(2, 6, '2', 5, undefined), json);
     fc.assert(
       fc.property(fc.oneof(brokenOrder, source), viewer, (input, userType) => {
-        const view = new models.Order(input).getViewInfo(userType);
+        const view = buildViewInfo(new models.Order(input), userType);
         for (const rows of Object.values(view)) {
           expect(typeof rows === 'object' && rows !== null && !Array.isArray(rows)).toBe(true);
         }

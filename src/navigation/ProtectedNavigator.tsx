@@ -2,6 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {useContext} from 'react';
 
 import {Configs} from '@/core/config';
+import {loadLaterArt} from '@/ui/media/laterArt';
 
 import {CreateStack} from './CreateStack';
 import {LabDetailStack} from './LabDetailStack';
@@ -14,6 +15,10 @@ import {TutorialTooltip} from './tutorial/TutorialTooltip';
 import type {ProtectedStackParamList} from './types';
 
 const Stack = createNativeStackNavigator<ProtectedStackParamList>();
+
+// The tabs and menus draw the later screens' icons: fetched with this area's code, so they are
+// in by the time it shows. A failed fetch is tried again by the first icon that needs them.
+loadLaterArt().catch(() => undefined);
 
 const SCREEN_OPTIONS = {...Configs.PROTECTED_SCREEN_OPTIONS, presentation: 'modal'} as const;
 

@@ -4,9 +4,10 @@ import {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
-import {navigationRef, useFirebase, useThemeColor, useTranslation} from '@/services';
-import {translationGetters} from '@/services/i18n';
+import {navigationRef, useFirebase, useThemeColor} from '@/services';
+import {useLanguageTable} from '@/services/i18n';
 
+import {Loading} from './Loading';
 import {MainNavigator} from './MainNavigator';
 import {buildNavigationTheme} from './navigationTheme';
 import type {RootStackParamList} from './types';
@@ -14,17 +15,16 @@ import type {RootStackParamList} from './types';
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The navigation container: it loads the chosen language's table, follows the colour theme,
+ * The navigation container: it loads the chosen language's table (the loading screen shows
+ * while a start waits for a fetched one), follows the colour theme,
  * keeps the crash reports naming the current user, and holds the one route "main". Its state is
  * never saved: what a start shows is decided by the store alone.
  */
 export function RootNavigator() {
-  const {setTranslation} = useTranslation();
+  // Before anything below draws, so every screen reads the chosen table.
+  const textsReady = useLanguageTable();
   const {appTheme} = useThemeColor();
   const {initCrashlytics} = useFirebase();
-
-  // Before anything below draws, so every screen reads the chosen table.
-  setTranslation(translationGetters);
 
   const theme = useMemo(() => buildNavigationTheme(appTheme), [appTheme]);
 
@@ -32,6 +32,7 @@ export function RootNavigator() {
     initCrashlytics();
   }, [initCrashlytics]);
 
+  if (!textsReady) return <Loading />;
   return (
     <View style={styles.root} testID="app-root">
       <NavigationContainer ref={navigationRef} theme={theme}>

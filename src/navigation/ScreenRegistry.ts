@@ -1,7 +1,7 @@
 // Every screen of the app under its registry name; navigators and the app root take screens only
 // from here. Only the screens a cold start can show first are imported here; every other screen's
-// code is fetched on first use (its own chunk on the web), and those one tap away are fetched
-// once the first screen is idle (`preloadNearbyScreens`).
+// code is fetched on first use (on the web its own chunk, or its area's), and those one tap away
+// are fetched once the first screen is idle (`prefetchNearbyCode`).
 import type {ComponentType} from 'react';
 
 import {loadTokenizer} from '@/core/markup/htmlTokenizer';
@@ -12,7 +12,7 @@ import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
 
 import {guardedScreen} from './guardedScreen';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen, type NextSteps} from './lazyScreen';
 
 /**
  * A registered screen inside its own error boundary: a screen that fails to draw shows the
@@ -23,11 +23,16 @@ const guarded = <P extends object>(Screen: ComponentType<P>) => guardedScreen(Sc
 /**
  * A guarded screen whose code is fetched on first use, with the zone table its dates are shown
  * in (on the web a chunk of its own, fetched once): a fetch that fails (a dropped connection)
- * shows the error screen too, and its way back (or a fresh try) fetches the code again.
+ * shows the error screen too, and its way back (or a fresh try) fetches the code again. The code
+ * of `nextSteps` (the screens the user heads to from it) is made ready while it is open.
  */
-const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) => {
-  const Screen = lazyScreen(() =>
-    Promise.all([load(), loadZoneTable()]).then(([Loaded]) => Loaded),
+const guardedLazy = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  nextSteps?: NextSteps,
+) => {
+  const Screen = lazyScreen(
+    () => Promise.all([load(), loadZoneTable()]).then(([Loaded]) => Loaded),
+    nextSteps,
   );
   return Object.assign(guarded(Screen), {preload: Screen.preload});
 };
@@ -35,6 +40,17 @@ const guardedLazy = <P extends object>(load: () => Promise<ComponentType<P>>) =>
 /** A screen that reads server markup: its code and the markup reader's (a chunk of its own). */
 const withMarkup = <S>(load: Promise<S>): Promise<S> =>
   Promise.all([load, loadTokenizer()]).then(([Screen]) => Screen);
+
+// Screens that share code come as one area module, on the web one chunk (see areas/): the code
+// they share is fetched with them, not in the chunk Expo shares between lazy screens, which
+// loads at start.
+const orderForms = () => import('./areas/orderForms');
+const orderList = () => import('./areas/orderList');
+const labs = () => import('./areas/labs');
+const signUp = () => import('./areas/signUp');
+const pinSetup = () => import('./areas/pinSetup');
+// Preference's zone list is built when its module runs, so the zone table comes first.
+const settingPages = () => loadZoneTable().then(() => import('./areas/settingPages'));
 
 /** What the photo form takes besides its route: which of its two routes it is shown under. */
 export type {PhotoFormProps} from '@/forms/photo/PhotoForm';
@@ -47,11 +63,13 @@ export const Loading = LoadingScreen;
 export const SignedInArea = guardedLazy(() =>
   import('./ProtectedNavigator').then(m => m.ProtectedNavigator),
 );
-export const Order = guardedLazy(() =>
-  import('@/screens/order/Order/OrderScreen').then(m => m.OrderScreen),
+export const Order = guardedLazy(
+  () => orderList().then(m => m.OrderScreen),
+  () => [OrderDetail],
 );
-export const OrderSearch = guardedLazy(() =>
-  import('@/screens/order/OrderSearch/OrderSearch').then(m => m.OrderSearch),
+export const OrderSearch = guardedLazy(
+  () => orderList().then(m => m.OrderSearch),
+  () => [OrderDetail],
 );
 export const Onboard = guarded(OnboardScreen);
 export const Login = guarded(LoginScreen);
@@ -64,17 +82,9 @@ export const Suspended = guardedLazy(() =>
 export const AccessDenied = guardedLazy(() =>
   import('@/screens/account/AccessDenied/AccessDeniedScreen').then(m => m.AccessDeniedScreen),
 );
-export const SignUp = guardedLazy(() =>
-  import('@/screens/account/SignUp/SignUpScreen').then(m => m.SignUpScreen),
-);
-export const SetPassword = guardedLazy(() =>
-  import('@/screens/account/SetPassword/SetPasswordScreen').then(m => m.SetPasswordScreen),
-);
-export const SignUpAddressInfo = guardedLazy(() =>
-  import('@/screens/account/SignUpAddressInfo/SignUpAddressInfoScreen').then(
-    m => m.SignUpAddressInfoScreen,
-  ),
-);
+export const SignUp = guardedLazy(() => signUp().then(m => m.SignUpScreen));
+export const SetPassword = guardedLazy(() => signUp().then(m => m.SetPasswordScreen));
+export const SignUpAddressInfo = guardedLazy(() => signUp().then(m => m.SignUpAddressInfoScreen));
 export const Setting = guardedLazy(() =>
   import('@/screens/setting/Setting/SettingScreen').then(m => m.SettingScreen),
 );
@@ -84,79 +94,42 @@ export const Message = guardedLazy(() =>
 export const Analytic = guardedLazy(() =>
   import('@/screens/analytic/Analytic/AnalyticScreen').then(m => m.AnalyticScreen),
 );
-export const Create = guardedLazy(() =>
-  import('@/screens/create/Create/CreateScreen').then(m => m.CreateScreen),
+export const Create = guardedLazy(
+  () => import('@/screens/create/Create/CreateScreen').then(m => m.CreateScreen),
+  () => [SelectForm, ...FORMS],
 );
 export const Error = ErrorScreen;
 export const ClinicInformation = guardedLazy(() =>
-  import('@/screens/setting/ClinicInformation/ClinicInformationScreen').then(
-    m => m.ClinicInformationScreen,
-  ),
+  settingPages().then(m => m.ClinicInformationScreen),
 );
 export const AddressManagement = guardedLazy(() =>
-  import('@/screens/setting/AddressManagement/AddressManagementScreen').then(
-    m => m.AddressManagementScreen,
-  ),
+  settingPages().then(m => m.AddressManagementScreen),
 );
-export const AddEditAddress = guardedLazy(() =>
-  import('@/screens/setting/AddEditAddress/AddEditAddressScreen').then(m => m.AddEditAddressScreen),
-);
-export const Password = guardedLazy(() =>
-  import('@/screens/setting/Password/PasswordScreen').then(m => m.PasswordScreen),
-);
-export const AccountDetails = guardedLazy(() =>
-  import('@/screens/setting/AccountDetails/AccountDetailsScreen').then(m => m.AccountDetailsScreen),
-);
-// The zone list is built when the screen's module runs, so the table comes first.
-export const Preference = guardedLazy(() =>
-  loadZoneTable()
-    .then(() => import('@/screens/setting/Preference/PreferenceScreen'))
-    .then(m => m.PreferenceScreen),
-);
+export const AddEditAddress = guardedLazy(() => settingPages().then(m => m.AddEditAddressScreen));
+export const Password = guardedLazy(() => settingPages().then(m => m.PasswordScreen));
+export const AccountDetails = guardedLazy(() => settingPages().then(m => m.AccountDetailsScreen));
+export const Preference = guardedLazy(() => settingPages().then(m => m.PreferenceScreen));
 export const OrderDetail = guardedLazy(() =>
   withMarkup(import('@/screens/order/OrderDetail/OrderDetail').then(m => m.OrderDetail)),
 );
-export const QuickSave = guardedLazy(() =>
-  import('@/screens/create/QuickSave/QuickSaveScreen').then(m => m.QuickSaveScreen),
+export const QuickSave = guardedLazy(() => orderForms().then(m => m.QuickSaveScreen));
+export const SelectForm = guardedLazy(
+  () => import('@/screens/create/SelectForm/SelectFormScreen').then(m => m.SelectFormScreen),
+  () => FORMS,
 );
-export const SelectForm = guardedLazy(() =>
-  import('@/screens/create/SelectForm/SelectFormScreen').then(m => m.SelectFormScreen),
-);
-export const KestrinForm = guardedLazy(() =>
-  import('@/forms/kestrin/KestrinForm').then(m => m.KestrinForm),
-);
-export const PhotoForm = guardedLazy(() =>
-  import('@/forms/photo/PhotoForm').then(m => m.PhotoForm),
-);
-export const TarvikForm = guardedLazy(() =>
-  import('@/forms/tarvik/TarvikForm').then(m => m.TarvikForm),
-);
-export const SelvaneForm = guardedLazy(() =>
-  import('@/forms/selvane/SelvaneForm').then(m => m.SelvaneForm),
-);
-export const MiravoForm = guardedLazy(() =>
-  import('@/forms/miravo/MiravoForm').then(m => m.MiravoForm),
-);
+export const KestrinForm = guardedLazy(() => orderForms().then(m => m.KestrinForm));
+export const PhotoForm = guardedLazy(() => orderForms().then(m => m.PhotoForm));
+export const TarvikForm = guardedLazy(() => orderForms().then(m => m.TarvikForm));
+export const SelvaneForm = guardedLazy(() => orderForms().then(m => m.SelvaneForm));
+export const MiravoForm = guardedLazy(() => orderForms().then(m => m.MiravoForm));
 export const OrderTracking = guardedLazy(() =>
   import('@/screens/order/OrderTracking/OrderTrackingScreen').then(m => m.OrderTrackingScreen),
 );
-export const LabDetail = guardedLazy(() =>
-  import('@/screens/labs/LabDetail/LabDetailScreen').then(m => m.LabDetailScreen),
-);
-export const SetupPinCode = guardedLazy(() =>
-  import('@/screens/account/SetupPinCode/SetupPinCodeScreen').then(m => m.SetupPinCodeScreen),
-);
-export const SignUpCompleted = guardedLazy(() =>
-  import('@/screens/account/SignUpCompleted/SignUpCompletedScreen').then(
-    m => m.SignUpCompletedScreen,
-  ),
-);
-export const SetupCompleted = guardedLazy(() =>
-  import('@/screens/account/SetupCompleted/SetupCompletedScreen').then(m => m.SetupCompletedScreen),
-);
-export const Labs = guardedLazy(() =>
-  import('@/screens/labs/Labs/LabsScreen').then(m => m.LabsScreen),
-);
+export const LabDetail = guardedLazy(() => labs().then(m => m.LabDetailScreen));
+export const SetupPinCode = guardedLazy(() => pinSetup().then(m => m.SetupPinCodeScreen));
+export const SignUpCompleted = guardedLazy(() => pinSetup().then(m => m.SignUpCompletedScreen));
+export const SetupCompleted = guardedLazy(() => pinSetup().then(m => m.SetupCompletedScreen));
+export const Labs = guardedLazy(() => labs().then(m => m.LabsScreen));
 export const InviteLab = guardedLazy(() =>
   import('@/screens/labs/InviteLab/InviteLabScreen').then(m => m.InviteLabScreen),
 );
@@ -170,28 +143,5 @@ export const ExistingImage = guardedLazy(() =>
   import('@/screens/image/ExistingImage/ExistingImageScreen').then(m => m.ExistingImageScreen),
 );
 
-/**
- * Screens one tap away from the first ones: the signed-in area, its tabs, New Order, an order's
- * page and the forms.
- */
-const NEARBY_SCREENS = [
-  SignedInArea,
-  Order,
-  Message,
-  Analytic,
-  Setting,
-  Labs,
-  Create,
-  SelectForm,
-  OrderDetail,
-  KestrinForm,
-  TarvikForm,
-  SelvaneForm,
-  MiravoForm,
-  PhotoForm,
-];
-
-/** Fetches the code of the screens one tap away, so that their first opening does not wait. */
-export function preloadNearbyScreens(): Promise<void> {
-  return Promise.all(NEARBY_SCREENS.map(screen => screen.preload())).then(() => undefined);
-}
+/** The laboratory forms New Order leads to. */
+const FORMS = [KestrinForm, TarvikForm, SelvaneForm, MiravoForm, PhotoForm];

@@ -1,4 +1,4 @@
-import {lazy, Suspense, useState, type ComponentType, type LazyExoticComponent} from 'react';
+import {useEffect, useState, type ComponentType} from 'react';
 
 /** A component whose code is fetched on first use; `preload` fetches it ahead of time. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -6,11 +6,15 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+type Arrival<P> = {Loaded: ComponentType<P>} | {failure: unknown} | null;
+
 /**
  * The component `load` imports, fetched the first time it draws or is preloaded; `Fallback`
- * stands in while it comes. A copy drawn once the code is in draws straight away (no Suspense
- * on the way). A fetch that fails (a dropped connection) throws to the nearest error boundary
- * and is tried afresh on the next draw, so the boundary's retry fetches it again.
+ * stands in while it comes. A copy drawn once the code is in draws straight away. No Suspense is
+ * on the way: React holds a revealed boundary's content back for a while after its fallback
+ * showed, which would delay a screen whose code is only a moment away (already fetched, only to
+ * be run). A fetch that fails (a dropped connection) throws to the nearest error boundary and is
+ * tried afresh on the next draw, so the boundary's retry fetches it again.
  *
  * const Calendar = lazyComponent(() => import('./date/Calendar').then(m => m.Calendar), Blank);
  */
@@ -29,25 +33,30 @@ export function lazyComponent<P extends object>(
       },
       (error: unknown) => {
         pending = null;
-        waiting = lazy(fetchForReact);
         throw error;
       },
     );
     return pending;
   };
-  const fetchForReact = () => fetchCode().then(Loaded => ({default: Loaded}));
-  let waiting: LazyExoticComponent<ComponentType<P>> = lazy(fetchForReact);
 
   function LazyHost(props: P) {
-    // Fixed for the life of this copy, so that the code arriving does not remount it.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    const Waiting = waiting;
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Waiting {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
+    // Fixed for the life of this copy once set, so that the code arriving does not remount it.
+    const [arrival, setArrival] = useState<Arrival<P>>(() => (loaded ? {Loaded: loaded} : null));
+    useEffect(() => {
+      if (arrival) return;
+      let mounted = true;
+      fetchCode().then(
+        Loaded => mounted && setArrival({Loaded}),
+        (failure: unknown) => mounted && setArrival({failure}),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [arrival]);
+    if (!arrival) return <Fallback />;
+    if ('failure' in arrival) throw arrival.failure;
+    const {Loaded} = arrival;
+    return <Loaded {...props} />;
   }
   const preload = () =>
     fetchCode().then(

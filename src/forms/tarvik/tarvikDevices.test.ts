@@ -1,4 +1,4 @@
-import {imageFor, Images} from '@/ui/media/images';
+import {formPictureFor, FormPictures} from '@/forms/labForm/formPictures';
 
 import {
   TarvikDevice,
@@ -55,13 +55,15 @@ describe('a device’s picture', () => {
     ['Arvo', 'Arvo'],
   ])('the device %p shows the picture under %s', (device, key) => {
     expect(devicePicture(device)).toBe(key);
-    expect(imageFor(devicePicture(device))).toBe(Images[key as keyof typeof Images]);
+    expect(formPictureFor(devicePicture(device))).toBe(
+      FormPictures[key as keyof typeof FormPictures],
+    );
   });
 
   it('every model has one', () => {
-    expect(Object.values(TarvikDevice).filter(device => !imageFor(devicePicture(device)))).toEqual(
-      [],
-    );
+    expect(
+      Object.values(TarvikDevice).filter(device => !formPictureFor(devicePicture(device))),
+    ).toEqual([]);
   });
 
   it.each(['UlmoSoft', 'Ulmo  Medium', 'toString', undefined, 42])('%p has none', device => {

@@ -1,4 +1,4 @@
-import type {ImageKey} from '@/ui/media/images';
+import type {FormPictureKey} from '@/forms/labForm/formPictures';
 
 /** The device models, as a prescription stores them in `device.key`. */
 export const TarvikDevice = Object.freeze({
@@ -15,7 +15,7 @@ export const TarvikDevice = Object.freeze({
 export type TarvikDeviceValue = (typeof TarvikDevice)[keyof typeof TarvikDevice];
 
 // By key, not by the card's label: the label is translated.
-const DEVICE_PICTURES: Readonly<Record<TarvikDeviceValue, ImageKey>> = Object.freeze({
+const DEVICE_PICTURES: Readonly<Record<TarvikDeviceValue, FormPictureKey>> = Object.freeze({
   kelda: 'Kelda',
   nessa: 'Nessa',
   Belta: 'Belta',
@@ -27,7 +27,7 @@ const DEVICE_PICTURES: Readonly<Record<TarvikDeviceValue, ImageKey>> = Object.fr
 });
 
 /** The built-in picture of a device model, by its key; none for a key that is no model. */
-export function devicePicture(device: unknown): ImageKey | undefined {
+export function devicePicture(device: unknown): FormPictureKey | undefined {
   return typeof device === 'string' && Object.hasOwn(DEVICE_PICTURES, device)
     ? DEVICE_PICTURES[device as TarvikDeviceValue]
     : undefined;

@@ -1,5 +1,6 @@
 import {Order} from '../Order';
 import {COMMON_SECTIONS} from './testSupport';
+import {buildViewInfo} from './buildViewInfo';
 
 const PEDORTHIC = ['patientInformation', 'prescription', 'modifications'];
 const TARVIK = ['patientInformation', 'selectedDevice', 'modifications', 'accommodations'];
@@ -42,7 +43,7 @@ const SELVANE = [
 ];
 const DEFAULT = ['patientInformation', 'shoes'];
 
-describe('Order.getViewInfo', () => {
+describe('buildViewInfo', () => {
   it.each([
     [2, PEDORTHIC],
     ['2', PEDORTHIC],
@@ -76,13 +77,36 @@ describe('Order.getViewInfo', () => {
   ])('gives form type %p the common sections, then %p', (common_form_type_id, sections) => {
     const prescription = {indications: [{category: 'Denture'}]};
     const order = new Order({common_form_type_id, dr_specialty: 1, prescription});
-    expect(Object.keys(order.getViewInfo())).toEqual([...COMMON_SECTIONS, ...sections]);
+    expect(Object.keys(buildViewInfo(order))).toEqual([...COMMON_SECTIONS, ...sections]);
   });
 
   it('gives the same rows to a form type sent as text and as a number', () => {
     const prescription = {patient: {ref_num: 'T-1', dob: '1/1/2000'}, device: {title: 'Sport'}};
-    expect(new Order({common_form_type_id: '3', prescription}).getViewInfo(2)).toEqual(
-      new Order({common_form_type_id: 3, prescription}).getViewInfo(2),
+    expect(buildViewInfo(new Order({common_form_type_id: '3', prescription}), 2)).toEqual(
+      buildViewInfo(new Order({common_form_type_id: 3, prescription}), 2),
     );
+  });
+});
+
+describe('buildViewInfo of an order', () => {
+  it('describes the order, then the patient, and the shoes only for orthopaedic orders', () => {
+    const prescription = {
+      patient: {
+        ref_num: 'P1',
+        first_name: 'Bo',
+        last_name: 'Ek',
+        shoe_size: '9',
+        shoe_size_unit: 'UK',
+      },
+    };
+    const common = ['doctorDetails', 'orderDetails', 'clinicDetails', 'addressDetails'];
+    const ortho = buildViewInfo(new Order({dr_specialty: 1, prescription}));
+    expect(Object.keys(ortho)).toEqual([...common, 'patientInformation', 'shoes']);
+    expect(ortho.patientInformation).toMatchObject({patientRef: 'P1', name: 'Bo Ek'});
+    expect(ortho.shoes).toEqual({shoeSize: '9', shoeUnit: 'UK'});
+    expect(Object.keys(buildViewInfo(new Order({dr_specialty: 2, prescription})))).toEqual([
+      ...common,
+      'patientInformation',
+    ]);
   });
 });

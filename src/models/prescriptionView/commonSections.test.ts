@@ -2,6 +2,7 @@ import {Order} from '../Order';
 import {commonSections} from './commonSections';
 import {entriesOf, keysOf} from './testSupport';
 import {ORDER_FIELDS} from '@/testing/fixtures/sampleOrders';
+import {buildViewInfo} from './buildViewInfo';
 
 const view = (fields: Record<string, unknown> = {}, userType?: unknown) =>
   commonSections(new Order({...ORDER_FIELDS, ...fields}), userType);
@@ -139,9 +140,9 @@ describe('commonSections', () => {
   it('builds a new description on every call and leaves the order unchanged', () => {
     const order = new Order(ORDER_FIELDS);
     const before = JSON.stringify(order);
-    const first = order.getViewInfo(2);
+    const first = buildViewInfo(order, 2);
     first.orderDetails.orderNo = 'changed';
-    expect(order.getViewInfo(2).orderDetails.orderNo).toBe('ORD-7');
+    expect(buildViewInfo(order, 2).orderDetails.orderNo).toBe('ORD-7');
     expect(JSON.stringify(order)).toBe(before);
   });
 });

@@ -1,5 +1,6 @@
 import {Order} from '../Order';
 import type {ViewInfo} from './viewInfo';
+import {buildViewInfo} from './buildViewInfo';
 
 /** Common sections that come first in every view. */
 export const COMMON_SECTIONS = ['doctorDetails', 'orderDetails', 'clinicDetails', 'addressDetails'];
@@ -11,7 +12,7 @@ export function entriesOf(view: ViewInfo): [string, [string, unknown][]][] {
 
 /** The entries of the form's own sections of an order built from `source`. */
 export function formEntries(source: Record<string, unknown>, userType?: unknown) {
-  const view = new Order(source).getViewInfo(userType);
+  const view = buildViewInfo(new Order(source), userType);
   return entriesOf(view).slice(COMMON_SECTIONS.length);
 }
 

@@ -1,4 +1,4 @@
-import {Images} from '@/ui/media/images';
+import {FormPictures} from '@/forms/labForm/formPictures';
 
 import {drawingPicture} from './drawingPicture';
 
@@ -7,7 +7,7 @@ describe('drawingPicture', () => {
     expect(drawingPicture('plantar_view.jpg')).toEqual({
       kind: 'packed',
       name: 'plantar_view.jpg',
-      source: Images.PlantarView,
+      source: FormPictures.PlantarView,
     });
   });
 

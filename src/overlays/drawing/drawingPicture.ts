@@ -1,10 +1,9 @@
 import type {ImageSourcePropType} from 'react-native';
 
-import {Images} from '@/ui/media/images';
-
 /** Pictures packed with the app that a drawing can be made over, by the names callers use. */
 const PACKED_PICTURES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
-  'plantar_view.jpg': Images.PlantarView,
+  // Required here, not through the forms' picture table: the drawing comes in a chunk of its own.
+  'plantar_view.jpg': require('@/assets/images/static/form/kestrin/plantar-view.jpg'),
 });
 
 /** The picture a drawing is made over: a file on the phone, or one packed with the app. */

@@ -1,4 +1,5 @@
-export {translationGetters} from './translationGetters';
+export {translationFetchers, translationGetters} from './translationGetters';
+export {LANGUAGE_UNAVAILABLE, useLanguageTable} from './useLanguageTable';
 export {
   chooseLanguage,
   currentLocale,

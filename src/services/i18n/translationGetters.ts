@@ -1,22 +1,51 @@
-import type {TranslationGetters, TranslationTable} from './translationTable';
+import type {TranslationFetchers, TranslationGetters, TranslationTable} from './translationTable';
+
+const asTable = (loaded: unknown): TranslationTable =>
+  typeof loaded === 'object' && loaded !== null ? (loaded as TranslationTable) : {};
 
 /** Memoises a loader, so a table is built once and only if its language is chosen. */
 function once(load: () => unknown): () => TranslationTable {
   let table: TranslationTable | undefined;
   return () => {
-    if (table === undefined) {
-      const loaded = load();
-      table = typeof loaded === 'object' && loaded !== null ? (loaded as TranslationTable) : {};
-    }
+    table ??= asTable(load());
     return table;
   };
 }
 
 /**
+ * A table that comes on demand (on the web, a chunk of its own that the first screen of an
+ * English user never fetches): nothing until `fetch` has brought it in. A failed fetch rejects
+ * and is tried afresh on the next call.
+ */
+function fetchedTable(load: () => Promise<{default: unknown}>) {
+  let table: TranslationTable | undefined;
+  let pending: Promise<void> | undefined;
+  const fetch = (): Promise<void> => {
+    pending ??= load().then(
+      module => {
+        table = asTable(module.default);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {get: () => table, fetch};
+}
+
+const chinese = fetchedTable(() => import('./zh.json'));
+
+/**
  * The language tables, Chinese first: the device's preferences are matched in this order.
- * The JSON is required inside each loader so that the unused table is never parsed.
+ * English is required inside its loader so that it is parsed only when chosen; Chinese comes
+ * through `translationFetchers` first.
  */
 export const translationGetters: TranslationGetters = Object.freeze({
-  zh: once(() => require('./zh.json')),
+  zh: chinese.get,
   en: once(() => require('./en.json')),
 });
+
+/** The tables that come on demand, by language code. */
+export const translationFetchers: TranslationFetchers = Object.freeze({zh: chinese.fetch});

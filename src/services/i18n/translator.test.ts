@@ -2,7 +2,7 @@ import {getLocales} from 'expo-localization';
 import {I18nManager} from 'react-native';
 
 import {getName} from './languageName';
-import {translationGetters} from './translationGetters';
+import {translationFetchers, translationGetters} from './translationGetters';
 import type {TranslationGetters} from './translationTable';
 import {
   chooseLanguage,
@@ -18,6 +18,9 @@ const locale = (languageCode: string, textDirection: 'ltr' | 'rtl' = 'ltr') => (
   languageTag: `${languageCode}-XX`,
   textDirection,
 });
+
+// The Chinese table comes on demand; these tests read it as a screen does once it is in.
+beforeAll(() => translationFetchers.zh());
 
 afterEach(() => {
   mockLocales.mockReset();

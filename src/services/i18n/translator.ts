@@ -57,21 +57,61 @@ export function chooseLanguage(getters: TranslationGetters, storedLang: unknown)
 
 /**
  * Chooses the language, sets the layout direction and loads that language's table alone.
- * Safe to call on every drawing: the same choice changes nothing that shows.
+ * Safe to call on every drawing: the same choice changes nothing that shows. When the chosen
+ * table comes on demand and is not in yet, the language in use stays as it is. Gives whether
+ * the chosen language is now in use.
  */
-export function setTranslation(getters: TranslationGetters, storedLang?: unknown): void {
+export function setTranslation(getters: TranslationGetters, storedLang?: unknown): boolean {
   const choice = chooseLanguage(getters, storedLang);
-  I18nManager.forceRTL(choice.isRTL);
   const load = getters && hasOwn(getters, choice.code) ? getters[choice.code] : undefined;
-  let table: TranslationTable = {};
+  let table: TranslationTable | undefined;
   try {
-    table = load?.() ?? {};
+    table = load ? load() : {};
   } catch {
     table = {};
   }
+  if (table === undefined) return false;
+  I18nManager.forceRTL(choice.isRTL);
   active.tables = {[choice.code]: table};
   active.locale = choice.code;
   active.missing = key => `missing: ${key}`;
+  return true;
+}
+
+/** Whether any language's table is in use yet (none is before the first `setTranslation`). */
+export function hasTranslation(): boolean {
+  return hasOwn(active.tables, active.locale);
+}
+
+/** Puts no table in use, as before the first `setTranslation` of a cold start. */
+export function clearTranslation(): void {
+  active.tables = {};
+  active.locale = FALLBACK_LANGUAGE;
+}
+
+const listeners = new Set<() => void>();
+let version = 0;
+
+/**
+ * Tells every reader of texts (through `useTranslation`) that the table in use has changed
+ * outside a drawing, as when a fetched table has come in.
+ */
+export function announceTranslation(): void {
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` after every `announceTranslation`; gives the call that stops it. */
+export function subscribeTranslation(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Counts the announced changes of the table in use. */
+export function translationVersion(): number {
+  return version;
 }
 
 /** The language code of the table in use. */

@@ -3,7 +3,7 @@ import type {ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {legacy_createStore as createStore, type Reducer} from 'redux';
 
-import {translationGetters} from './translationGetters';
+import {translationFetchers, translationGetters} from './translationGetters';
 import {currentLocale, setTranslation as resetTranslation} from './translator';
 import {selectLang, useTranslation} from './useTranslation';
 
@@ -23,6 +23,9 @@ function setup(lang: unknown) {
   );
   return {store, wrapper};
 }
+
+// The Chinese table comes on demand; these tests read it once it is in.
+beforeAll(() => translationFetchers.zh());
 
 // react-redux's react-native build is untransformed ESM under jest; use its CommonJS build.
 jest.mock('react-redux', () => {

@@ -1,9 +1,15 @@
-import {useCallback, useMemo} from 'react';
+import {useCallback, useMemo, useSyncExternalStore} from 'react';
 import {useSelector} from 'react-redux';
 
 import {getName} from './languageName';
 import type {TranslationGetters} from './translationTable';
-import {setTranslation as applyTranslation, translate, translateNumbering} from './translator';
+import {
+  setTranslation as applyTranslation,
+  subscribeTranslation,
+  translate,
+  translateNumbering,
+  translationVersion,
+} from './translator';
 
 /** The part of the store state the language depends on; structural, so no store import is needed. */
 interface LanguageState {
@@ -27,9 +33,14 @@ export interface TranslationService {
   translateNumbering: typeof translateNumbering;
 }
 
-/** The translation service for a screen; redraws the caller when the stored language changes. */
+/**
+ * The translation service for a screen; redraws the caller when the stored language changes
+ * and when a table fetched on demand comes into use.
+ */
 export function useTranslation(): TranslationService {
   const lang = useSelector(selectLang);
+  // Only to redraw the caller: `translate` itself always reads the table in use.
+  useSyncExternalStore(subscribeTranslation, translationVersion, translationVersion);
   const languageName = useMemo(() => getName(lang), [lang]);
   const setTranslation = useCallback(
     (getters: TranslationGetters) => applyTranslation(getters, lang),

@@ -1,4 +1,5 @@
-import {COUNTRY_CODE_OPTIONS, buildCountryCodeOptions} from '../input/countryCodes';
+import {COUNTRY_CODE_OPTIONS} from '../input/countryCodeOptions';
+import {buildCountryCodeOptions} from '../input/countryCodes';
 import {findOption, optionChoice, optionLabel, usableOptions} from './selectOption';
 
 describe('option choices', () => {

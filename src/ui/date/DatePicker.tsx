@@ -6,7 +6,7 @@ import {TYPED_FORMAT, heldDate, maskChange, typedDate, writeDate} from './dateMa
 import {useDatePickerOpener, type DatePickerSettings} from './DatePickerOpener';
 import {FieldError} from '../form/FieldError';
 import {Icon} from '../media/Icon';
-import {TaggedTextInput} from '../input/TaggedTextInput';
+import {TextField} from '../input/TextField';
 import {Text} from '../text/Text';
 import {childId, rootId} from '../testIds';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, wp} from '../theme';
@@ -106,7 +106,7 @@ export const DatePicker = memo(function DatePicker({
         testID={childId(testID, 'picker', prefix)}
         style={[styles.row, hasError && styles.errorRow]}
       >
-        <TaggedTextInput
+        <TextField
           testID={INPUT_ID}
           style={styles.field}
           fieldValue={shown}

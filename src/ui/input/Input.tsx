@@ -1,11 +1,8 @@
 import {memo, useImperativeHandle, useRef, useState, type Ref} from 'react';
+import type {TextInput} from 'react-native';
 
 import {fieldText} from '../form/fieldValue';
-import {
-  TaggedTextInput,
-  type TaggedTextInputHandle,
-  type TaggedTextInputProps,
-} from './TaggedTextInput';
+import {TextField, type TextFieldProps} from './TextField';
 
 /** What a reference to `Input` gives. */
 export interface InputHandle {
@@ -16,15 +13,8 @@ export interface InputHandle {
 }
 
 export interface InputProps extends Omit<
-  TaggedTextInputProps,
-  | 'tagList'
-  | 'onTagInputChange'
-  | 'tagAppend'
-  | 'panelStyle'
-  | 'value'
-  | 'fieldValue'
-  | 'ref'
-  | 'defaultValue'
+  TextFieldProps,
+  'value' | 'fieldValue' | 'ref' | 'defaultValue'
 > {
   /** The text shown; whenever it changes the field shows the new text, whatever was typed. */
   defaultValue?: string;
@@ -54,10 +44,10 @@ export const Input = memo(function Input({
     setText(fieldText(defaultValue));
   }
 
-  const field = useRef<TaggedTextInputHandle>(null);
+  const field = useRef<TextInput>(null);
   useImperativeHandle(
     ref,
-    () => ({clear: () => setText(''), focus: () => field.current?.focusTagInput()}),
+    () => ({clear: () => setText(''), focus: () => field.current?.focus()}),
     [],
   );
 
@@ -65,5 +55,5 @@ export const Input = memo(function Input({
     setText(next);
     onChangeText?.(next);
   };
-  return <TaggedTextInput {...rest} ref={field} fieldValue={text} onChangeText={handleChange} />;
+  return <TextField {...rest} ref={field} fieldValue={text} onChangeText={handleChange} />;
 });

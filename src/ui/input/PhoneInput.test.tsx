@@ -6,7 +6,7 @@ import {FormHarness, formProbe} from '@/testing/FormHarness';
 import {renderWithTheme} from '@/testing/render';
 
 import {ControlledPhoneInput} from '../form/ControlledPhoneInput';
-import {COUNTRY_CODE_OPTIONS} from './countryCodes';
+import {COUNTRY_CODE_OPTIONS} from './countryCodeOptions';
 import {PhoneInput} from './PhoneInput';
 
 type Values = {mobileNumber: {countryCode: number | ''; phoneNumber: string}};

@@ -1,7 +1,7 @@
 import {memo, useEffect, useEffectEvent, useState} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {COUNTRY_CODE_OPTIONS} from './countryCodes';
+import {useCountryCodeOptions} from './useCountryCodeOptions';
 import {Dropdown} from '../choice/Dropdown';
 import {FieldError} from '../form/FieldError';
 import {FieldLabel} from '../form/FieldLabel';
@@ -54,6 +54,7 @@ export const PhoneInput = memo(function PhoneInput({
   const [country, setCountry] = useState<OptionChoice | undefined>(undefined);
   const [countryCode, setCountryCode] = useState<number | ''>('');
   const [phoneNumber, setPhoneNumber] = useState('');
+  const countryOptions = useCountryCodeOptions();
 
   const report = useEffectEvent((value: PhoneValue) => onChange?.(value));
   useEffect(() => {
@@ -61,7 +62,7 @@ export const PhoneInput = memo(function PhoneInput({
   }, [countryCode, phoneNumber]);
 
   const chooseCountry = (choice: OptionChoice) => {
-    const option = COUNTRY_CODE_OPTIONS.find(o => o.key === choice);
+    const option = countryOptions.find(o => o.key === choice);
     if (!option) return;
     setCountry(choice);
     setCountryCode(option.value);
@@ -74,7 +75,7 @@ export const PhoneInput = memo(function PhoneInput({
         <Dropdown
           testID={childId(testID, 'code', prefix)}
           outline
-          options={COUNTRY_CODE_OPTIONS}
+          options={countryOptions}
           value={country}
           onChange={chooseCountry}
           listKey={rowKey}

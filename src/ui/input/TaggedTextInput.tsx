@@ -1,12 +1,4 @@
-import {
-  memo,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import {memo, useEffect, useImperativeHandle, useRef, useState, type Ref} from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -15,19 +7,17 @@ import {
   type ListRenderItemInfo,
   type StyleProp,
   type TextInputProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import {Container} from '../layout/Container';
-import {FieldError} from '../form/FieldError';
-import {FieldLabel} from '../form/FieldLabel';
-import {Icon} from '../media/Icon';
 import {textAfterSend} from './composerText';
+import {FieldFrame} from './FieldFrame';
 import {encodeMentions, textAfterPick, type TagListItem, type TaggedInputChange} from './mentions';
 import {TagInput} from './TagInput';
+import {TextField, type TextFieldProps} from './TextField';
 import {Text} from '../text/Text';
-import {childId, rootId} from '../testIds';
+import {childId} from '../testIds';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, useThemeColor, wp} from '../theme';
 
 import {Configs} from '@/core/config';
@@ -47,38 +37,13 @@ export interface TaggedTextInputHandle {
   focusTagInput: () => void;
 }
 
-export interface TaggedTextInputProps extends Omit<
-  TextInputProps,
-  'value' | 'style' | 'editable' | 'children'
-> {
-  /** Root id; parts append "-label", "-field" and "-error". Default "input". */
-  testID?: string;
-  /** Added after the root's own style. */
-  style?: StyleProp<ViewStyle>;
-  /** Added last to the style of the text. */
-  inputStyle?: StyleProp<TextStyle>;
+export interface TaggedTextInputProps extends Omit<TextFieldProps, 'ref'> {
   /** Added last to the suggestion panel's style (mention mode). */
   panelStyle?: StyleProp<ViewStyle>;
-  /** Label above the frame. */
-  label?: string;
-  /** Draws a "*" after the label. Default false. */
-  required?: boolean;
   /** Starting text: the held text in mention mode, the default text in plain mode. Read once in mention mode. */
   value?: string;
   /** Plain mode only: keeps the text field on this text (the field then follows it, not the keyboard). */
   fieldValue?: string;
-  /** Drawn first inside the frame. */
-  prefix?: ReactNode;
-  /** Drawn last inside the frame. */
-  suffix?: ReactNode;
-  /** Masks the text and adds the eye toggle. Default false. */
-  secureTextEntry?: boolean;
-  /** Draws the frame's border. Default false. */
-  outline?: boolean;
-  /** Error line under the frame; turns the border to the error colour. */
-  error?: string;
-  /** Not editable; grey background, black text. Default false. */
-  disabled?: boolean;
   /** Plain mode: a multi-line text area. Default false. */
   textarea?: boolean;
   /** People who can be mentioned; a non-empty list selects mention mode. */
@@ -203,21 +168,6 @@ export const TaggedTextInput = memo(function TaggedTextInput({
   const layoutOf = (set: (p: Point) => void) => (e: LayoutChangeEvent) =>
     set({x: e.nativeEvent.layout.x, y: e.nativeEvent.layout.y});
 
-  const fieldId = childId(testID, 'field', 'input');
-  const hasError = typeof error === 'string' && error.length > 0;
-  const textColor = disabled ? Colors.black : colors.text;
-  const frameStyle: ViewStyle = {
-    borderColor: hasError
-      ? ColorRoles.fieldBorderError
-      : focused
-        ? ColorRoles.fieldBorderFocused
-        : ColorRoles.fieldBorder,
-    borderWidth: outline ? 1 : 0,
-    backgroundColor: disabled ? ColorRoles.fieldDisabled : Colors.transparent,
-    paddingLeft: prefix ? 0 : Spacing.xs,
-    paddingRight: suffix ? 0 : Spacing.xs,
-  };
-
   const renderRow = ({item}: ListRenderItemInfo<TagListItem>, stopTracking: () => void) => (
     <Container
       transparent
@@ -231,6 +181,33 @@ export const TaggedTextInput = memo(function TaggedTextInput({
     </Container>
   );
 
+  if (!mentionMode) {
+    return (
+      <TextField
+        {...rest}
+        ref={plainInput}
+        testID={testID}
+        style={style}
+        inputStyle={inputStyle}
+        label={label}
+        required={required}
+        value={value}
+        fieldValue={fieldValue}
+        prefix={prefix}
+        suffix={suffix}
+        secureTextEntry={secureTextEntry}
+        outline={outline}
+        error={error}
+        disabled={disabled}
+        textarea={textarea}
+        defaultValue={defaultValue}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+    );
+  }
+
   const panelPlacement: ViewStyle = {
     bottom: Configs.COMPONENTS.INPUT.HEIGHT - framePos.y - 2,
     left: -(wrapperPos.x - framePos.x) - 2,
@@ -238,97 +215,57 @@ export const TaggedTextInput = memo(function TaggedTextInput({
   };
 
   return (
-    <View
-      testID={rootId(testID, 'input')}
-      style={[styles.root, style, panelOpen && styles.squareTop]}
-      onLayout={e => setFieldWidth(e.nativeEvent.layout.width)}
+    <FieldFrame
+      testID={testID}
+      style={style}
+      label={label}
+      required={required}
+      prefix={prefix}
+      suffix={suffix}
+      secureTextEntry={secureTextEntry}
+      masked={masked}
+      onToggleMask={() => setMasked(m => !m)}
+      outline={outline}
+      error={error}
+      disabled={disabled}
+      focused={focused}
+      squareTop={panelOpen}
+      onRootLayout={e => setFieldWidth(e.nativeEvent.layout.width)}
+      onFrameLayout={layoutOf(setFramePos)}
     >
-      <FieldLabel label={label} required={required} testID={childId(testID, 'label', 'input')} />
-      <View style={[styles.frame, frameStyle]} onLayout={layoutOf(setFramePos)}>
-        {prefix}
-        {mentionMode ? (
-          // A plain box: a pressable-less kit Container marks its content disabled in the browser.
-          <View
-            onLayout={layoutOf(setWrapperPos)}
-            style={[styles.mentionBox, disabled && styles.disabledBox]}
-          >
-            <TagInput<TagListItem>
-              {...rest}
-              ref={mentionInput}
-              testID={fieldId}
-              textInputStyle={[{color: textColor}, inputStyle]}
-              suggestionsPanelStyle={[styles.panel, panelPlacement, panelStyle]}
-              trigger={TRIGGER}
-              triggerLocation="anywhere"
-              renderSuggestionsRow={renderRow}
-              onChangeText={applyText}
-              suggestionsData={tagList}
-              keyExtractor={rowKey}
-              value={held}
-              suggestionRowHeight={MENTION_ROW_HEIGHT}
-              MaxVisibleRowCount={MENTION_VISIBLE_ROWS}
-              placeholderTextColor={colors.textWashOut}
-              onFocus={handleFocus}
-              onBlur={handleBlur}
-              editable={!disabled}
-              onPanelOpen={() => setPanelOpen(true)}
-              onPanelClose={() => setPanelOpen(false)}
-            />
-          </View>
-        ) : (
-          <TextInput
-            ref={plainInput}
-            testID={fieldId}
-            style={[
-              styles.plain,
-              textarea ? styles.area : styles.line,
-              {color: textColor},
-              inputStyle,
-            ]}
-            placeholderTextColor={colors.textWashOut}
-            multiline={textarea}
-            numberOfLines={textarea ? 10 : 1}
-            textAlignVertical={textarea ? 'top' : 'center'}
-            scrollEnabled={!textarea}
-            defaultValue={defaultValue ?? value}
-            value={fieldValue}
-            secureTextEntry={masked}
-            editable={!disabled}
-            {...rest}
-            onChangeText={onChangeText}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-          />
-        )}
-        {secureTextEntry && (
-          <Icon
-            testID={childId(testID, 'eye', 'input')}
-            name={masked ? 'eyeOpen' : 'eyeClose'}
-            color={Colors.gray}
-            width={wp(20)}
-            height={Configs.COMPONENTS.INPUT.HEIGHT}
-            onPress={() => setMasked(m => !m)}
-          />
-        )}
-        {suffix}
+      {/* A plain box: a pressable-less kit Container marks its content disabled in the browser. */}
+      <View
+        onLayout={layoutOf(setWrapperPos)}
+        style={[styles.mentionBox, disabled && styles.disabledBox]}
+      >
+        <TagInput<TagListItem>
+          {...rest}
+          ref={mentionInput}
+          testID={childId(testID, 'field', 'input')}
+          textInputStyle={[{color: disabled ? Colors.black : colors.text}, inputStyle]}
+          suggestionsPanelStyle={[styles.panel, panelPlacement, panelStyle]}
+          trigger={TRIGGER}
+          triggerLocation="anywhere"
+          renderSuggestionsRow={renderRow}
+          onChangeText={applyText}
+          suggestionsData={tagList}
+          keyExtractor={rowKey}
+          value={held}
+          suggestionRowHeight={MENTION_ROW_HEIGHT}
+          MaxVisibleRowCount={MENTION_VISIBLE_ROWS}
+          placeholderTextColor={colors.textWashOut}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          editable={!disabled}
+          onPanelOpen={() => setPanelOpen(true)}
+          onPanelClose={() => setPanelOpen(false)}
+        />
       </View>
-      <FieldError error={error} testID={childId(testID, 'error', 'input')} />
-    </View>
+    </FieldFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: {width: '100%', justifyContent: 'center'},
-  squareTop: {borderTopLeftRadius: 0, borderTopRightRadius: 0},
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: Radius.xs,
-    paddingVertical: Spacing.xs,
-  },
-  plain: {flex: 1, paddingHorizontal: wp(Spacing.xxxs)},
-  line: {height: Configs.COMPONENTS.INPUT.HEIGHT},
-  area: {height: Configs.COMPONENTS.TEXT_AREA.HEIGHT, minHeight: 100, maxHeight: 200},
   mentionBox: {
     flex: 1,
     height: Configs.COMPONENTS.INPUT.HEIGHT,

@@ -1,8 +1,7 @@
-import callingCodes from './countryCallingCodes.json';
 import type {SelectOption} from '../choice/selectOption';
 
 /** A country's ISO code ("US"). */
-export type CountryCode = keyof typeof callingCodes;
+export type CountryCode = keyof typeof import('./countryCallingCodes.json');
 
 /** One choice of the phone field's code list. */
 export interface CountryCodeOption extends SelectOption {
@@ -47,8 +46,3 @@ export function emojiFlag(iso: string): string {
     ...[...iso].map(letter => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 'A'.charCodeAt(0)),
   );
 }
-
-/** Built once, when the kit loads (scripts/countryTables.mjs writes the table). */
-export const COUNTRY_CODE_OPTIONS: readonly CountryCodeOption[] = Object.freeze(
-  buildCountryCodeOptions(callingCodes),
-);

@@ -4,7 +4,7 @@ import {processColor, StyleSheet} from 'react-native';
 import {renderWithTheme} from '@/testing/render';
 
 import {Icon} from './Icon';
-import {ICON_MAP} from './icons/iconMap';
+import {iconFor} from './icons/iconMap';
 import {Colors} from '../theme';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -96,7 +96,7 @@ const BUILT_NAMES = [
 
 describe('icon map', () => {
   it('holds every name the app draws by, the run-time ones included', () => {
-    const missing = [...FIXED_NAMES, ...BUILT_NAMES].filter(name => !(name in ICON_MAP));
+    const missing = [...FIXED_NAMES, ...BUILT_NAMES].filter(name => iconFor(name) === undefined);
     expect(missing).toEqual([]);
     expect(BUILT_NAMES).toContain('measurementFoamPlaster');
   });

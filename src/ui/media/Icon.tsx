@@ -1,9 +1,10 @@
-import {memo, useMemo} from 'react';
+import {memo} from 'react';
 import {ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Container} from '../layout/Container';
 import type {IconDrawingProps} from './icons/iconKit';
 import {iconFor} from './icons/iconMap';
+import {useLaterArt} from './useLaterArt';
 import {childId, rootId} from '../testIds';
 import {Colors, Radius, Spacing} from '../theme';
 
@@ -57,7 +58,8 @@ export const Icon = memo(function Icon({
   testID,
   ...rest
 }: IconProps) {
-  const Drawing = useMemo(() => iconFor(name), [name]);
+  const Drawing = iconFor(name);
+  useLaterArt(Drawing === undefined);
   if (!Drawing) return null;
 
   const circleSide = (height ?? size ?? 20) as ViewStyle['height'];

@@ -2,7 +2,7 @@ import {screen} from '@testing-library/react-native';
 
 import {renderWithTheme} from '@/testing/render';
 
-import {ILLUSTRATION_MAP} from './illustrations/illustrationMap';
+import {illustrationFor} from './illustrations/illustrationMap';
 import {Illustrator} from './Illustrator';
 
 const NAMES = [
@@ -27,7 +27,7 @@ const NAMES = [
 
 describe('Illustrator', () => {
   it('has every illustration the screens name', () => {
-    expect(NAMES.filter(name => !(name in ILLUSTRATION_MAP))).toEqual([]);
+    expect(NAMES.filter(name => illustrationFor(name) === undefined)).toEqual([]);
   });
 
   it('fills its parent by default and carries "image"', async () => {

@@ -1,7 +1,8 @@
-import {memo, useMemo} from 'react';
+import {memo} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
 
 import {illustrationFor} from './illustrations/illustrationMap';
+import {useLaterArt} from './useLaterArt';
 import {rootId} from '../testIds';
 import {Colors} from '../theme';
 
@@ -34,7 +35,8 @@ export const Illustrator = memo(function Illustrator({
   testID,
   ...rest
 }: IllustratorProps) {
-  const Drawing = useMemo(() => illustrationFor(name), [name]);
+  const Drawing = illustrationFor(name);
+  useLaterArt(Drawing === undefined);
   if (!Drawing) return null;
   return (
     <View {...rest} testID={rootId(testID, 'image')} style={[styles.root, style]}>

@@ -1,6 +1,7 @@
 import {Pressable, StyleSheet} from 'react-native';
 
 import {answerText} from '@/forms/labForm/answerText';
+import {FormPictures} from '@/forms/labForm/formPictures';
 import {LabFormAnswerPage} from '@/forms/labForm/LabFormAnswerPage';
 import {LabFormFields} from '@/forms/labForm/LabFormFields';
 import type {LabFormAnswerStepProps} from '@/forms/labForm/labFormTypes';
@@ -8,7 +9,6 @@ import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
 import {useTranslation} from '@/services';
 import {Image} from '@/ui/media/Image';
 import {Text} from '@/ui/text/Text';
-import {Images} from '@/ui/media/images';
 import {Colors, FontSize, Radius, hp} from '@/ui/theme';
 
 import {stepAnswers} from '../kestrinStepAnswers';
@@ -51,7 +51,7 @@ export function KestrinSpecialInstructionStep(step: LabFormAnswerStepProps) {
             <Image
               testID="kestrin-plantar-view-image"
               src={picture}
-              localImage={picture ? undefined : Images.PlantarView}
+              localImage={picture ? undefined : FormPictures.PlantarView}
               resizeMode="contain"
               style={styles.image}
             />

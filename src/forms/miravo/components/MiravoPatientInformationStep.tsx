@@ -5,6 +5,7 @@ import {useDispatch, useSelector} from 'react-redux';
 
 import {asRecord} from '@/core/utils';
 import {ControlledTypedSegment, PatientRefAutoComplete, SEGMENT_TYPE} from '@/forms/kit';
+import {FormPictures} from '@/forms/labForm/formPictures';
 import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
@@ -18,7 +19,6 @@ import {ControlledInput} from '@/ui/form/ControlledInput';
 import {Container} from '@/ui/layout/Container';
 import {Image} from '@/ui/media/Image';
 import {Text} from '@/ui/text/Text';
-import {Images} from '@/ui/media/images';
 import {FontSize, hp, wp} from '@/ui/theme';
 
 import {
@@ -167,7 +167,7 @@ export function MiravoPatientInformationStep({
           {t('miravo.patientInformation.forLaboratoryProducer')}
         </Text>
         <Container row align="center" style={styles.lab}>
-          <Image localImage={Images.Miravo} style={styles.logo} testID="miravo-lab-logo" />
+          <Image localImage={FormPictures.Miravo} style={styles.logo} testID="miravo-lab-logo" />
           <Container>
             <Text size={FontSize.M} weight={600}>
               Miravo Dental HK

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {formPictureFor} from '@/forms/labForm/formPictures';
 import {Text} from '@/ui/text/Text';
-import {imageFor} from '@/ui/media/images';
 import {Colors, FontSize, Radius, Spacing, wp} from '@/ui/theme';
 
 import {selectionOf, TEETH_COLUMNS, toggleTooth} from '../teethChart';
@@ -108,7 +108,7 @@ function ToothHalf({tooth, numberFirst, isMarked, onToggle, testID}: ToothHalfPr
     </View>
   );
   const picture = (
-    <Image source={imageFor(`Teeth${tooth}`)} style={styles.picture} resizeMode="contain" />
+    <Image source={formPictureFor(`Teeth${tooth}`)} style={styles.picture} resizeMode="contain" />
   );
   const content = numberFirst ? [number, picture] : [picture, number];
   const parts = content.map((part, index) => <View key={index}>{part}</View>);

@@ -1,8 +1,8 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
+import {formPictureFor} from '@/forms/labForm/formPictures';
 import {Image} from '@/ui/media/Image';
 import {Text} from '@/ui/text/Text';
-import {imageFor} from '@/ui/media/images';
 import {Colors, FontSize, Radius, Spacing, hp, wp} from '@/ui/theme';
 
 import {deviceCardLines, devicePicture, type TarvikDeviceExtra} from '../tarvikDevices';
@@ -37,7 +37,7 @@ export function TarvikDeviceCard({
   onPress,
   testID,
 }: TarvikDeviceCardProps) {
-  const picture = imageFor(devicePicture(device));
+  const picture = formPictureFor(devicePicture(device));
   const color = selected ? Colors.blue : Colors.gray6;
   return (
     <Pressable

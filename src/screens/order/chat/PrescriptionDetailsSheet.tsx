@@ -2,6 +2,7 @@ import {memo, useMemo} from 'react';
 import {StyleSheet, View, type SectionListData} from 'react-native';
 import {useSelector} from 'react-redux';
 
+import {buildViewInfo} from '@/models/prescriptionView/buildViewInfo';
 import {useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectOrderDetails} from '@/store/order';
@@ -18,7 +19,7 @@ export const PrescriptionDetailsSheet = memo(function PrescriptionDetailsSheet()
   const {translate: t, translateNumbering} = useTranslation();
   const user = useSelector(selectUserDetail);
   const order = useSelector(selectOrderDetails);
-  const sections = useMemo(() => viewSections(order?.getViewInfo(user?.user_type)), [order, user]);
+  const sections = useMemo(() => viewSections(order ? buildViewInfo(order, user?.user_type) : undefined), [order, user]);
   const label = (key: string) => translateNumbering('orderDetails.', key);
 
   return (

@@ -1,22 +1,16 @@
-import {areaIcons} from './areaIcons';
-import {dentalIcons} from './dentalIcons';
+import {loadedLaterArt} from '../laterArt';
 import {generalIcons} from './generalIcons';
 import type {IconDrawing} from './iconKit';
-import {scanIcons} from './scanIcons';
-import {toothPartIcons} from './toothPartIcons';
 
-/** Every named icon drawing; screens build some names at run time. */
-export const ICON_MAP: Readonly<Record<string, IconDrawing>> = Object.freeze({
-  ...generalIcons,
-  ...areaIcons,
-  ...dentalIcons,
-  ...scanIcons,
-  ...toothPartIcons,
-});
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
-/** The drawing for a name, or undefined for a name the map lacks (inherited keys included). */
+/**
+ * The drawing for a name, or undefined for a name no map holds (inherited keys included). The
+ * first screens' icons are always at hand; the later screens' ones once they are in.
+ */
 export function iconFor(name: unknown): IconDrawing | undefined {
-  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(ICON_MAP, name))
-    return undefined;
-  return ICON_MAP[name];
+  if (typeof name !== 'string') return undefined;
+  if (hasOwn(generalIcons, name)) return generalIcons[name];
+  const later = loadedLaterArt()?.icons;
+  return later && hasOwn(later, name) ? later[name] : undefined;
 }
