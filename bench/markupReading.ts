@@ -14,6 +14,7 @@ import {stripTags} from '@/ui/text/stripTags';
 
 const SIZE = 1_000_000;
 const ROUNDS = 5;
+const WARM_UP_ROUNDS = 3;
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const median = (values: number[]) =>
@@ -72,15 +73,31 @@ const READERS: Reader[] = [
 ];
 
 // Not counted in the worst figure: what htmlparser2's Tokenizer costs before any work of ours,
-// reading references (as the message view does) and leaving them as written (as the toast does).
+// reading references (as every reader runs it; the toast writes each one back as written) and
+// leaving them alone (its other road through text).
 const FLOORS: Reader[] = [
   ['tokenizer alone, references read', tokensOnly(true), MARKUP_KINDS],
   ['tokenizer alone, references as written', tokensOnly(false), MARKUP_KINDS],
 ];
 
+/**
+ * Runs every reader over every text it is timed on, so the engine has compiled each road
+ * through the tokenizer before any timing: otherwise whichever shape comes first after a new
+ * road pays for recompiling, which says nothing about how the reader's time grows.
+ */
+function warmUp(readers: Reader[], texts: Texts) {
+  for (let round = 0; round < WARM_UP_ROUNDS; round++) {
+    for (const [, read, kinds] of readers) {
+      read(texts.plain);
+      for (const kind of kinds) read(texts[kind as keyof Texts]);
+    }
+  }
+}
+
 function printFigures() {
   const texts = hostileMarkup(SIZE);
   const halves = hostileMarkup(SIZE / 2);
+  warmUp(READERS, texts);
   write();
   write(`Reading ${(SIZE / 1e6).toFixed(0)} MB of server text (median of ${ROUNDS} runs):`);
   const worst = table(READERS, texts, halves);

@@ -10,6 +10,7 @@ import {LoginScreen} from '@/screens/account/Login/LoginScreen';
 import {OnboardScreen} from '@/screens/account/Onboard/OnboardScreen';
 import {ErrorScreen} from '@/screens/shell/Error/ErrorScreen';
 import {LoadingScreen} from '@/screens/shell/Loading/LoadingScreen';
+import {loadLaterArt} from '@/ui/media/laterArt';
 
 import {guardedScreen} from './guardedScreen';
 import {lazyScreen, type NextSteps} from './lazyScreen';
@@ -36,6 +37,14 @@ const guardedLazy = <P extends object>(
   );
   return Object.assign(guarded(Screen), {preload: Screen.preload});
 };
+
+/**
+ * A screen that draws one of the later screens' pictures: its code and those drawings (a chunk of
+ * their own on the web), so the picture does not pop in after the screen. Without the drawings
+ * the screen still opens; its picture then fetches them again.
+ */
+const withLaterArt = <S>(load: Promise<S>): Promise<S> =>
+  Promise.all([load, loadLaterArt().catch(() => undefined)]).then(([Screen]) => Screen);
 
 /** A screen that reads server markup: its code and the markup reader's (a chunk of its own). */
 const withMarkup = <S>(load: Promise<S>): Promise<S> =>
@@ -74,13 +83,19 @@ export const OrderSearch = guardedLazy(
 export const Onboard = guarded(OnboardScreen);
 export const Login = guarded(LoginScreen);
 export const ForgetPassword = guardedLazy(() =>
-  import('@/screens/account/ForgetPassword/ForgetPasswordScreen').then(m => m.ForgetPasswordScreen),
+  withLaterArt(
+    import('@/screens/account/ForgetPassword/ForgetPasswordScreen').then(
+      m => m.ForgetPasswordScreen,
+    ),
+  ),
 );
 export const Suspended = guardedLazy(() =>
-  import('@/screens/account/Suspended/SuspendedScreen').then(m => m.SuspendedScreen),
+  withLaterArt(import('@/screens/account/Suspended/SuspendedScreen').then(m => m.SuspendedScreen)),
 );
 export const AccessDenied = guardedLazy(() =>
-  import('@/screens/account/AccessDenied/AccessDeniedScreen').then(m => m.AccessDeniedScreen),
+  withLaterArt(
+    import('@/screens/account/AccessDenied/AccessDeniedScreen').then(m => m.AccessDeniedScreen),
+  ),
 );
 export const SignUp = guardedLazy(() => signUp().then(m => m.SignUpScreen));
 export const SetPassword = guardedLazy(() => signUp().then(m => m.SetPasswordScreen));
@@ -127,8 +142,12 @@ export const OrderTracking = guardedLazy(() =>
 );
 export const LabDetail = guardedLazy(() => labs().then(m => m.LabDetailScreen));
 export const SetupPinCode = guardedLazy(() => pinSetup().then(m => m.SetupPinCodeScreen));
-export const SignUpCompleted = guardedLazy(() => pinSetup().then(m => m.SignUpCompletedScreen));
-export const SetupCompleted = guardedLazy(() => pinSetup().then(m => m.SetupCompletedScreen));
+export const SignUpCompleted = guardedLazy(() =>
+  withLaterArt(pinSetup().then(m => m.SignUpCompletedScreen)),
+);
+export const SetupCompleted = guardedLazy(() =>
+  withLaterArt(pinSetup().then(m => m.SetupCompletedScreen)),
+);
 export const Labs = guardedLazy(() => labs().then(m => m.LabsScreen));
 export const InviteLab = guardedLazy(() =>
   import('@/screens/labs/InviteLab/InviteLabScreen').then(m => m.InviteLabScreen),

@@ -25,7 +25,7 @@ const TAGS = ['b'];
 function pieces(reader: Reader, html: string): string[] {
   const seen: string[] = [];
   reader.markupReader(TAGS)(html, {
-    text: text => seen.push(text),
+    text: (source, start, end) => seen.push(source.slice(start, end)),
     open: place => seen.push(`<${TAGS[place]}>`),
     close: place => seen.push(`</${TAGS[place]}>`),
   });

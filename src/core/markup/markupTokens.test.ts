@@ -4,7 +4,7 @@ import {markupReader} from './markupTokens';
 function piecesOf(html: string, tags: readonly string[]) {
   const pieces: string[] = [];
   markupReader(tags)(html, {
-    text: text => pieces.push(`text ${text}`),
+    text: (source, start, end) => pieces.push(`text ${source.slice(start, end)}`),
     open: (tag, selfClosing) => pieces.push(`open ${tags[tag]}${selfClosing ? '/' : ''}`),
     close: tag => pieces.push(`close ${tags[tag]}`),
   });

@@ -1,7 +1,107 @@
-import {messagePlainText, messageRuns} from './messageMarkup';
+import * as fc from 'fast-check';
+import {Tokenizer} from 'htmlparser2';
+
+import {markupMix} from '@/testing/markupMixes';
+
+import {type MessageRun, messagePlainText, messagePreview, messageRuns} from './messageMarkup';
 
 const plain = (text: string) => ({text, bold: false, italic: false, underline: false});
 const bold = (text: string) => ({text, bold: true, italic: false, underline: false});
+
+const [BOLD, ITALIC, UNDERLINE] = [1, 2, 4];
+const STYLES = new Map([
+  ['strong', BOLD],
+  ['b', BOLD],
+  ['em', ITALIC],
+  ['i', ITALIC],
+  ['u', UNDERLINE],
+  ['span', 0],
+  ['p', 0],
+  ['div', 0],
+]);
+const BLOCKS = ['p', 'div'];
+const RAW_TEXT = ['script', 'style', 'iframe'];
+const asciiLowerCase = (name: string) => name.replace(/[A-Z]/g, letter => letter.toLowerCase());
+
+/** The runs as the reader first built them: names compared as lower-cased copies, open elements
+ * as objects, text added to strings. Slow on large text; the reference on small ones. */
+function runsAsFirstRead(html: string, lineBreak: string): MessageRun[] {
+  const runs: {text: string; style: number}[] = [];
+  const open: {tag: string; style: number}[] = [];
+  let dropping: {tag: string; depth: number} | undefined;
+  let style = 0;
+  let pendingBreak = false;
+  let written = '';
+  const write = (value: string) => {
+    if (value === '' || dropping) return;
+    const text =
+      pendingBreak && written !== '' && !written.endsWith('\n') && !value.startsWith('\n')
+        ? lineBreak + value
+        : value;
+    pendingBreak = false;
+    written += text;
+    const last = runs[runs.length - 1];
+    if (last !== undefined && last.style === style) last.text += text;
+    else runs.push({text, style});
+  };
+  const openTag = (tag: string, selfClosing: boolean) => {
+    if (dropping) {
+      if (tag === dropping.tag && !selfClosing) dropping.depth += 1;
+    } else if (RAW_TEXT.includes(tag) || (tag === 'object' && !selfClosing)) {
+      dropping = {tag, depth: 1};
+    } else if (tag === 'br') {
+      write(lineBreak);
+    } else if (STYLES.has(tag) && !selfClosing) {
+      if (BLOCKS.includes(tag)) pendingBreak = true;
+      open.push({tag, style});
+      style |= STYLES.get(tag)!;
+    }
+  };
+  const closeTag = (tag: string) => {
+    if (dropping) {
+      if (tag === dropping.tag && --dropping.depth === 0) dropping = undefined;
+    } else if (open.some(element => element.tag === tag)) {
+      let popped;
+      do {
+        popped = open.pop()!;
+        style = popped.style;
+      } while (popped.tag !== tag);
+      if (BLOCKS.includes(tag)) pendingBreak = true;
+    }
+  };
+  let name = '';
+  const skip = () => undefined;
+  const tokenizer = new Tokenizer(
+    {decodeEntities: true},
+    {
+      ontext: (start, end) => write(html.slice(start, end)),
+      ontextentity: codePoint => write(String.fromCodePoint(codePoint)),
+      onopentagname: (start, end) => {
+        name = asciiLowerCase(html.slice(start, end));
+      },
+      onopentagend: () => openTag(name, false),
+      onselfclosingtag: () => openTag(name, true),
+      onclosetag: (start, end) => closeTag(asciiLowerCase(html.slice(start, end))),
+      onattribdata: skip,
+      onattribentity: skip,
+      onattribend: skip,
+      onattribname: skip,
+      oncdata: skip,
+      oncomment: skip,
+      ondeclaration: skip,
+      onprocessinginstruction: skip,
+      onend: skip,
+    },
+  );
+  tokenizer.write(html);
+  tokenizer.end();
+  return runs.map(({text, style: runStyle}) => ({
+    text,
+    bold: (runStyle & BOLD) !== 0,
+    italic: (runStyle & ITALIC) !== 0,
+    underline: (runStyle & UNDERLINE) !== 0,
+  }));
+}
 
 describe('messageRuns', () => {
   it.each([
@@ -47,5 +147,23 @@ describe('messagePlainText', () => {
     [undefined, ''],
   ])('%j reads %j', (html, text) => {
     expect(messagePlainText(html)).toBe(text);
+  });
+});
+
+describe('reading any mix of markup', () => {
+  it('gives the runs and the preview the reader first gave', () => {
+    fc.assert(
+      fc.property(markupMix, html => {
+        expect(messageRuns(html)).toEqual(runsAsFirstRead(html, '\n'));
+        expect(messagePreview(html)).toBe(
+          runsAsFirstRead(html, ' ')
+            .map(run => run.text)
+            .join('')
+            .replace(/\s\s+|[^\S ]/g, ' ')
+            .trim(),
+        );
+      }),
+      {numRuns: 3000},
+    );
   });
 });

@@ -3,7 +3,8 @@
 // the tags below. Everything else loses its tag (links and unknown tags keep their text), and
 // active or embedded content is dropped with what it holds. Reading takes one pass over the
 // text and constant work per token, so no nesting or stray tag can stall the screen.
-import {markupReader} from './markupTokens';
+import {TagNames, TagReading} from './markupTokens';
+import {TextBuilder} from './textBuilder';
 
 /** The tags a message may style its text with; attributes are never kept. */
 export const ALLOWED_TAGS = ['strong', 'b', 'em', 'i', 'u', 'p', 'br', 'span', 'div'] as const;
@@ -59,13 +60,11 @@ const TAG_RULES: readonly (readonly [name: string, role: TagRole, style: number]
 // The rules by the tag's place in TAG_RULES, as the reader hands tags over.
 const ROLE = TAG_RULES.map(([, role]) => role);
 const STYLE = TAG_RULES.map(([, , style]) => style);
-const readMessageMarkup = markupReader(TAG_RULES.map(([name]) => name));
+const TAG_NAMES = new TagNames(TAG_RULES.map(([name]) => name));
 // An open element is its tag's place in TAG_RULES and, above it, the style it found.
 const TAG_BITS = 8;
 const TAG_MASK = (1 << TAG_BITS) - 1;
 const NEW_LINE = 10;
-// How long a run's chunk of short pieces grows before it is set aside (see `write`).
-const CHUNK = 256;
 
 /**
  * The message's markup as runs of text. Allowed tags style their text, "br" and the block tags
@@ -79,109 +78,124 @@ export function messageRuns(html: unknown): MessageRun[] {
 /** The runs, with `lineBreak` written where the markup breaks a line. */
 function readRuns(html: unknown, lineBreak: string): MessageRun[] {
   if (typeof html !== 'string' || html === '') return [];
-  const runs: MessageRun[] = [];
+  const reading = new RunsReading(html, lineBreak);
+  // Before the tokenizer's code is in (web only), the text stays readable, tags and all.
+  if (!reading.read()) reading.text(html, 0, html.length);
+  return reading.finish();
+}
+
+/** One message read into runs, its state in fields. */
+class RunsReading extends TagReading {
+  private readonly runs: MessageRun[] = [];
   // The open allowed elements, innermost last: each one's tag and the style its start tag
-  // found, packed in one number (a stack of numbers costs no object per tag).
-  let open = new Int32Array(16);
-  let depth = 0;
+  // found, packed in one number. A typed array: a plain one grown by `push` to thousands of
+  // entries costs several times more per tag.
+  private stack = new Int32Array(16);
+  private depth = 0;
   // How many of each tag are open, so an end tag of nothing open costs nothing.
-  const openCount = new Int32Array(TAG_RULES.length);
+  private readonly openCount = new Int32Array(TAG_RULES.length);
   // The element whose content is being dropped (-1: none), and how deep it nests in itself.
-  let droppingTag = -1;
-  let droppingDepth = 0;
-  let style = 0;
-  let pendingBreak = false;
-  // The last run's text so far, in pieces joined once the run is complete: adding to one long
-  // string and reading its end again would copy it at every piece.
-  let pieces: string[] = [];
-  let chunk = '';
-  let lastStyle = -1;
-  // Whether any text was written, and whether it ends with a line break.
-  let wroteText = false;
-  let endsWithBreak = false;
+  private droppingTag = -1;
+  private droppingDepth = 0;
+  private style = 0;
+  private pendingBreak = false;
+  // The last run's text so far.
+  private readonly builder = new TextBuilder(this.html.length);
+  private lastStyle = -1;
+  // The last character written (-1: none yet).
+  private lastCode = -1;
+  private readonly breakCode: number;
 
-  const finishRun = () => {
-    const run = runs[runs.length - 1];
-    if (run === undefined) return;
-    pieces.push(chunk);
-    run.text = pieces.length === 1 ? pieces[0] : pieces.join('');
-    pieces = [];
-    chunk = '';
-  };
+  /** `lineBreak`: the character written where the markup breaks a line. */
+  constructor(
+    html: string,
+    private readonly lineBreak: string,
+  ) {
+    super(html, TAG_NAMES);
+    this.breakCode = lineBreak.charCodeAt(0);
+  }
 
-  const write = (value: string) => {
-    if (value === '') return;
-    const text =
-      pendingBreak && wroteText && !endsWithBreak && value.charCodeAt(0) !== NEW_LINE
-        ? lineBreak + value
-        : value;
-    pendingBreak = false;
-    wroteText = true;
-    endsWithBreak = text.charCodeAt(text.length - 1) === NEW_LINE;
-    if (lastStyle !== style) {
-      finishRun();
-      lastStyle = style;
-      runs.push({
+  text(source: string, start: number, end: number) {
+    if (this.droppingTag < 0) this.write(source, start, end);
+  }
+
+  open(tag: number, selfClosing: boolean) {
+    if (this.droppingTag >= 0) {
+      if (tag === this.droppingTag && !selfClosing) this.droppingDepth += 1;
+      return;
+    }
+    const role = ROLE[tag];
+    if (role === Role.DropsRawText || (role === Role.Drops && !selfClosing)) {
+      this.droppingTag = tag;
+      this.droppingDepth = 1;
+    } else if (role === Role.Break) {
+      this.write(this.lineBreak, 0, 1);
+    } else if (role !== Role.Drops && !selfClosing) {
+      if (role === Role.Block) this.pendingBreak = true;
+      if (this.depth === this.stack.length) {
+        const deeper = new Int32Array(this.depth * 2);
+        deeper.set(this.stack);
+        this.stack = deeper;
+      }
+      this.stack[this.depth++] = (this.style << TAG_BITS) | tag;
+      this.openCount[tag] += 1;
+      this.style |= STYLE[tag];
+    }
+  }
+
+  close(tag: number) {
+    if (this.droppingTag >= 0) {
+      if (tag === this.droppingTag && --this.droppingDepth === 0) this.droppingTag = -1;
+      return;
+    }
+    if (this.openCount[tag] === 0) return;
+    // Closing an outer element closes the ones left open inside it; each is popped once.
+    const stack = this.stack;
+    let popped = -1;
+    while (popped !== tag) {
+      const entry = stack[--this.depth];
+      popped = entry & TAG_MASK;
+      this.style = entry >> TAG_BITS;
+      this.openCount[popped] -= 1;
+    }
+    if (ROLE[tag] === Role.Block) this.pendingBreak = true;
+  }
+
+  /** The runs, once the whole text is read. */
+  finish(): MessageRun[] {
+    this.finishRun();
+    return this.runs;
+  }
+
+  private finishRun() {
+    const run = this.runs[this.runs.length - 1];
+    if (run !== undefined) run.text = this.builder.take();
+  }
+
+  // Writes `source` from `start` up to `end`, after the line break a block asked for.
+  private write(source: string, start: number, end: number) {
+    if (start >= end) return;
+    const breakFirst =
+      this.pendingBreak &&
+      this.lastCode >= 0 &&
+      this.lastCode !== NEW_LINE &&
+      source.charCodeAt(start) !== NEW_LINE;
+    this.pendingBreak = false;
+    this.lastCode = source.charCodeAt(end - 1);
+    const style = this.style;
+    if (this.lastStyle !== style) {
+      this.finishRun();
+      this.lastStyle = style;
+      this.runs.push({
         text: '',
         bold: (style & BOLD) !== 0,
         italic: (style & ITALIC) !== 0,
         underline: (style & UNDERLINE) !== 0,
       });
     }
-    // Short pieces are gathered into a chunk first, so the run is joined from few parts.
-    chunk += text;
-    if (chunk.length >= CHUNK) {
-      pieces.push(chunk);
-      chunk = '';
-    }
-  };
-
-  readMessageMarkup(html, {
-    text(text) {
-      if (droppingTag < 0) write(text);
-    },
-    open(tag, selfClosing) {
-      if (droppingTag >= 0) {
-        if (tag === droppingTag && !selfClosing) droppingDepth += 1;
-        return;
-      }
-      const role = ROLE[tag];
-      if (role === Role.DropsRawText || (role === Role.Drops && !selfClosing)) {
-        droppingTag = tag;
-        droppingDepth = 1;
-      } else if (role === Role.Break) {
-        write(lineBreak);
-      } else if (role !== Role.Drops && !selfClosing) {
-        if (role === Role.Block) pendingBreak = true;
-        if (depth === open.length) {
-          const deeper = new Int32Array(depth * 2);
-          deeper.set(open);
-          open = deeper;
-        }
-        open[depth++] = (style << TAG_BITS) | tag;
-        openCount[tag] += 1;
-        style |= STYLE[tag];
-      }
-    },
-    close(tag) {
-      if (droppingTag >= 0) {
-        if (tag === droppingTag && --droppingDepth === 0) droppingTag = -1;
-        return;
-      }
-      if (openCount[tag] === 0) return;
-      // Closing an outer element closes the ones left open inside it; each is popped once.
-      let popped = -1;
-      while (popped !== tag) {
-        const entry = open[--depth];
-        popped = entry & TAG_MASK;
-        style = entry >> TAG_BITS;
-        openCount[popped] -= 1;
-      }
-      if (ROLE[tag] === Role.Block) pendingBreak = true;
-    },
-  });
-  finishRun();
-  return runs;
+    if (breakFirst) this.builder.addCode(this.breakCode);
+    this.builder.add(source, start, end);
+  }
 }
 
 /**

@@ -22,7 +22,12 @@ export const {selectIsGettingMarketplace, selectHasGotMarketplace} = GROUP_SELEC
 
 /** The open laboratory page; none before it arrives and after its reset. */
 export const selectLabDetails = (state: WithLab): LabDetail | null => lab(state).labDetails;
-export const {selectIsGettingLabDetails, selectIsAssociatingWithLab} = GROUP_SELECTORS;
+export const {
+  selectIsGettingLabDetails,
+  selectHasGotLabDetails,
+  selectIsAssociatingWithLab,
+  selectHasAssociatedWithLab,
+} = GROUP_SELECTORS;
 
 export const {selectIsInvitingLab} = GROUP_SELECTORS;
 /** The last invitation was accepted and its thank-you not yet closed. */

@@ -28,7 +28,7 @@ export const selectHasMessageStatusesFailed = (state: WithMessage) =>
 export const selectTabMessages = (state: WithMessage, tab: string) =>
   message(state).messages?.[tab] ?? undefined;
 /** One flag for every Messages tab. */
-export const {selectIsGettingMessageList} = GROUP_SELECTORS;
+export const {selectIsGettingMessageList, selectHasGotMessageList} = GROUP_SELECTORS;
 
 // The order chat's composer and its sends.
 export const {

@@ -105,7 +105,12 @@ describe('a tab list', () => {
       getOrders({start_index: 20, typeId: 3, type: 'submitted'}),
     ]);
     const failed = orderReducer(loaded, {type: GET_ORDER_LIST.FAIL, payload: {errorMsg: 'Busy'}});
-    expect(failed).toEqual({...loaded, isGettingMoreOrders: false, errorMsg: 'Busy'});
+    expect(failed).toEqual({
+      ...loaded,
+      isGettingMoreOrders: false,
+      hasGotOrders: false,
+      errorMsg: 'Busy',
+    });
   });
 
   it('lowers the flags but files nothing under a reply without a tab key', () => {
@@ -114,7 +119,7 @@ describe('a tab list', () => {
       type: GET_ORDER_LIST.SUCCESS,
       payload: {isNew: true, orders: orders(2)},
     });
-    expect(next).toEqual({...asking, isGettingOrders: false});
+    expect(next).toEqual({...asking, isGettingOrders: false, hasGotOrders: true});
     expect(Object.keys(next.orders ?? {})).toEqual(['submitted']);
   });
 

@@ -1,4 +1,40 @@
+import * as fc from 'fast-check';
+import {Tokenizer} from 'htmlparser2';
+
+import {markupMix} from '@/testing/markupMixes';
+
 import {stripTags} from './stripTags';
+
+/** Tags stripped as they were first: the tokenizer leaving references alone, each text kept. */
+function stripTagsAsFirstWritten(text: string): string {
+  let stripped = '';
+  const skip = () => undefined;
+  const tokenizer = new Tokenizer(
+    {decodeEntities: false},
+    {
+      ontext: (start, end) => {
+        stripped += text.slice(start, end);
+      },
+      ontextentity: skip,
+      onopentagname: skip,
+      onopentagend: skip,
+      onselfclosingtag: skip,
+      onclosetag: skip,
+      onattribdata: skip,
+      onattribentity: skip,
+      onattribend: skip,
+      onattribname: skip,
+      oncdata: skip,
+      oncomment: skip,
+      ondeclaration: skip,
+      onprocessinginstruction: skip,
+      onend: skip,
+    },
+  );
+  tokenizer.write(text);
+  tokenizer.end();
+  return stripped;
+}
 
 describe('stripTags', () => {
   it.each([
@@ -13,5 +49,27 @@ describe('stripTags', () => {
     [42, ''],
   ])('%p reads %p', (input, expected) => {
     expect(stripTags(input)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'references in text',
+      'a &amp; b &lt;c&gt; &#60; &#x3E; &#0;',
+      'a &amp; b &lt;c&gt; &#60; &#x3E; &#0;',
+    ],
+    ['references without their ";"', '&amp &ampx &notin &not;x', '&amp &ampx &notin &not;x'],
+    ['a reference right after a tag', '<b>&amp;</b>&lt;', '&amp;&lt;'],
+    ['a reference inside a title', '<title>&amp;x</title>', '&amp;x'],
+  ])('leaves %s as written', (_name, input, expected) => {
+    expect(stripTags(input)).toBe(expected);
+  });
+
+  it('gives what the first tag stripping gave, whatever the mix of markup', () => {
+    fc.assert(
+      fc.property(markupMix, text => {
+        expect(stripTags(text)).toBe(stripTagsAsFirstWritten(text));
+      }),
+      {numRuns: 3000},
+    );
   });
 });

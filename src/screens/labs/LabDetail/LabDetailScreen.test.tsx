@@ -1,5 +1,8 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Dimensions} from 'react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import {navigationRef} from '@/services';
 import {ASSOCIATE_WITH_LAB, GET_LAB_DETAILS, labWatcher} from '@/store/lab';
@@ -215,5 +218,46 @@ describe('the buttons of the page', () => {
     });
     await act(async () => navigationRef.goBack());
     expect(within(screen.getByTestId('labDetail')).getByText('Kestrin Orthotics Lab')).toBeTruthy();
+  });
+});
+
+describe('a laboratory page that cannot be read', () => {
+  const errorToasts = (show: jest.SpyInstance) =>
+    show.mock.calls.filter(([shown]) => shown.type === 'error').map(([shown]) => shown.text2);
+
+  it.each([
+    [
+      'a pull brings the page',
+      async () => {
+        await act(async () => {
+          screen.getByTestId('lab-list').props.refreshControl.props.onRefresh();
+        });
+        await settle();
+        expect(
+          within(screen.getByTestId('labDetail')).getByText('Kestrin Orthotics Lab'),
+        ).toBeTruthy();
+      },
+    ],
+    [
+      'the link is accepted',
+      async () => {
+        await press('lab-action-placeOrder');
+        await settle();
+        expect(rendered.sent(ASSOCIATE_WITH_LAB.SUCCESS)).toHaveLength(1);
+      },
+    ],
+  ])('says so in the "Error" toast once, and nothing more when %s', async (_case, succeed) => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    server.onGet(`${DETAIL}?lab_id=201`).networkErrorOnce();
+    server
+      .onGet(`${DETAIL}?lab_id=201`)
+      .reply(200, reply({...KESTRIN, is_marketplace_featured: false}));
+    server.onPost(ASSOCIATE).reply(200, reply({}));
+    await openLab();
+    expect(errorToasts(show)).toEqual([Constants.ERROR_MESSAGE.NETWORK]);
+    await succeed();
+    expect(errorToasts(show)).toEqual([Constants.ERROR_MESSAGE.NETWORK]);
+    expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
+    show.mockRestore();
   });
 });

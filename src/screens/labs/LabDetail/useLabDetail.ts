@@ -7,6 +7,8 @@ import {
   associateWithLab,
   getLabDetails,
   resetLabDetails,
+  selectHasAssociatedWithLab,
+  selectHasGotLabDetails,
   selectIsAssociatingWithLab,
   selectIsGettingLabDetails,
   selectLabDetails,
@@ -28,8 +30,10 @@ export function useLabDetail(
   const detail = useSelector(selectLabDetails);
   const isLoading = useSelector(selectIsGettingLabDetails);
   const isAssociating = useSelector(selectIsAssociatingWithLab);
-  // The page and the link share one error: either failing says so.
-  useFailureToast(isLoading || isAssociating, useSelector(selectLabPageError));
+  // The page and the link share one error: either failing says so, each when it ends.
+  const error = useSelector(selectLabPageError);
+  useFailureToast(isLoading, error, useSelector(selectHasGotLabDetails));
+  useFailureToast(isAssociating, error, useSelector(selectHasAssociatedWithLab));
 
   const reload = useCallback(() => {
     dispatch(getLabDetails({lab_id: labId}));

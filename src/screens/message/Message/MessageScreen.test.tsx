@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {StyleSheet} from 'react-native';
+import ToastMessage from 'react-native-toast-message';
 
 import {navigationRef} from '@/services';
 import {messagingRecorder} from '@/services/customerMessaging.web';
@@ -253,5 +254,25 @@ describe('the support service and the getting-started sheet', () => {
     serve(CLINICIAN_COUNTS);
     await openMessages(fields, auth, {hasFinishedSelfOnboardTutorial: finished});
     expect(screen.queryByTestId('selfOnboard')).toBeNull();
+  });
+});
+
+describe('an inbox page that cannot be read', () => {
+  it('says so in the "Error" toast once, and nothing more when a pull brings it', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    const errorToasts = () =>
+      show.mock.calls.filter(([shown]) => shown.type === 'error').map(([shown]) => shown.text2);
+    server.onPost(COUNTS_PATH).reply(...ok({message_status_list: CLINICIAN_COUNTS}));
+    server.onPost(LIST_PATH).replyOnce(...refused('The inbox is resting'));
+    server.onPost(LIST_PATH).reply(...ok({messages_list: INBOX}));
+    await openMessages();
+    expect(errorToasts()).toEqual(['The inbox is resting']);
+    const empty = screen.getByTestId('unread-list-empty');
+    await act(async () => empty.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(errorToasts()).toEqual(['The inbox is resting']);
+    expect(app?.store.getState().auth.token).toBe(SIGNED_IN.token);
+    show.mockRestore();
   });
 });

@@ -14,7 +14,11 @@ import {
   selectHasPinCodeLoggedIn,
   selectUserDetail,
 } from '@/store/auth';
-import {selectGetMessageError, selectIsGettingMessageList} from '@/store/message';
+import {
+  selectGetMessageError,
+  selectHasGotMessageList,
+  selectIsGettingMessageList,
+} from '@/store/message';
 import {selectHasFinishedSelfOnboardTutorial} from '@/store/ui';
 
 import {SelfOnboard} from '@/screens/shared/SelfOnboard';
@@ -52,7 +56,11 @@ export function useMessageScreen(): MessageScreenView {
   const hasPinCodeLoggedIn = useSelector(selectHasPinCodeLoggedIn);
   const hasFinishedSelfOnboardTutorial = useSelector(selectHasFinishedSelfOnboardTutorial);
   // A tab's page that could not be read says so; the tabs keep what they show.
-  useFailureToast(useSelector(selectIsGettingMessageList), useSelector(selectGetMessageError));
+  useFailureToast(
+    useSelector(selectIsGettingMessageList),
+    useSelector(selectGetMessageError),
+    useSelector(selectHasGotMessageList),
+  );
 
   const tabs = useMemo(
     () => (hasUser ? buildMessageTabs(user, key => translate(key)) : []),

@@ -1,7 +1,9 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import {navigationRef} from '@/services';
 import {GET_ORDER_LIST, orderWatcher, selectTabOrders} from '@/store/order';
@@ -182,7 +184,7 @@ describe('the Order tab', () => {
     server.resetHandlers();
     server.onPost(LIST_PATH).replyOnce(200, refusal(400, 'Refused by the stand-in.'));
     serveOrders(45);
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
     try {
       await reachEnd('incomplete');
       expect(show.mock.calls).toEqual([
@@ -207,6 +209,26 @@ describe('the Order tab', () => {
     expect(screen.getByTestId('order-header-title').props.children).toBe('Order');
     expect(screen.queryAllByTestId(/-order-tab-title$/)).toHaveLength(0);
     expect(posted(LIST_PATH)).toEqual([]);
+  });
+});
+
+describe('a tab page that cannot be read', () => {
+  it('says so in the "Error" toast once, and nothing more when the next try brings it', async () => {
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    const errorToasts = () =>
+      show.mock.calls.filter(([shown]) => shown.type === 'error').map(([shown]) => shown.text2);
+    serveOrders(45);
+    await openOrderTab();
+    server.resetHandlers();
+    server.onPost(LIST_PATH).networkErrorOnce();
+    serveOrders(45);
+    await reachEnd('incomplete');
+    expect(errorToasts()).toEqual([Constants.ERROR_MESSAGE.NETWORK]);
+    await reachEnd('incomplete');
+    expect(loaded('incomplete')).toBe(40);
+    expect(errorToasts()).toEqual([Constants.ERROR_MESSAGE.NETWORK]);
+    expect(app?.store.getState().auth.token).toBe(SIGNED_IN.token);
+    show.mockRestore();
   });
 });
 

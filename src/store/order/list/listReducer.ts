@@ -19,13 +19,13 @@ function requestOrders(state: OrderState, payload: Payload): OrderState {
 }
 
 function receiveOrders(state: OrderState, payload: Payload): OrderState {
-  const loaded = {...state, isGettingOrders: false, isGettingMoreOrders: false};
+  const loaded = {...state, isGettingOrders: false, isGettingMoreOrders: false, hasGotOrders: true};
   const tab = tabOf(payload);
   if (tab === undefined) return loaded;
   const isNew = payload.isNew === true;
   if (!isNew && isStalePage(state.ordersPage[tab], payload.startIndex)) {
     // Asked before the tab was reloaded: appending it would repeat or misplace orders.
-    return {...state, isGettingMoreOrders: false};
+    return {...state, isGettingMoreOrders: false, hasGotOrders: true};
   }
   const list = mergePage<Order>(state.orders?.[tab], payload.orders, isNew);
   const complete = isListComplete(list.length, payload.totalCount);
@@ -46,6 +46,7 @@ function failOrders(state: OrderState, payload: Payload): OrderState {
     ...state,
     isGettingOrders: false,
     isGettingMoreOrders: false,
+    hasGotOrders: false,
     errorMsg: errorValue(payload.errorMsg),
   };
 }

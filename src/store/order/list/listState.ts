@@ -6,6 +6,8 @@ export interface ListFields {
   // Tab lists (one in-flight flag pair and one end flag shared by every tab).
   isGettingOrders: boolean;
   isGettingMoreOrders: boolean;
+  /** The last tab page asked for arrived (else it failed; the error stays until the next one). */
+  hasGotOrders: boolean;
   /** Tab key to its loaded orders; an entry of none means the tab is loading its first page. */
   orders?: Readonly<Record<string, readonly Order[] | undefined>>;
   /** Tab key to the start index of its next page. */
@@ -28,6 +30,7 @@ export interface ListFields {
 export const listInitialFields: ListFields = Object.freeze({
   isGettingOrders: false,
   isGettingMoreOrders: false,
+  hasGotOrders: false,
   orders: undefined,
   ordersPage: Object.freeze({}),
   ordersEnd: false,

@@ -20,6 +20,8 @@ export const selectIsTabEnd = (state: WithOrder, tab: string): boolean =>
   order(state).ordersEndByTab[tab] === true;
 export const selectIsGettingOrders = (state: WithOrder) => order(state).isGettingOrders;
 export const selectIsGettingMoreOrders = (state: WithOrder) => order(state).isGettingMoreOrders;
+/** The last tab page asked for arrived; false once one failed. */
+export const selectHasGotOrders = (state: WithOrder) => order(state).hasGotOrders;
 /**
  * A tab may ask for its next page: it holds a list that is not complete, and no tab page is on
  * its way (the in-flight flags are shared by every tab).

@@ -3,6 +3,7 @@ import {useSelector} from 'react-redux';
 import {useFailureToast} from '@/services';
 import {
   selectGetOrdersError,
+  selectHasGotOrders,
   selectIsGettingMoreOrders,
   selectIsGettingOrders,
 } from '@/store/order';
@@ -16,6 +17,10 @@ import {
 export function OrderListFailures() {
   const isGettingFirst = useSelector(selectIsGettingOrders);
   const isGettingMore = useSelector(selectIsGettingMoreOrders);
-  useFailureToast(isGettingFirst || isGettingMore, useSelector(selectGetOrdersError));
+  useFailureToast(
+    isGettingFirst || isGettingMore,
+    useSelector(selectGetOrdersError),
+    useSelector(selectHasGotOrders),
+  );
   return null;
 }
