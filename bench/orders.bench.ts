@@ -87,19 +87,28 @@ test('order paging figures', () => {
   pageOneTab(pages); // warm-up
   const firstPages: number[] = [];
   const lastPages: number[] = [];
+  // Medians of single pages as well: a collector pause lands on one page and moves a mean.
+  const firstTypical: number[] = [];
+  const lastTypical: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const times = pageOneTab(pages);
     firstPages.push(mean(times.slice(0, EDGE)));
     lastPages.push(mean(times.slice(-EDGE)));
+    firstTypical.push(median(times.slice(0, EDGE)));
+    lastTypical.push(median(times.slice(-EDGE)));
   }
   const builtPages = pages.map(page => page.map(record => new Order(record)));
   pageOneTab(builtPages, true); // warm-up
   const firstReduced: number[] = [];
   const lastReduced: number[] = [];
+  const firstReducedTypical: number[] = [];
+  const lastReducedTypical: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const times = pageOneTab(builtPages, true);
     firstReduced.push(mean(times.slice(0, EDGE)));
     lastReduced.push(mean(times.slice(-EDGE)));
+    firstReducedTypical.push(median(times.slice(0, EDGE)));
+    lastReducedTypical.push(median(times.slice(-EDGE)));
   }
 
   const parseTimes: number[] = [];
@@ -131,6 +140,10 @@ test('order paging figures', () => {
   const reducedLast = median(lastReduced);
   write(`  reducer alone, first / last:  ${ms(reducedFirst)} / ${ms(reducedLast)}`);
   write(`  reducer alone, last / first:  ${(reducedLast / reducedFirst).toFixed(2)}`);
+  const ratio = (last: number[], first: number[]) => (median(last) / median(first)).toFixed(2);
+  write(
+    `  last / first, median page:    ${ratio(lastTypical, firstTypical)} (reducer alone ${ratio(lastReducedTypical, firstReducedTypical)})`,
+  );
   write(`Building ${TOTAL} Order records from one reply (median of ${ROUNDS} runs):`);
   write(
     `  JSON.parse of the reply (${(replyText.length / 1024).toFixed(0)} KiB): ${ms(median(parseTimes))}`,

@@ -178,6 +178,23 @@ describe('the Order tab', () => {
     expect(screen.getByTestId('order-1')).toBeTruthy();
   });
 
+  it('says why a next page was refused, once', async () => {
+    serveOrders(45);
+    await openOrderTab();
+    server.resetHandlers();
+    server.onPost(LIST_PATH).replyOnce(200, refusal(400, 'Refused by the stand-in.'));
+    serveOrders(45);
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    try {
+      await reachEnd('incomplete');
+      expect(show.mock.calls).toEqual([
+        [{type: 'error', text1: 'Error', text2: 'Refused by the stand-in.', position: 'top'}],
+      ]);
+    } finally {
+      show.mockRestore();
+    }
+  });
+
   it('without user details shows the header and no tabs', async () => {
     const Stack = createNativeStackNavigator();
     app = await renderWithOverlays(

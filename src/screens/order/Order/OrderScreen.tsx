@@ -12,6 +12,7 @@ import type {TabItem} from '@/ui/sections/tabRules';
 import {Colors} from '@/ui/theme';
 
 import {OrderList} from './components/OrderList';
+import {OrderListFailures} from './components/OrderListFailures';
 import type {OrderTabItem} from './orderTabs';
 import {useOrderScreen} from './useOrderScreen';
 
@@ -36,6 +37,7 @@ export function OrderScreen() {
   return (
     <Container flex={1} testID="order">
       <StatusBar />
+      <OrderListFailures />
       <Animated.View style={[styles.header, {transform: [{translateY: shift}]}]}>
         <Header
           testID="order-header"

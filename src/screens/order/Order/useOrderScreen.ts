@@ -3,14 +3,8 @@ import {useCallback, useMemo, useState} from 'react';
 import {Animated} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {useFailureToast, useTranslation} from '@/services';
+import {useTranslation} from '@/services';
 import {selectAuth, selectUserDetail} from '@/store/auth';
-import {
-  selectGetOrdersError,
-  selectHasGotOrders,
-  selectIsGettingMoreOrders,
-  selectIsGettingOrders,
-} from '@/store/order';
 
 import {HEADER_SHIFT_CURVE} from '@/screens/shared/headerShift';
 import {hasUserDetails} from '@/screens/shared/userDetails';
@@ -38,14 +32,6 @@ export function useOrderScreen(): OrderScreenView {
   );
   const [scrollValue] = useState(() => new Animated.Value(0));
   const shift = useMemo(() => scrollValue.interpolate(HEADER_SHIFT_CURVE), [scrollValue]);
-  // A page of any tab that could not be read says so; the lists keep what they show.
-  const isGettingFirst = useSelector(selectIsGettingOrders);
-  const isGettingMore = useSelector(selectIsGettingMoreOrders);
-  useFailureToast(
-    isGettingFirst || isGettingMore,
-    useSelector(selectGetOrdersError),
-    useSelector(selectHasGotOrders),
-  );
   const openSearch = useCallback(
     () => navigation.navigate('Order Search', {tabData: tabs}),
     [navigation, tabs],

@@ -1,17 +1,22 @@
 import {Configs} from '@/core/config';
 
+import {appendRows} from './appendOnlyList';
+
 /** Orders per page: what one request asks for, and what the page count advances by. */
 export const PAGE_SIZE = Configs.PAGINATION.SIZE;
 
-/** The list after one page arrived: the first page starts afresh, a following one appends. */
+/**
+ * The list after one page arrived: the first page starts afresh, a following one appends. A page
+ * costs its own rows, however many the list already holds.
+ */
 export function mergePage<T>(
   current: readonly T[] | null | undefined,
   page: unknown,
   isNew: boolean,
-): T[] {
+): readonly T[] {
   const received = Array.isArray(page) ? (page as T[]) : [];
-  const base = isNew || !Array.isArray(current) ? [] : current;
-  return base.concat(received);
+  if (isNew || !Array.isArray(current)) return [...received];
+  return appendRows(current, received);
 }
 
 /**

@@ -1,7 +1,14 @@
 import {Order} from '@/models';
 
 import {initialState, type OrderState} from '../orderState';
-import {selectCanLoadMoreOrders, selectCanLoadMoreSearch, selectNextOrdersPage} from './selectors';
+import {orderReducer} from '../reducer';
+import {GET_ORDER_LIST} from './actionTypes';
+import {
+  selectCanLoadMoreOrders,
+  selectCanLoadMoreSearch,
+  selectNextOrdersPage,
+  selectTabOrders,
+} from './selectors';
 
 const loaded: OrderState = {
   ...initialState,
@@ -43,5 +50,42 @@ describe('asking for more search results', () => {
     ['a search on its way', {searchedOrders: [], isSearchingMoreOrders: true}, false],
   ])('%s', (_label, changes, allowed) => {
     expect(selectCanLoadMoreSearch({order: {...initialState, ...changes}})).toBe(allowed);
+  });
+});
+
+describe('a tab’s orders as pages arrive', () => {
+  const page = (from: number, isNew = false) => ({
+    type: GET_ORDER_LIST.SUCCESS,
+    payload: {
+      ...(isNew ? {isNew: true} : {}),
+      type: 'all',
+      orders: [0, 1].map(i => new Order({order_id: from + i})),
+      totalCount: 10,
+    },
+  });
+  const idsOf = (state: OrderState) =>
+    selectTabOrders({order: state}, 'all')?.map(order => order.order_id);
+
+  it('keeps each earlier state’s list and hands the same order records on', () => {
+    const states = [orderReducer(initialState, page(1, true))];
+    for (const from of [3, 5, 7])
+      states.push(orderReducer(states.at(-1) as OrderState, page(from)));
+    expect(states.map(idsOf)).toEqual([
+      [1, 2],
+      [1, 2, 3, 4],
+      [1, 2, 3, 4, 5, 6],
+      [1, 2, 3, 4, 5, 6, 7, 8],
+    ]);
+    const rows = (state: OrderState) => selectTabOrders({order: state}, 'all') ?? [];
+    const last = rows(states[3]);
+    states
+      .slice(0, 3)
+      .forEach(state => rows(state).forEach((order, i) => expect(last[i]).toBe(order)));
+    // A page reduced again onto an older state leaves the newer ones as they were.
+    expect(idsOf(orderReducer(states[1], page(50)))).toEqual([1, 2, 3, 4, 50, 51]);
+    expect(idsOf(states[3])).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    // A first page starts afresh and leaves the list it replaced.
+    expect(idsOf(orderReducer(states[3], page(20, true)))).toEqual([20, 21]);
+    expect(idsOf(states[3])).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 });

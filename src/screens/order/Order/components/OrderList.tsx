@@ -1,4 +1,4 @@
-import {memo, useMemo} from 'react';
+import {memo, useDeferredValue, useMemo} from 'react';
 import {Animated, StyleSheet, View, type ListRenderItem} from 'react-native';
 
 import {Configs} from '@/core/config';
@@ -58,17 +58,36 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
     [scrollValue],
   );
 
+  // The footer turns into a loading card a render after the flag, with the rows' own render
+  // pace; the list's other parts stay the same elements, so a flag alone redraws no row.
+  const showMore = useDeferredValue(isGettingMoreOrders);
   // "No more record." only once the tab holds all the server counts; until then the end asks.
-  const footer = isGettingMoreOrders ? (
-    <OrderListSkeleton testID={`${name}-list-more`} />
-  ) : (
-    <View style={styles.end}>
-      {isEnd ? (
-        <Text testID={`${name}-list-end`} weight={300} align="center">
-          {t('order.end')}
-        </Text>
-      ) : null}
-    </View>
+  const footer = useMemo(
+    () =>
+      showMore ? (
+        <OrderListSkeleton testID={`${name}-list-more`} />
+      ) : (
+        <View style={styles.end}>
+          {isEnd ? (
+            <Text testID={`${name}-list-end`} weight={300} align="center">
+              {t('order.end')}
+            </Text>
+          ) : null}
+        </View>
+      ),
+    [isEnd, name, showMore, t],
+  );
+  const loading = useMemo(() => <OrderListSkeleton testID={`${name}-list-loading`} />, [name]);
+  const empty = useMemo(
+    () => (
+      <Empty
+        testID="order-empty"
+        image="orderEmpty"
+        title={t('order.empty.title')}
+        description={t('order.empty.description')}
+      />
+    ),
+    [t],
   );
 
   return (
@@ -82,15 +101,8 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
       isLoading={orders == null && isGettingOrders}
-      loadingComponent={<OrderListSkeleton testID={`${name}-list-loading`} />}
-      emptyComponent={
-        <Empty
-          testID="order-empty"
-          image="orderEmpty"
-          title={t('order.empty.title')}
-          description={t('order.empty.description')}
-        />
-      }
+      loadingComponent={loading}
+      emptyComponent={empty}
       refreshing={isGettingOrders}
       onRefresh={refresh}
       onEndReached={loadMore}

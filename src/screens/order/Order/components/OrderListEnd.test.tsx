@@ -11,6 +11,19 @@ import {OrderList} from './OrderList';
 
 // The list as the web preview builds it: any scroll lifts the end guard.
 jest.mock('@/ui/list/listEndGuard', () => jest.requireActual('@/ui/list/listEndGuard.web'));
+// Each drawing of the kit list, counted.
+let mockListDrawings = 0;
+jest.mock('@/ui/list/List', () => {
+  const actual = jest.requireActual<typeof import('@/ui/list/List')>('@/ui/list/List');
+  const {createElement} = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    List: (props: Parameters<typeof actual.List>[0]) => {
+      mockListDrawings += 1;
+      return createElement(actual.List, props);
+    },
+  };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({navigate: jest.fn()}),
@@ -118,5 +131,19 @@ describe('OrderList at its end', () => {
     await answer(orders(1, rows), total, true);
     await measure(list(), rows);
     expect(screen.queryByText('No more record.') !== null).toBe(shows);
+  });
+
+  it('draws the list no more for a sighting of the end that tells nothing new', async () => {
+    const {answer, list} = await openTab();
+    await answer(orders(1, 3), 3, true);
+    await measure(list(), 3);
+    const drawn = mockListDrawings;
+    // A new content length is reported as a fresh sighting, with the end in view as before.
+    await fireEvent(list(), 'contentSizeChange', SCREEN.width, 3 * ORDER_ROW_HEIGHT + 40);
+    await fireEvent(list(), 'contentSizeChange', SCREEN.width, 3 * ORDER_ROW_HEIGHT);
+    expect(mockListDrawings).toBe(drawn);
+    // Leaving the end is news.
+    await fireEvent(list(), 'contentSizeChange', SCREEN.width, 30 * ORDER_ROW_HEIGHT);
+    expect(mockListDrawings).toBe(drawn + 1);
   });
 });

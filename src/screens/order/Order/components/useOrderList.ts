@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {Order} from '@/models';
@@ -38,11 +38,21 @@ export interface OrderListView {
 export function useOrderList(typeId: number | '', tab: string): OrderListView {
   const dispatch = useDispatch();
   const store = useStore<{order: OrderState}>();
-  const orders = useSelector((state: {order: OrderState}) => selectTabOrders(state, tab));
+  // A page's rows are drawn in a render of their own, after the one the store's change asks for
+  // at once, which the browser can split over frames. Everything here counts the rows drawn.
+  // Until they are, the list shows an end that is no longer the tab's: no page is asked from it.
+  const held = useSelector((state: {order: OrderState}) => selectTabOrders(state, tab));
+  const orders = useDeferredValue(held);
+  const drawn = useRef(orders);
+  useLayoutEffect(() => {
+    drawn.current = orders;
+  }, [orders]);
   const isGettingOrders = useSelector(selectIsGettingOrders);
   const isGettingMoreOrders = useSelector(selectIsGettingMoreOrders);
   const isEnd = useSelector((state: {order: OrderState}) => selectIsTabEnd(state, tab));
-  const canAsk = useSelector((state: {order: OrderState}) => selectCanLoadMoreOrders(state, tab));
+  const canAsk =
+    useSelector((state: {order: OrderState}) => selectCanLoadMoreOrders(state, tab)) &&
+    held === orders;
   const rows = orders?.length ?? 0;
   // Whether the end was in view when the list last measured itself, and for how many rows: rows
   // that arrived since are not measured yet, so the sighting does not count for them.
@@ -59,16 +69,21 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
   const loadMore = useCallback(() => {
     if (status === undefined) return;
     const state = store.getState();
+    if (selectTabOrders(state, tab) !== drawn.current) return;
     const next = selectNextOrdersPage(state, tab, status);
     if (!next) return;
     askedAtRows.current = selectTabOrders(state, tab)?.length ?? 0;
     dispatch(getOrders(next));
   }, [dispatch, status, store, tab]);
 
+  // A sighting that changes nothing keeps the state as it is: the list reports one after every
+  // content change, and each new state would draw the whole list again.
   const onEndInView = useCallback(
     (inView: boolean) => {
       if (!inView) askedAtRows.current = undefined;
-      setSight({endInView: inView, rows});
+      setSight(seen =>
+        seen.endInView === inView && seen.rows === rows ? seen : {endInView: inView, rows},
+      );
     },
     [rows],
   );
