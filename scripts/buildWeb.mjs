@@ -2,6 +2,7 @@
 import {spawnSync} from 'node:child_process';
 import path from 'node:path';
 
+import {addFontPreloads} from './fontPreloads.mjs';
 import {previewEnv} from './previewEnv.mjs';
 import {checkStartClosure} from './startClosure.mjs';
 
@@ -50,6 +51,7 @@ export function buildWeb({
     if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
     throw new Error(`web build failed (exit ${result.status})`);
   }
+  if (path.resolve(projectRoot) === APP_ROOT) addFontPreloads(path.resolve(outputDir));
 }
 
 /** Runs scripts/fontSubsets.mjs in a child, so that the build stays synchronous. */

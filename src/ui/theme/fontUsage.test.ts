@@ -95,6 +95,10 @@ describe('the shipped faces', () => {
     }
   });
 
+  it("hint on the web exactly the first screens' faces", () => {
+    expect([...WEB_FONT_PLAN.firstFaces].sort()).toEqual(Object.keys(FIRST_SCREEN_FACES).sort());
+  });
+
   it('reads faces from the tags as Text chooses them', () => {
     const file = path.join(SRC, 'ui', 'input', 'PinInput.tsx');
     expect(facesOf(file)).toContain(FontFamily.THIN);
