@@ -4,12 +4,13 @@
 // readers, not in jest's sandbox. A ratio near 1 means the reader's time follows the
 // length of the text, not its shape, and "1 MB / 0.5 MB" near 2 that it grows in step with
 // the length (a reader that rescans would give 4).
-import {Tokenizer, type TokenizerCallbacks} from 'htmlparser2';
+import {Tokenizer} from 'htmlparser2';
 
 import {loadTokenizer} from '@/core/markup/htmlTokenizer';
 import {messagePreview, messageRuns} from '@/core/markup/messageMarkup';
 import {withoutParenthesised} from '@/store/message/mentionNames';
 import {hostileMarkup} from '@/testing/hostileMarkup';
+import {tokenizerCallbacks} from '@/testing/tokenizerCallbacks';
 import {stripTags} from '@/ui/text/stripTags';
 
 const SIZE = 1_000_000;
@@ -58,28 +59,9 @@ function write(line = '') {
 
 const MARKUP_KINDS = ['nested', 'unclosed', 'blocks', 'openAngles', 'openScripts', 'strayEnds'];
 
-const nothing = () => undefined;
-const NO_WORK: TokenizerCallbacks = {
-  ontext: nothing,
-  ontextentity: nothing,
-  onopentagname: nothing,
-  onopentagend: nothing,
-  onselfclosingtag: nothing,
-  onclosetag: nothing,
-  onattribdata: nothing,
-  onattribentity: nothing,
-  onattribend: nothing,
-  onattribname: nothing,
-  oncdata: nothing,
-  oncomment: nothing,
-  ondeclaration: nothing,
-  onprocessinginstruction: nothing,
-  onend: nothing,
-};
-
 /** The tokenizer the readers build on, with no reader work at all: the floor under their figures. */
 const tokensOnly = (decodeEntities: boolean) => (text: string) => {
-  const tokenizer = new Tokenizer({decodeEntities}, NO_WORK);
+  const tokenizer = new Tokenizer({decodeEntities}, tokenizerCallbacks());
   tokenizer.write(text);
   tokenizer.end();
 };

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import {Tokenizer} from 'htmlparser2';
 
 import {markupMix} from '@/testing/markupMixes';
+import {tokenizerCallbacks} from '@/testing/tokenizerCallbacks';
 
 import {type MessageRun, messagePlainText, messagePreview, messageRuns} from './messageMarkup';
 
@@ -70,10 +71,9 @@ function runsAsFirstRead(html: string, lineBreak: string): MessageRun[] {
     }
   };
   let name = '';
-  const skip = () => undefined;
   const tokenizer = new Tokenizer(
     {decodeEntities: true},
-    {
+    tokenizerCallbacks({
       ontext: (start, end) => write(html.slice(start, end)),
       ontextentity: codePoint => write(String.fromCodePoint(codePoint)),
       onopentagname: (start, end) => {
@@ -82,16 +82,7 @@ function runsAsFirstRead(html: string, lineBreak: string): MessageRun[] {
       onopentagend: () => openTag(name, false),
       onselfclosingtag: () => openTag(name, true),
       onclosetag: (start, end) => closeTag(asciiLowerCase(html.slice(start, end))),
-      onattribdata: skip,
-      onattribentity: skip,
-      onattribend: skip,
-      onattribname: skip,
-      oncdata: skip,
-      oncomment: skip,
-      ondeclaration: skip,
-      onprocessinginstruction: skip,
-      onend: skip,
-    },
+    }),
   );
   tokenizer.write(html);
   tokenizer.end();

@@ -2,34 +2,20 @@ import * as fc from 'fast-check';
 import {Tokenizer} from 'htmlparser2';
 
 import {markupMix} from '@/testing/markupMixes';
+import {tokenizerCallbacks} from '@/testing/tokenizerCallbacks';
 
 import {stripTags} from './stripTags';
 
 /** Tags stripped as they were first: the tokenizer leaving references alone, each text kept. */
 function stripTagsAsFirstWritten(text: string): string {
   let stripped = '';
-  const skip = () => undefined;
   const tokenizer = new Tokenizer(
     {decodeEntities: false},
-    {
+    tokenizerCallbacks({
       ontext: (start, end) => {
         stripped += text.slice(start, end);
       },
-      ontextentity: skip,
-      onopentagname: skip,
-      onopentagend: skip,
-      onselfclosingtag: skip,
-      onclosetag: skip,
-      onattribdata: skip,
-      onattribentity: skip,
-      onattribend: skip,
-      onattribname: skip,
-      oncdata: skip,
-      oncomment: skip,
-      ondeclaration: skip,
-      onprocessinginstruction: skip,
-      onend: skip,
-    },
+    }),
   );
   tokenizer.write(text);
   tokenizer.end();
