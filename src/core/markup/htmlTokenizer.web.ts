@@ -1,26 +1,18 @@
 // On the web the markup library is a large chunk that the first screen never needs (its entity
 // tables alone are about 50 KB gzipped), so it is fetched before the first thing that reads markup.
+import {fetchedOnce} from '@/core/utils/fetchedOnce';
+
 import type {Tokenizer} from './markupLibrary';
 
-let loaded: typeof Tokenizer | undefined;
-let pending: Promise<void> | undefined;
+const chunk = fetchedOnce<typeof Tokenizer>(() =>
+  import('./markupLibrary').then(library => library.Tokenizer),
+);
 
 /** The markup tokenizer once its code is in, else undefined. */
-export const loadedTokenizer = (): typeof Tokenizer | undefined => loaded;
+export const loadedTokenizer = chunk.loaded;
 
 /**
  * Fetches the tokenizer's code (once); resolves when it is in. A failed fetch rejects and is
  * tried afresh on the next call.
  */
-export function loadTokenizer(): Promise<void> {
-  pending ??= import('./markupLibrary').then(
-    library => {
-      loaded = library.Tokenizer;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadTokenizer = chunk.load;

@@ -1,3 +1,5 @@
+import {fetchedOnce} from '@/core/utils/fetchedOnce';
+
 import type {TranslationFetchers, TranslationGetters, TranslationTable} from './translationTable';
 
 const asTable = (loaded: unknown): TranslationTable =>
@@ -14,25 +16,11 @@ function once(load: () => unknown): () => TranslationTable {
 
 /**
  * A table that comes on demand (on the web, a chunk of its own that the first screen of an
- * English user never fetches): nothing until `fetch` has brought it in. A failed fetch rejects
- * and is tried afresh on the next call.
+ * English user never fetches): nothing until `fetch` has brought it in.
  */
 function fetchedTable(load: () => Promise<{default: unknown}>) {
-  let table: TranslationTable | undefined;
-  let pending: Promise<void> | undefined;
-  const fetch = (): Promise<void> => {
-    pending ??= load().then(
-      module => {
-        table = asTable(module.default);
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  return {get: () => table, fetch};
+  const table = fetchedOnce(() => load().then(module => asTable(module.default)));
+  return {get: table.loaded, fetch: table.load};
 }
 
 const chinese = fetchedTable(() => import('./zh.json'));
