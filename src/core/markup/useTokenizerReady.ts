@@ -1,27 +1,13 @@
-import {useEffect, useState} from 'react';
+import {useFetched, type FetchState} from '@/core/utils/useFetched';
 
 import {loadedTokenizer, loadTokenizer} from './htmlTokenizer';
 
-export type TokenizerState = 'ready' | 'loading' | 'failed';
+export type TokenizerState = FetchState;
 
 /**
  * Whether markup can be read yet; when `wanted`, fetches the tokenizer's code and redraws once
  * it is in (or has failed to come).
  */
 export function useTokenizerReady(wanted = true): TokenizerState {
-  const [state, setState] = useState<TokenizerState>(() =>
-    loadedTokenizer() ? 'ready' : 'loading',
-  );
-  useEffect(() => {
-    if (state !== 'loading' || !wanted) return;
-    let live = true;
-    loadTokenizer().then(
-      () => live && setState('ready'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [state, wanted]);
-  return state;
+  return useFetched(loadedTokenizer, loadTokenizer, wanted);
 }

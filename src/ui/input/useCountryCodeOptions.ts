@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useFetched} from '@/core/utils/useFetched';
 
 import {loadCountryCodeOptions, loadedCountryCodeOptions} from './countryCodeTable';
 import type {CountryCodeOption} from './countryCodes';
@@ -10,19 +10,6 @@ const NONE: readonly CountryCodeOption[] = Object.freeze([]);
  * the list. A failed fetch leaves it empty until the field shows again.
  */
 export function useCountryCodeOptions(): readonly CountryCodeOption[] {
-  const [options, setOptions] = useState(() => loadedCountryCodeOptions() ?? NONE);
-  useEffect(() => {
-    if (options !== NONE) return undefined;
-    let live = true;
-    loadCountryCodeOptions().then(
-      () => {
-        if (live) setOptions(loadedCountryCodeOptions() ?? NONE);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [options]);
-  return options;
+  useFetched(loadedCountryCodeOptions, loadCountryCodeOptions);
+  return loadedCountryCodeOptions() ?? NONE;
 }

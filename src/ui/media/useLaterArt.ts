@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useFetched} from '@/core/utils/useFetched';
 
 import {loadLaterArt, loadedLaterArt} from './laterArt';
 
@@ -8,18 +8,5 @@ import {loadLaterArt, loadedLaterArt} from './laterArt';
  * caller tries again.
  */
 export function useLaterArt(missing: boolean): void {
-  const [, redraw] = useState(0);
-  useEffect(() => {
-    if (!missing || loadedLaterArt() !== undefined) return undefined;
-    let live = true;
-    loadLaterArt().then(
-      () => {
-        if (live) redraw(n => n + 1);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [missing]);
+  useFetched(loadedLaterArt, loadLaterArt, missing);
 }
