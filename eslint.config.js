@@ -50,8 +50,8 @@ const FLOORS = [
     why: 'the navigators and the screen registry, which import the screens they mount',
   },
   {
-    name: 'app',
-    rooms: ['app'],
+    name: 'root',
+    rooms: ['root'],
     why: 'root component, entry and app-shell hooks; the navigators mount its shell parts through ShellPartsContext',
   },
 ];

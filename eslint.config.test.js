@@ -28,7 +28,7 @@ const WRONG = [
   ['shared screen parts', 'src/screens/shared/probe.ts', '@/forms/kit'],
   ['form kit', 'src/forms/kit/probe.ts', '@/screens/order/Order/orderTabs'],
   ['screens', 'src/screens/order/probe.ts', '@/navigation/ScreenRegistry'],
-  ['navigators', 'src/navigation/probe.ts', '@/app/AppShell'],
+  ['navigators', 'src/navigation/probe.ts', '@/root/AppShell'],
 ];
 
 // Allowed by the floors, refused all the same.

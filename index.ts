@@ -1,2 +1,2 @@
 // Expo entry: the root module registers the app under its platform name.
-import './src/app/entry';
+import './src/root/entry';

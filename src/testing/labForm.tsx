@@ -2,7 +2,7 @@
 // the stand-in's answers to the saves the forms send.
 import {act, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {Order, type UserDetail} from '@/models';
 import type {CreateStackParamList, LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';

@@ -13,7 +13,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, {type Saga} from 'redux-saga';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {GlobalUiProvider} from '@/overlays/GlobalUiProvider';
 import {useLockScreen} from '@/services/useLockScreen';
 import {authFlow, authInitialState, type AuthState} from '@/store/auth';

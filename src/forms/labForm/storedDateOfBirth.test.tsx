@@ -2,7 +2,7 @@
 // padded text in the field and in the form, so Continue takes it untouched and stores it padded.
 import {act, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {Order} from '@/models';
 import type {CreateStackParamList} from '@/navigation/types';
 import {navigationRef} from '@/services';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {Order} from '@/models';
 import type {LabFormParams} from '@/navigation/types';
 import {navigationRef} from '@/services';

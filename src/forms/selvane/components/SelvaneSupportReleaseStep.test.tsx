@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {processColor} from 'react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {Order} from '@/models';
 import {navigationRef} from '@/services';
 import en from '@/services/i18n/en.json';

@@ -8,7 +8,7 @@ import {GET_CHAT_HISTORY, SEND_MESSAGE_TO_LAB, type LabMessageParams} from '@/st
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {press, settle} from '@/testing/interactions';
 import {makeStore, renderWithOverlays, type TestStore} from '@/testing/render';
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {Toast} from '@/ui';
 
 jest.mock('@/services/useKeyboard', () => {

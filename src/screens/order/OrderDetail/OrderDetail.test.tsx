@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {navigationRef} from '@/services';
 import {Order} from '@/models';
 import {PINCODE_LOGIN} from '@/store/auth';

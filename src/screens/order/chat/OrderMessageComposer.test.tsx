@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, userEvent} from '@testing-library/react-native';
 import picker from 'react-native-image-crop-picker';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {Order} from '@/models';
 import {navigationRef} from '@/services';
 import {crashReporting} from '@/services/crashReporting';

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import {AppNavigation} from '@/app/AppNavigation';
+import {AppNavigation} from '@/root/AppNavigation';
 import {Order} from '@/models';
 import type {NewAddressModalOptions} from '@/services';
 import {navigationRef} from '@/services';
