@@ -32,7 +32,6 @@ jest.mock('@/services/useS3', () => ({
   }),
 }));
 
-type Row = Record<string, unknown>;
 const PICKED = 'file:///picked/notes.pdf';
 
 interface FormRow {

@@ -42,10 +42,7 @@ export function useKeptTabs(form: PicksForm): UploadTabStore {
   const dispatch = useDispatch();
   const store = useStore<{picks: PicksState}>();
   const tabs = useSelector((state: {picks: PicksState}) => selectKeptTabs(state, form)) ?? NO_TABS;
-  const read = useCallback(
-    () => selectKeptTabs(store.getState(), form) ?? NO_TABS,
-    [store, form],
-  );
+  const read = useCallback(() => selectKeptTabs(store.getState(), form) ?? NO_TABS, [store, form]);
   const change = useCallback<UploadTabStore['change']>(
     (kind, next) => {
       dispatch(keepPicks({form, kind, tab: next(read()[kind])}));

@@ -39,7 +39,10 @@ const KINDS = Object.values(attachmentType);
 
 /** The attachment data of every tab: a tab the user did not change reports its entries. */
 function attachmentOf(states: Readonly<Record<FileKind, FileListState>>): AttachmentData {
-  return KINDS.reduce<AttachmentData>((data, kind) => ({...data, ...reportOf(kind, states[kind])}), {});
+  return KINDS.reduce<AttachmentData>(
+    (data, kind) => ({...data, ...reportOf(kind, states[kind])}),
+    {},
+  );
 }
 
 /** Each tab's state and its change, its busy flag and Done. */

@@ -5,7 +5,13 @@ import {Order} from '@/models';
 import {navigationRef} from '@/services';
 import {GET_ORDER_DETAILS} from '@/store/order';
 import {press, settle} from '@/testing/interactions';
-import {ATTACHMENT, UPDATE, answerSaves, generatedFor, orthoticsFormSession} from '@/testing/labForm';
+import {
+  ATTACHMENT,
+  UPDATE,
+  answerSaves,
+  generatedFor,
+  orthoticsFormSession,
+} from '@/testing/labForm';
 import {ok, posted, refused, server} from '@/testing/restServer';
 import {
   FORM_DEFAULTS as DEFAULTS,
@@ -54,8 +60,10 @@ beforeEach(() => {
 });
 
 const title = () =>
-  (screen.queryByTestId('tarvik-form-header-title') ?? screen.getByTestId('select-form-header-title'))
-    .props.children;
+  (
+    screen.queryByTestId('tarvik-form-header-title') ??
+    screen.getByTestId('select-form-header-title')
+  ).props.children;
 const leftTile = () => screen.getByTestId('scan-file-tile-0-label').props.children;
 const kept = () => form.testStore().store.getState().picks.tarvik;
 
@@ -145,7 +153,10 @@ describe('a scan picked on the Tarvik upload step', () => {
     expect(kept()).toBeUndefined();
 
     // Leaving let the fetched order go; the order's page would fetch it again.
-    await form.dispatch({type: GET_ORDER_DETAILS.SUCCESS, payload: {orderDetails: new Order(ORDER)}});
+    await form.dispatch({
+      type: GET_ORDER_DETAILS.SUCCESS,
+      payload: {orderDetails: new Order(ORDER)},
+    });
     await act(async () => {
       navigationRef.navigate('CreateStack', {
         screen: 'TarvikForm',

@@ -79,7 +79,10 @@ describe('the picks of a form', () => {
     ['no tab', {form: 'tarvik', kind: 'scan'}],
     ['entries that are not a list', {form: 'tarvik', kind: 'scan', tab: {...LEFT, entries: 'x'}}],
     ['an entry without an id', {form: 'tarvik', kind: 'scan', tab: {...LEFT, entries: [{}]}}],
-    ['removals that are not keys', {form: 'tarvik', kind: 'images', tab: {...PHOTOS, removedIds: [1]}}],
+    [
+      'removals that are not keys',
+      {form: 'tarvik', kind: 'images', tab: {...PHOTOS, removedIds: [1]}},
+    ],
     ['no payload', undefined],
   ])('leaves the picks as they are for %s', (_label, payload) => {
     const before = run([keepPicks({form: 'tarvik', kind: 'scan', tab: LEFT})]);
@@ -97,7 +100,11 @@ describe('the picks of a form', () => {
 
 describe('the end of a form’s picks', () => {
   it.each<[string, UnknownAction, PicksForm[]]>([
-    ['an orthotics form opening', setPrescriptions({prescriptions: []}), ['kestrin', 'tarvik', 'selvane']],
+    [
+      'an orthotics form opening',
+      setPrescriptions({prescriptions: []}),
+      ['kestrin', 'tarvik', 'selvane'],
+    ],
     ['an orthotics form closing', resetPrescription(), ['kestrin', 'tarvik', 'selvane']],
     ['the photo draft rebuilt or closed', resetOrder(), ['photo']],
     ['the dental draft opening or closing', resetIndication(), ['miravo']],

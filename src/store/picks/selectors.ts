@@ -6,5 +6,7 @@ interface WithPicks {
 }
 
 /** The tabs a form's user changed; none before the first change, or without a form. */
-export const selectKeptTabs = (state: WithPicks, form: PicksForm | undefined): KeptTabs | undefined =>
-  form === undefined ? undefined : state.picks[form];
+export const selectKeptTabs = (
+  state: WithPicks,
+  form: PicksForm | undefined,
+): KeptTabs | undefined => (form === undefined ? undefined : state.picks[form]);
