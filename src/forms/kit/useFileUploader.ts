@@ -1,7 +1,6 @@
 import {useCallback, useMemo, useRef, useState} from 'react';
 
 import {attachmentType} from '@/core/config';
-
 import {useTranslation} from '@/services';
 import {useS3} from '@/services/useS3';
 
