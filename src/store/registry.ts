@@ -1,4 +1,4 @@
-// The store's table of contents: the fourteen slices in the order they are combined, the
+// The store's table of contents: the fifteen slices in the order they are combined, the
 // sign-in flow and the feature watchers. A slice or watcher lands here, never in the assembly.
 import {analyticsReducer, analyticsWatcher} from '@/store/analytics';
 import {authFlow, authReducer} from '@/store/auth';
@@ -10,6 +10,7 @@ import {messageReducer, messageWatcher} from '@/store/message';
 import {miravoReducer} from '@/store/miravo';
 import {orderReducer, orderWatcher} from '@/store/order';
 import {photoReducer} from '@/store/photo';
+import {picksReducer} from '@/store/picks';
 import {selvaneReducer} from '@/store/selvane';
 import {settingReducer, settingWatcher} from '@/store/setting';
 import {tarvikReducer} from '@/store/tarvik';
@@ -27,6 +28,7 @@ export const sliceReducers = {
   tarvik: tarvikReducer,
   selvane: selvaneReducer,
   miravo: miravoReducer,
+  picks: picksReducer,
   form: formReducer,
   lab: labReducer,
   chains: chainsReducer,

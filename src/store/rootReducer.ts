@@ -7,7 +7,7 @@ import {sliceReducers} from './registry';
 
 const slices = combineReducers(sliceReducers);
 
-/** The whole state: one record of the fourteen slices. */
+/** The whole state: one record of the fifteen slices. */
 export type RootState = ReturnType<typeof slices>;
 
 /**

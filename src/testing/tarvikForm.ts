@@ -38,3 +38,17 @@ export const TARVIK_READY: Readonly<Row> = Object.freeze({
   patient: TARVIK_PATIENT,
   device: {key: 'Pavo', title: 'Pavo', info: {}},
 });
+
+/** Default data on which steps 3 and 4 pass as they open (the Pavo device's top cover, the notes). */
+export const TARVIK_STEP_DEFAULTS: Readonly<Row> = Object.freeze({
+  devices: {
+    pavo: {
+      modifications: {
+        top_cover: choiceList(['Vinyl'], [0]),
+        top_cover_values: choiceList(['Royal Blue'], [0]),
+      },
+    },
+  },
+  lab_notes: choiceList(['No special instructions', 'Write now'], [0]),
+  order_priority: choiceList(['Regular', 'Rush'], [0]),
+});

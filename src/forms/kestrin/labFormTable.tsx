@@ -23,6 +23,7 @@ const UPLOAD: LabFormUploadTable = {
   headerTestID: 'select-form-header',
   uploaderTestID: 'quick-save-file-upload',
   selectDraft: selectKestrinDraft,
+  keepsPicksIn: 'kestrin',
 };
 
 /**

@@ -1,20 +1,20 @@
-import {memo, useCallback, useEffect, useState} from 'react';
+import {memo, useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import {List} from '@/ui/list/List';
 
 import {FileTile} from './FileTile';
-import {addItems, removeItem, reportOf, startingState, tilesOf} from './fileListRules';
-import type {AttachmentData, FileKind, UploadInput, UploadItem} from './uploadItem';
+import {addItems, removeItem, tilesOf, type FileListState} from './fileListRules';
+import type {FileKind, UploadItem} from './uploadItem';
 
 export interface FileListProps {
   /** "scan", "images" or "document". */
   type: FileKind;
-  /** The tab's entries, read once when the tab first shows. */
-  data?: readonly UploadInput[];
-  /** Merges the tab's part into the uploader's attachment data. */
-  setAttachmentData: (part: AttachmentData) => void;
+  /** What the tab holds: the caller's entries, or what the user made of them. */
+  state: FileListState;
+  /** Changes the tab from its state as it stands when called. */
+  change: (kind: FileKind, next: (current: FileListState) => FileListState) => void;
   /** Scan tab: the slots can be neither filled nor cleared. */
   shouldDisabled?: boolean;
   /** Toasts go above the kit modal. */
@@ -22,32 +22,26 @@ export interface FileListProps {
 }
 
 /**
- * One tab of the uploader: a two-column grid of tiles that adds and removes files and tells
- * the uploader its part whenever it changes.
+ * One tab of the uploader: a two-column grid of tiles that adds and removes files. The tab's
+ * state is the uploader's, so that it outlives the tab.
  *
- * <FileList type="images" data={imageData} setAttachmentData={merge} isModal />
+ * <FileList type="images" state={tabs.images} change={changeTab} isModal />
  */
 export const FileList = memo(function FileList({
   type,
-  data,
-  setAttachmentData,
+  state,
+  change,
   shouldDisabled = false,
   isModal = false,
 }: FileListProps) {
-  const [state, setState] = useState(() => startingState(data));
-
-  useEffect(() => {
-    setAttachmentData(reportOf(type, state));
-  }, [setAttachmentData, state, type]);
-
   const add = useCallback(
     (items: UploadItem[], position?: number) =>
-      setState(current => addItems(current, type, items, Date.now(), position)),
-    [type],
+      change(type, current => addItems(current, type, items, Date.now(), position)),
+    [change, type],
   );
   const remove = useCallback(
-    (item: UploadItem) => setState(current => removeItem(current, type, item)),
-    [type],
+    (item: UploadItem) => change(type, current => removeItem(current, type, item)),
+    [change, type],
   );
 
   const tiles = tilesOf(type, state.entries);

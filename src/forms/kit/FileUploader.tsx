@@ -3,6 +3,7 @@ import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {attachmentType, Configs} from '@/core/config';
 import {useTranslation} from '@/services';
+import type {PicksForm} from '@/store/picks';
 import {Button} from '@/ui/button/Button';
 import {Tab} from '@/ui/sections/Tab';
 import type {TabItem} from '@/ui/sections/tabRules';
@@ -10,6 +11,7 @@ import type {TabItem} from '@/ui/sections/tabRules';
 import {FileList} from './FileList';
 import {useFileUploader} from './useFileUploader';
 import type {FileKind, FileUploaderResult, UploadInput} from './uploadItem';
+import {useKeptTabs, useOwnTabs, type UploadTabStore} from './uploadTabs';
 
 export type {FileUploaderResult, UploadInput} from './uploadItem';
 
@@ -37,6 +39,11 @@ export interface FileUploaderProps {
   buttonLabel?: string;
   /** Stands inside the kit modal: toasts show above it. */
   isModal?: boolean;
+  /**
+   * The form whose draft keeps what the user picks and removes, until the draft ends; without
+   * one it lives as long as the uploader.
+   */
+  keepPicksIn?: PicksForm;
 }
 
 const TAB_TITLE_KEYS: Record<FileKind, string> = {
@@ -51,7 +58,25 @@ const TAB_TITLE_KEYS: Record<FileKind, string> = {
  *
  * <FileUploader orderId={order.order_id} scanData={slots} isRequired onDone={sendAttachment} />
  */
-export const FileUploader = memo(function FileUploader({
+export const FileUploader = memo(function FileUploader({keepPicksIn, ...props}: FileUploaderProps) {
+  return keepPicksIn === undefined ? (
+    <OwnPicksUploader {...props} />
+  ) : (
+    <KeptPicksUploader form={keepPicksIn} {...props} />
+  );
+});
+
+type UploaderViewProps = Omit<FileUploaderProps, 'keepPicksIn'>;
+
+function OwnPicksUploader(props: UploaderViewProps) {
+  return <UploaderView {...props} tabStore={useOwnTabs()} />;
+}
+
+function KeptPicksUploader({form, ...props}: UploaderViewProps & {form: PicksForm}) {
+  return <UploaderView {...props} tabStore={useKeptTabs(form)} />;
+}
+
+function UploaderView({
   testID = 'file-uploader',
   style,
   isRequired = false,
@@ -64,12 +89,16 @@ export const FileUploader = memo(function FileUploader({
   isLoading = false,
   buttonLabel,
   isModal = false,
-}: FileUploaderProps) {
+  tabStore,
+}: UploaderViewProps & {tabStore: UploadTabStore}) {
   const {translate: t} = useTranslation();
-  const {isBusy, setAttachmentData, done} = useFileUploader({
+  const {isBusy, states, change, done} = useFileUploader({
     orderId,
     isRequired,
     scanData,
+    imageData,
+    documentData,
+    tabStore,
     onDone,
     isModal,
   });
@@ -86,11 +115,6 @@ export const FileUploader = memo(function FileUploader({
       })),
     [isRequired, t],
   );
-  const dataOf: Record<FileKind, readonly UploadInput[] | undefined> = {
-    scan: scanData,
-    images: imageData,
-    document: documentData,
-  };
 
   return (
     <View style={styles.root}>
@@ -100,8 +124,8 @@ export const FileUploader = memo(function FileUploader({
           renderTabContent={({route}) => (
             <FileList
               type={route.key as FileKind}
-              data={dataOf[route.key as FileKind]}
-              setAttachmentData={setAttachmentData}
+              state={states[route.key as FileKind]}
+              change={change}
               shouldDisabled={route.key === attachmentType.SCAN && shouldDisableScan}
               isModal={isModal}
             />
@@ -118,7 +142,7 @@ export const FileUploader = memo(function FileUploader({
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: {flex: 1},

@@ -17,11 +17,11 @@ const FEET_SLOTS = ['leftLegScan', 'rightLegScan'] as const;
 /** What one tab holds while it shows. */
 export interface FileListState {
   /** The entries in the order shown (the add tile not included). */
-  entries: UploadItem[];
+  readonly entries: readonly UploadItem[];
   /** Picked photos or documents still to be uploaded. */
-  newFiles: UploadItem[];
+  readonly newFiles: readonly UploadItem[];
   /** Ids of stored files the user removed. */
-  removedIds: string[];
+  readonly removedIds: readonly string[];
 }
 
 /** A tab's state from the caller's entries, taken once when the tab first shows. */
@@ -139,10 +139,10 @@ export function removeItem(state: FileListState, type: FileKind, item: UploadIte
 /** The tab's part of the uploader's attachment data. */
 export function reportOf(type: FileKind, state: FileListState): AttachmentData {
   if (type === attachmentType.IMAGES) {
-    return {deleted_photos: state.removedIds, photos: state.newFiles};
+    return {deleted_photos: [...state.removedIds], photos: [...state.newFiles]};
   }
   if (type === attachmentType.DOCUMENT) {
-    return {deleted_documents: state.removedIds, documents: state.newFiles};
+    return {deleted_documents: [...state.removedIds], documents: [...state.newFiles]};
   }
   const feet = state.entries.filter(entry => feetPosition(entry, 0) !== undefined);
   const others = state.entries.filter(entry => feetPosition(entry, 0) === undefined);

@@ -1,8 +1,11 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 
+import {attachmentType} from '@/core/config';
 import {useTranslation} from '@/services';
 import {useS3} from '@/services/useS3';
 
+import {reportOf, startingState, type FileListState} from './fileListRules';
+import type {UploadTabs, UploadTabStore} from './uploadTabs';
 import {showUploaderError} from './uploaderToast';
 import {
   lacksRequiredScan,
@@ -14,6 +17,7 @@ import {
 import {
   SCAN_BUCKET,
   type AttachmentData,
+  type FileKind,
   type FileUploaderResult,
   type UploadInput,
 } from './uploadItem';
@@ -22,15 +26,32 @@ export interface FileUploaderArgs {
   orderId?: unknown;
   isRequired?: boolean;
   scanData?: readonly UploadInput[];
+  imageData?: readonly UploadInput[];
+  documentData?: readonly UploadInput[];
+  /** Where the tabs keep what the user picked and removed. */
+  tabStore: UploadTabStore;
   onDone?: (result: FileUploaderResult) => void;
   isModal?: boolean;
 }
 
-/** The uploader's attachment data, its busy flag and Done. */
+const KINDS = Object.values(attachmentType);
+
+/** The attachment data of every tab: a tab the user did not change reports its entries. */
+function attachmentOf(states: Readonly<Record<FileKind, FileListState>>): AttachmentData {
+  return KINDS.reduce<AttachmentData>(
+    (data, kind) => ({...data, ...reportOf(kind, states[kind])}),
+    {},
+  );
+}
+
+/** Each tab's state and its change, its busy flag and Done. */
 export function useFileUploader({
   orderId,
   isRequired = false,
   scanData,
+  imageData,
+  documentData,
+  tabStore,
   onDone,
   isModal,
 }: FileUploaderArgs) {
@@ -38,11 +59,30 @@ export function useFileUploader({
   const {upload} = useS3({bucket: SCAN_BUCKET, keyPrefix: `${String(orderId ?? '')}/`});
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
-  const data = useRef<AttachmentData>({});
 
-  const setAttachmentData = useCallback((part: AttachmentData) => {
-    data.current = {...data.current, ...part};
-  }, []);
+  const starts = useMemo<Record<FileKind, FileListState>>(
+    () => ({
+      scan: startingState(scanData),
+      images: startingState(imageData),
+      document: startingState(documentData),
+    }),
+    [scanData, imageData, documentData],
+  );
+  const statesOf = useCallback(
+    (tabs: UploadTabs): Record<FileKind, FileListState> => ({
+      scan: tabs.scan ?? starts.scan,
+      images: tabs.images ?? starts.images,
+      document: tabs.document ?? starts.document,
+    }),
+    [starts],
+  );
+  const states = useMemo(() => statesOf(tabStore.tabs), [statesOf, tabStore.tabs]);
+  const {change: changeTab, read} = tabStore;
+  const change = useCallback(
+    (kind: FileKind, next: (current: FileListState) => FileListState) =>
+      changeTab(kind, current => next(current ?? starts[kind])),
+    [changeTab, starts],
+  );
 
   const storeFile = useCallback<StoreFile>(
     async item => {
@@ -65,7 +105,7 @@ export function useFileUploader({
       busy.current = false;
       setBusy(false);
     };
-    const taken = data.current;
+    const taken = attachmentOf(statesOf(read()));
     let stored;
     try {
       stored = await storeAttachment(taken, storeFile);
@@ -80,9 +120,9 @@ export function useFileUploader({
       return;
     }
     onDone?.(uploaderResult(stored, taken));
-  }, [isModal, isRequired, onDone, scanData, storeFile, t]);
+  }, [isModal, isRequired, onDone, read, scanData, statesOf, storeFile, t]);
 
-  return {isBusy, setAttachmentData, done};
+  return {isBusy, states, change, done};
 }
 
 /** The object store's own message when it gave one fit to show, else the general one. */

@@ -37,7 +37,11 @@ export function LabFormUploadStep({
       goToStep={goToStep}
       indicator={indicator}
     >
-      <FileUploader testID={upload.uploaderTestID} {...uploader} />
+      <FileUploader
+        testID={upload.uploaderTestID}
+        keepPicksIn={upload.keepsPicksIn}
+        {...uploader}
+      />
     </LabFormStepPage>
   );
 }

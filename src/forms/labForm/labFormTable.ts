@@ -3,6 +3,7 @@ import {createContext, use, type ReactNode} from 'react';
 import type {JsonRecord} from '@/core/utils';
 import type {PrescriptionRecordClass} from './openingPrescriptions';
 import type {OrthoticsDraftState} from '@/store/labDraft';
+import type {PicksForm} from '@/store/picks';
 import type {StepperContentArgs} from '@/ui/sections/Stepper';
 import type {StepSchema} from '@/ui/sections/stepperRules';
 
@@ -58,6 +59,8 @@ export interface LabFormUploadTable {
   uploaderTestID: string;
   /** The form's draft. */
   selectDraft: Select<OrthoticsDraftState>;
+  /** Where the step's picks are kept while the draft lasts. */
+  keepsPicksIn: PicksForm;
 }
 
 /** The order update, or none when the form's own step before it failed (and said so). */

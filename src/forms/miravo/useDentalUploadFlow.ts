@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {useSelector} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 
 import {buildAttachmentUpdateRequest, type UploaderResult} from '@/forms/labForm/attachmentUpdate';
 import {useAttachmentUpdateAnswer} from '@/forms/labForm/useAttachmentUpdateAnswer';
@@ -10,6 +10,7 @@ import {
   selectIsUpdatingOrder,
   selectOrderDetails,
 } from '@/store/order';
+import {dropPicks} from '@/store/picks';
 import {useRequestEnd} from '@/store/requestEngine';
 
 import {draftAttachmentOf, fileRecordWithoutUpdate, hasScanSlots} from './dentalUploadRules';
@@ -30,6 +31,7 @@ export interface DentalUploadFlowOptions {
  * pressed again with every file kept.
  */
 export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptions) {
+  const dispatch = useDispatch();
   const orderDetails = useSelector(selectOrderDetails);
   const isUpdatingOrder = useSelector(selectIsUpdatingOrder);
   const hasUpdatedOrder = useSelector(selectHasUpdatedOrder);
@@ -59,9 +61,12 @@ export function useDentalUploadFlow({onComplete, onSaved}: DentalUploadFlowOptio
   const {isUpdatingAttachment} = useAttachmentUpdateAnswer();
 
   // After "Save as draft" the screen shows the success sheet and leaves the form; the form's
-  // outcome hook clears the group after this step has seen it.
+  // outcome hook clears the group after this step has seen it. The form stays open after a
+  // plain save, so the picks it sent end here: the draft now lists them as stored files.
   useRequestEnd(isUpdatingOrder, hasUpdatedOrder, done => {
-    if (done && !isDraft && !hasReviewed) onSaved();
+    if (!done) return;
+    dispatch(dropPicks({form: 'miravo'}));
+    if (!isDraft && !hasReviewed) onSaved();
   });
 
   return {send, isUpdatingAttachment};

@@ -17,6 +17,7 @@ const UPLOAD: LabFormUploadTable = {
   headerTestID: 'selvane-form-header',
   uploaderTestID: 'selvane-file-upload',
   selectDraft: selectSelvaneDraft,
+  keepsPicksIn: 'selvane',
 };
 
 /**

@@ -17,6 +17,7 @@ const UPLOAD: LabFormUploadTable = {
   headerTestID: 'tarvik-form-header',
   uploaderTestID: 'tarvik-file-upload',
   selectDraft: selectTarvikDraft,
+  keepsPicksIn: 'tarvik',
 };
 
 /**

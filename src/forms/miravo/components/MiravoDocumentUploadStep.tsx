@@ -53,6 +53,7 @@ export function MiravoDocumentUploadStep({
     >
       <FileUploader
         testID="miravo-file-upload"
+        keepPicksIn="miravo"
         orderId={orderDetails?.order_id}
         scanData={data.scanData}
         imageData={data.imageData}

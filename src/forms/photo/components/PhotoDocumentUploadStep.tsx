@@ -39,6 +39,7 @@ export function PhotoDocumentUploadStep({
       {indicator}
       <FileUploader
         testID="photo-file-upload"
+        keepPicksIn="photo"
         orderId={orderId}
         scanData={scanData}
         imageData={NO_FILES}

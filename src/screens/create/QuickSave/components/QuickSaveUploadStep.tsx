@@ -45,6 +45,7 @@ export function QuickSaveUploadStep({
       {indicator}
       <FileUploader
         testID="quick-save-file-upload"
+        keepPicksIn="quickSave"
         orderId={orderId}
         scanData={scanSlots}
         isLoading={isSaving}
