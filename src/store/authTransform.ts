@@ -1,5 +1,6 @@
 import {createTransform} from 'redux-persist';
 
+import {isSendableToken} from '@/api';
 import {isNestedWithin, knownFields, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
 import {
@@ -8,7 +9,6 @@ import {
   AUTH_MEMORY_ONLY_FIELDS,
   authInitialState,
   hasUserId,
-  isSessionToken,
   lockEmailOfUser,
   type AuthState,
 } from '@/store/auth';
@@ -44,8 +44,10 @@ function restoredSlice(saved: unknown): AuthState {
   if (!isNestedWithin(saved, SAVED_NESTING_LIMIT)) return authInitialState;
   const known = {...knownFields(saved, authInitialState, AUTH_FIELD_KINDS), ...FRESH_RUN};
   const user = known.userDetails;
-  // A session the lock cannot be shown for (no address to ask the PIN of) is not opened.
-  if (!isSessionToken(known.token) || !hasUserId(user) || lockEmailOfUser(user) === '') {
+  // A session the lock cannot be shown for (no address to ask the PIN of) is not opened, nor one
+  // whose token the header cannot carry (none, blank, or one every request would be refused
+  // for, the PIN login too).
+  if (!isSendableToken(known.token) || !hasUserId(user) || lockEmailOfUser(user) === '') {
     return {...known, ...SIGNED_OUT};
   }
   return {
