@@ -20,6 +20,7 @@ import {
 } from './actionTypes';
 import {hasUserId} from './sessionRules';
 import {refusalWithoutSecrets} from './refusalWithoutSecrets';
+import {CHECK_CODES, LOGIN_CODES, signInRefusal} from './signInRefusal';
 
 /** The branding record as a new record of its own; none (or not a record) gives an empty one. */
 function brandingOf(payload: JsonRecord): JsonRecord {
@@ -74,7 +75,11 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       inFlight: 'isValidatingUser',
       done: 'isUserValidate',
       error: 'validateUserError',
-      worker: {method: AuthService.ValidateUser, fail: failWithCode, servedByOwnWatcher: true},
+      worker: {
+        method: AuthService.ValidateUser,
+        fail: signInRefusal(CHECK_CODES),
+        servedByOwnWatcher: true,
+      },
     },
     {
       // The lock screen stays away while a password login runs and after it fails: the login
@@ -97,7 +102,7 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
         body: payload => ({...asRecord(payload), is_mobile: true}),
         success: sessionOf,
         beforeSuccess: handTokenToClient,
-        fail: failWithCode,
+        fail: signInRefusal(LOGIN_CODES),
         servedByOwnWatcher: true,
       },
     },

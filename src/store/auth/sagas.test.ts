@@ -189,6 +189,17 @@ describe('the password login', () => {
     expect(store.getState().auth.isUserValidate).toBe(true);
   });
 
+  it.each([
+    ['no code', refusal(0, 'Refused by the server')],
+    ['a code the login screen does not answer', refusal(201, 'Refused by the server')],
+  ])('a refusal with %s puts FAIL with the server words', async (_label, reply) => {
+    const {store} = await startApp();
+    answer('/admin/users/login', reply);
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
+    expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: 'Refused by the server'});
+    expect(store.getState().auth).toMatchObject({token: '', isLoggingIn: false});
+  });
+
   it('a network failure fails the login with the network text, and a new check and login succeed without a restart', async () => {
     const {store} = await startApp();
     answer('/admin/users/login', 'network', sessionReply('tok-2'));
