@@ -66,8 +66,9 @@ export function createRouter(db) {
     /** Any other path (object store, tracking API and page). */
     raw: scoped(''),
     /**
-     * The route for a request: {handler, params, bodyLimit, bodyKind}; {allow} when the path is known only
-     * for other methods; {badPath} when a parameter's escapes are unreadable; null when unknown.
+     * The route for a request: {handler, params, bodyLimit, bodyKind}; {allow} when the path is
+     * known only for other methods; {badPath} when a parameter's escapes are unreadable; null
+     * when unknown.
      * The raw path is matched, so an encoded "/" stays inside its parameter, and every parameter
      * is decoded exactly once here; handlers never decode again.
      */

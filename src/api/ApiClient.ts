@@ -22,7 +22,7 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 export interface RestClient {
   /** Keeps the store so a reply that ends the login can sign the app out. */
   injectStore(store: LogoutTarget | undefined): void;
-  /** Sets the login token; an absent, blank or unsendable one (see `isSendableToken`) means "no token". */
+  /** Sets the login token; an absent or blank one, or one no header can carry, means "no token". */
   injectToken(token: string | null | undefined): void;
   /** Forgets the login token. */
   removeToken(): void;
