@@ -17,6 +17,7 @@ const upload = (key, bytes = 3) => ({
 const REST_ERROR = (status, message) =>
   JSON.stringify({success: false, data: {}, message, error_id: status});
 const NOT_JSON = 'The request body is not valid JSON.';
+const NOT_JSON_TYPE = 'Send the body as JSON (application/json).';
 const TOO_LARGE = 'The request body is larger than';
 const TOO_DEEP = 'The request body nests deeper than 64 levels.';
 const deepJson = depth => `${'['.repeat(depth)}${']'.repeat(depth)}`;
@@ -67,6 +68,52 @@ const cases = [
       },
     ],
     {status: 415, includes: 'JSON record'},
+  ],
+  [
+    'a REST body that is not JSON',
+    [
+      {
+        method: 'POST',
+        path: LOGIN,
+        headers: {'content-type': 'text/plain'},
+        body: '{"email":"clinician@example.invalid","password":"Preview-Pass-1"}',
+      },
+    ],
+    {status: 415, body: REST_ERROR(415, NOT_JSON_TYPE)},
+  ],
+  [
+    'a REST body without a content type',
+    [{method: 'POST', path: LOGIN, body: 'email=clinician@example.invalid'}],
+    {status: 415, body: REST_ERROR(415, NOT_JSON_TYPE)},
+  ],
+  [
+    'a form-encoded body to the tracking API',
+    [
+      {
+        method: 'POST',
+        path: '/tracking-api/v4/trackings',
+        headers: {'content-type': 'application/x-www-form-urlencoded'},
+        body: 'slug=dhl',
+      },
+    ],
+    {status: 415, body: JSON.stringify({meta: {code: 415, message: NOT_JSON_TYPE}, data: {}})},
+  ],
+  [
+    'a JSON body with its charset named',
+    [
+      {
+        method: 'POST',
+        path: LOGIN,
+        headers: {'content-type': 'application/json; charset=utf-8'},
+        body: '{"email":"nobody@example.invalid","password":"x"}',
+      },
+    ],
+    {status: 200, includes: '"error_id":201'},
+  ],
+  [
+    'a REST call without a body',
+    [{method: 'POST', path: LOGIN, headers: {'content-type': 'text/plain'}}],
+    {status: 200, includes: '"error_id":201'},
   ],
   [
     'a control body that is a JSON list',

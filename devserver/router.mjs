@@ -43,11 +43,17 @@ function decodePart(part) {
 export function createRouter(db) {
   const routes = [];
   // The first route of a path would answer and a second one would never run: refuse it loudly.
-  const add = (method, fullPath, handler, {bodyLimit = JSON_BODY_LIMIT} = {}) => {
+  // A body is JSON unless the route takes another kind (`bodyKind: 'multipart'`, the uploads).
+  const add = (
+    method,
+    fullPath,
+    handler,
+    {bodyLimit = JSON_BODY_LIMIT, bodyKind = 'json'} = {},
+  ) => {
     if (routes.some(r => r.method === method && r.path === fullPath)) {
       throw new Error(`${method} ${fullPath} is registered twice.`);
     }
-    routes.push({method, path: fullPath, ...compile(fullPath), handler, bodyLimit});
+    routes.push({method, path: fullPath, ...compile(fullPath), handler, bodyLimit, bodyKind});
   };
   const scoped = prefix => ({
     get: (p, h, options) => add('GET', prefix + p, h, options),
@@ -60,8 +66,9 @@ export function createRouter(db) {
     /** Any other path (object store, tracking API and page). */
     raw: scoped(''),
     /**
-     * The route for a request: {handler, params, bodyLimit}; {allow} when the path is known only
-     * for other methods; {badPath} when a parameter's escapes are unreadable; null when unknown.
+     * The route for a request: {handler, params, bodyLimit, bodyKind}; {allow} when the path is
+     * known only for other methods; {badPath} when a parameter's escapes are unreadable; null
+     * when unknown.
      * The raw path is matched, so an encoded "/" stays inside its parameter, and every parameter
      * is decoded exactly once here; handlers never decode again.
      */
@@ -80,7 +87,7 @@ export function createRouter(db) {
           if (value === undefined) return {badPath: true};
           params[k] = value;
         }
-        return {handler: r.handler, params, bodyLimit: r.bodyLimit};
+        return {handler: r.handler, params, bodyLimit: r.bodyLimit, bodyKind: r.bodyKind};
       }
       return allow.length > 0 ? {allow} : null;
     },

@@ -11,7 +11,7 @@ import {createDb} from './db.mjs';
 import {answerDev, DEV_PREFIX} from './devEndpoints.mjs';
 import {REST_PREFIX} from './paths.mjs';
 import {refusal} from './refusals.mjs';
-import {BodyTooLarge, MalformedJson, parseBody, readBody} from './requestBody.mjs';
+import {BodyTooLarge, isJson, MalformedJson, parseBody, readBody} from './requestBody.mjs';
 import {createRouter} from './router.mjs';
 import {acceptsGzip, cacheControlFor, isCompressible, resolveStaticPath} from './staticFiles.mjs';
 
@@ -109,8 +109,7 @@ function serveStatic(req, res, distDir, urlPath) {
   const headers = {
     'content-type': MIME[extension] ?? 'application/octet-stream',
     // The shell falls back for unknown paths, so only a hashed file found as asked is kept long.
-    'cache-control':
-      path.basename(file) === 'index.html' ? 'no-cache' : cacheControlFor(urlPath),
+    'cache-control': path.basename(file) === 'index.html' ? 'no-cache' : cacheControlFor(urlPath),
   };
   if (isCompressible(extension)) {
     headers.vary = 'Accept-Encoding';
@@ -168,6 +167,11 @@ export async function startServer({
       }
       if (route) {
         const raw = await readBody(req, route.bodyLimit);
+        // A body of another type would be read as none and the call answered as if it were
+        // right; the real service refuses it, and so does the stand-in.
+        if (route.bodyKind === 'json' && raw.length > 0 && !isJson(req.headers['content-type'])) {
+          return send(res, refusal(url.pathname, 415, 'Send the body as JSON (application/json).'));
+        }
         const body = parseBody(raw, req.headers['content-type']);
         const ctx = router.context(req, url, body, raw, route.params);
         db.record({

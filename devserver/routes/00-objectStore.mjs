@@ -214,7 +214,7 @@ export default function register({raw}) {
         {location},
       );
     },
-    {bodyLimit: UPLOAD_BODY_LIMIT},
+    {bodyLimit: UPLOAD_BODY_LIMIT, bodyKind: 'multipart'},
   );
 
   raw.get(`${S3_PREFIX}/:bucket/*`, ctx => {

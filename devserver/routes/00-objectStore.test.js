@@ -61,6 +61,11 @@ const AWKWARD_KEYS = [
   '1201/50% off.png',
   '1201/a+b&c=d.png',
   '1201/caf\u00e9 \u{1F9B7}.png',
+  // Dots and backslashes that are not "." or ".." parts.
+  '1201/.hidden.png',
+  '1201/a..b.png',
+  '1201/%2e%2e.png',
+  '1201/..\\..\\a.png',
 ];
 
 let replies = {};

@@ -3,6 +3,7 @@ import {AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestC
 import {Configs} from '@/core/config';
 
 import {httpClient} from './httpClient';
+import {isSendableToken} from './sendableToken';
 import {endsSession} from './sessionEnd';
 import type {ApiReply, RequestOptions} from './types';
 
@@ -21,7 +22,7 @@ const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 export interface RestClient {
   /** Keeps the store so a reply that ends the login can sign the app out. */
   injectStore(store: LogoutTarget | undefined): void;
-  /** Sets the login token; an absent, empty or blank one means "no token". */
+  /** Sets the login token; an absent or blank one, or one no header can carry, means "no token". */
   injectToken(token: string | null | undefined): void;
   /** Forgets the login token. */
   removeToken(): void;
@@ -99,8 +100,9 @@ export function createApiClient(http: AxiosInstance): RestClient {
       store = next;
     },
     injectToken(next) {
-      // A blank token is no login: sending it would only earn a refusal.
-      token = typeof next === 'string' && next.trim() !== '' ? next : '';
+      // A blank token is no login, and one the header cannot carry would reach the server
+      // changed or not at all: sending either would only earn a refusal.
+      token = isSendableToken(next) ? next : '';
     },
     removeToken() {
       token = '';

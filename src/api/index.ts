@@ -14,6 +14,7 @@ export {LabService} from './labService';
 export type {ChatHistoryQuery} from './labService';
 export {httpRequest, readReply} from './httpRequest';
 export {endsSession} from './sessionEnd';
+export {isSendableToken, TOKEN_LENGTH_LIMIT} from './sendableToken';
 export type {
   Accepted,
   HttpOutcome,

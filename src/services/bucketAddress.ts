@@ -48,10 +48,63 @@ function encodePart(part: string): string {
 }
 
 /**
+ * A key that names one object under the bucket's address. A "." or ".." part would be resolved
+ * by the browser (also written "%2E", which the address parser reads as a dot too) and reach
+ * outside the bucket; an empty part (an empty key, a leading, trailing or doubled "/") names the
+ * bucket or a folder rather than an object.
+ */
+export function isReadableKey(key: string): boolean {
+  return key.split('/').every(part => part !== '' && part !== '.' && part !== '..');
+}
+
+// A path part the address parser takes for "." or "..", in any of its spellings.
+const DOT_PART = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * An address path under a bucket's address, already encoded (as a server may send a whole
+ * address): readable when it names one object, with no "." or ".." part (nor "%2E" for one)
+ * and no empty part.
+ */
+export function isReadablePath(path: string): boolean {
+  return path.split('/').every(part => part !== '' && !DOT_PART.test(part));
+}
+
+/**
  * A stored object's read address: the base without its trailing "/", "/", and the key with each
  * of its "/"-separated parts percent-encoded, so a key holding "#", "?", "%" or blanks reads
- * back as the same key.
+ * back as the same key. None for a key that is not readable at an address of its own.
  */
-export function objectAddress(base: string, key: string): string {
-  return `${base.replace(/\/+$/, '')}/${String(key).split('/').map(encodePart).join('/')}`;
+export function objectAddress(base: string, key: string): string | undefined {
+  const text = String(key);
+  if (!isReadableKey(text)) return undefined;
+  return `${base.replace(/\/+$/, '')}/${text.split('/').map(encodePart).join('/')}`;
+}
+
+/** An object key the app was about to send an address for, which has none. */
+export class UnreadableKeyError extends Error {
+  constructor() {
+    super('The stored file has a name it cannot be read back by.');
+    this.name = 'UnreadableKeyError';
+  }
+}
+
+/**
+ * The address sent for a picture just stored: a key without one fails the send (and the
+ * sender's upload failure shows) rather than send an address that reads another object.
+ */
+export function sentObjectAddress(base: string, key: string): string {
+  const address = objectAddress(base, key);
+  if (address === undefined) throw new UnreadableKeyError();
+  return address;
+}
+
+/** Stored objects as the uploader's entries (key and address); a key with no address is left out. */
+export function readableObjects(
+  base: string,
+  keys: readonly string[],
+): {id: string; file: string}[] {
+  return keys.flatMap(key => {
+    const file = objectAddress(base, key);
+    return file === undefined ? [] : [{id: key, file}];
+  });
 }

@@ -8,6 +8,8 @@ import {KNOWN_THEMES, restoreUiSlice} from './uiTransform';
 
 const user = {user_id: 7, user_type: 5, email: 'ada@example.invalid', first_name: 'Ada'};
 const savedLogin = {token: 'tok-saved', hasLoggedIn: true, isLoggedIn: true, userDetails: user};
+/** A restore that signs nobody in: the initial slice, with an empty user. */
+const signedOut = {...authInitialState, userDetails: new UserDetail({})};
 
 /** A record `levels` records deep. */
 function nested(levels: number): unknown {
@@ -45,6 +47,16 @@ describe('restoring a saved login', () => {
   it.each<[string, unknown]>([
     ['not a record', 'tok-saved'],
     ['a list', [savedLogin]],
+    [
+      'with a user record nested too deep',
+      {...savedLogin, userDetails: {...user, x: nested(10_000)}},
+    ],
+    ['with a branding nested too deep', {...savedLogin, brandingDetails: nested(64)}],
+  ])('%s starts signed out', (_label, saved) => {
+    expect(restoreAuthSlice(saved)).toEqual(authInitialState);
+  });
+
+  it.each<[string, unknown]>([
     ['without a token', {...savedLogin, token: undefined}],
     ['with an empty token', {...savedLogin, token: ''}],
     ['with a blank token', {...savedLogin, token: '  '}],
@@ -57,19 +69,18 @@ describe('restoring a saved login', () => {
     ['with a user without an address', {...savedLogin, userDetails: {...user, email: undefined}}],
     ['with a blank address', {...savedLogin, userDetails: {...user, email: ' '}}],
     ['with an address that is not text', {...savedLogin, userDetails: {...user, email: 1}}],
-    [
-      'with a user record nested too deep',
-      {...savedLogin, userDetails: {...user, x: nested(10_000)}},
-    ],
-    ['with a branding nested too deep', {...savedLogin, brandingDetails: nested(64)}],
-  ])('%s starts signed out', (_label, saved) => {
-    expect(restoreAuthSlice(saved)).toEqual(authInitialState);
+    ['with a token holding a newline', {...savedLogin, token: 'tok-saved\nX-Evil: 1'}],
+    ['with a token of a megabyte', {...savedLogin, token: 'a'.repeat(1024 * 1024)}],
+  ])('%s starts signed out, with an empty user', (_label, saved) => {
+    const restored = restoreAuthSlice(saved);
+    expect(restored).toEqual(signedOut);
+    expect(restored.userDetails).toBeInstanceOf(UserDetail);
   });
 
   it('keeps what a signed-out user chose beside the session, such as a sent password reset', () => {
     expect(
       restoreAuthSlice({...savedLogin, token: '', hasResetPassword: true, fcmToken: 'fcm-1'}),
-    ).toEqual({...authInitialState, hasResetPassword: true, fcmToken: 'fcm-1'});
+    ).toEqual({...signedOut, hasResetPassword: true, fcmToken: 'fcm-1'});
   });
 
   it('keeps known fields of their kinds only: unknown keys go, other kinds start afresh', () => {
@@ -139,6 +150,12 @@ describe('restoring the interface preferences', () => {
   it('knows every theme the kit draws, and the default is one of them', () => {
     expect([...KNOWN_THEMES].sort()).toEqual(Object.keys(Theme).sort());
     expect(KNOWN_THEMES).toContain(uiInitialState.theme);
+  });
+
+  it('starts with the error switch off, whatever was saved', () => {
+    expect(
+      restoreUiSlice({theme: 'dark', isError: true, errorMsg: 'Network Error', isNew: false}),
+    ).toEqual({...uiInitialState, theme: 'dark', isNew: false});
   });
 
   it('drops keys it does not know', () => {

@@ -1,6 +1,7 @@
 import {createTransform} from 'redux-persist';
 
-import {isNestedWithin, knownFields, type JsonRecord} from '@/core/utils';
+import {isSendableToken} from '@/api';
+import {isNestedWithin, isRecord, knownFields, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
 import {
   AUTH_FIELD_KINDS,
@@ -8,7 +9,6 @@ import {
   AUTH_MEMORY_ONLY_FIELDS,
   authInitialState,
   hasUserId,
-  isSessionToken,
   lockEmailOfUser,
   type AuthState,
 } from '@/store/auth';
@@ -30,10 +30,13 @@ const FRESH_RUN: Partial<AuthState> = Object.freeze({
 /** Deeper than any record the server sends; a deeper saved slice is damaged. */
 const SAVED_NESTING_LIMIT = 32;
 
-/** Who is signed in, when nobody is: the fields a logout empties. */
-const SIGNED_OUT: Partial<AuthState> = Object.freeze({
+/**
+ * Who is signed in, when nobody is: the fields a logout empties, the user as an empty
+ * `UserDetail` (a restore always hands the screens one).
+ */
+const signedOut = (): Partial<AuthState> => ({
   token: '',
-  userDetails: authInitialState.userDetails,
+  userDetails: new UserDetail({}),
   brandingDetails: authInitialState.brandingDetails,
   hasLoggedIn: false,
   isLoggedIn: false,
@@ -41,12 +44,15 @@ const SIGNED_OUT: Partial<AuthState> = Object.freeze({
 });
 
 function restoredSlice(saved: unknown): AuthState {
-  if (!isNestedWithin(saved, SAVED_NESTING_LIMIT)) return authInitialState;
+  // A slice that cannot be read is as if none was saved: the app starts as it first did.
+  if (!isRecord(saved) || !isNestedWithin(saved, SAVED_NESTING_LIMIT)) return authInitialState;
   const known = {...knownFields(saved, authInitialState, AUTH_FIELD_KINDS), ...FRESH_RUN};
   const user = known.userDetails;
-  // A session the lock cannot be shown for (no address to ask the PIN of) is not opened.
-  if (!isSessionToken(known.token) || !hasUserId(user) || lockEmailOfUser(user) === '') {
-    return {...known, ...SIGNED_OUT};
+  // A session the lock cannot be shown for (no address to ask the PIN of) is not opened, nor one
+  // whose token the header cannot carry (none, blank, or one every request would be refused
+  // for, the PIN login too).
+  if (!isSendableToken(known.token) || !hasUserId(user) || lockEmailOfUser(user) === '') {
+    return {...known, ...signedOut()};
   }
   return {
     ...known,
@@ -60,9 +66,10 @@ function restoredSlice(saved: unknown): AuthState {
 
 /**
  * The slice as restored: only its known fields of their declared kinds; the rest start from
- * the initial state. A saved login with a session token and a user who can be asked for the
- * PIN comes back locked; without one (no token, no user id or address) the slice starts signed
- * out, and a damaged or too deep slice starts from the initial state. The client is handed the
+ * the initial state. A saved login with a token the header can carry and a user who can be
+ * asked for the PIN comes back locked; without one (no token or one that cannot travel, no user
+ * id or address) the slice starts signed out, with an empty `UserDetail`; a slice that is not a
+ * record, or is damaged or too deep, starts from the initial state. The client is handed the
  * token elsewhere, once the whole saved state has been read.
  */
 export function restoreAuthSlice(saved: unknown): AuthState {

@@ -91,6 +91,8 @@ const savedLogin = {
     specialty: 1,
   },
 };
+/** A restore that signs nobody in: the initial slice, with an empty user. */
+const signedOut = {...authInitialState, userDetails: new UserDetail({})};
 const chosenUi = {
   ...uiInitialState,
   theme: 'dark',
@@ -160,17 +162,25 @@ describe('restoring a saved login', () => {
   it('starts signed out, with no token in the client, when the saved token is empty', async () => {
     seed({ui: chosenUi, auth: {...savedLogin, token: '', userDetails: {}}});
     const {store} = await startApp();
-    expect(store.getState().auth).toEqual(authInitialState);
+    expect(store.getState().auth).toEqual(signedOut);
     expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
   });
 
-  it('restores a raised error switch with its message', async () => {
+  it('hands the screens an empty UserDetail when the saved token is empty', async () => {
+    seed({ui: chosenUi, auth: {...savedLogin, token: '', userDetails: {}}});
+    const {store} = await startApp();
+    const {userDetails} = store.getState().auth;
+    expect(userDetails).toBeInstanceOf(UserDetail);
+    expect((userDetails as UserDetail).full_name).toBe('-');
+  });
+
+  it('starts with the error switch off even when it was saved raised, and keeps the preferences', async () => {
     seed({
-      ui: {...uiInitialState, isError: true, errorMsg: 'Network Error'},
+      ui: {...chosenUi, isError: true, errorMsg: 'Network Error'},
       auth: authInitialState,
     });
     const {store} = await startApp();
-    expect(store.getState().ui).toMatchObject({isError: true, errorMsg: 'Network Error'});
+    expect(store.getState().ui).toEqual(chosenUi);
   });
 
   it('saves the user as plain server fields, never its computed properties', async () => {
@@ -226,18 +236,22 @@ describe('a saved item that cannot be read', () => {
     expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a user record nested too deep', {userDetails: {...savedLogin.userDetails, x: '@deep'}}],
-    ['a user without an address', {userDetails: {...savedLogin.userDetails, email: ''}}],
-    ['a blank token', {token: ' '}],
+  it.each<[string, Record<string, unknown>, unknown]>([
+    [
+      'a user record nested too deep',
+      {userDetails: {...savedLogin.userDetails, x: '@deep'}},
+      authInitialState,
+    ],
+    ['a user without an address', {userDetails: {...savedLogin.userDetails, email: ''}}, signedOut],
+    ['a blank token', {token: ' '}, signedOut],
   ])(
     'starts signed out, with no token in the client, from a login with %s',
-    async (_label, changes) => {
+    async (_label, changes, restored) => {
       const auth = JSON.stringify({...savedLogin, ...changes}).replace('"@deep"', deepJson(20_000));
       const item = {ui: JSON.stringify(chosenUi), auth};
       memorySecureStorage.items.set(PERSIST_ITEM, JSON.stringify(item));
       const {store} = await startApp();
-      expect(store.getState().auth).toEqual(authInitialState);
+      expect(store.getState().auth).toEqual(restored);
       expect(store.getState().ui).toEqual(chosenUi);
       expect((await ping(store)).headers?.zorvadmintoken).toBeUndefined();
     },

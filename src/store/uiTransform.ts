@@ -21,12 +21,21 @@ export const UI_FIELD_KINDS: FieldKinds<UiState> = Object.freeze({
 export const KNOWN_THEMES: readonly string[] = Object.freeze(['light', 'dark']);
 
 /**
- * `ui` is saved as it is and restored by its known fields of their kinds; anything else (an
- * unknown key, a field of another kind, a saved value that is not a record, a theme the app
- * does not draw) starts from the initial slice.
+ * The error switch starts off at every start: it stood for a fault of the run that raised it,
+ * and a restored one would greet the next run with "Error!".
+ */
+const SWITCH_OFF: Pick<UiState, 'isError' | 'errorMsg'> = Object.freeze({
+  isError: uiInitialState.isError,
+  errorMsg: uiInitialState.errorMsg,
+});
+
+/**
+ * `ui` is saved as it is and restored by its known fields of their kinds, the error switch off;
+ * anything else (an unknown key, a field of another kind, a saved value that is not a record, a
+ * theme the app does not draw) starts from the initial slice.
  */
 export function restoreUiSlice(saved: unknown): UiState {
-  const restored = knownFields(saved, uiInitialState, UI_FIELD_KINDS);
+  const restored = {...knownFields(saved, uiInitialState, UI_FIELD_KINDS), ...SWITCH_OFF};
   return typeof restored.theme === 'string' && KNOWN_THEMES.includes(restored.theme)
     ? restored
     : {...restored, theme: uiInitialState.theme};

@@ -1,7 +1,7 @@
 import {Configs} from '@/core/config';
 import {asRecord} from '@/core/utils';
 import type {UploadInput} from '@/forms/kit/FileUploader';
-import {objectAddress} from '@/services/bucketAddress';
+import {readableObjects} from '@/services/bucketAddress';
 
 const keysOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((key): key is string => typeof key === 'string') : [];
@@ -23,10 +23,7 @@ export function uploaderDataOf(orderDetails: unknown): UploaderData {
   const stored = asRecord(asRecord(order.prescription).attachment);
   return {
     scanData: Object.entries(slots).map(([id, file]) => ({id, file})),
-    imageData: keysOf(stored.photos).map(key => ({
-      id: key,
-      file: objectAddress(Configs.AWS_S3_SCAN_URL, key),
-    })),
+    imageData: readableObjects(Configs.AWS_S3_SCAN_URL, keysOf(stored.photos)),
     documentData: keysOf(stored.documents).map(key => ({id: key, file: key})),
   };
 }

@@ -2,7 +2,7 @@ import {Configs, ScanEnum} from '@/core/config';
 import {asRecord} from '@/core/utils';
 import type {UploadInput} from '@/forms/kit/FileUploader';
 import {scanTypeOf, type ScanRequirementInput} from '@/forms/labForm/scanRequirement';
-import {objectAddress} from '@/services/bucketAddress';
+import {readableObjects} from '@/services/bucketAddress';
 
 /** What the uploader is given on the dental upload step. */
 export interface DentalUploaderData {
@@ -48,10 +48,7 @@ export function dentalUploaderData(orderDetails: unknown, scanObj: unknown): Den
       const file = hasFile(stored) ? stored : draftFileOf(draft, id, position);
       return {id, file: hasFile(file) ? file : undefined};
     }),
-    imageData: keysOf(attachment.photos).map(key => ({
-      id: key,
-      file: objectAddress(Configs.AWS_S3_SCAN_URL, key),
-    })),
+    imageData: readableObjects(Configs.AWS_S3_SCAN_URL, keysOf(attachment.photos)),
     documentData: keysOf(attachment.documents).map(key => ({id: key, file: key})),
   };
 }

@@ -1,4 +1,5 @@
 import {Order} from '@/models';
+import {UnreadableKeyError} from '@/services/bucketAddress';
 import {makeUser} from '@/testing/fixtures';
 
 import {
@@ -83,6 +84,13 @@ describe('stored names', () => {
       is_local_attachment: false,
     });
   });
+
+  it.each(['50219/../../package.json', '..', '50219/'])(
+    'fails the send of a picture stored as %j, which reads no object of the order',
+    key => {
+      expect(() => chatImageOf(key)).toThrow(UnreadableKeyError);
+    },
+  );
 });
 
 describe('tagListOf', () => {

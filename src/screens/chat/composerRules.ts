@@ -2,7 +2,7 @@ import {Configs} from '@/core/config';
 import {isRecord} from '@/core/utils';
 import type {Order, UserDetail} from '@/models';
 import type {PickedImage, UploadFile} from '@/services';
-import {objectAddress} from '@/services/bucketAddress';
+import {sentObjectAddress} from '@/services/bucketAddress';
 import type {ChatImage, OrderMessageParams, TagUser} from '@/store/message';
 import type {TagListItem} from '@/ui/input/TaggedTextInput';
 
@@ -107,7 +107,7 @@ export function galleryUploadFiles(picked: readonly PickedImage[], nowMs: number
 export function chatImageOf(key: string, isLocalAttachment = false): ChatImage {
   return {
     image_key: key,
-    image_url: objectAddress(Configs.AWS_S3_SCAN_URL, key),
+    image_url: sentObjectAddress(Configs.AWS_S3_SCAN_URL, key),
     is_local_attachment: isLocalAttachment,
   };
 }

@@ -1,7 +1,7 @@
 import type {SagaIterator} from 'redux-saga';
 import {call} from 'redux-saga/effects';
 
-import {ApiClient, AuthService} from '@/api';
+import {ApiClient, AuthService, isSendableToken} from '@/api';
 import {asRecord, recordField, textField, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
 import {failWithCode, requestTable} from '@/store/requestEngine';
@@ -18,8 +18,9 @@ import {
   VALIDATE_USER,
   VERIFY_USER_TO_RESET_PINCODE,
 } from './actionTypes';
-import {hasUserId, isSessionToken} from './sessionRules';
+import {hasUserId} from './sessionRules';
 import {refusalWithoutSecrets} from './refusalWithoutSecrets';
+import {CHECK_CODES, LOGIN_CODES, signInRefusal} from './signInRefusal';
 
 /** The branding record as a new record of its own; none (or not a record) gives an empty one. */
 function brandingOf(payload: JsonRecord): JsonRecord {
@@ -36,14 +37,15 @@ function signedIn(payload: JsonRecord) {
 }
 
 /**
- * Who a login reply signs in. A reply without a session token (blank text is none) or without
- * a user record naming its user is unreadable: it throws rather than open a session nobody is
- * signed in to.
+ * Who a login reply signs in. A reply without a session token (blank text is none), with one
+ * the token header cannot carry (the next request would lose it and sign the user out), or
+ * without a user record naming its user is unreadable: it throws rather than open a session
+ * nobody is signed in to, and the login fails with words the screen shows.
  */
 function sessionOf(data: JsonRecord): JsonRecord {
   const token = textField(data, 'access_token');
   const user = recordField(data, 'user_details');
-  if (!isSessionToken(token) || !user || !hasUserId(user)) {
+  if (!isSendableToken(token) || !user || !hasUserId(user)) {
     throw new Error('The login reply holds no session');
   }
   return {
@@ -73,7 +75,11 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       inFlight: 'isValidatingUser',
       done: 'isUserValidate',
       error: 'validateUserError',
-      worker: {method: AuthService.ValidateUser, fail: failWithCode, servedByOwnWatcher: true},
+      worker: {
+        method: AuthService.ValidateUser,
+        fail: signInRefusal(CHECK_CODES),
+        servedByOwnWatcher: true,
+      },
     },
     {
       // The lock screen stays away while a password login runs and after it fails: the login
@@ -96,7 +102,7 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
         body: payload => ({...asRecord(payload), is_mobile: true}),
         success: sessionOf,
         beforeSuccess: handTokenToClient,
-        fail: failWithCode,
+        fail: signInRefusal(LOGIN_CODES),
         servedByOwnWatcher: true,
       },
     },

@@ -189,6 +189,17 @@ describe('the password login', () => {
     expect(store.getState().auth.isUserValidate).toBe(true);
   });
 
+  it.each([
+    ['no code', refusal(0, 'Refused by the server')],
+    ['a code the login screen does not answer', refusal(201, 'Refused by the server')],
+  ])('a refusal with %s puts FAIL with the server words', async (_label, reply) => {
+    const {store} = await startApp();
+    answer('/admin/users/login', reply);
+    await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
+    expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: 'Refused by the server'});
+    expect(store.getState().auth).toMatchObject({token: '', isLoggingIn: false});
+  });
+
   it('a network failure fails the login with the network text, and a new check and login succeed without a restart', async () => {
     const {store} = await startApp();
     answer('/admin/users/login', 'network', sessionReply('tok-2'));
@@ -737,6 +748,89 @@ describe('reply fields of another kind than declared', () => {
     await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_SUCCESS');
     expect(store.getState().auth.brandingDetails).toEqual({});
   });
+});
+
+describe('a login token the token header cannot carry', () => {
+  const HOSTILE_TOKENS: [string, string][] = [
+    ['a header smuggled after a newline', 'tok-7\nX-Evil: 1'],
+    ['a control character', 'tok-7\u0000'],
+    ['a letter beyond ASCII', 'tök-7'],
+    ['a megabyte of text', 'a'.repeat(1024 * 1024)],
+  ];
+
+  it.each(HOSTILE_TOKENS)(
+    'a password login whose reply holds %s fails with words and signs nobody in',
+    async (_label, token) => {
+      const {store} = await startApp();
+      answer('/admin/users/login', sessionReply(token), sessionReply('tok-8'));
+      await send(store, login({email: 'mara@example.invalid', password: PASSWORD}), 'LOGIN_FAIL');
+
+      expect(types()).not.toContain('ERROR_ON');
+      expect(store.getState().auth).toMatchObject({
+        token: '',
+        hasLoggedIn: false,
+        isLoggingIn: false,
+      });
+      expect(store.getState().auth.loginError).toEqual(expect.stringMatching(/\w/));
+      expect(clientToken).toBe('');
+      expect(await nextRequestToken()).toBeUndefined();
+
+      // The next login with a token that travels signs in as ever.
+      await send(
+        store,
+        login({email: 'mara@example.invalid', password: PASSWORD}),
+        'LOGIN_SUCCESS',
+      );
+      expect(await nextRequestToken()).toBe('tok-8');
+    },
+  );
+
+  it.each(HOSTILE_TOKENS)(
+    'a PIN login whose reply holds %s fails with words and keeps the session it unlocks',
+    async (_label, token) => {
+      seed({
+        auth: {
+          token: 'tok-saved',
+          hasLoggedIn: true,
+          userDetails: {user_id: 101, user_type: 5, email: 'mara@example.invalid'},
+        },
+      });
+      const {store} = await startApp();
+      answer('/admin/users/pincode_login', sessionReply(token));
+      await send(
+        store,
+        pinCodeLogin({email: 'mara@example.invalid', pincode: PIN}),
+        'LOCK_SCREEN_FAIL',
+      );
+
+      expect(store.getState().auth).toMatchObject({
+        token: 'tok-saved',
+        hasPinCodeLoggedIn: false,
+        pinCodeLoginError: expect.stringMatching(/\w/),
+      });
+      expect(await nextRequestToken()).toBe('tok-saved');
+    },
+  );
+
+  it.each(HOSTILE_TOKENS)(
+    'a saved login whose token holds %s starts signed out, with the saved preferences',
+    async (_label, token) => {
+      const chosenUi = {...uiInitialState, theme: 'dark', lang: 'zh', isNew: false};
+      seed({
+        ui: chosenUi,
+        auth: {
+          token,
+          hasLoggedIn: true,
+          userDetails: {user_id: 101, user_type: 5, email: 'mara@example.invalid'},
+        },
+      });
+      const {store} = await startApp();
+
+      expect(store.getState().auth).toMatchObject({token: '', hasLoggedIn: false});
+      expect(store.getState().ui).toMatchObject({theme: 'dark', lang: 'zh', isNew: false});
+      expect(await nextRequestToken()).toBeUndefined();
+    },
+  );
 });
 
 describe('secrets in the saved item', () => {

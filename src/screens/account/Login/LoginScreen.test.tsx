@@ -149,7 +149,7 @@ describe('the server codes of the login', () => {
       () => server.onPost(VALIDATE).reply(200, OK).onPost(LOGIN_PATH).reply(200, {success: false}),
     ],
     ['an unlisted check code', () => server.onPost(VALIDATE).reply(200, refusal(9999))],
-  ])('%s only ends the waiting', async (_case, arrange) => {
+  ])('%s ends the waiting and marks no field', async (_case, arrange) => {
     arrange();
     app = await renderApp();
     await fillAndLogin();
@@ -157,6 +157,85 @@ describe('the server codes of the login', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(errorOf('login-email')).toBeUndefined();
     expect(errorOf('login-password')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a login refused with no code',
+      () =>
+        server
+          .onPost(VALIDATE)
+          .reply(200, OK)
+          .onPost(LOGIN_PATH)
+          .reply(200, refusal(0, 'Refused by the server')),
+      'Refused by the server',
+    ],
+    [
+      'a login refused with a code the screen does not know',
+      () =>
+        server
+          .onPost(VALIDATE)
+          .reply(200, OK)
+          .onPost(LOGIN_PATH)
+          .reply(200, refusal(201, 'Refused by the server')),
+      'Refused by the server',
+    ],
+    [
+      'a login refused without words',
+      () => server.onPost(VALIDATE).reply(200, OK).onPost(LOGIN_PATH).reply(200, {success: false}),
+      Constants.ERROR_MESSAGE.GENERAL,
+    ],
+    [
+      'a login refused in words that repeat the password',
+      () =>
+        server
+          .onPost(VALIDATE)
+          .reply(200, OK)
+          .onPost(LOGIN_PATH)
+          .reply(200, refusal(0, `No such password: ${PASSWORD}`)),
+      Constants.ERROR_MESSAGE.GENERAL,
+    ],
+    [
+      'an e-mail check refused with a code the screen does not know',
+      () => server.onPost(VALIDATE).reply(200, refusal(9999, 'Checks are paused')),
+      'Checks are paused',
+    ],
+  ])(
+    '%s shows the Error toast with its words and keeps the form',
+    async (_case, arrange, words) => {
+      arrange();
+      const toast = jest.spyOn(ToastMessage, 'show');
+      app = await renderApp();
+      await fillAndLogin();
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({type: 'error', text1: 'Error', text2: words}),
+      );
+      expect(JSON.stringify(toast.mock.calls)).not.toContain(PASSWORD);
+      expect(front('login-email-field').props.value).toBe(EMAIL);
+      expect(front('login-password-field').props.value).toBe(PASSWORD);
+      expect(screen.getByTestId('login-submit')).toBeTruthy();
+      expect(app.store.getState().auth.token).toBe('');
+    },
+  );
+
+  it.each([
+    ['a header smuggled after a newline', 'tok-7\nX-Evil: 1'],
+    ['a megabyte of text', 'a'.repeat(1024 * 1024)],
+  ])('a login reply whose token holds %s signs nobody in and says so', async (_case, token) => {
+    server
+      .onPost(VALIDATE)
+      .reply(200, OK)
+      .onPost(LOGIN_PATH)
+      .reply(200, {...session, data: {...session.data, access_token: token}});
+    const toast = jest.spyOn(ToastMessage, 'show');
+    app = await renderApp();
+    await fillAndLogin();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({type: 'error', text1: 'Error', text2: expect.stringMatching(/\w/)}),
+    );
+    expect(app.store.getState().auth.token).toBe('');
+    expect(screen.queryByTestId('tab-message')).toBeNull();
+    expect(front('login-password-field').props.value).toBe(PASSWORD);
   });
 
   it('stays usable after the login request itself fails, and serves the next attempt', async () => {

@@ -1,3 +1,5 @@
+import {CHECK_CODES, LOGIN_CODES} from '@/store/auth';
+
 import {loginOutcome} from './loginRules';
 
 describe('what the login codes lead to', () => {
@@ -37,5 +39,17 @@ describe('what the login codes lead to', () => {
     [9999, 4300],
   ])('check %j and login %j do nothing', (check, loginCode) => {
     expect(loginOutcome(check, loginCode)).toEqual({resetLogin: false});
+  });
+});
+
+describe('the codes the sign-in keeps as codes', () => {
+  // Any other refusal reaches the screen in words, so a kept code the screen ignored would
+  // leave the user with nothing.
+  it.each(LOGIN_CODES)('login code %p has an outcome of its own', code => {
+    expect(loginOutcome('', code)).not.toEqual({resetLogin: false});
+  });
+
+  it.each(CHECK_CODES)('check code %p has an outcome of its own', code => {
+    expect(loginOutcome(code, '')).not.toEqual({resetLogin: false});
   });
 });

@@ -80,6 +80,18 @@ describe('a stored photo’s address', () => {
   });
 
   it.each([
+    ['a key that climbs out of the bucket', '101/../../package.json'],
+    ['an address under the bucket that climbs out', `${CHAT}/101/../../package.json`],
+    ['an address under the bucket that climbs out in escapes', `${CHAT}/%2E%2E/x.png`],
+    ['an address of the bucket itself', `${CHAT}/`],
+  ])('%s has none, and is not sent', (_label, key) => {
+    expect(storedPhotoUrl(`${CHAT}/`, key)).toBeUndefined();
+    expect(chosenChatImages([key, '101/a.png'], `${CHAT}/`)).toEqual([
+      {image_key: '101/a.png', image_url: `${CHAT}/101/a.png`, is_local_attachment: true},
+    ]);
+  });
+
+  it.each([
     ['the chat bucket', 'zorv-chat-production', CHAT],
     ['no bucket: the order files', undefined, 'https://s3.example.invalid/zorv-scans-production'],
     [

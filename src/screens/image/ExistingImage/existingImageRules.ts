@@ -1,4 +1,4 @@
-import {bucketAddress, objectAddress} from '@/services/bucketAddress';
+import {bucketAddress, isReadablePath, objectAddress} from '@/services/bucketAddress';
 import type {ChatImage} from '@/store/message';
 
 /** Most stored photos one message carries. */
@@ -48,18 +48,24 @@ export function storedPhotoBase(bucket: unknown): string {
 /**
  * A stored photo's address: an address that came whole (http(s), or already under the bucket's
  * own address) stays as it came; a key is the bucket's address, "/" and the key, each part encoded.
+ * None for a key, or a path under the bucket, that would read outside it or name no object.
  */
-export function storedPhotoUrl(baseUrl: string, key: string): string {
+export function storedPhotoUrl(baseUrl: string, key: string): string | undefined {
   const base = baseUrl.replace(/\/+$/, '');
-  if (/^https?:\/\//i.test(key) || key.startsWith(`${base}/`)) return key;
+  if (key.startsWith(`${base}/`)) {
+    return isReadablePath(key.slice(base.length + 1)) ? key : undefined;
+  }
+  if (/^https?:\/\//i.test(key)) return key;
   return objectAddress(base, key);
 }
 
 /** What the chat sends for the chosen photos, in the order they were chosen. */
 export function chosenChatImages(selection: readonly string[], baseUrl: string): ChatImage[] {
-  return selection.map(key => ({
-    image_key: key,
-    image_url: storedPhotoUrl(baseUrl, key),
-    is_local_attachment: true,
-  }));
+  return selection.flatMap(key => {
+    const address = storedPhotoUrl(baseUrl, key);
+    // A photo without an address showed no picture to choose; it is not sent either.
+    return address === undefined
+      ? []
+      : [{image_key: key, image_url: address, is_local_attachment: true}];
+  });
 }

@@ -1,3 +1,5 @@
+import {UnreadableKeyError} from '@/services/bucketAddress';
+
 import {
   attachmentKeys,
   chatPictureUrl,
@@ -71,6 +73,10 @@ describe('pictures', () => {
     const files = labGalleryFiles(picked, 7);
     expect(files.map(file => file.name)).toEqual(Array.from({length: 10}, (_, i) => `7_${i}.png`));
     expect(chatPictureUrl('101/7_0.png')).toMatch(/\/zorv-chat-production\/101\/7_0\.png$/);
+  });
+
+  it('fails the send of a picture stored under a key that reads outside the chat bucket', () => {
+    expect(() => chatPictureUrl('101/../../package.json')).toThrow(UnreadableKeyError);
   });
 
   it('offers the stored keys among the attachments', () => {

@@ -1,7 +1,7 @@
 import {Configs} from '@/core/config';
 import {formatDate, isRecord} from '@/core/utils';
 import type {UploadFile, PickedImage} from '@/services';
-import {objectAddress} from '@/services/bucketAddress';
+import {sentObjectAddress} from '@/services/bucketAddress';
 
 import {chatPictureName} from '@/screens/chat/composerRules';
 
@@ -73,7 +73,7 @@ export function isOwnMessage(message: LabChatMessage, userId: unknown): boolean 
 export const userFolder = (userId: unknown) => `${String(userId)}/`;
 
 /** The address of a picture stored in the chat bucket. */
-export const chatPictureUrl = (key: string) => objectAddress(Configs.AWS_S3_CHAT_URL, key);
+export const chatPictureUrl = (key: string) => sentObjectAddress(Configs.AWS_S3_CHAT_URL, key);
 
 /** The upload records of a gallery pick: at most the upload limit, named by their place in the pick. */
 export function labGalleryFiles(picked: readonly PickedImage[], nowMs: number): UploadFile[] {

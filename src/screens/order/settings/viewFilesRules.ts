@@ -2,7 +2,7 @@ import {isRecord} from '@/core/utils/records';
 import type {FileUploaderResult, UploadInput} from '@/forms/kit/FileUploader';
 import {SCAN_BUCKET} from '@/forms/kit/uploadItem';
 import type {Order} from '@/models';
-import {bucketAddress, objectAddress} from '@/services/bucketAddress';
+import {bucketAddress, readableObjects} from '@/services/bucketAddress';
 import type {AttachmentUpdateParams} from '@/store/order';
 
 /** What the view-files modal hands the uploader for the held order. */
@@ -43,7 +43,7 @@ export function viewFilesInputs(order: Order | null | undefined): ViewFilesInput
     isRequired: order.is_manual,
     orderId: order.order_id,
     scanData: Object.entries(order.default_scan_file).map(([id, file]) => ({id, file})),
-    imageData: keysOf(attachment.photos).map(key => ({id: key, file: objectAddress(bucket, key)})),
+    imageData: readableObjects(bucket, keysOf(attachment.photos)),
     documentData: keysOf(attachment.documents).map(key => ({id: key, file: key})),
     shouldDisableScan: !order.is_incomplete,
   };
