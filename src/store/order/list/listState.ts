@@ -16,6 +16,11 @@ export interface ListFields {
   ordersEnd: boolean;
   /** Tab key to whether that tab's list is complete; what the lists page by. */
   ordersEndByTab: Readonly<Record<string, boolean>>;
+  /**
+   * Tab key to the failure's words of a tab whose page failed while it held no list; gone once
+   * the tab asks its first page again or a page arrives.
+   */
+  ordersFailedTabs: Readonly<Record<string, string | number>>;
 
   // Search.
   isSearchingOrders: boolean;
@@ -35,6 +40,7 @@ export const listInitialFields: ListFields = Object.freeze({
   ordersPage: Object.freeze({}),
   ordersEnd: false,
   ordersEndByTab: Object.freeze({}),
+  ordersFailedTabs: Object.freeze({}),
 
   isSearchingOrders: false,
   isSearchingMoreOrders: false,
