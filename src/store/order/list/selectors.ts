@@ -21,6 +21,7 @@ export function selectTabFailure(state: WithOrder, tab: string): string | undefi
   const slice = order(state);
   return firstReadFailure({
     held: Array.isArray(slice.orders?.[tab]),
+    // Asking for the tab's first page again takes it off the failed tabs.
     inFlight: false,
     failed: Object.hasOwn(slice.ordersFailedTabs, tab),
     error: slice.ordersFailedTabs[tab],
