@@ -24,9 +24,7 @@ const harness = journeyHarness();
 
 /** The first pages of In Production the stand-in received. */
 const inProductionPages = () =>
-  harness
-    .bodies(LIST)
-    .filter(body => body.filter?.type === TAB && body.filter?.start_index === 0);
+  harness.bodies(LIST).filter(body => body.filter?.type === TAB && body.filter?.start_index === 0);
 
 /** Signed in on the Order tab, its first tab loaded. */
 async function onOrderTab() {
