@@ -14,7 +14,7 @@ export type TabMessages = Readonly<Record<string, readonly Message[] | null | un
 /** The slice's own fields; the requests' flags and errors come from their rows. */
 export interface MessageFields {
   messages: TabMessages | null;
-  /** The tabs whose list failed while they held none, with the failure's words. */
+  /** The tabs whose list failed while they held none; their words are `getMessageError`. */
   failedTabs: FailedTabs;
   /** The open order's entries, newest first. */
   messageStatusesList?: readonly Message[] | null;

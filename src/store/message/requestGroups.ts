@@ -14,13 +14,14 @@ import {mentionUsers} from './mentionNames';
 import type {MessageFields} from './messageState';
 import {withFailedTab, withoutFailedTab, withTabEntry} from './tabMessages';
 
+function toMessages(list: unknown): Message[] | undefined {
+  return Array.isArray(list) ? list.map(record => new Message(record)) : undefined;
+}
+
 /** The messages of a reply's list; a reply without the list cannot be read. */
 function messagesIn(data: JsonRecord, field: string): Message[] {
   return replyList(data, field).map(record => new Message(record));
 }
-
-/** The failure's words as the slice keeps them: always text. */
-const errorTextOf = (errorMsg: unknown): string => String(errorValue(errorMsg) ?? '');
 
 /**
  * Every message request group. The inbox is served per tab by `watchMessageTabs` (sagas.ts);
@@ -28,7 +29,7 @@ const errorTextOf = (errorMsg: unknown): string => String(errorValue(errorMsg) ?
  */
 export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
   // Always text: a failure without the server's words leaves no message.
-  errorOf: errorTextOf,
+  errorOf: errorMsg => String(errorValue(errorMsg) ?? ''),
   groups: [
     {
       // The tab's entry is null while it loads; the other tabs keep their lists.
@@ -45,13 +46,8 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
         messages: withTabEntry(state.messages, payload.type, payload.messages),
         failedTabs: withoutFailedTab(state.failedTabs, payload.type),
       }),
-      onFail: (payload, state, meta) => ({
-        failedTabs: withFailedTab(
-          state.failedTabs,
-          state.messages,
-          meta.tab,
-          errorTextOf(payload.errorMsg),
-        ),
+      onFail: (_payload, state, meta) => ({
+        failedTabs: withFailedTab(state.failedTabs, state.messages, meta.tab),
       }),
       worker: {
         method: MessageService.GetMessagesList,
@@ -74,8 +70,10 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
       worker: {
         method: MessageService.GetMessageStatusesList,
         // The server sends the thread oldest first; the conversation shows the newest first.
+        // A reply without the thread is taken as none: a message's send chain reads the thread
+        // again after an accepted send, which must not then count as failed.
         success: data => ({
-          messageStatusesList: messagesIn(data, 'message_and_statuses_list').reverse(),
+          messageStatusesList: toMessages(data.message_and_statuses_list)?.reverse(),
         }),
       },
     },

@@ -28,17 +28,17 @@ export const selectHasMessageStatusesFailed = (state: WithMessage) =>
 export const selectTabMessages = (state: WithMessage, tab: string) =>
   message(state).messages?.[tab] ?? undefined;
 /**
- * Why a Messages tab could not be loaded: the failure's words when its list failed while it held
- * none ("" without words of their own); none while it holds a list or asks for one again.
+ * Why a Messages tab could not be loaded: the inbox's failure words as stored, when the tab's
+ * list failed while it held none ("" without words); none while it holds a list or asks again.
  */
 export function selectTabMessagesFailure(state: WithMessage, tab: string): string | undefined {
-  const {messages, failedTabs} = message(state);
+  const {messages, failedTabs, getMessageError} = message(state);
   return firstReadFailure({
     held: Array.isArray(messages?.[tab]),
     // Asking for the tab again takes it off the failed tabs.
     inFlight: false,
     failed: Object.hasOwn(failedTabs, tab),
-    error: failedTabs[tab],
+    error: getMessageError,
   });
 }
 /** One flag for every Messages tab. */

@@ -13,8 +13,8 @@ export function withTabEntry(
   return {...messages, [tab]: entry as TabMessages[string]};
 }
 
-/** Tab key to the failure's words of a tab whose list failed while it held none. */
-export type FailedTabs = Readonly<Record<string, string>>;
+/** The tabs whose list failed while they held none (their words are the inbox's error). */
+export type FailedTabs = Readonly<Record<string, true>>;
 
 /** The failed tabs without one tab; the same map when that tab is not among them. */
 export function withoutFailedTab(failed: FailedTabs, tab: unknown): FailedTabs {
@@ -25,14 +25,13 @@ export function withoutFailedTab(failed: FailedTabs, tab: unknown): FailedTabs {
 
 /**
  * The failed tabs after a tab's list failed: a tab that holds a list keeps showing it; one that
- * holds none keeps the failure's words. A failure that names no tab changes nothing.
+ * holds none joins them. A failure that names no tab changes nothing.
  */
 export function withFailedTab(
   failed: FailedTabs,
   messages: TabMessages | null,
   tab: unknown,
-  words: string,
 ): FailedTabs {
   if (typeof tab !== 'string' || Array.isArray(messages?.[tab])) return failed;
-  return {...failed, [tab]: words};
+  return {...failed, [tab]: true};
 }

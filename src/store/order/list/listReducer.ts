@@ -54,7 +54,6 @@ function receiveOrders(state: OrderState, payload: Payload): OrderState {
 }
 
 function failOrders(state: OrderState, payload: Payload, meta: Payload = {}): OrderState {
-  const errorMsg = errorValue(payload.errorMsg);
   const tab = typeof meta.tab === 'string' ? meta.tab : undefined;
   // A tab that holds a list keeps showing it; one that holds none says it could not be loaded.
   const holdsNone = tab !== undefined && !Array.isArray(state.orders?.[tab]);
@@ -63,10 +62,8 @@ function failOrders(state: OrderState, payload: Payload, meta: Payload = {}): Or
     isGettingOrders: false,
     isGettingMoreOrders: false,
     hasGotOrders: false,
-    errorMsg,
-    ordersFailedTabs: holdsNone
-      ? {...state.ordersFailedTabs, [tab]: errorMsg ?? ''}
-      : state.ordersFailedTabs,
+    errorMsg: errorValue(payload.errorMsg),
+    ordersFailedTabs: holdsNone ? {...state.ordersFailedTabs, [tab]: true} : state.ordersFailedTabs,
   };
 }
 

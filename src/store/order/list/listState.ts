@@ -17,10 +17,10 @@ export interface ListFields {
   /** Tab key to whether that tab's list is complete; what the lists page by. */
   ordersEndByTab: Readonly<Record<string, boolean>>;
   /**
-   * Tab key to the failure's words of a tab whose page failed while it held no list; gone once
-   * the tab asks its first page again or a page arrives.
+   * The tabs whose page failed while they held no list (their words are `errorMsg`); a tab leaves
+   * once it asks its first page again or a page arrives.
    */
-  ordersFailedTabs: Readonly<Record<string, string | number>>;
+  ordersFailedTabs: Readonly<Record<string, true>>;
 
   // Search.
   isSearchingOrders: boolean;

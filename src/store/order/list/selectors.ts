@@ -14,8 +14,9 @@ const order = (state: WithOrder) => state.order;
 export const selectTabOrders = (state: WithOrder, tab: string): readonly Order[] | undefined =>
   order(state).orders?.[tab] ?? undefined;
 /**
- * Why a tab could not be loaded: the failure's words when its page failed while it held no list
- * ("" without words of their own); none while it holds a list or asks its first page again.
+ * Why a tab could not be loaded: the list's failure words as stored, when the tab's page failed
+ * while it held no list ("" without words); none while it holds a list or asks its first page
+ * again.
  */
 export function selectTabFailure(state: WithOrder, tab: string): string | undefined {
   const slice = order(state);
@@ -24,7 +25,7 @@ export function selectTabFailure(state: WithOrder, tab: string): string | undefi
     // Asking for the tab's first page again takes it off the failed tabs.
     inFlight: false,
     failed: Object.hasOwn(slice.ordersFailedTabs, tab),
-    error: slice.ordersFailedTabs[tab],
+    error: slice.errorMsg,
   });
 }
 /** The start index of a tab's next page; none before its first page arrived. */
