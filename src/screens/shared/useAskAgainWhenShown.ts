@@ -8,16 +8,17 @@ import {useContext, useEffect, useRef} from 'react';
  * Outside a navigator only the tab bar's page counts.
  */
 export function useAskAgainWhenShown(failed: boolean, shown: boolean, ask: () => void): void {
-  const latest = useRef({failed, ask});
+  const latest = useRef({failed, shown, ask});
   useEffect(() => {
-    latest.current = {failed, ask};
-  }, [failed, ask]);
+    latest.current = {failed, shown, ask};
+  }, [failed, shown, ask]);
 
   const navigation = useContext(NavigationContext);
   useEffect(
     () =>
       navigation?.addListener('focus', () => {
-        if (latest.current.failed) latest.current.ask();
+        // Only the tab bar's page in view: the pages behind it ask once they are shown.
+        if (latest.current.failed && latest.current.shown) latest.current.ask();
       }),
     [navigation],
   );
