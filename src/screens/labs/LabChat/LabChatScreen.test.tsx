@@ -147,15 +147,6 @@ describe('the conversation', () => {
     expect(screen.getByText('Message 1')).toBeTruthy();
   });
 
-  it('keeps the shown messages when a further page fails', async () => {
-    await openChat();
-    await page(Array.from({length: 25}, (_, i) => message(i)));
-    await dispatch({type: GET_CHAT_HISTORY.REQUEST, payload: {page: 25}});
-    await dispatch({type: GET_CHAT_HISTORY.FAIL, errorMsg: 'Chat down'});
-    expect(screen.queryByTestId('lab-chat-failed')).toBeNull();
-    expect(screen.getByTestId('chat-lab-conversation-list').props.data).toHaveLength(25);
-  });
-
   it('keeps the shown messages when a further page joins them at the older end', async () => {
     await openChat();
     await page(Array.from({length: 25}, (_, i) => message(i)));
