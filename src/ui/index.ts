@@ -35,6 +35,7 @@ export {DatePicker} from './date/DatePicker';
 export {ControlledDatePicker} from './form/ControlledDatePicker';
 export {Toast} from './feedback/Toast';
 export {Empty} from './feedback/Empty';
+export {LoadFailed, type LoadFailedProps} from './feedback/LoadFailed';
 export {ErrorBoundary, type ErrorBoundaryProps} from './feedback/ErrorBoundary';
 export {Modal} from './sheet/Modal';
 export {ModalToastRef} from './sheet/ModalToastRef';

@@ -17,6 +17,7 @@ export {
   kindOf,
   knownFields,
   listField,
+  metaOf,
   numberField,
   payloadField,
   payloadOf,

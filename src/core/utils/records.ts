@@ -15,11 +15,17 @@ export function asRecord(value: unknown): JsonRecord {
 interface WithPayload {
   type: string;
   payload?: unknown;
+  meta?: unknown;
 }
 
 /** An action's payload as a record; none (or one that is not a record) reads as empty. */
 export function payloadOf(action: WithPayload): JsonRecord {
   return asRecord(action.payload);
+}
+
+/** What an action names besides its payload (which entry a failure is about), as a record. */
+export function metaOf(action: WithPayload): JsonRecord {
+  return asRecord(action.meta);
 }
 
 /** One field of an action's payload; a missing payload or key reads as absent. */

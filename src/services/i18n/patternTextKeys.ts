@@ -10,6 +10,8 @@ export const PATTERN_TEXT_KEYS: readonly string[] = Object.freeze([
   'create.quickSave.patient',
   'create.save',
   'error.goBack',
+  'error.loadFailed',
+  'error.tryAgain',
   'inviteLab.validation.countryCode',
   'kestrin.adjustment',
   'kestrin.excessiveUseWarranty',

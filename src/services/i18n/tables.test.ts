@@ -23,8 +23,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1096 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1096);
+  it('holds 1098 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1098);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
@@ -66,8 +66,8 @@ describe('English table', () => {
 });
 
 describe('Chinese table', () => {
-  it('holds 235 texts: 229 English keys and 6 of its own', () => {
-    expect(chinese.size).toBe(235);
+  it('holds 237 texts: 231 English keys and 6 of its own', () => {
+    expect(chinese.size).toBe(237);
     const own = [...chinese.keys()].filter(k => !english.has(k)).sort();
     expect(own).toEqual([
       'helloworld',
@@ -79,10 +79,10 @@ describe('Chinese table', () => {
     ]);
   });
 
-  it('writes 17 texts in Chinese characters and differs from English in 29', () => {
-    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(17);
+  it('writes 19 texts in Chinese characters and differs from English in 31', () => {
+    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(19);
     const differing = [...chinese].filter(([k, t]) => english.has(k) && english.get(k) !== t);
-    expect(differing).toHaveLength(29);
+    expect(differing).toHaveLength(31);
   });
 
   it('keeps the placeholders of every shared key', () => {

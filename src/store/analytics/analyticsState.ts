@@ -13,6 +13,8 @@ export interface AnalyticsFields {
   statusList?: unknown;
   /** Counters by message status, each with `count` and `as_sender`; none before the first. */
   messageStatusList?: unknown;
+  /** The message counters were asked for: the inbox reads its lists after them. */
+  messageCountsAsked: boolean;
 }
 
 /**
@@ -26,4 +28,5 @@ export const initialState: AnalyticsState = Object.freeze({
   count: Object.freeze({}),
   statusList: undefined,
   messageStatusList: undefined,
+  messageCountsAsked: false,
 });

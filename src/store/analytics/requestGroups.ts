@@ -51,6 +51,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
       error: 'getUnreadMessageCountError',
       result: ['messageStatusList', 'messageStatusList'],
       noReset: true,
+      onRequest: () => ({messageCountsAsked: true}),
       worker: {
         method: AnalyticsService.GetMessageStatusesCount,
         // Keyed by message status, each entry with `count` and `as_sender`.

@@ -1,4 +1,4 @@
-import {groupSelectors} from '@/store/requestEngine';
+import {firstReadFailure, groupSelectors} from '@/store/requestEngine';
 
 import type {AnalyticsState} from './analyticsState';
 import {ANALYTICS_REQUESTS} from './requestGroups';
@@ -36,3 +36,14 @@ export const selectMessageCountsRead = (state: WithAnalytics) => ({
   done: analytics(state).hasGotUnreadMessageCount,
   error: analytics(state).getUnreadMessageCountError,
 });
+/**
+ * Why the message counters, which the inbox waits for, could not be read: the failure's words
+ * when they were asked and none arrived ("" without words of their own); none otherwise.
+ */
+export const selectMessageCountsFailure = (state: WithAnalytics): string | undefined =>
+  firstReadFailure({
+    held: analytics(state).messageStatusList !== undefined,
+    inFlight: analytics(state).isGettingUnreadMessageCount,
+    failed: analytics(state).messageCountsAsked && !analytics(state).hasGotUnreadMessageCount,
+    error: analytics(state).getUnreadMessageCountError,
+  });

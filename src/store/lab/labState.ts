@@ -14,6 +14,10 @@ export interface LabFields {
   sendMessageError: string;
   featuredLabs: readonly Lab[] | null;
   myLabs: readonly Lab[] | null;
+  /** The directory was asked for: without lists and no longer asked, every read of it failed. */
+  marketplaceAsked: boolean;
+  /** A page was asked since the chat opened: without one held, every read of it failed. */
+  chatHistoryAsked: boolean;
   /** The attachments of the last chat page, as the server sends them; absent before one. */
   chatAttachments?: unknown;
 }
@@ -33,5 +37,7 @@ export const initialState: LabState = Object.freeze({
   sendMessageError: '',
   featuredLabs: null,
   myLabs: null,
+  marketplaceAsked: false,
+  chatHistoryAsked: false,
   chatAttachments: undefined,
 });

@@ -11,6 +11,7 @@ import {
   SEND_MESSAGE_TO_LAB,
 } from './actionTypes';
 import {initialState, labReducer, type LabState} from './reducer';
+import {selectChatHistoryFailure, selectMarketplaceFailure} from './selectors';
 
 const page = new LabDetail({name: 'Kestrin'});
 const featured = [new Lab({lab_id: 201}, {labType: 'featured'})];
@@ -115,5 +116,47 @@ describe('the lab slice', () => {
       {type: GET_LAB_DETAILS.RESET},
     ].reduce(labReducer, initialState);
     expect(linked).toMatchObject({hasAssociatedWithLab: true, isAssociatingWithLab: false});
+  });
+});
+
+describe('a laboratory list whose read failed', () => {
+  const directory = {
+    asked: {type: GET_MARKETPLACE_LABS.REQUEST},
+    failed: {type: GET_MARKETPLACE_LABS.FAIL, errorMsg: 'Closed'},
+    wordless: {type: GET_MARKETPLACE_LABS.FAIL},
+    arrived: {type: GET_MARKETPLACE_LABS.SUCCESS, data: {featured: [], myLabs: []}},
+  };
+  const chat = {
+    asked: {type: GET_CHAT_HISTORY.REQUEST, payload: {page: 0}},
+    failed: {type: GET_CHAT_HISTORY.FAIL, errorMsg: 'Chat down'},
+    arrived: {type: GET_CHAT_HISTORY.SUCCESS, payload: {chatHistory: [], total: 0, page: 0}},
+    closed: {type: GET_CHAT_HISTORY.RESET},
+  };
+  const after = (actions: UnknownAction[]) => ({lab: actions.reduce(labReducer, initialState)});
+
+  it.each<[string, UnknownAction[], string | undefined]>([
+    ['never asked', [], undefined],
+    ['asked, on its way', [directory.asked], undefined],
+    ['failed before any list', [directory.asked, directory.failed], 'Closed'],
+    ['failed without words', [directory.asked, directory.wordless], ''],
+    ['asked again after failing', [directory.asked, directory.failed, directory.asked], undefined],
+    ['answered with no laboratories', [directory.asked, directory.arrived], undefined],
+    [
+      'failed after its lists arrived',
+      [directory.asked, directory.arrived, directory.asked, directory.failed],
+      undefined,
+    ],
+  ])('the directory %s: %p', (_label, actions, failure) => {
+    expect(selectMarketplaceFailure(after(actions))).toBe(failure);
+  });
+
+  it.each<[string, UnknownAction[], string | undefined]>([
+    ['first page failed', [chat.asked, chat.failed], 'Chat down'],
+    ['first page on its way again', [chat.asked, chat.failed, chat.asked], undefined],
+    ['answered with no messages', [chat.asked, chat.arrived], undefined],
+    ['a further page failed', [chat.asked, chat.arrived, chat.asked, chat.failed], undefined],
+    ['closed after failing', [chat.asked, chat.failed, chat.closed], undefined],
+  ])('the chat whose %s: %p', (_label, actions, failure) => {
+    expect(selectChatHistoryFailure(after(actions))).toBe(failure);
   });
 });

@@ -1,7 +1,7 @@
 import {LabService, type Accepted} from '@/api';
 import {asRecord, isRecord, listField, type JsonRecord} from '@/core/utils';
 import {Lab, LabDetail} from '@/models';
-import {errorValue, requestTable} from '@/store/requestEngine';
+import {errorValue, replyList, requestTable} from '@/store/requestEngine';
 
 import {
   ASSOCIATE_WITH_LAB,
@@ -18,8 +18,7 @@ import type {LabFields} from './labState';
 const errorTextOf = (errorMsg: unknown): string => String(errorValue(errorMsg) ?? '');
 
 function chatPage(data: JsonRecord, _reply: Accepted, sent: unknown): JsonRecord {
-  const entries = data.chat_history;
-  if (!Array.isArray(entries)) throw new Error('The chat reply has no chat_history');
+  const entries = replyList(data, 'chat_history');
   return {
     chatHistory: entries,
     chatAttachments: listField(data, 'attachments'),
@@ -29,14 +28,10 @@ function chatPage(data: JsonRecord, _reply: Accepted, sent: unknown): JsonRecord
   };
 }
 
-function directory(_data: JsonRecord, reply: Accepted): JsonRecord {
-  const data = reply.data;
-  if (!isRecord(data) || !Array.isArray(data.featured_labs) || !Array.isArray(data.your_labs)) {
-    throw new Error('The directory reply lacks a list');
-  }
+function directory(data: JsonRecord): JsonRecord {
   return {
-    featured: data.featured_labs.map(lab => new Lab(lab, {labType: 'featured'})),
-    myLabs: data.your_labs.map(lab => new Lab(lab, {labType: 'normal'})),
+    featured: replyList(data, 'featured_labs').map(lab => new Lab(lab, {labType: 'featured'})),
+    myLabs: replyList(data, 'your_labs').map(lab => new Lab(lab, {labType: 'normal'})),
   };
 }
 
@@ -72,8 +67,9 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
         chatAttachments: payload.chatAttachments,
         chatsOffset: nextChatsOffset(state.chatsOffset, payload.page, payload.total),
       }),
+      onRequest: () => ({chatHistoryAsked: true}),
       // Closing the chat keeps the offset and the attachments.
-      onReset: () => ({chatHistory: null}),
+      onReset: () => ({chatHistory: null, chatHistoryAsked: false}),
       worker: {
         method: LabService.GetChatHistory,
         success: chatPage,
@@ -94,7 +90,11 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
       done: 'hasGotMarketplace',
       error: 'getMarketplaceError',
       noReset: true,
-      onSuccess: (_state, payload) => ({featuredLabs: payload.featured, myLabs: payload.myLabs}),
+      onSuccess: (_state, payload) => ({
+        featuredLabs: payload.featured,
+        myLabs: payload.myLabs,
+      }),
+      onRequest: () => ({marketplaceAsked: true}),
       worker: {
         method: LabService.GetMarketplaceLabs,
         success: directory,

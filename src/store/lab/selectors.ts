@@ -1,5 +1,5 @@
 import type {Lab, LabDetail} from '@/models';
-import {groupSelectors} from '@/store/requestEngine';
+import {firstReadFailure, groupSelectors} from '@/store/requestEngine';
 
 import type {LabState} from './labState';
 import {LAB_REQUESTS} from './requestGroups';
@@ -46,7 +46,29 @@ export const selectHasSentLabMessage = (state: WithLab) => lab(state).hasSentMes
 export const selectLabSendMessageError = (state: WithLab) => lab(state).sendMessageError;
 /** Why the directory could not be read; empty when it could. */
 export const {selectGetMarketplaceError} = GROUP_SELECTORS;
+/**
+ * Why the directory could not be loaded: the failure's words when its read failed before any
+ * list arrived ("" without words of their own); none once lists are held or while it is asked.
+ */
+export const selectMarketplaceFailure = (state: WithLab): string | undefined =>
+  firstReadFailure({
+    held: lab(state).featuredLabs !== null || lab(state).myLabs !== null,
+    inFlight: lab(state).isGettingMarketplace,
+    failed: lab(state).marketplaceAsked,
+    error: lab(state).getMarketplaceError,
+  });
 /** Why a laboratory page or the link with it failed; empty when neither did. */
 export const selectLabPageError = (state: WithLab) => lab(state).errorMsg;
 /** Why the chat's last page could not be read; empty when it could. */
 export const {selectGetChatHistoryError} = GROUP_SELECTORS;
+/**
+ * Why the chat could not be loaded: the failure's words when its page failed while no page is
+ * held ("" without words of their own); none once a page is held or while one is asked.
+ */
+export const selectChatHistoryFailure = (state: WithLab): string | undefined =>
+  firstReadFailure({
+    held: Array.isArray(lab(state).chatHistory),
+    inFlight: lab(state).isGettingChatHistory,
+    failed: lab(state).chatHistoryAsked,
+    error: lab(state).getChatHistoryError,
+  });

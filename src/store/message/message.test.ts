@@ -18,6 +18,7 @@ import {
   sendMessage,
 } from './actions';
 import {messageWatcher} from './sagas';
+import {selectTabMessagesFailure} from './selectors';
 
 const {ofType, landed, startStore} = sagaStore(messageWatcher);
 
@@ -114,6 +115,51 @@ describe('the inbox of a tab', () => {
       isGettingMessageList: false,
       getMessageError: error,
     });
+  });
+});
+
+describe('a tab whose list cannot be read', () => {
+  it.each<[string, Reply]>([
+    ['no list', ok({total_count: 2})],
+    ['a list that is no list', ok({messages_list: 'z'})],
+    ['a record for the list', ok({messages_list: {message_id: 1}})],
+    ['no data', [200, {success: true}]],
+  ])('fails a reply with %s with the network text, for that tab alone', async (_l, reply) => {
+    mock
+      .onPost(INBOX)
+      .reply(config =>
+        JSON.parse(String(config.data)).filter.type === 'unread' ? reply : ok({messages_list: []}),
+      );
+    const store = await startStore();
+    store.dispatch(getMessageList({type: 'read', message_status: 'Read'}));
+    store.dispatch(getMessageList(UNREAD));
+    await landed('GET_MESSAGE_LIST_FAIL');
+    await settle(() => ofType('GET_MESSAGE_LIST_SUCCESS').length === 1);
+    expect(ofType('GET_MESSAGE_LIST_FAIL')[0]).toMatchObject({
+      payload: {errorMsg: NETWORK},
+      meta: {tab: 'unread'},
+    });
+    expect(message(store).messages).toEqual({read: [], unread: null});
+    expect(selectTabMessagesFailure(store.getState(), 'unread')).toBe(NETWORK);
+    expect(selectTabMessagesFailure(store.getState(), 'read')).toBeUndefined();
+    expect(ofType('ERROR_ON')).toEqual([]);
+  });
+
+  it('says the refusal’s words until the tab is asked again, and nothing once it arrives', async () => {
+    mock
+      .onPost(INBOX)
+      .replyOnce(...refused('Filter invalid'))
+      .onPost(INBOX)
+      .replyOnce(...ok({messages_list: entries(4)}));
+    const store = await startStore();
+    store.dispatch(getMessageList(UNREAD));
+    await landed('GET_MESSAGE_LIST_FAIL');
+    expect(selectTabMessagesFailure(store.getState(), 'unread')).toBe('Filter invalid');
+    store.dispatch(getMessageList(UNREAD));
+    expect(selectTabMessagesFailure(store.getState(), 'unread')).toBeUndefined();
+    await landed('GET_MESSAGE_LIST_SUCCESS');
+    expect(selectTabMessagesFailure(store.getState(), 'unread')).toBeUndefined();
+    expect(message(store).messages?.unread?.map(m => m.message_id)).toEqual([4]);
   });
 });
 

@@ -3,6 +3,7 @@ import type {Message} from '@/models';
 import {groupInitialState, type GroupFlags} from '@/store/requestEngine';
 
 import {MESSAGE_REQUESTS} from './requestGroups';
+import type {FailedTabs} from './tabMessages';
 
 /** A user that can be mentioned, as the server sends it but with a cleaned `name`. */
 export type TagUser = Readonly<JsonRecord>;
@@ -13,6 +14,8 @@ export type TabMessages = Readonly<Record<string, readonly Message[] | null | un
 /** The slice's own fields; the requests' flags and errors come from their rows. */
 export interface MessageFields {
   messages: TabMessages | null;
+  /** The tabs whose list failed while they held none; their words are `getMessageError`. */
+  failedTabs: FailedTabs;
   /** The open order's entries, newest first. */
   messageStatusesList?: readonly Message[] | null;
   tagUsers: readonly TagUser[];
@@ -27,6 +30,7 @@ export type MessageState = MessageFields & GroupFlags<typeof MESSAGE_REQUESTS>;
 export const initialState: MessageState = Object.freeze({
   ...groupInitialState(MESSAGE_REQUESTS),
   messages: null,
+  failedTabs: Object.freeze({}),
   messageStatusesList: null,
   tagUsers: [],
 });

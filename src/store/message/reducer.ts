@@ -1,6 +1,6 @@
 import type {UnknownAction} from 'redux';
 
-import {payloadOf} from '@/core/utils';
+import {metaOf, payloadOf} from '@/core/utils';
 import {groupHandlers} from '@/store/requestEngine';
 
 import {initialState, type MessageState} from './messageState';
@@ -20,5 +20,5 @@ export function messageReducer(
   action: UnknownAction,
 ): MessageState {
   const handler = HANDLERS.get(action.type);
-  return handler ? handler(state, payloadOf(action)) : state;
+  return handler ? handler(state, payloadOf(action), metaOf(action)) : state;
 }

@@ -1,7 +1,7 @@
 import {MessageService} from '@/api';
-import {asRecord} from '@/core/utils';
+import {asRecord, type JsonRecord} from '@/core/utils';
 import {Message} from '@/models';
-import {errorValue, requestTable} from '@/store/requestEngine';
+import {errorValue, replyList, requestTable} from '@/store/requestEngine';
 
 import {
   GET_MESSAGE_AND_STATUSES_LIST,
@@ -12,10 +12,15 @@ import {
 } from './actionTypes';
 import {mentionUsers} from './mentionNames';
 import type {MessageFields} from './messageState';
-import {withTabEntry} from './tabMessages';
+import {withFailedTab, withoutFailedTab, withTabEntry} from './tabMessages';
 
 function toMessages(list: unknown): Message[] | undefined {
   return Array.isArray(list) ? list.map(record => new Message(record)) : undefined;
+}
+
+/** The messages of a reply's list; a reply without the list cannot be read. */
+function messagesIn(data: JsonRecord, field: string): Message[] {
+  return replyList(data, field).map(record => new Message(record));
 }
 
 /**
@@ -33,17 +38,25 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
       done: 'hasGotMessageList',
       error: 'getMessageError',
       noReset: true,
-      onRequest: (state, payload) => ({messages: withTabEntry(state.messages, payload.type, null)}),
+      onRequest: (state, payload) => ({
+        messages: withTabEntry(state.messages, payload.type, null),
+        failedTabs: withoutFailedTab(state.failedTabs, payload.type),
+      }),
       onSuccess: (state, payload) => ({
         messages: withTabEntry(state.messages, payload.type, payload.messages),
+        failedTabs: withoutFailedTab(state.failedTabs, payload.type),
+      }),
+      onFail: (_payload, state, meta) => ({
+        failedTabs: withFailedTab(state.failedTabs, state.messages, meta.tab),
       }),
       worker: {
         method: MessageService.GetMessagesList,
         // The tab key travels inside the filter and back with the answer.
         success: (data, _reply, sent) => ({
-          messages: toMessages(data.messages_list),
+          messages: messagesIn(data, 'messages_list'),
           type: asRecord(sent).type,
         }),
+        failMeta: sent => ({tab: asRecord(sent).type}),
         servedByOwnWatcher: true,
       },
     },
@@ -57,6 +70,8 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
       worker: {
         method: MessageService.GetMessageStatusesList,
         // The server sends the thread oldest first; the conversation shows the newest first.
+        // A reply without the thread is taken as none: a message's send chain reads the thread
+        // again after an accepted send, which must not then count as failed.
         success: data => ({
           messageStatusesList: toMessages(data.message_and_statuses_list)?.reverse(),
         }),

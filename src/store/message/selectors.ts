@@ -1,4 +1,4 @@
-import {groupSelectors} from '@/store/requestEngine';
+import {firstReadFailure, groupSelectors} from '@/store/requestEngine';
 
 import type {MessageState} from './messageState';
 import {MESSAGE_REQUESTS} from './requestGroups';
@@ -27,6 +27,20 @@ export const selectHasMessageStatusesFailed = (state: WithMessage) =>
 /** One Messages tab's list; none while it loads or before it was asked for. */
 export const selectTabMessages = (state: WithMessage, tab: string) =>
   message(state).messages?.[tab] ?? undefined;
+/**
+ * Why a Messages tab could not be loaded: the inbox's failure words as stored, when the tab's
+ * list failed while it held none ("" without words); none while it holds a list or asks again.
+ */
+export function selectTabMessagesFailure(state: WithMessage, tab: string): string | undefined {
+  const {messages, failedTabs, getMessageError} = message(state);
+  return firstReadFailure({
+    held: Array.isArray(messages?.[tab]),
+    // Asking for the tab again takes it off the failed tabs.
+    inFlight: false,
+    failed: Object.hasOwn(failedTabs, tab),
+    error: getMessageError,
+  });
+}
 /** One flag for every Messages tab. */
 export const {selectIsGettingMessageList, selectHasGotMessageList} = GROUP_SELECTORS;
 

@@ -40,6 +40,7 @@ import {
   updateTracking,
   selectCanLoadMoreOrders,
   selectNextOrdersPage,
+  selectTabFailure,
 } from '.';
 import {orderWatcher} from './sagas';
 
@@ -253,9 +254,7 @@ describe('paging a tab', () => {
   });
 
   it.each<[string, Reply, Record<string, unknown>]>([
-    ['no orders', ok({total_count: 12}), {totalCount: 12}],
     ['no total', ok({orders: orderRecords(2)}), {orders: expect.any(Array)}],
-    ['no data', [200, {success: true}], {}],
   ])('files a reply with %s without failing', async (_label, reply, payload) => {
     mock.onPost(LIST).reply(...reply);
     const store = await startStore();
@@ -269,6 +268,36 @@ describe('paging a tab', () => {
     });
     expect(Array.isArray(order(store).orders?.submitted)).toBe(true);
     expect(order(store)).toMatchObject({isGettingOrders: false, ordersEnd: false});
+  });
+
+  it.each<[string, Reply]>([
+    ['no orders', ok({total_count: 12})],
+    ['orders that are no list', ok({orders: 'z', total_count: 1})],
+    ['a record for orders', ok({orders: {order_id: 1}})],
+    ['no data', [200, {success: true}]],
+    ['a list for data', [200, {success: true, data: [{order_id: 1}]}]],
+  ])('fails a reply with %s with the network text, the tab holding no list', async (_l, reply) => {
+    mock.onPost(LIST).reply(...reply);
+    const store = await startStore();
+    store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
+    await landed('GET_ORDER_LIST_FAIL');
+    expect(ofType('GET_ORDER_LIST_SUCCESS')).toEqual([]);
+    expect(ofType('GET_ORDER_LIST_FAIL')[0]).toMatchObject({
+      payload: {errorMsg: NETWORK},
+      meta: {tab: 'submitted'},
+    });
+    expect(order(store).orders).toEqual({submitted: undefined});
+    expect(selectTabFailure(store.getState(), 'submitted')).toBe(NETWORK);
+    expect(ofType('ERROR_ON')).toEqual([]);
+  });
+
+  it('fails a search page without a list of orders with the network text', async () => {
+    mock.onPost(LIST).reply(...ok({orders: 'z'}));
+    const store = await startStore();
+    store.dispatch(searchOrders({isNew: true, search_value: 'Ok'}));
+    await landed('SEARCH_ORDER_FAIL');
+    expect(ofType('SEARCH_ORDER_SUCCESS')).toEqual([]);
+    expect(order(store)).toMatchObject({errorMsg: NETWORK, searchedOrders: undefined});
   });
 
   it('puts a refusal with the server’s message and no tab key', async () => {

@@ -1,6 +1,6 @@
 import type {UnknownAction} from 'redux';
 
-import {payloadOf} from '@/core/utils';
+import {metaOf, payloadOf} from '@/core/utils';
 import {groupHandlers, type Payload} from '@/store/requestEngine';
 
 import {SET_IS_DRAFT} from './creation/actionTypes';
@@ -13,7 +13,7 @@ import {ORDER_STATUS_REQUESTS} from './status/requestGroups';
 export {initialState};
 export type {OrderState};
 
-type Handler = (state: OrderState, payload: Payload) => OrderState;
+type Handler = (state: OrderState, payload: Payload, meta?: Payload) => OrderState;
 
 const REQUEST_GROUP_HANDLERS = new Map([
   ...groupHandlers<OrderState>(ORDER_STATUS_REQUESTS),
@@ -42,5 +42,5 @@ const OWN_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([
  */
 export function orderReducer(state: OrderState = initialState, action: UnknownAction): OrderState {
   const handler = OWN_HANDLERS.get(action.type) ?? REQUEST_GROUP_HANDLERS.get(action.type);
-  return handler ? handler(state, payloadOf(action)) : state;
+  return handler ? handler(state, payloadOf(action), metaOf(action)) : state;
 }

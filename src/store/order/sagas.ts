@@ -4,12 +4,13 @@ import {all, call, cancel, fork, put, take, takeLatest} from 'redux-saga/effects
 
 import {httpRequest, OrderService, type HttpOutcome} from '@/api';
 import {Constants} from '@/core/config';
-import {asRecord, isRecord, listField, payloadOf} from '@/core/utils';
+import {asRecord, isRecord, payloadOf, type JsonRecord} from '@/core/utils';
 import {Order} from '@/models';
 import {
   failWithMessage,
   latestWinsWatchers,
   networkFailure,
+  replyList,
   withPayload,
 } from '@/store/requestEngine';
 import {setError} from '@/store/ui';
@@ -22,8 +23,15 @@ import {ORDER_STATUS_REQUESTS} from './status/requestGroups';
 
 const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
-function toOrders(list: unknown[] | undefined): Order[] | undefined {
-  return list?.map(record => new Order(record));
+/**
+ * The SUCCESS payload of one page; throws when the reply holds no list of orders, which makes it
+ * a reply the task cannot read.
+ */
+function orderPage(data: JsonRecord): JsonRecord {
+  return {
+    orders: replyList(data, 'orders').map(record => new Order(record)),
+    totalCount: data.total_count,
+  };
 }
 
 /** One page of a tab or of a search: both ask the same endpoint with their own filter. */
@@ -31,27 +39,36 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
   const payload = payloadOf(action);
   const isSearch = payload.isSearch === true;
   const group = isSearch ? SEARCH_ORDER : GET_ORDER_LIST;
-  const filter = buildOrderFilter(payload);
+  const type = isSearch ? undefined : payload.type;
+  // A tab's failure names the tab beside its payload, so the tab alone says it failed.
+  const meta = typeof type === 'string' ? {tab: type} : undefined;
+  const failed = (fields: JsonRecord) => put(withPayload(group.FAIL, fields, meta));
   try {
+    const filter = buildOrderFilter(payload);
     const outcome: HttpOutcome = yield call(httpRequest, OrderService.GetOrders, {filter});
     if (outcome.kind === 'failed' || outcome.kind === 'unreadable') {
-      yield put(withPayload(group.FAIL, networkFailure()));
+      yield failed(networkFailure());
     } else if (outcome.kind === 'accepted') {
-      const data = asRecord(outcome.data);
+      let read: JsonRecord;
+      try {
+        read = orderPage(asRecord(outcome.data));
+      } catch {
+        yield failed(networkFailure());
+        return;
+      }
       yield put(
         withPayload(group.SUCCESS, {
           isNew: payload.isNew,
-          orders: toOrders(listField(data, 'orders')),
-          totalCount: data.total_count,
-          type: isSearch ? undefined : payload.type,
+          ...read,
+          type,
           startIndex: filter.start_index,
         }),
       );
     } else {
-      yield put(withPayload(group.FAIL, failWithMessage(outcome)));
+      yield failed(failWithMessage(outcome));
     }
   } catch {
-    // The app's own code failed (a page reader that threw).
+    // The app's own code failed (a filter or a reducer that threw).
     yield put(setError());
   }
 }

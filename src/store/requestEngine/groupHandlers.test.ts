@@ -126,3 +126,23 @@ describe('the error a FAIL stores', () => {
     expect(after({error: 'saveError'}, SAVE.FAIL, {errorMsg: 5}, table).saveError).toBe(5);
   });
 });
+
+describe('a FAIL a row reads further', () => {
+  it('hands the row the payload, the state and the FAIL’s meta', () => {
+    const full: RequestTable<State> = {
+      groups: [
+        {
+          types: SAVE,
+          inFlight: 'isSaving',
+          done: 'hasSaved',
+          onFail: (payload, state, meta) => ({
+            note: `${state.note} ${String(meta.tab)} ${String(payload.errorMsg)}`,
+          }),
+        },
+      ],
+    };
+    const fail = groupHandlers(full).get(SAVE.FAIL);
+    expect(fail?.(busy, {errorMsg: 'No'}, {tab: 'read'}).note).toBe('kept read No');
+    expect(fail?.(busy, {errorMsg: 'No'}).note).toBe('kept undefined No');
+  });
+});

@@ -12,8 +12,8 @@ export function errorValue(value: unknown): ErrorValue {
   return errorText(value);
 }
 
-/** The change one action makes to the slice, from its payload. */
-export type GroupHandler<S> = (state: S, payload: Payload) => S;
+/** The change one action makes to the slice, from its payload and its `meta`. */
+export type GroupHandler<S> = (state: S, payload: Payload, meta?: Payload) => S;
 
 // The changes are read from outside input at run time, so they are typed loosely here.
 const apply = <S>(state: S, changes: Changes<S>): S => ({...state, ...changes}) as S;
@@ -45,12 +45,12 @@ function handlersOf<S>(
     ],
     [
       types.FAIL,
-      (state, payload) =>
+      (state, payload, meta = {}) =>
         apply(state, {
           [inFlight]: false,
           ...(row.failKeepsDone ? {} : {[done]: false}),
           ...(error ? {[error]: errorOf(payload.errorMsg)} : {}),
-          ...row.onFail?.(payload),
+          ...row.onFail?.(payload, state, meta),
         } as Changes<S>),
     ],
   ];

@@ -164,6 +164,24 @@ describe('a group worker, by the outcome of its call', () => {
     expect(put).toEqual([expected]);
   });
 
+  it.each<[string, Answer, UnknownAction]>([
+    [
+      'a refusal',
+      envelope(false),
+      {type: SAVE.FAIL, payload: {errorMsg: 'Refused'}, meta: {tab: 'read'}},
+    ],
+    ['a cut connection', new Error('Network Error'), {...NETWORK, meta: {tab: 'read'}}],
+    ['an unreadable reply', [204, ''], {...NETWORK, meta: {tab: 'read'}}],
+    ['an acceptance', envelope(true), {type: SAVE.SUCCESS}],
+  ])(
+    'names what the row’s failMeta reads of the body beside the FAIL of %s',
+    async (_l, answer, expected) => {
+      const failMeta = (sent: unknown) => ({tab: (sent as {type?: string}).type});
+      const {put} = await run({failMeta}, answer, request({type: 'read'}));
+      expect(put).toEqual([expected]);
+    },
+  );
+
   it('runs the row’s effects with the SUCCESS payload before it is put', async () => {
     const seen: string[] = [];
     const {table} = tableOf(

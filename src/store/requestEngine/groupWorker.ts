@@ -30,9 +30,17 @@ function compact(fields: JsonRecord): JsonRecord {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
-/** An action of the type, with the fields as its payload; none when there are no fields. */
-export function withPayload(type: string, fields: JsonRecord | undefined): UnknownAction {
-  return fields === undefined ? {type} : {type, payload: compact(fields)};
+/**
+ * An action of the type, with the fields as its payload (none when there are no fields) and the
+ * `meta` when given.
+ */
+export function withPayload(
+  type: string,
+  fields: JsonRecord | undefined,
+  meta?: JsonRecord,
+): UnknownAction {
+  const action: UnknownAction = fields === undefined ? {type} : {type, payload: compact(fields)};
+  return meta === undefined ? action : {...action, meta};
 }
 
 const unchanged = (payload: unknown): unknown => payload;
@@ -63,9 +71,11 @@ function* runWorker(
   sendsFor: (payload: unknown) => unknown,
   action: UnknownAction,
 ): SagaIterator {
-  const failed = (fields: JsonRecord | undefined) => put(withPayload(types.FAIL, fields));
+  let meta: JsonRecord | undefined;
+  const failed = (fields: JsonRecord | undefined) => put(withPayload(types.FAIL, fields, meta));
   try {
     const sent = (task.body ?? sendsFor)(action.payload);
+    meta = task.failMeta?.(sent);
     const outcome: HttpOutcome = yield call(httpRequest, task.method, sent);
     if (outcome.kind === 'failed') {
       yield failed((task.onTransportFailure ?? networkFailure)(outcome.error));

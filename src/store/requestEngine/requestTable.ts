@@ -39,6 +39,7 @@ export interface RequestWorker {
    * body sent. None when absent. A reader that throws makes the reply unreadable. Fields
    * are read by their kind (`textField`, `numberField`, `listField`, `recordField` of
    * `@/core/utils`), so a field of another kind counts as absent and never reaches the store.
+   * The list a list group shows is read with `replyList`: a reply without it cannot be read.
    */
   success?: (data: JsonRecord, reply: Accepted, sent: unknown) => JsonRecord | undefined;
   /** Effects run with the SUCCESS payload before it is put. */
@@ -47,6 +48,11 @@ export interface RequestWorker {
   fail?: (words: ServerWords, sent: unknown) => JsonRecord | undefined;
   /** The FAIL payload when the call itself fails; `networkFailure` when absent. */
   onTransportFailure?: (error: unknown) => JsonRecord | undefined;
+  /**
+   * Which entry of the slice a FAIL is about, from the body sent (a tab's page names its tab):
+   * put as the FAIL's `meta`, beside the payload the common rule gives.
+   */
+  failMeta?: (sent: unknown) => JsonRecord;
   /** The slice's own watcher takes this REQUEST (through `workerOf`), not the latest-wins one. */
   servedByOwnWatcher?: true;
 }
@@ -79,8 +85,11 @@ export interface RequestGroupRow<S> {
   onRequest?: (state: S, payload: Payload) => Changes<S>;
   /** More fields SUCCESS sets, from the state and the payload. */
   onSuccess?: (state: S, payload: Payload) => Changes<S>;
-  /** Fields FAIL sets in place of (or besides) the error field. */
-  onFail?: (payload: Payload) => Changes<S>;
+  /**
+   * Fields FAIL sets in place of (or besides) the error field, from the payload, the state and
+   * the FAIL's `meta` (its worker's `failMeta`).
+   */
+  onFail?: (payload: Payload, state: S, meta: Payload) => Changes<S>;
   /** More fields RESET sets. */
   onReset?: () => Changes<S>;
   /** The group's worker; none when a saga of the slice's own does the calling. */

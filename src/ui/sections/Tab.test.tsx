@@ -46,6 +46,20 @@ describe('Tab', () => {
     expect(screen.getByText('Loading Delivered')).toBeTruthy();
   });
 
+  it('tells each drawn page whether it is the one shown', async () => {
+    const marked = ({route, shown}: {route: {title: string}; shown: boolean}) => (
+      <Text>{`${route.title} ${shown ? 'shown' : 'hidden'}`}</Text>
+    );
+    await renderWithTheme(<Tab tabData={tabs} renderTabContent={marked} />);
+    expect(screen.getByText('Incomplete shown')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('orders-submitted-title'));
+    expect(screen.getByText('Incomplete hidden')).toBeTruthy();
+    expect(screen.getByText('Submitted shown')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('orders-incomplete-title'));
+    expect(screen.getByText('Incomplete shown')).toBeTruthy();
+    expect(screen.getByText('Submitted hidden')).toBeTruthy();
+  });
+
   it('gives each of four tabs a quarter of 360', async () => {
     await renderWithTheme(<Tab tabData={tabs} width={360} />);
     const tab = screen.getByRole('tab', {name: 'Submitted'});

@@ -28,8 +28,11 @@ export interface TabProps {
   activeTab?: string;
   /** Called with the tab the user switched to, by swipe or tap. */
   onTabSwitch?: (tab: TabItem) => void;
-  /** Draws a tab's page; called the first time the page is shown. */
-  renderTabContent?: (scene: {route: TabItem}) => ReactNode;
+  /**
+   * Draws a tab's page, from the first time it is shown on; `shown` tells whether it is the page
+   * shown now (pages once drawn stay drawn).
+   */
+  renderTabContent?: (scene: {route: TabItem; shown: boolean}) => ReactNode;
   /** Natural tab widths and a scrolling bar. Default false: equal widths. */
   tabScrollEnabled?: boolean;
   /** Width for the equal tab widths and the pages' first width. Default the screen's width. */
@@ -121,10 +124,10 @@ export const Tab = memo(function Tab({
         onMomentumScrollEnd={onSwipeEnd}
         style={styles.pages}
       >
-        {tabs.map(tab => (
+        {tabs.map((tab, i) => (
           <View key={tab.key} style={[styles.page, {width: pageWidth}]}>
             {seen.has(tab.key) ? (
-              renderTabContent?.({route: tab})
+              renderTabContent?.({route: tab, shown: i === index})
             ) : (
               <Text>{`Loading ${tab.title}`}</Text>
             )}

@@ -132,6 +132,21 @@ describe('the conversation', () => {
     expect(testStore.sent(GET_CHAT_HISTORY.RESET)).toHaveLength(1);
   });
 
+  it('says a first page that failed could not be loaded, and Try again asks it again', async () => {
+    await openChat();
+    await dispatch({type: GET_CHAT_HISTORY.FAIL, errorMsg: Constants.ERROR_MESSAGE.NETWORK});
+    expect(screen.queryByText('No Records Found.')).toBeNull();
+    expect(screen.getByTestId('lab-chat-failed-message')).toHaveTextContent(
+      Constants.ERROR_MESSAGE.NETWORK,
+    );
+    await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+    expect(pages()).toHaveLength(2);
+    expect(pages()[1]).toMatchObject({page: 0});
+    await page([message(1)]);
+    expect(screen.queryByTestId('lab-chat-failed')).toBeNull();
+    expect(screen.getByText('Message 1')).toBeTruthy();
+  });
+
   it('keeps the shown messages when a further page joins them at the older end', async () => {
     await openChat();
     await page(Array.from({length: 25}, (_, i) => message(i)));

@@ -15,6 +15,7 @@ import {CHAT_KEYBOARD_OFFSET} from '@/screens/chat/chatKeyboardOffset';
 import {KEEP_FIELD_FOCUS} from '@/screens/chat/keepFieldFocus';
 import {PULL_TO_REFRESH} from '@/screens/chat/pullToRefresh';
 import {useTranslation} from '@/services';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {TaggedTextInput} from '@/ui/input/TaggedTextInput';
 import {Container} from '@/ui/layout/Container';
 import {Header} from '@/ui/layout/Header';
@@ -66,6 +67,19 @@ export function LabChatScreen({navigation, route}: ScreenProps<'LabChat'>) {
           keyboardShouldPersistTaps="handled"
           isLoading={chat.isLoading && chat.messages.length === 0}
           loadingComponent={<ChatMessageSkeleton />}
+          // Without a first page the chat says why; an answer without messages draws the
+          // list's own empty state.
+          emptyComponent={
+            chat.failure === undefined ? undefined : (
+              <LoadFailed
+                testID="lab-chat-failed"
+                title={t('error.loadFailed')}
+                message={chat.failure}
+                retryLabel={t('error.tryAgain')}
+                onRetry={chat.refresh}
+              />
+            )
+          }
           renderItem={renderItem}
           keyExtractor={entryKey}
           onEndReached={chat.loadMore}

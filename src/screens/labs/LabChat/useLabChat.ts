@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {keyboardCountsOpen} from '@/screens/chat/composerKeyboard';
+import {useAskAgainWhenShown} from '@/screens/shared/useAskAgainWhenShown';
 import {chatPictureName} from '@/screens/chat/composerRules';
 import {PANEL_NATIVE_DRIVER} from '@/screens/chat/panelDriver';
 import {uploadFailureText} from '@/screens/chat/uploadFailure';
@@ -18,6 +19,7 @@ import {
   resetSendMessage,
   selectChatAttachments,
   selectChatHistory,
+  selectChatHistoryFailure,
   selectChatsOffset,
   selectGetChatHistoryError,
   selectHasGotChatHistory,
@@ -51,6 +53,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export interface LabChatView {
   messages: LabChatMessage[];
   isLoading: boolean;
+  /** Why the chat could not be loaded, when its first page failed; none otherwise. */
+  failure?: string;
   text: string;
   busy: boolean;
   uploading: boolean;
@@ -139,6 +143,9 @@ export function useLabChat(receiverId: Id): LabChatView {
   useEffect(() => () => void dispatch(resetGetChatHistory()), [dispatch]);
 
   const refresh = useCallback(() => load(0), [load]);
+  const failure = useSelector(selectChatHistoryFailure);
+  // Coming back from a screen over the chat asks again for a chat that could not be loaded.
+  useAskAgainWhenShown(failure !== undefined, true, refresh);
   const loadMore = useCallback(() => {
     if (view.more && !isGetting && chatsOffset > 0) load(chatsOffset);
   }, [chatsOffset, isGetting, load, view.more]);
@@ -258,6 +265,7 @@ export function useLabChat(receiverId: Id): LabChatView {
   return {
     messages: view.shown,
     isLoading: isGetting,
+    failure,
     text,
     busy,
     uploading,

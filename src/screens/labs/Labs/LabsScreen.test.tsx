@@ -10,6 +10,7 @@ import {makeStore, renderWithNavigation} from '@/testing/render';
 import {refusal, server} from '@/testing/restServer';
 
 const DIRECTORY = '/clinician/get_marketplace_labs';
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 const KESTRIN = {
   lab_id: 201,
@@ -163,14 +164,51 @@ describe('reloading the directory', () => {
     expect(screen.getByText('Miravo Dental Lab')).toBeTruthy();
   });
 
-  it('shows "No Records Found." when nothing ever loaded, and a pull there tries again', async () => {
+  it('says it could not be loaded when nothing ever loaded, and a pull there tries again', async () => {
     server.onGet(DIRECTORY).replyOnce(200, refusal(400));
     server.onGet(DIRECTORY).replyOnce(200, directory([SELVANE], []));
     await openLabs();
-    expect(screen.getByText('No Records Found.')).toBeTruthy();
+    expect(screen.queryByText('No Records Found.')).toBeNull();
+    expect(screen.getByTestId('lab-list-failed-message')).toHaveTextContent('Refused');
     await act(async () => {
-      screen.getByTestId('lab-list-empty').props.refreshControl.props.onRefresh();
+      screen.getByTestId('lab-list-failed').props.refreshControl.props.onRefresh();
     });
+    await settle();
+    expect(rendered.sent(GET_MARKETPLACE_LABS.REQUEST)).toHaveLength(2);
+    expect(screen.getByText('Selvane Orthotics')).toBeTruthy();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a refusal', () => server.onGet(DIRECTORY).replyOnce(200, refusal(400, 'Closed')), 'Closed'],
+    ['a dead network', () => server.onGet(DIRECTORY).networkErrorOnce(), NETWORK],
+    [
+      'a reply without the own list',
+      () => server.onGet(DIRECTORY).replyOnce(200, directory([KESTRIN], undefined)),
+      NETWORK,
+    ],
+  ])('after %s on the first load, Try again shows the laboratories', async (_c, fail, words) => {
+    fail();
+    server.onGet(DIRECTORY).replyOnce(200, directory([SELVANE], []));
+    await openLabs();
+    expect(screen.getByTestId('lab-list-failed-title')).toHaveTextContent(
+      'This list could not be loaded.',
+    );
+    expect(screen.getByTestId('lab-list-failed-message')).toHaveTextContent(words);
+    await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+    await settle();
+    expect(rendered.sent(GET_MARKETPLACE_LABS.REQUEST)).toHaveLength(2);
+    expect(screen.queryByTestId('lab-list-failed')).toBeNull();
+    expect(screen.getByText('Selvane Orthotics')).toBeTruthy();
+    expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
+  });
+
+  it('is asked again when the user comes back to the tab after a failed first load', async () => {
+    server.onGet(DIRECTORY).networkErrorOnce();
+    server.onGet(DIRECTORY).reply(200, directory([SELVANE], []));
+    await openLabs();
+    expect(screen.getByTestId('lab-list-failed')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tab-message'));
+    await press('tab-labs');
     await settle();
     expect(rendered.sent(GET_MARKETPLACE_LABS.REQUEST)).toHaveLength(2);
     expect(screen.getByText('Selvane Orthotics')).toBeTruthy();
@@ -209,7 +247,7 @@ describe('a directory that cannot be read', () => {
     await openLabs();
     expect(show).toHaveBeenCalledTimes(1);
     await act(async () => {
-      screen.getByTestId('lab-list-empty').props.refreshControl.props.onRefresh();
+      screen.getByTestId('lab-list-failed').props.refreshControl.props.onRefresh();
     });
     await settle();
     expect(screen.getByText('Selvane Orthotics')).toBeTruthy();

@@ -3,6 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
+import {Constants} from '@/core/config';
 import {navigationRef} from '@/services';
 import {messagingRecorder} from '@/services/customerMessaging.web';
 import {analyticsWatcher} from '@/store/analytics';
@@ -16,6 +17,7 @@ import {posted, refused, server, ok} from '@/testing/restServer';
 const COUNTS_PATH = '/messages/get_message_statuses_with_count';
 const LIST_PATH = '/messages/get_messages_list';
 const ME = 101;
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 const OTHER = 201;
 
 type Row = Record<string, unknown>;
@@ -143,21 +145,23 @@ describe('the message tabs', () => {
     expect(filters()[1]).toEqual(filters()[0]);
   });
 
-  it('after failed counts shows the empty state, and a pull asks without a side', async () => {
+  it('after failed counts says the tab could not be loaded, and Try again asks them again', async () => {
     serve('refused');
     await openMessages();
     expect(filters()).toEqual([]);
-    expect(screen.getByTestId('message-empty')).toBeTruthy();
-    expect(screen.getByText('No Message Yet')).toBeTruthy();
+    expect(screen.queryByTestId('message-empty')).toBeNull();
+    expect(screen.queryByText('No Message Yet')).toBeNull();
+    expect(screen.getByTestId('unread-list-failed-message')).toHaveTextContent('Counts are down');
 
-    const empty = screen.getByTestId('unread-list-empty');
-    await act(async () => empty.props.refreshControl.props.onRefresh());
+    server.resetHandlers();
+    serve(CLINICIAN_COUNTS);
+    await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
     await settle();
-    expect(app?.sent('GET_MESSAGE_LIST_REQUEST').map(action => action.payload)).toEqual([
-      {message_status: 'Unread', type: 'unread'},
-    ]);
-    // The inbox filter's own default stands in for the side left out.
-    expect(filters()[0]).toMatchObject({as_sender: '', message_status: 'Unread'});
+    expect(posted(COUNTS_PATH)).toHaveLength(2);
+    // The list follows the counts, with the side they give.
+    expect(filters()).toEqual([expect.objectContaining({as_sender: 0, message_status: 'Unread'})]);
+    expect(screen.queryByTestId('unread-list-failed')).toBeNull();
+    expect(screen.getByTestId('message-1')).toBeTruthy();
   });
 
   it('shows only the header without user details', async () => {
@@ -257,6 +261,68 @@ describe('the support service and the getting-started sheet', () => {
   });
 });
 
+describe('an inbox tab whose list failed', () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => server.onPost(LIST_PATH).replyOnce(...refused('Inbox closed')),
+      'Inbox closed',
+    ],
+    ['a dead network', () => server.onPost(LIST_PATH).networkErrorOnce(), NETWORK],
+    [
+      'a list that is no list',
+      () => server.onPost(LIST_PATH).replyOnce(...ok({messages_list: 'z'})),
+      NETWORK,
+    ],
+    [
+      'a reply without data',
+      () => server.onPost(LIST_PATH).replyOnce(200, {success: true}),
+      NETWORK,
+    ],
+  ])(
+    'after %s says so in place of "No Message Yet", and Try again shows the inbox',
+    async (_c, fail, words) => {
+      server.onPost(COUNTS_PATH).reply(...ok({message_status_list: CLINICIAN_COUNTS}));
+      fail();
+      server.onPost(LIST_PATH).reply(...ok({messages_list: INBOX}));
+      await openMessages();
+      expect(screen.getByTestId('unread-list-failed-title')).toHaveTextContent(
+        'This list could not be loaded.',
+      );
+      expect(screen.getByTestId('unread-list-failed-message')).toHaveTextContent(words);
+      expect(screen.queryByText('No Message Yet')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      await settle();
+      expect(filters()).toHaveLength(2);
+      expect(filters()[1]).toEqual(filters()[0]);
+      expect(screen.queryByTestId('unread-list-failed')).toBeNull();
+      expect(screen.getByTestId('message-1')).toBeTruthy();
+      expect(app?.store.getState().auth.token).toBe(SIGNED_IN.token);
+    },
+  );
+
+  it('is asked again when its tab is shown again, and a loaded tab is not', async () => {
+    server.onPost(COUNTS_PATH).reply(...ok({message_status_list: CLINICIAN_COUNTS}));
+    server.onPost(LIST_PATH).networkErrorOnce();
+    server.onPost(LIST_PATH).reply(...ok({messages_list: INBOX}));
+    await openMessages();
+    expect(screen.getByTestId('unread-list-failed')).toBeTruthy();
+    await press('read-message-tab-title');
+    await settle();
+    await press('unread-message-tab-title');
+    await settle();
+    expect(filters().map(f => f.type)).toEqual(['unread', 'read', 'unread']);
+    expect(screen.queryByTestId('unread-list-failed')).toBeNull();
+
+    await press('read-message-tab-title');
+    await settle();
+    await press('unread-message-tab-title');
+    await settle();
+    expect(filters().map(f => f.type)).toEqual(['unread', 'read', 'unread']);
+  });
+});
+
 describe('an inbox page that cannot be read', () => {
   it('says so in the "Error" toast once, and nothing more when a pull brings it', async () => {
     const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
@@ -267,8 +333,8 @@ describe('an inbox page that cannot be read', () => {
     server.onPost(LIST_PATH).reply(...ok({messages_list: INBOX}));
     await openMessages();
     expect(errorToasts()).toEqual(['The inbox is resting']);
-    const empty = screen.getByTestId('unread-list-empty');
-    await act(async () => empty.props.refreshControl.props.onRefresh());
+    const failed = screen.getByTestId('unread-list-failed');
+    await act(async () => failed.props.refreshControl.props.onRefresh());
     await settle();
     expect(screen.getByText('Done')).toBeTruthy();
     expect(errorToasts()).toEqual(['The inbox is resting']);

@@ -23,7 +23,9 @@ export function MessageScreen() {
   const tabAreaHeight = height - Configs.BOTTOM_TAB_HEIGHT + HEADER_HEIGHT / 2;
 
   const renderTab = useCallback(
-    ({route}: {route: TabItem}) => <MessageList type={route.key ?? ''} scrollValue={scrollValue} />,
+    ({route, shown}: {route: TabItem; shown: boolean}) => (
+      <MessageList type={route.key ?? ''} scrollValue={scrollValue} shown={shown} />
+    ),
     [scrollValue],
   );
 

@@ -66,6 +66,19 @@ export function messageListRequest(
   };
 }
 
+/**
+ * Why a tab's inbox could not be loaded: its list's failure, else (while it holds no list) the
+ * failure of the counters its list waits for; none when neither failed.
+ */
+export function inboxTabFailure(
+  listFailure: string | undefined,
+  countsFailure: string | undefined,
+  holdsList: boolean,
+): string | undefined {
+  if (holdsList) return undefined;
+  return listFailure ?? countsFailure;
+}
+
 /** What decides whether the getting-started sheet is offered. */
 export interface SelfOnboardConditions {
   isFirstTimeLogin: unknown;

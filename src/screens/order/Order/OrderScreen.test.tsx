@@ -15,6 +15,7 @@ import {posted, refusal, server} from '@/testing/restServer';
 import {OrderScreen} from './OrderScreen';
 
 const LIST_PATH = '/admin/orders/get_order_list';
+const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 type Row = Record<string, unknown>;
 const order = (id: number, fields: Row = {}): Row => ({
@@ -157,15 +158,15 @@ describe('the Order tab', () => {
     expect(pagesAsked()).toEqual([0, 20, 40, 0, 20]);
   });
 
-  it.each([
-    ['an answer without orders', reply([], 0)],
-    ['a refused first page', refusal(400, 'Refused by the stand-in.')],
-  ])('shows the empty state after %s', async (_case, body) => {
-    server.onPost(LIST_PATH).reply(200, body);
-    await openOrderTab();
-    expect(screen.getByText('No Order Yet')).toBeTruthy();
-    expect(screen.getByText('Create your first order to get started.')).toBeTruthy();
-  });
+  it.each([['an answer without orders', reply([], 0)]])(
+    'shows the empty state after %s',
+    async (_case, body) => {
+      server.onPost(LIST_PATH).reply(200, body);
+      await openOrderTab();
+      expect(screen.getByText('No Order Yet')).toBeTruthy();
+      expect(screen.getByText('Create your first order to get started.')).toBeTruthy();
+    },
+  );
 
   it('keeps the cards when a next page is refused', async () => {
     serveOrders(45);
@@ -229,6 +230,108 @@ describe('a tab page that cannot be read', () => {
     expect(errorToasts()).toEqual([Constants.ERROR_MESSAGE.NETWORK]);
     expect(app?.store.getState().auth.token).toBe(SIGNED_IN.token);
     show.mockRestore();
+  });
+});
+
+describe('a tab whose first page failed', () => {
+  const TRY_AGAIN = 'Try again';
+  const failedView = (tab: string) => screen.queryByTestId(`${tab}-list-failed`);
+  const firstPages = (tab: string) =>
+    app
+      ?.sent(GET_ORDER_LIST.REQUEST)
+      .filter(action => (action.payload as Row).type === tab && (action.payload as Row).isNew);
+
+  /** The first page of the incomplete tab meets `fail`; every later page is served. */
+  async function openWithFailedFirstPage(fail: () => void) {
+    fail();
+    serveOrders(3);
+    await openOrderTab();
+  }
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => server.onPost(LIST_PATH).replyOnce(200, refusal(400, 'Refused by the stand-in.')),
+      'Refused by the stand-in.',
+    ],
+    ['a dead network', () => server.onPost(LIST_PATH).networkErrorOnce(), NETWORK],
+    ['an HTTP 500 page', () => server.onPost(LIST_PATH).replyOnce(500, '<html></html>'), NETWORK],
+    [
+      'a reply whose orders are no list',
+      () => server.onPost(LIST_PATH).replyOnce(200, reply('z' as never, 1)),
+      NETWORK,
+    ],
+    [
+      'a reply without data',
+      () => server.onPost(LIST_PATH).replyOnce(200, {success: true, message: '', error_id: 0}),
+      NETWORK,
+    ],
+  ])(
+    'after %s says it could not be loaded, and Try again shows the orders',
+    async (_c, fail, words) => {
+      await openWithFailedFirstPage(fail);
+      expect(screen.getByTestId('incomplete-list-failed-title')).toHaveTextContent(
+        'This list could not be loaded.',
+      );
+      expect(screen.getByTestId('incomplete-list-failed-message')).toHaveTextContent(words);
+      expect(screen.queryByText('No Order Yet')).toBeNull();
+      expect(screen.queryAllByTestId(/^order-\d+$/)).toHaveLength(0);
+
+      await fireEvent.press(screen.getByRole('button', {name: TRY_AGAIN}));
+      await settle();
+      expect(firstPages('incomplete')).toHaveLength(2);
+      expect(posted(LIST_PATH)).toHaveLength(2);
+      expect(failedView('incomplete')).toBeNull();
+      expect(screen.getAllByTestId(/^order-\d+$/)).toHaveLength(3);
+      expect(app?.store.getState().auth.token).toBe(SIGNED_IN.token);
+      expect(app?.store.getState().ui.isError).toBe(false);
+    },
+  );
+
+  it('is asked again when its tab is shown again, and a loaded tab is not', async () => {
+    await openWithFailedFirstPage(() => server.onPost(LIST_PATH).networkErrorOnce());
+    expect(failedView('incomplete')).toBeTruthy();
+
+    await press('submitted-order-tab-title');
+    await settle();
+    expect(firstPages('incomplete')).toHaveLength(1);
+    await press('incomplete-order-tab-title');
+    await settle();
+    expect(firstPages('incomplete')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^order-\d+$/).length).toBeGreaterThan(0);
+
+    // Both tabs hold their lists now: showing them again asks nothing.
+    await press('submitted-order-tab-title');
+    await settle();
+    await press('incomplete-order-tab-title');
+    await settle();
+    expect(firstPages('incomplete')).toHaveLength(2);
+    expect(firstPages('submitted')).toHaveLength(1);
+  });
+
+  it('is asked again when the user comes back to the Order tab', async () => {
+    server
+      .onPost('/messages/get_message_statuses_with_count')
+      .reply(() => new Promise(() => undefined));
+    await openWithFailedFirstPage(() => server.onPost(LIST_PATH).networkErrorOnce());
+    expect(failedView('incomplete')).toBeTruthy();
+    await press('tab-message');
+    await settle();
+    expect(firstPages('incomplete')).toHaveLength(1);
+    await press('tab-order');
+    await settle();
+    expect(firstPages('incomplete')).toHaveLength(2);
+    expect(failedView('incomplete')).toBeNull();
+  });
+
+  it('keeps the failure in its own tab while another tab loads', async () => {
+    await openWithFailedFirstPage(() => server.onPost(LIST_PATH).networkErrorOnce());
+    server.resetHandlers();
+    server.onPost(LIST_PATH).reply(() => new Promise(() => undefined));
+    await press('submitted-order-tab-title');
+    await settle();
+    expect(screen.getByTestId('submitted-list-loading')).toBeTruthy();
+    expect(failedView('incomplete')).toBeTruthy();
   });
 });
 

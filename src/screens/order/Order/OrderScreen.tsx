@@ -27,9 +27,16 @@ export function OrderScreen() {
   const tabAreaHeight = height - Configs.BOTTOM_TAB_HEIGHT - insets.top;
 
   const renderTab = useCallback(
-    ({route}: {route: TabItem}) => {
+    ({route, shown}: {route: TabItem; shown: boolean}) => {
       const tab = route as unknown as OrderTabItem;
-      return <OrderList type={tab.id ?? ''} name={tab.key ?? ''} scrollValue={scrollValue} />;
+      return (
+        <OrderList
+          type={tab.id ?? ''}
+          name={tab.key ?? ''}
+          scrollValue={scrollValue}
+          shown={shown}
+        />
+      );
     },
     [scrollValue],
   );

@@ -10,12 +10,23 @@ function tabOf(payload: Payload): string | undefined {
   return typeof payload.type === 'string' ? payload.type : undefined;
 }
 
+/** The tab map without the tab's entry; the same map when it has none. */
+function withoutTab<V>(
+  map: Readonly<Record<string, V>>,
+  tab: string | undefined,
+): Readonly<Record<string, V>> {
+  if (tab === undefined || !Object.hasOwn(map, tab)) return map;
+  const {[tab]: _dropped, ...rest} = map;
+  return rest;
+}
+
 function requestOrders(state: OrderState, payload: Payload): OrderState {
   if (payload.isNew !== true) return {...state, isGettingMoreOrders: true};
   const tab = tabOf(payload);
   // The tab shows no list until its first page arrives; the other tabs keep theirs.
   const orders = tab === undefined ? state.orders : {...state.orders, [tab]: undefined};
-  return {...state, orders, isGettingOrders: true};
+  const ordersFailedTabs = withoutTab(state.ordersFailedTabs, tab);
+  return {...state, orders, ordersFailedTabs, isGettingOrders: true};
 }
 
 function receiveOrders(state: OrderState, payload: Payload): OrderState {
@@ -32,6 +43,7 @@ function receiveOrders(state: OrderState, payload: Payload): OrderState {
   return {
     ...loaded,
     orders: {...state.orders, [tab]: list},
+    ordersFailedTabs: withoutTab(state.ordersFailedTabs, tab),
     ordersPage: {...state.ordersPage, [tab]: nextPageStart(state.ordersPage[tab], isNew)},
     ordersEnd: complete,
     ordersEndByTab: {
@@ -41,13 +53,17 @@ function receiveOrders(state: OrderState, payload: Payload): OrderState {
   };
 }
 
-function failOrders(state: OrderState, payload: Payload): OrderState {
+function failOrders(state: OrderState, payload: Payload, meta: Payload = {}): OrderState {
+  const tab = typeof meta.tab === 'string' ? meta.tab : undefined;
+  // A tab that holds a list keeps showing it; one that holds none says it could not be loaded.
+  const holdsNone = tab !== undefined && !Array.isArray(state.orders?.[tab]);
   return {
     ...state,
     isGettingOrders: false,
     isGettingMoreOrders: false,
     hasGotOrders: false,
     errorMsg: errorValue(payload.errorMsg),
+    ordersFailedTabs: holdsNone ? {...state.ordersFailedTabs, [tab]: true} : state.ordersFailedTabs,
   };
 }
 
@@ -79,7 +95,7 @@ function failSearch(state: OrderState, payload: Payload): OrderState {
   };
 }
 
-type Handler = (state: OrderState, payload: Payload) => OrderState;
+type Handler = (state: OrderState, payload: Payload, meta?: Payload) => OrderState;
 
 /** The tab lists and the search, which page through handlers of their own. */
 export const LIST_HANDLERS: ReadonlyMap<string, Handler> = new Map<string, Handler>([

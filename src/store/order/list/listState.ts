@@ -16,6 +16,11 @@ export interface ListFields {
   ordersEnd: boolean;
   /** Tab key to whether that tab's list is complete; what the lists page by. */
   ordersEndByTab: Readonly<Record<string, boolean>>;
+  /**
+   * The tabs whose page failed while they held no list (their words are `errorMsg`); a tab leaves
+   * once it asks its first page again or a page arrives.
+   */
+  ordersFailedTabs: Readonly<Record<string, true>>;
 
   // Search.
   isSearchingOrders: boolean;
@@ -35,6 +40,7 @@ export const listInitialFields: ListFields = Object.freeze({
   ordersPage: Object.freeze({}),
   ordersEnd: false,
   ordersEndByTab: Object.freeze({}),
+  ordersFailedTabs: Object.freeze({}),
 
   isSearchingOrders: false,
   isSearchingMoreOrders: false,

@@ -2,11 +2,15 @@ import {Order} from '@/models';
 
 import {initialState, type OrderState} from '../orderState';
 import {orderReducer} from '../reducer';
+import type {UnknownAction} from 'redux';
+
 import {GET_ORDER_LIST} from './actionTypes';
+import {getOrders} from './actions';
 import {
   selectCanLoadMoreOrders,
   selectCanLoadMoreSearch,
   selectNextOrdersPage,
+  selectTabFailure,
   selectTabOrders,
 } from './selectors';
 
@@ -87,5 +91,59 @@ describe('a tab’s orders as pages arrive', () => {
     // A first page starts afresh and leaves the list it replaced.
     expect(idsOf(orderReducer(states[3], page(20, true)))).toEqual([20, 21]);
     expect(idsOf(states[3])).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+});
+
+describe('a tab whose page failed', () => {
+  const TAB = {typeId: 7, type: 'in_production'};
+  const first = getOrders({isNew: true, ...TAB});
+  const next = getOrders({start_index: 20, ...TAB});
+  const arrived = (count: number, isNew = true): UnknownAction => ({
+    type: GET_ORDER_LIST.SUCCESS,
+    payload: {
+      isNew,
+      type: TAB.type,
+      orders: Array.from({length: count}, (_, i) => new Order({order_id: i + 1})),
+      totalCount: 40,
+    },
+  });
+  const failed = (tab: unknown, errorMsg: unknown = 'Busy'): UnknownAction => ({
+    type: GET_ORDER_LIST.FAIL,
+    payload: {errorMsg},
+    meta: {tab},
+  });
+  const after = (actions: UnknownAction[]) =>
+    selectTabFailure({order: actions.reduce(orderReducer, initialState)}, TAB.type);
+
+  it.each<[string, UnknownAction[], string | undefined]>([
+    ['its first page failed', [first, failed(TAB.type)], 'Busy'],
+    ['its first page failed without words', [first, failed(TAB.type, null)], ''],
+    ['its first page failed with a code', [first, failed(TAB.type, 133)], ''],
+    ['it is asked again', [first, failed(TAB.type), first], undefined],
+    ['a page then arrived', [first, failed(TAB.type), first, arrived(20)], undefined],
+    ['the server answered no orders', [first, arrived(0)], undefined],
+    [
+      'a following page failed over its list',
+      [first, arrived(20), next, failed(TAB.type)],
+      undefined,
+    ],
+    [
+      'a reload failed after its list was shown',
+      [first, arrived(20), first, failed(TAB.type)],
+      'Busy',
+    ],
+    ['another tab failed', [first, failed('submitted')], undefined],
+    ['a failure named no tab', [first, failed(undefined)], undefined],
+  ])('%s: %p', (_label, actions, failure) => {
+    expect(after(actions)).toBe(failure);
+  });
+
+  it('keeps the other tabs’ failures when one tab is asked again', () => {
+    const state = [first, failed(TAB.type), failed('submitted'), first].reduce(
+      orderReducer,
+      initialState,
+    );
+    expect(selectTabFailure({order: state}, 'submitted')).toBe('Busy');
+    expect(selectTabFailure({order: state}, TAB.type)).toBeUndefined();
   });
 });

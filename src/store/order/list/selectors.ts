@@ -1,4 +1,5 @@
 import type {Order} from '@/models';
+import {firstReadFailure} from '@/store/requestEngine';
 
 import type {OrderState} from '../orderState';
 import type {OrderListParams} from './actions';
@@ -12,6 +13,21 @@ const order = (state: WithOrder) => state.order;
 /** A tab's loaded orders; none while the tab has no list (never loaded, or loading its first page). */
 export const selectTabOrders = (state: WithOrder, tab: string): readonly Order[] | undefined =>
   order(state).orders?.[tab] ?? undefined;
+/**
+ * Why a tab could not be loaded: the list's failure words as stored, when the tab's page failed
+ * while it held no list ("" without words); none while it holds a list or asks its first page
+ * again.
+ */
+export function selectTabFailure(state: WithOrder, tab: string): string | undefined {
+  const slice = order(state);
+  return firstReadFailure({
+    held: Array.isArray(slice.orders?.[tab]),
+    // Asking for the tab's first page again takes it off the failed tabs.
+    inFlight: false,
+    failed: Object.hasOwn(slice.ordersFailedTabs, tab),
+    error: slice.errorMsg,
+  });
+}
 /** The start index of a tab's next page; none before its first page arrived. */
 export const selectTabPage = (state: WithOrder, tab: string): number | undefined =>
   order(state).ordersPage[tab];

@@ -3,6 +3,7 @@ import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
 
 import type {Lab} from '@/models';
 import {useTranslation} from '@/services';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp, wp} from '@/ui/theme';
@@ -22,7 +23,8 @@ export type LabListProps = Partial<ComponentProps<typeof List>>;
  */
 export function LabList(props: LabListProps) {
   const {translate: t} = useTranslation();
-  const {sections, isLoading, reload} = useLabList();
+  const {sections, isLoading, failure, reload} = useLabList();
+  const pull = <RefreshControl refreshing={false} onRefresh={reload} />;
 
   return (
     <List
@@ -43,14 +45,25 @@ export function LabList(props: LabListProps) {
       onRefresh={reload}
       loadingComponent={<LabListSkeleton />}
       emptyComponent={
-        // Pullable too: after a failed first load, a pull is the way to try again.
-        <ScrollView
-          testID="lab-list-empty"
-          contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        >
-          <Text>No Records Found.</Text>
-        </ScrollView>
+        // "No Records Found." only for a directory the server answered without laboratories.
+        failure === undefined ? (
+          <ScrollView
+            testID="lab-list-empty"
+            contentContainerStyle={styles.empty}
+            refreshControl={pull}
+          >
+            <Text>No Records Found.</Text>
+          </ScrollView>
+        ) : (
+          <LoadFailed
+            testID="lab-list-failed"
+            title={t('error.loadFailed')}
+            message={failure}
+            retryLabel={t('error.tryAgain')}
+            onRetry={reload}
+            refreshControl={pull}
+          />
+        )
       }
     />
   );

@@ -5,6 +5,7 @@ import {Configs} from '@/core/config';
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty} from '@/ui/feedback/Empty';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Colors} from '@/ui/theme';
 
@@ -17,6 +18,8 @@ export interface MessageListProps {
   type?: string;
   /** The screen's scroll offset, which every tab's list writes and the header reads. */
   scrollValue: Animated.Value;
+  /** The tab's page is the one shown. Default true. */
+  shown?: boolean;
 }
 
 const LIST_PADDING = Configs.CONTENT_HORIZONTAL_PADDING / 2;
@@ -33,9 +36,13 @@ const renderMessage: ListRenderItem<Message> = ({item, index}) => (
  *
  * <MessageList type="unread" scrollValue={scrollY} />
  */
-export const MessageList = memo(function MessageList({type = '', scrollValue}: MessageListProps) {
+export const MessageList = memo(function MessageList({
+  type = '',
+  scrollValue,
+  shown = true,
+}: MessageListProps) {
   const {translate: t} = useTranslation();
-  const {messages, isGettingMessageList, refresh} = useMessageList(type);
+  const {messages, isGettingMessageList, failure, refresh, retry} = useMessageList(type, shown);
 
   // Written from the script: the header reads the same value on every platform.
   const onScroll = useMemo(
@@ -61,17 +68,36 @@ export const MessageList = memo(function MessageList({type = '', scrollValue}: M
       initialNumToRender={10}
       renderItem={renderMessage as ListRenderItem<unknown>}
       keyExtractor={rowKey as (row: unknown, index: number) => string}
-      isLoading={messages == null && isGettingMessageList}
+      isLoading={messages == null && isGettingMessageList && failure === undefined}
       loadingComponent={<MessageListSkeleton testID={`${type}-list-loading`} />}
       emptyComponent={
-        // Still pulled to refresh: an empty tab after a failed count can ask again.
-        <ScrollView
-          testID={`${type}-list-empty`}
-          refreshControl={refreshControl}
-          contentContainerStyle={styles.content}
-        >
-          <Empty testID="message-empty" image="messageEmpty" title={t('message.empty.title')} />
-        </ScrollView>
+        // "No Message Yet" only for a tab the server answered with none.
+        failure === undefined ? (
+          // Still pulled to refresh.
+          <ScrollView
+            testID={`${type}-list-empty`}
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.content}
+          >
+            <Empty testID="message-empty" image="messageEmpty" title={t('message.empty.title')} />
+          </ScrollView>
+        ) : (
+          <LoadFailed
+            testID={`${type}-list-failed`}
+            title={t('error.loadFailed')}
+            message={failure}
+            retryLabel={t('error.tryAgain')}
+            onRetry={retry}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={retry}
+                colors={[Colors.primary]}
+                tintColor={Colors.primary}
+              />
+            }
+          />
+        )
       }
       refreshing={isGettingMessageList}
       onRefresh={refresh}

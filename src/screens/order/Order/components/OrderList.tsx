@@ -1,10 +1,11 @@
 import {memo, useDeferredValue, useMemo} from 'react';
-import {Animated, StyleSheet, View, type ListRenderItem} from 'react-native';
+import {Animated, RefreshControl, StyleSheet, View, type ListRenderItem} from 'react-native';
 
 import {Configs} from '@/core/config';
 import type {Order} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty} from '@/ui/feedback/Empty';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Text} from '@/ui/text/Text';
 
@@ -20,6 +21,8 @@ export interface OrderListProps {
   name: string;
   /** The screen's scroll offset, which every tab's list writes and the header reads. */
   scrollValue: Animated.Value;
+  /** The tab's page is the one shown. Default true. */
+  shown?: boolean;
 }
 
 const END_THRESHOLD = 0.2;
@@ -47,10 +50,23 @@ const renderOrder: ListRenderItem<Order> = ({item}) => (
  *
  * <OrderList type={3} name="submitted" scrollValue={scrollY} />
  */
-export const OrderList = memo(function OrderList({type, name, scrollValue}: OrderListProps) {
+export const OrderList = memo(function OrderList({
+  type,
+  name,
+  scrollValue,
+  shown = true,
+}: OrderListProps) {
   const {translate: t} = useTranslation();
-  const {orders, isGettingOrders, isGettingMoreOrders, isEnd, refresh, loadMore, onEndInView} =
-    useOrderList(type, name);
+  const {
+    orders,
+    isGettingOrders,
+    isGettingMoreOrders,
+    isEnd,
+    failure,
+    refresh,
+    loadMore,
+    onEndInView,
+  } = useOrderList(type, name, shown);
 
   const onScroll = useMemo(
     () =>
@@ -78,16 +94,27 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
     [isEnd, name, showMore, t],
   );
   const loading = useMemo(() => <OrderListSkeleton testID={`${name}-list-loading`} />, [name]);
+  // "No Order Yet" only for a tab the server answered with none; a failed first page says so.
   const empty = useMemo(
-    () => (
-      <Empty
-        testID="order-empty"
-        image="orderEmpty"
-        title={t('order.empty.title')}
-        description={t('order.empty.description')}
-      />
-    ),
-    [t],
+    () =>
+      failure === undefined ? (
+        <Empty
+          testID="order-empty"
+          image="orderEmpty"
+          title={t('order.empty.title')}
+          description={t('order.empty.description')}
+        />
+      ) : (
+        <LoadFailed
+          testID={`${name}-list-failed`}
+          title={t('error.loadFailed')}
+          message={failure}
+          retryLabel={t('error.tryAgain')}
+          onRetry={refresh}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        />
+      ),
+    [failure, name, refresh, t],
   );
 
   return (
@@ -100,7 +127,7 @@ export const OrderList = memo(function OrderList({type, name, scrollValue}: Orde
       getItemLayout={rowLayout}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
-      isLoading={orders == null && isGettingOrders}
+      isLoading={orders == null && isGettingOrders && failure === undefined}
       loadingComponent={loading}
       emptyComponent={empty}
       refreshing={isGettingOrders}

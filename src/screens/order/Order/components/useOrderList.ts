@@ -9,9 +9,12 @@ import {
   selectIsGettingOrders,
   selectIsTabEnd,
   selectNextOrdersPage,
+  selectTabFailure,
   selectTabOrders,
   type OrderState,
 } from '@/store/order';
+
+import {useAskAgainWhenShown} from '@/screens/shared/useAskAgainWhenShown';
 
 import {shouldAskNextPage} from './nextPageRule';
 
@@ -22,6 +25,8 @@ export interface OrderListView {
   isGettingMoreOrders: boolean;
   /** The tab holds every order the server counts. */
   isEnd: boolean;
+  /** Why the tab could not be loaded, when its first page failed; none otherwise. */
+  failure?: string;
   /** Asks for the first page again. */
   refresh: () => void;
   /** Asks for the next page when the tab may have one. */
@@ -33,9 +38,10 @@ export interface OrderListView {
 /**
  * A tab's list: its first page when it is built, the next pages as its end comes into view. The
  * end in view asks by itself too, since a jump there or a first page shorter than the screen
- * brings no end report the list can rely on.
+ * brings no end report the list can rely on. A tab whose first page failed asks again whenever
+ * it is shown again (`shown`: its page of the tab bar is the one shown).
  */
-export function useOrderList(typeId: number | '', tab: string): OrderListView {
+export function useOrderList(typeId: number | '', tab: string, shown = true): OrderListView {
   const dispatch = useDispatch();
   const store = useStore<{order: OrderState}>();
   // A page's rows are drawn in a render of their own, after the one the store's change asks for
@@ -50,6 +56,7 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
   const isGettingOrders = useSelector(selectIsGettingOrders);
   const isGettingMoreOrders = useSelector(selectIsGettingMoreOrders);
   const isEnd = useSelector((state: {order: OrderState}) => selectIsTabEnd(state, tab));
+  const failure = useSelector((state: {order: OrderState}) => selectTabFailure(state, tab));
   const canAsk =
     useSelector((state: {order: OrderState}) => selectCanLoadMoreOrders(state, tab)) &&
     held === orders;
@@ -95,11 +102,22 @@ export function useOrderList(typeId: number | '', tab: string): OrderListView {
     }
   }, [endInView, canAsk, rows, loadMore]);
 
-  // Once, when the tab is first shown: later showings keep what is loaded.
+  // Once, when the tab is first shown: later showings keep what is loaded, and ask again only
+  // after a failed first page.
   useEffect(() => {
     refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useAskAgainWhenShown(failure !== undefined, shown, refresh);
 
-  return {orders, isGettingOrders, isGettingMoreOrders, isEnd, refresh, loadMore, onEndInView};
+  return {
+    orders,
+    isGettingOrders,
+    isGettingMoreOrders,
+    isEnd,
+    failure,
+    refresh,
+    loadMore,
+    onEndInView,
+  };
 }
