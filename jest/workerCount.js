@@ -2,8 +2,8 @@
 
 const GB = 1024 ** 3;
 
-// A worker of this suite peaks near 1.6 GB before the idle limit recycles it: 3 GB of free memory
-// per worker keeps a run within about half of what is free, so a second run started alongside fits.
+// A worker of this suite holds about 1.3 GB (2.8 GB at worst) before the idle limit recycles it:
+// 3 GB of free memory each keeps a run within half of it, so a second run started alongside fits.
 const MEMORY_PER_WORKER = 3 * GB;
 
 /**
