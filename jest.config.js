@@ -1,6 +1,9 @@
 const fs = require('fs');
 const path = require('path');
 
+const {readMachine} = require('./jest/machineMemory');
+const {workerCount} = require('./jest/workerCount');
+
 // Each area keeps its own platform mocks in jest/setup/, loaded once before every test file.
 const setupDir = path.join(__dirname, 'jest', 'setup');
 const setupFiles = fs
@@ -13,6 +16,10 @@ const setupFiles = fs
 module.exports = {
   preset: 'jest-expo',
   setupFiles,
+  // Workers are bounded by memory as well as cores (an explicit --maxWorkers still wins), and one
+  // that has grown past the limit is replaced after its file, so a long run does not swell.
+  maxWorkers: workerCount(readMachine()),
+  workerIdleMemoryLimit: '1GB',
   // A cold run (CI starts with no transform cache) can spend tens of seconds transforming what a
   // file's first test renders; the limit only guards against a hung test.
   testTimeout: 90000,
@@ -22,6 +29,7 @@ module.exports = {
     '<rootDir>/eslint.config.test.js',
     '<rootDir>/devserver/**/*.test.[jt]s',
     '<rootDir>/scripts/**/*.test.[jt]s',
+    '<rootDir>/jest/*.test.js',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

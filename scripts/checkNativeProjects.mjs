@@ -115,6 +115,10 @@ try {
 
   const fresh = prebuild(dir, example);
   if (expectPrebuilt(fresh, dir, 'fresh clone')) {
+    // Config plugins report a setting they cannot apply as "» android: …" or "» ios: …".
+    const warnings = fresh.log.split('\n').filter(line => /^» (android|ios):/.test(line.trim()));
+    if (warnings.length > 0)
+      fail(`fresh clone: prebuild warned about the app's config:\n${warnings.join('\n')}`);
     if (!/Push messaging and crash reporting are off/.test(fresh.log)) {
       fail('fresh clone: prebuild did not say that push and crash reporting are off');
     }

@@ -10,7 +10,11 @@ const runs = Number(process.argv[2]) || 300;
 const dir = mkdtempSync(join(tmpdir(), 'korvessa-fuzz-'));
 const report = join(dir, 'counts.json');
 
-const jest = spawnSync('npx', ['jest', '--ci', 'src/store/requestEngine/hostileReplies.test.ts'], {
+// A script takes about 10 ms; a group's time limit grows with its runs, so a long run is not cut
+// short while a group that truly hangs still fails (alone).
+const testTimeout = Math.max(90000, runs * 100);
+const jestArgs = ['jest', '--ci', `--testTimeout=${testTimeout}`];
+const jest = spawnSync('npx', [...jestArgs, 'src/store/requestEngine/hostileReplies.test.ts'], {
   stdio: 'inherit',
   env: {...process.env, FUZZ_RUNS: String(runs), FUZZ_REPORT: report},
 });

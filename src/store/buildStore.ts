@@ -5,7 +5,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import {persistReducer, persistStore, type Persistor} from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, {type Task} from 'redux-saga';
 
 import {persistConfig} from './persistConfig';
 import {rootReducer, type RootState} from './rootReducer';
@@ -27,12 +27,14 @@ export interface BuildStoreOptions {
  * Builds the store: the background-task runner as its one middleware (no logger, no devtools:
  * actions carry passwords and tokens), the reducer wrapped for saving `auth` and `ui`. Starts
  * reading the saved item and the root task. Plain redux has no serialisability check, which
- * matters: record classes such as `UserDetail` live in the state by design.
+ * matters: record classes such as `UserDetail` live in the state by design. The root task is
+ * returned for tests that end a store: cancelling it ends the sign-in flow, not the detached
+ * feature watchers.
  */
 export function buildStore(
   initialState: Partial<RootState> = {},
   options: BuildStoreOptions = {},
-): {store: AppStore; persistor: Persistor} {
+): {store: AppStore; persistor: Persistor; task: Task} {
   const tasks = createSagaMiddleware({
     // The default logs the failure itself, which may hold a request with its token header.
     onError: () => undefined,
@@ -46,6 +48,6 @@ export function buildStore(
   const persistor = persistStore(store);
   // The saved item is read asynchronously, so the sign-in flow is running when the restore
   // lands, and hands its token to the client.
-  tasks.run(rootTask, options.watchers);
-  return {store, persistor};
+  const task = tasks.run(rootTask, options.watchers);
+  return {store, persistor, task};
 }

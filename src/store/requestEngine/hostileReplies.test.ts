@@ -13,8 +13,8 @@ import {
   type GroupCounts,
   type Script,
 } from './fuzz/harness';
+import {jestClock} from './fuzz/jestClock';
 import {replyArbitraries} from './fuzz/replies';
-import {scriptedTransport} from './fuzz/scriptedTransport';
 
 // Every request group of the store, driven through the real store against generated replies.
 // CI runs a few scripts per group; `npm run fuzz` sets FUZZ_RUNS and FUZZ_REPORT for a long run
@@ -32,7 +32,6 @@ const script: fc.Arbitrary<Script> = fc.record({
   }),
 });
 
-const transport = scriptedTransport();
 const ledger = new KindLedger();
 const counts = new Map<string, GroupCounts>();
 const escaped: unknown[] = [];
@@ -42,12 +41,14 @@ beforeAll(() => {
   ledger.learn(rootReducer(undefined, {type: '@@fuzz/INIT'}) as unknown as Record<string, unknown>);
   process.on('unhandledRejection', onUnhandled);
 });
+// A group that ran past its time limit goes on in the background unless told: ending it here
+// takes down its run's store, transport and clock before the next group starts.
+let group = new AbortController();
 beforeEach(() => {
-  // The clock is faked so a hung call meets its time limit at once; the settling turns are not.
-  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask']});
+  group = new AbortController();
 });
 afterEach(() => {
-  jest.useRealTimers();
+  group.abort(new Error('The group ended before this run did.'));
 });
 afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
@@ -66,6 +67,7 @@ describe.each(catalogue.map(entry => [`${entry.slice} ${entry.name}`, entry] as 
   'generated replies to %s',
   (key, entry) => {
     it('keeps every rule of the harness', async () => {
+      const {signal} = group;
       const tally: GroupCounts = counts.get(key) ?? {
         runs: 0,
         replies: {},
@@ -75,9 +77,7 @@ describe.each(catalogue.map(entry => [`${entry.slice} ${entry.name}`, entry] as 
       counts.set(key, tally);
       await fc.assert(
         fc.asyncProperty(script, async generated => {
-          const run = await runScript(entry, generated, transport, ms =>
-            jest.advanceTimersByTimeAsync(ms),
-          );
+          const run = await runScript(entry, generated, {clock: jestClock, signal});
           count(tally, entry, run);
           const broken = [...brokenRules(entry, run, ledger), ...escaped.splice(0).map(String)];
           if (broken.length > 0) throw new Error(broken.join('\n'));

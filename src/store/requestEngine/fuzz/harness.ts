@@ -1,7 +1,7 @@
 // Test support: drives one request group through the real store against scripted replies and
 // names every rule the run broke.
 import type {UnknownAction} from 'redux';
-import {call, takeEvery} from 'redux-saga/effects';
+import {call, race, take, takeEvery} from 'redux-saga/effects';
 
 import {ApiClient} from '@/api';
 import {Configs} from '@/core/config';
@@ -16,7 +16,7 @@ import {PERSIST_ITEM} from '@/store/savedState';
 
 import type {CatalogueEntry} from './catalogue';
 import {SECRETS, type ScriptedReply} from './replies';
-import {classOf, type ScriptedCall, type ScriptedTransport} from './scriptedTransport';
+import {classOf, scriptedTransport, type ScriptedCall} from './scriptedTransport';
 
 /** One request of a run: its payload and the replies its calls get. */
 export interface ScriptStep {
@@ -49,8 +49,19 @@ export interface RunRecord {
   savedItem: string;
 }
 
-/** Moves the faked clock on and lets what it released run. */
-export type AdvanceClock = (ms: number) => Promise<void>;
+/** The faked clock a run installs for itself and takes down when it ends. */
+export interface RunClock {
+  install(): void;
+  /** Moves the clock on and lets what it released run. */
+  advance(ms: number): Promise<void>;
+  uninstall(): void;
+}
+
+/** What a run is given: its clock, and the signal that its group has ended (passed or timed out). */
+export interface RunOptions {
+  clock: RunClock;
+  signal: AbortSignal;
+}
 
 const SAVED_LOGIN = {
   token: 'tok-fz-saved',
@@ -75,21 +86,26 @@ function markedDrafts(): Record<string, unknown> {
 /** Long enough for the longest time limit to end every call still waiting. */
 const PAST_EVERY_LIMIT = Math.max(Configs.REQUEST_TIMEOUT_MS, Configs.UPLOAD_TIMEOUT_MS) + 1;
 
-/** Lets the store's tasks run until nothing moves for a few turns. */
-async function quiet(moved: () => number) {
+/** Ends a run's watchers and whatever they started. */
+const END_RUN = '@@fuzz/END_RUN';
+
+/** Lets the store's tasks run until nothing moves for a few turns; stops once the group ended. */
+async function quiet(moved: () => number, signal: AbortSignal) {
   let last = -1;
   for (let still = 0, turns = 0; still < 3 && turns < 400; turns++) {
     await new Promise(resolve => setImmediate(resolve));
+    signal.throwIfAborted();
     const now = moved();
     still = now === last ? still + 1 : 0;
     last = now;
   }
 }
 
+/** A watcher that records its failure and is cancelled, with all it started, by END_RUN. */
 function watched(watcher: Watcher, crashes: unknown[]): Watcher {
   return function* watchedWatcher() {
     try {
-      yield call(watcher);
+      yield race({watching: call(watcher), ended: take(END_RUN)});
     } catch (error) {
       crashes.push(error);
       throw error;
@@ -97,13 +113,17 @@ function watched(watcher: Watcher, crashes: unknown[]): Watcher {
   };
 }
 
-/** Runs the script on a freshly built store, as a cold start of the app would. */
+/**
+ * Runs the script on a freshly built store, as a cold start of the app would. The run builds its
+ * own store, transport and clock and takes them down when it returns, fails, or its group ends
+ * (a group past its time limit), so nothing of it reaches a later run.
+ */
 export async function runScript(
   entry: CatalogueEntry,
   script: Script,
-  transport: ScriptedTransport,
-  advance: AdvanceClock,
+  {clock, signal}: RunOptions,
 ): Promise<RunRecord> {
+  signal.throwIfAborted();
   memorySecureStorage.items.clear();
   memorySecureStorage.failWrites = false;
   if (script.signedIn) {
@@ -113,7 +133,8 @@ export async function runScript(
     );
   }
   ApiClient.removeToken();
-  transport.script([]);
+  const transport = scriptedTransport();
+  clock.install();
 
   const actions: UnknownAction[] = [];
   const crashes: unknown[] = [];
@@ -122,51 +143,77 @@ export async function runScript(
       actions.push(action);
     });
   }
-  const {store, persistor} = buildStore(markedDrafts(), {
-    watchers: [recorder, ...featureWatchers.map(watcher => watched(watcher, crashes))],
-  });
-  ApiClient.injectStore(store);
-  const moved = () => actions.length + transport.calls.length;
-  await quiet(moved);
-
-  const dispatch = (action: UnknownAction) => {
-    try {
-      store.dispatch(action);
-    } catch (error) {
-      crashes.push(error);
+  let built: ReturnType<typeof buildStore> | undefined;
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    signal.removeEventListener('abort', end);
+    if (built) {
+      built.persistor.pause();
+      built.store.dispatch({type: END_RUN});
+      built.task.cancel();
     }
+    transport.close();
+    ApiClient.injectStore(undefined);
+    ApiClient.removeToken();
+    memorySecureStorage.items.clear();
+    clock.uninstall();
   };
+  signal.addEventListener('abort', end);
+  try {
+    built = buildStore(markedDrafts(), {
+      watchers: [recorder, ...featureWatchers].map(watcher => watched(watcher, crashes)),
+    });
+    const {store, persistor} = built;
+    ApiClient.injectStore(store);
+    const moved = () => actions.length + transport.calls.length;
+    await quiet(moved, signal);
 
-  async function request(step: ScriptStep): Promise<StepRecord> {
-    // The sign-in screens serve only a signed-out user, so an open session is closed first.
-    if (isSessionToken(store.getState().auth.token) && entry.signedOutOnly) {
-      dispatch({type: LOGOUT});
-      await quiet(moved);
-    }
-    transport.script(step.replies);
-    const firstAction = actions.length;
-    const firstCall = transport.calls.length;
-    const before = store.getState() as unknown as JsonRecord;
-    dispatch({type: entry.types.REQUEST, payload: {...step.payload, ...entry.payload}});
-    await quiet(moved);
-    await advance(PAST_EVERY_LIMIT);
-    await quiet(moved);
-    return {
-      before,
-      actions: actions.slice(firstAction),
-      calls: transport.calls.slice(firstCall),
-      state: store.getState() as unknown as JsonRecord,
-      clientToken: await transport.clientToken(path => ApiClient.post(path)),
+    const dispatch = (action: UnknownAction) => {
+      try {
+        store.dispatch(action);
+      } catch (error) {
+        crashes.push(error);
+      }
     };
-  }
 
-  const steps: StepRecord[] = [];
-  for (const step of script.steps) steps.push(await request(step));
-  const followUp = await request({payload: script.steps[0]?.payload ?? {}, replies: []});
-  await persistor.flush();
-  persistor.pause();
-  ApiClient.injectStore(undefined);
-  return {steps, followUp, crashes, savedItem: memorySecureStorage.items.get(PERSIST_ITEM) ?? ''};
+    const request = async (step: ScriptStep): Promise<StepRecord> => {
+      // The sign-in screens serve only a signed-out user, so an open session is closed first.
+      if (isSessionToken(store.getState().auth.token) && entry.signedOutOnly) {
+        dispatch({type: LOGOUT});
+        await quiet(moved, signal);
+      }
+      transport.script(step.replies);
+      const firstAction = actions.length;
+      const firstCall = transport.calls.length;
+      const before = store.getState() as unknown as JsonRecord;
+      dispatch({type: entry.types.REQUEST, payload: {...step.payload, ...entry.payload}});
+      await quiet(moved, signal);
+      await clock.advance(PAST_EVERY_LIMIT);
+      signal.throwIfAborted();
+      await quiet(moved, signal);
+      const clientToken = await transport.clientToken(path => ApiClient.post(path));
+      signal.throwIfAborted();
+      return {
+        before,
+        actions: actions.slice(firstAction),
+        calls: transport.calls.slice(firstCall),
+        state: store.getState() as unknown as JsonRecord,
+        clientToken,
+      };
+    };
+
+    const steps: StepRecord[] = [];
+    for (const step of script.steps) steps.push(await request(step));
+    const followUp = await request({payload: script.steps[0]?.payload ?? {}, replies: []});
+    await persistor.flush();
+    signal.throwIfAborted();
+    const savedItem = memorySecureStorage.items.get(PERSIST_ITEM) ?? '';
+    return {steps, followUp, crashes, savedItem};
+  } finally {
+    end();
+  }
 }
 
 /** A failure the slice keeps: named "…Error" (not an "is…"/"has…" flag) or "errorMsg". */

@@ -1,5 +1,5 @@
 // Test support: the transport under the app's HTTP client, answering each call as scripted.
-import {AxiosError, AxiosHeaders} from 'axios';
+import {AxiosError, AxiosHeaders, type AxiosAdapter} from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import {endsSession, readReply} from '@/api';
@@ -36,13 +36,23 @@ export function classOf(reply: ScriptedReply): ReplyClass {
 
 /**
  * Answers every call with the next scripted reply, then with a plain success. A probe call
- * reports the token header the client would send.
+ * reports the token header the client would send. Installed on the app's client until closed;
+ * a call still on its way when it closes is never answered, so nothing of a run that ended can
+ * reach the next one's store.
  */
 export function scriptedTransport() {
   const mock = new MockAdapter(httpClient);
   let queue: ScriptedReply[] = [];
   const calls: ScriptedCall[] = [];
   let probedToken: unknown;
+  let closed = false;
+
+  const answer = httpClient.defaults.adapter as AxiosAdapter;
+  httpClient.defaults.adapter = config =>
+    answer(config).then(
+      response => (closed ? never() : response),
+      (error: unknown) => (closed ? never() : Promise.reject(error)),
+    );
 
   mock.onAny().reply(config => {
     if (config.url === PROBE) {
@@ -68,6 +78,11 @@ export function scriptedTransport() {
       probedToken = undefined;
       await send(PROBE);
       return probedToken;
+    },
+    /** Gives the client its own transport back and leaves every call still waiting unanswered. */
+    close() {
+      closed = true;
+      mock.restore();
     },
   };
 }
