@@ -23,8 +23,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1096 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1096);
+  it('holds 1097 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1097);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
@@ -53,6 +53,10 @@ describe('English table', () => {
     expect(english.get('error.network')).toBe(Constants.ERROR_MESSAGE.NETWORK);
   });
 
+  it('says a server that could not complete the request in the words the store puts', () => {
+    expect(english.get('error.server')).toBe(Constants.ERROR_MESSAGE.SERVER);
+  });
+
   it('gives the two near-identical Selvane keys the same text', () => {
     expect(english.get('selvane.validation.coverMateria')).toBe(
       english.get('selvane.validation.coverMaterial'),
@@ -66,8 +70,8 @@ describe('English table', () => {
 });
 
 describe('Chinese table', () => {
-  it('holds 235 texts: 229 English keys and 6 of its own', () => {
-    expect(chinese.size).toBe(235);
+  it('holds 236 texts: 230 English keys and 6 of its own', () => {
+    expect(chinese.size).toBe(236);
     const own = [...chinese.keys()].filter(k => !english.has(k)).sort();
     expect(own).toEqual([
       'helloworld',
@@ -79,10 +83,10 @@ describe('Chinese table', () => {
     ]);
   });
 
-  it('writes 17 texts in Chinese characters and differs from English in 29', () => {
-    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(17);
+  it('writes 18 texts in Chinese characters and differs from English in 30', () => {
+    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(18);
     const differing = [...chinese].filter(([k, t]) => english.has(k) && english.get(k) !== t);
-    expect(differing).toHaveLength(29);
+    expect(differing).toHaveLength(30);
   });
 
   it('keeps the placeholders of every shared key', () => {

@@ -2,14 +2,13 @@ import type {UnknownAction} from 'redux';
 import type {SagaIterator, Task} from 'redux-saga';
 import {all, call, cancel, fork, put, take, takeLatest} from 'redux-saga/effects';
 
-import {httpRequest, OrderService, type HttpOutcome} from '@/api';
-import {Constants} from '@/core/config';
+import {failureText, httpRequest, OrderService, type HttpOutcome} from '@/api';
 import {asRecord, isRecord, listField, payloadOf} from '@/core/utils';
 import {Order} from '@/models';
 import {
+  callFailure,
   failWithMessage,
   latestWinsWatchers,
-  networkFailure,
   withPayload,
 } from '@/store/requestEngine';
 import {setError} from '@/store/ui';
@@ -19,8 +18,6 @@ import {GET_ORDER_LIST, SEARCH_ORDER} from './list/actionTypes';
 import {buildOrderFilter} from './list/orderFilter';
 import {UPDATE_ORDER_AND_ROLLBACK} from './status/actionTypes';
 import {ORDER_STATUS_REQUESTS} from './status/requestGroups';
-
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 function toOrders(list: unknown[] | undefined): Order[] | undefined {
   return list?.map(record => new Order(record));
@@ -35,7 +32,7 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
   try {
     const outcome: HttpOutcome = yield call(httpRequest, OrderService.GetOrders, {filter});
     if (outcome.kind === 'failed' || outcome.kind === 'unreadable') {
-      yield put(withPayload(group.FAIL, networkFailure()));
+      yield put(withPayload(group.FAIL, callFailure(outcome)));
     } else if (outcome.kind === 'accepted') {
       const data = asRecord(outcome.data);
       yield put(
@@ -65,7 +62,7 @@ export function* updateOrderAndRollback(action: UnknownAction): SagaIterator {
   try {
     const saved: HttpOutcome = yield call(httpRequest, OrderService.UpdateOrder, orderDetails);
     if (saved.kind !== 'accepted') {
-      const updateOrderError = saved.kind === 'failed' ? NETWORK : saved.message;
+      const updateOrderError = saved.kind === 'refused' ? saved.message : failureText(saved);
       yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {updateOrderError}));
       return;
     }
@@ -76,7 +73,7 @@ export function* updateOrderAndRollback(action: UnknownAction): SagaIterator {
     if (changed.kind === 'accepted') {
       yield put({type: UPDATE_ORDER_AND_ROLLBACK.SUCCESS});
     } else {
-      const rollbackError = changed.kind === 'refused' ? changed.code : NETWORK;
+      const rollbackError = changed.kind === 'refused' ? changed.code : failureText(changed);
       yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {rollbackError}));
     }
   } catch {

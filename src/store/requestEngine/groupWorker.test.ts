@@ -49,6 +49,13 @@ const NETWORK = {
     errorMsg: 'The server could not be reached. Nothing you entered was lost; please try again.',
   },
 };
+const SERVER = {
+  type: SAVE.FAIL,
+  payload: {
+    errorMsg:
+      'The server could not complete the request. Nothing you entered was lost; please try again.',
+  },
+};
 const timedOut = Object.assign(new Error('timeout of 60000ms exceeded'), {code: 'ECONNABORTED'});
 const serverError = Object.assign(new Error('Request failed with status code 500'), {
   response: {status: 500, data: '<html>Internal Server Error</html>'},
@@ -92,12 +99,12 @@ describe('a group worker, by the outcome of its call', () => {
       envelope(false),
       {type: SAVE.FAIL, payload: {errorMsg: 133}},
     ],
-    ['unreadable: FAIL with the network message', {}, [204, ''], NETWORK],
+    ['unreadable: FAIL with the server text', {}, [204, ''], SERVER],
     [
-      'unreadable, with the code named: FAIL with the network message',
+      'unreadable, with the code named: FAIL with the server text',
       {fail: failWithCode},
       [200, '<html>'],
-      NETWORK,
+      SERVER,
     ],
     [
       'accepted with another code than the row accepts: FAIL in the server’s words',
@@ -113,14 +120,14 @@ describe('a group worker, by the outcome of its call', () => {
     ],
     ['a cut connection: FAIL with the network message', {}, new Error('Network Error'), NETWORK],
     ['the time limit: FAIL with the network message', {}, timedOut, NETWORK],
-    ['a 500 without the server’s words: FAIL with the network message', {}, serverError, NETWORK],
+    ['a 500 without the server’s words: FAIL with the server text', {}, serverError, SERVER],
     [
-      'a 500 in the server’s words: FAIL with the network message all the same',
+      'a 500 in the server’s words: FAIL with the server text all the same',
       {},
       Object.assign(new Error('Request failed with status code 500'), {
         response: {status: 500, data: {success: false, message: 'Locked', error_id: 9}},
       }),
-      NETWORK,
+      SERVER,
     ],
     [
       'a failed call, with the row’s own answer to it',
@@ -136,7 +143,7 @@ describe('a group worker, by the outcome of its call', () => {
         },
       },
       envelope(true),
-      NETWORK,
+      SERVER,
     ],
     [
       'a body builder of the app’s own that throws: the error switch',

@@ -5,11 +5,13 @@ export {errorValue, groupHandlers} from './groupHandlers';
 export type {ErrorValue, GroupHandler} from './groupHandlers';
 export {
   bareError,
+  callFailure,
   failWithCode,
   failWithMessage,
   failWithoutPayload,
   latestWinsWatchers,
   networkFailure,
+  unreadableFailure,
   withPayload,
   workerOf,
 } from './groupWorker';

@@ -1,6 +1,6 @@
 import type {SagaIterator} from 'redux-saga';
 
-import type {Accepted, ServerWords, ServiceMethod} from '@/api';
+import type {Accepted, ServerWords, ServiceMethod, TransportFailure} from '@/api';
 import type {JsonRecord, RequestTypes} from '@/core/utils';
 
 /** A field of the slice's state. */
@@ -22,9 +22,10 @@ export type Changes<S> = Partial<Record<keyof S | GroupFlag, unknown>>;
 /**
  * How a group's worker calls the server and what it puts. Common rule: send the payload (as the
  * table's `bodyOf` makes it), put SUCCESS on an accepted reply and FAIL with the server's message
- * on a refused one. A failed call (no reply, a cut connection, the time limit, an HTTP error) and
- * a reply that cannot be read (another 2xx, no record, a reader that throws) put FAIL with the
- * network text; only a fault of the app's own code turns the error switch on. Latest wins: a new
+ * on a refused one. A call that met no reply (no network, a cut connection, the time limit) puts
+ * FAIL with the network text; an HTTP error status and a reply that cannot be read (another 2xx,
+ * no record, a reader that throws) put FAIL with the text of a server that could not complete
+ * the request. Only a fault of the app's own code turns the error switch on. Latest wins: a new
  * REQUEST cancels the one still waiting.
  */
 export interface RequestWorker {
@@ -45,8 +46,8 @@ export interface RequestWorker {
   beforeSuccess?: (payload: JsonRecord) => SagaIterator;
   /** The FAIL payload from the words of a refusal and the body sent; `failWithMessage` when absent. */
   fail?: (words: ServerWords, sent: unknown) => JsonRecord | undefined;
-  /** The FAIL payload when the call itself fails; `networkFailure` when absent. */
-  onTransportFailure?: (error: unknown) => JsonRecord | undefined;
+  /** The FAIL payload when the call itself fails; the failure's words (`callFailure`) when absent. */
+  onTransportFailure?: (failure: TransportFailure) => JsonRecord | undefined;
   /** The slice's own watcher takes this REQUEST (through `workerOf`), not the latest-wins one. */
   servedByOwnWatcher?: true;
 }

@@ -1,4 +1,4 @@
-import {OrderService, SettingService} from '@/api';
+import {failureText, OrderService, SettingService, type TransportFailure} from '@/api';
 import {Constants} from '@/core/config';
 import {isRecord, listField, numberField, recordField, textField} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
@@ -29,13 +29,14 @@ import {
 } from './actionTypes';
 import {duplicateOrderDetails} from './duplicateOrderDetails';
 
-/** The tracking service's own message in a refused call's body, else the network text. */
-function trackingFailure(error: unknown): string {
+/** The tracking service's own message in a refused call's body, else the failure's words. */
+function trackingFailure(failure: TransportFailure): string {
+  const {error} = failure;
   const response = isRecord(error) ? error.response : undefined;
   const body = isRecord(response) ? response.data : undefined;
   const meta = isRecord(body) ? body.meta : undefined;
   const message = isRecord(meta) ? meta.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : Constants.ERROR_MESSAGE.NETWORK;
+  return typeof message === 'string' && message !== '' ? message : failureText(failure);
 }
 
 /**
@@ -260,7 +261,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
         method: OrderService.RegisterTrackingId,
         // Only a new registration (201) counts; a 200 answer is reported with its message.
         acceptedCode: Constants.RESPONSE_STATUS.CREATED,
-        onTransportFailure: error => ({errorMsg: trackingFailure(error)}),
+        onTransportFailure: failure => ({errorMsg: trackingFailure(failure)}),
       },
     },
   ],
