@@ -32,7 +32,7 @@ const bodiesSentTo = (path: string): unknown[] =>
     .filter((request: AxiosRequestConfig) => request.url === path)
     .map(request => JSON.parse(String(request.data)));
 const message = (store: AppStore) => store.getState().message;
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
 
 const UNREAD = {type: 'unread', message_status: 'Unread', as_sender: 0};
 const entries = (...ids: number[]) => ids.map(message_id => ({message_id, order_id: 50219}));
@@ -103,7 +103,7 @@ describe('the inbox of a tab', () => {
 
   it.each<[string, Reply, string]>([
     ['a refusal', refused('Filter invalid'), 'Filter invalid'],
-    ['an HTTP 204', [204, ''], NETWORK],
+    ['an HTTP 204', [204, ''], SERVER],
   ])('files %s as the inbox error and leaves the tab empty', async (_label, reply, error) => {
     mock.onPost(INBOX).reply(...reply);
     const store = await startStore();
@@ -175,13 +175,13 @@ describe('the users that can be mentioned', () => {
   it.each<[string, unknown]>([
     ['no user list', {}],
     ['a user without a name', {user_list: [{user_id: 201}]}],
-  ])('fails a reply with %s as unreadable, with the network message', async (_label, data) => {
+  ])('fails a reply with %s as unreadable, with the server text', async (_label, data) => {
     mock.onPost(MENTIONS).reply(...ok(data));
     const store = await startStore();
     store.dispatch(getTagUsers({order_id: 50219, receiver_id: 201}));
     await landed('GET_TAG_USERS_FAIL');
     expect(ofType('GET_TAG_USERS_FAIL')).toEqual([
-      {type: 'GET_TAG_USERS_FAIL', payload: {errorMsg: NETWORK}},
+      {type: 'GET_TAG_USERS_FAIL', payload: {errorMsg: SERVER}},
     ]);
     expect(ofType('ERROR_ON')).toEqual([]);
   });
@@ -241,14 +241,14 @@ describe('sending', () => {
     expect(message(store)).toMatchObject({hasSentMessage: true, sendMessageError: ''});
   });
 
-  it.each<[string, string, string, 'cut' | 'page']>([
-    ['a text', SEND, 'SEND_MESSAGE', 'cut'],
-    ['a text', SEND, 'SEND_MESSAGE', 'page'],
-    ['pictures', IMAGES, 'SEND_IMAGE', 'cut'],
-    ['pictures', IMAGES, 'SEND_IMAGE', 'page'],
+  it.each<[string, string, string, 'cut' | 'page', string]>([
+    ['a text', SEND, 'SEND_MESSAGE', 'cut', NETWORK],
+    ['a text', SEND, 'SEND_MESSAGE', 'page', SERVER],
+    ['pictures', IMAGES, 'SEND_IMAGE', 'cut', NETWORK],
+    ['pictures', IMAGES, 'SEND_IMAGE', 'page', SERVER],
   ])(
     'fails %s on its own after a %s connection, and the same request sent again lands',
-    async (label, path, group, failure) => {
+    async (label, path, group, failure, words) => {
       const route = mock.onPost(path);
       if (failure === 'cut') route.networkErrorOnce();
       else route.replyOnce(500, '<html>Internal Server Error</html>');
@@ -258,7 +258,7 @@ describe('sending', () => {
       store.dispatch(request);
       await landed(`${group}_FAIL`);
       expect(ofType(`${group}_FAIL`)).toEqual([
-        {type: `${group}_FAIL`, payload: {errorMsg: NETWORK}},
+        {type: `${group}_FAIL`, payload: {errorMsg: words}},
       ]);
       expect(ofType('ERROR_ON')).toEqual([]);
 
