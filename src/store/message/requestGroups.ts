@@ -29,6 +29,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     {
       // The tab's entry is null while it loads; the other tabs keep their lists.
       types: GET_MESSAGE_LIST,
+      failure: {shown: 'the "Error" toast on Messages'},
       inFlight: 'isGettingMessageList',
       done: 'hasGotMessageList',
       error: 'getMessageError',
@@ -49,6 +50,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: GET_MESSAGE_AND_STATUSES_LIST,
+      failure: {shown: 'the "Error" toast on the order’s page'},
       inFlight: 'isGettingMessageStatusesList',
       done: 'hasGotMessageStatusesList',
       result: ['messageStatusesList', 'messageStatusesList'],
@@ -64,6 +66,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: SEND_MESSAGE,
+      failure: {shown: 'the "Error" toast of the order chat, the typed text kept'},
       inFlight: 'isSendingMessage',
       done: 'hasSentMessage',
       error: 'sendMessageError',
@@ -71,6 +74,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: SEND_IMAGES,
+      failure: {shown: 'the "Error" toast of the order chat'},
       inFlight: 'isSendingImages',
       done: 'hasSentImages',
       error: 'sendImagesError',
@@ -78,6 +82,10 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: GET_TAG_USERS,
+      failure: {
+        silent:
+          'mention suggestions only: the message is written and sent without them, and the next "@" asks again',
+      },
       inFlight: 'isGettingTagUsers',
       done: 'hasGotTagUsers',
       result: ['tagUsers', 'tagUsers'],

@@ -11,6 +11,9 @@ import type {RequestTable, RequestWorker} from './requestTable';
 const SAVE = createRequestTypes('SAVE');
 const request = (payload?: unknown): UnknownAction => ({type: SAVE.REQUEST, payload});
 
+/** A test row's failure policy: these rows have no screen. */
+const NO_SCREEN = {silent: 'a test row, shown on no screen'} as const;
+
 type Answer = [number, unknown] | Error;
 
 /** A service method that answers with the given status and body, or fails with the error. */
@@ -26,7 +29,15 @@ function tableOf(worker: Partial<RequestWorker>, answer: Answer, table = {}) {
   const method = methodAnswering(answer);
   const full: RequestTable<JsonRecord> = {
     ...table,
-    groups: [{types: SAVE, inFlight: 'isSaving', done: 'hasSaved', worker: {method, ...worker}}],
+    groups: [
+      {
+        types: SAVE,
+        failure: NO_SCREEN,
+        inFlight: 'isSaving',
+        done: 'hasSaved',
+        worker: {method, ...worker},
+      },
+    ],
   };
   return {table: full, method};
 }
@@ -233,6 +244,7 @@ describe('serving the requests of a table', () => {
       groups: [
         {
           types: SAVE,
+          failure: NO_SCREEN,
           inFlight: 'isSaving',
           done: 'hasSaved',
           worker: {method, success: data => ({id: data.id})},
@@ -257,8 +269,14 @@ describe('serving the requests of a table', () => {
     const method = methodAnswering(envelope(true));
     const table: RequestTable<JsonRecord> = {
       groups: [
-        {types: SAVE, inFlight: 'a', done: 'b', worker: {method, servedByOwnWatcher: true}},
-        {types: createRequestTypes('OTHER'), inFlight: 'c', done: 'd'},
+        {
+          types: SAVE,
+          failure: NO_SCREEN,
+          inFlight: 'a',
+          done: 'b',
+          worker: {method, servedByOwnWatcher: true},
+        },
+        {types: createRequestTypes('OTHER'), failure: NO_SCREEN, inFlight: 'c', done: 'd'},
       ],
     };
     expect(latestWinsWatchers(table)).toEqual([]);

@@ -17,6 +17,7 @@ export {
 } from './groupWorker';
 export type {
   Changes,
+  FailurePolicy,
   GroupFlag,
   Payload,
   RequestGroupRow,

@@ -53,12 +53,23 @@ export interface RequestWorker {
 }
 
 /**
+ * What the user is told when a group fails: where the failure's words show (which toast, field
+ * or sheet, on which screen), or why nothing shows. A failure is silent only where no screen has
+ * a word for it and the user cannot take the silence for success.
+ */
+export type FailurePolicy =
+  | {readonly shown: string; readonly silent?: never}
+  | {readonly silent: string; readonly shown?: never};
+
+/**
  * One request group: its fields and how it departs from the common rule of the reducer.
  * REQUEST raises the in-flight flag; SUCCESS lowers it, raises the done flag and stores the
  * result; FAIL lowers both and stores the error; RESET lowers both and empties the error.
  */
 export interface RequestGroupRow<S> {
   types: RequestTypes<string>;
+  /** What the user is told when the group fails; every group says. */
+  failure: FailurePolicy;
   /** The in-flight flag; the slice's state, initial value (false) and selector come from it. */
   inFlight: string;
   /** The done flag, as the in-flight one. */

@@ -48,6 +48,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
   groups: [
     {
       types: GET_ORDER_DETAILS,
+      failure: {shown: 'the "Error" toast on the order’s page'},
       inFlight: 'isGettingOrderDetails',
       done: 'hasGotOrderDetails',
       result: ['orderDetails', 'orderDetails'],
@@ -64,6 +65,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: DUPLICATE_ORDER,
+      failure: {shown: 'the "Error" toast on the dental form’s category step'},
       inFlight: 'isDuplicatingOrder',
       done: 'hasDuplicatedOrder',
       error: 'duplicateOrderError',
@@ -78,6 +80,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_PRODUCER_LIST,
+      failure: {
+        silent:
+          'a background read for a producer’s chat: the thread is asked without the producer until one is known, and every message can still be sent',
+      },
       inFlight: 'isGettingProducerList',
       done: 'hasGotProducerList',
       result: ['producerId', 'producerId'],
@@ -92,6 +98,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_LAB_PROFILE_DETAILS,
+      failure: {
+        silent:
+          'a background read of the laboratory’s working days: the date step still proposes a day (every day counts as working without them) and the user confirms or picks it',
+      },
       inFlight: 'isGettingLabProfileDetails',
       done: 'hasGotLabProfileDetails',
       result: ['labProfileDetails', 'labProfileDetails'],
@@ -108,6 +118,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: ROLLBACK_ORDER_STATUS,
+      failure: {
+        shown:
+          'the "incomplete" notice of the status sheet for error 253, the "Error" toast of its confirmation step; any other refusal on the main step brings its options back, with no success notice',
+      },
       inFlight: 'isRollingBackOrderStatus',
       done: 'hasRolledBackOrderStatus',
       // The server's `error_id` (253: the order is incomplete).
@@ -117,6 +131,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_ORDERS_STATUS_VALIDATION,
+      failure: {
+        silent:
+          'the status sheet sets the status or opens the form only on an answer, each with its own notice; a failure brings the options back to choose again',
+      },
       inFlight: 'isGettingOrderStatusValidation',
       done: 'hasGotOrderStatusValidation',
       result: ['orderStatusValidation', 'orderStatusValidation'],
@@ -130,6 +148,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_ORDER,
+      failure: {
+        shown:
+          'the "Error" toast of the form, the settings sheet’s adjust steps and the status confirmation step',
+      },
       inFlight: 'isUpdatingOrder',
       done: 'hasUpdatedOrder',
       error: 'updateOrderError',
@@ -141,6 +163,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
       // Shares the error fields of the save and of the status change; its worker makes two
       // calls (`updateOrderAndRollback`).
       types: UPDATE_ORDER_AND_ROLLBACK,
+      failure: {
+        shown:
+          'the "Error" toast of the status confirmation step, and the "incomplete" notice for error 253',
+      },
       inFlight: 'isUpdatingOrderAndRollback',
       done: 'hasUpdatedOrderAndRollback',
       onFail: payload => ({
@@ -151,6 +177,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: DELETE_ORDER,
+      failure: {shown: 'the "Error" toast on the order’s page'},
       inFlight: 'isDeletingOrder',
       done: 'hasDeletedOrder',
       error: 'deleteOrderError',
@@ -159,6 +186,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_ATTACHMENT,
+      failure: {shown: 'the "Error" toast of the files modal and of the form’s upload step'},
       inFlight: 'isUpdatingAttachment',
       done: 'hasUpdatedAttachment',
       result: ['attachmentObj', 'attachmentObj'],
@@ -172,6 +200,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: ADJUST_REQUIRED_DATE,
+      failure: {shown: 'the "Error" toast of the settings sheet’s adjust steps'},
       inFlight: 'isAdjustingRequiredDate',
       done: 'hasAdjustedRequiredDate',
       // The server's `error_id` (5116: the required date may not be adjusted).
@@ -183,6 +212,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: REQUEST_SINGLE_ORDER_DOWNLOAD,
+      failure: {
+        shown:
+          'the "Error" toast on the dental form’s review, which marks the document unavailable',
+      },
       inFlight: 'isRequestingSingleOrderDownload',
       done: 'hasRequestedSingleOrderDownload',
       result: ['orderDownloadToken', 'orderDownloadToken'],
@@ -195,6 +228,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_ORDER_REJECTION_DRAFT,
+      failure: {
+        silent:
+          'a background read: the reject modal opens with an empty reason for the user to write, and saving it sends a new draft',
+      },
       inFlight: 'isGettingOrderRejectionDraft',
       done: 'hasGotOrderRejectionDraft',
       result: ['rejectionDraft', 'rejectionDraft'],
@@ -207,6 +244,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: CREATE_ORDER_REJECTION_DRAFT,
+      failure: {shown: 'the "Error" toast over the reject modal, the reason kept'},
       inFlight: 'isCreatingOrderRejectionDraft',
       done: 'hasCreatedOrderRejectionDraft',
       error: 'createOrderRejectionDraftError',
@@ -214,6 +252,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_ORDER_REJECTION_DRAFT,
+      failure: {shown: 'the "Error" toast over the reject modal, the reason kept'},
       inFlight: 'isUpdatingOrderRejectionDraft',
       done: 'hasUpdatedOrderRejectionDraft',
       error: 'updateOrderRejectionDraftError',
@@ -222,6 +261,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_SHIPPABLE_ORDERS,
+      failure: {shown: 'the "Error" toast on the ship step'},
       inFlight: 'isGettingShippableOrders',
       done: 'hasGotShippableOrders',
       result: ['shippableOrders', 'shippableOrders'],
@@ -234,6 +274,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_COURIERS,
+      failure: {shown: 'the "Error" toast on the tracking step'},
       inFlight: 'isGettingCouriers',
       done: 'hasGotCouriers',
       result: ['couriers', 'couriers'],
@@ -247,6 +288,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_TRACKING,
+      failure: {shown: 'the "Error" toast on the ship step'},
       inFlight: 'isUpdatingTracking',
       done: 'hasUpdatedTracking',
       error: 'updateTrackingError',
@@ -254,6 +296,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: REGISTER_TRACKING,
+      failure: {shown: 'the "Error" toast on the tracking step, the number kept'},
       inFlight: 'isRegisteringTracking',
       done: 'hasRegisteredTracking',
       error: 'registerTrackingError',
