@@ -5,12 +5,7 @@ import {all, call, cancel, fork, put, take, takeLatest} from 'redux-saga/effects
 import {failureText, httpRequest, OrderService, type HttpOutcome} from '@/api';
 import {asRecord, isRecord, listField, payloadOf} from '@/core/utils';
 import {Order} from '@/models';
-import {
-  callFailure,
-  failWithMessage,
-  latestWinsWatchers,
-  withPayload,
-} from '@/store/requestEngine';
+import {callFailure, failWithMessage, latestWinsWatchers, withPayload} from '@/store/requestEngine';
 import {setError} from '@/store/ui';
 
 import {ORDER_CREATION_REQUESTS} from './creation/requestGroups';

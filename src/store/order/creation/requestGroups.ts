@@ -124,7 +124,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_SHIPPING_ADDRESS_LIST,
-      failure: {shown: 'the "Error" toast on New Order'},
+      failure: {shown: 'the "Error" toast on New Order and on the dental form’s patient step'},
       inFlight: 'isGettingShippingAddresses',
       done: 'hasGotShippingAddresses',
       result: ['shippingAddresses', 'shippingAddresses'],

@@ -48,7 +48,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
   groups: [
     {
       types: GET_ORDER_DETAILS,
-      failure: {shown: 'the "Error" toast on the order’s page'},
+      failure: {
+        shown:
+          'the "Error" toast on the order’s page; Select Form, which also asks, keeps its cards to tap again',
+      },
       inFlight: 'isGettingOrderDetails',
       done: 'hasGotOrderDetails',
       result: ['orderDetails', 'orderDetails'],
