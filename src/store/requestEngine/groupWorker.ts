@@ -84,7 +84,10 @@ function* runWorker(
     const sent = (task.body ?? sendsFor)(action.payload);
     const outcome: HttpOutcome = yield call(httpRequest, task.method, sent);
     if (outcome.kind === 'failed') {
-      yield failed((task.onTransportFailure ?? callFailure)(outcome));
+      const words = failureText(outcome);
+      yield failed(
+        task.onTransportFailure ? task.onTransportFailure(outcome.error, words) : {errorMsg: words},
+      );
     } else if (outcome.kind === 'unreadable') {
       yield failed(callFailure(outcome));
     } else if (acceptedBy(task, outcome)) {

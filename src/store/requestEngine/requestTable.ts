@@ -1,6 +1,6 @@
 import type {SagaIterator} from 'redux-saga';
 
-import type {Accepted, ServerWords, ServiceMethod, TransportFailure} from '@/api';
+import type {Accepted, ServerWords, ServiceMethod} from '@/api';
 import type {JsonRecord, RequestTypes} from '@/core/utils';
 
 /** A field of the slice's state. */
@@ -46,8 +46,11 @@ export interface RequestWorker {
   beforeSuccess?: (payload: JsonRecord) => SagaIterator;
   /** The FAIL payload from the words of a refusal and the body sent; `failWithMessage` when absent. */
   fail?: (words: ServerWords, sent: unknown) => JsonRecord | undefined;
-  /** The FAIL payload when the call itself fails; the failure's words (`callFailure`) when absent. */
-  onTransportFailure?: (failure: TransportFailure) => JsonRecord | undefined;
+  /**
+   * The FAIL payload when the call itself fails, from what the client threw and the failure's
+   * words (`failureText`); `{errorMsg: words}` when absent.
+   */
+  onTransportFailure?: (error: unknown, words: string) => JsonRecord | undefined;
   /** The slice's own watcher takes this REQUEST (through `workerOf`), not the latest-wins one. */
   servedByOwnWatcher?: true;
 }

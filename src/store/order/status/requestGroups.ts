@@ -1,4 +1,4 @@
-import {failureText, OrderService, SettingService, type TransportFailure} from '@/api';
+import {OrderService, SettingService} from '@/api';
 import {Constants} from '@/core/config';
 import {isRecord, listField, numberField, recordField, textField} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
@@ -30,13 +30,12 @@ import {
 import {duplicateOrderDetails} from './duplicateOrderDetails';
 
 /** The tracking service's own message in a refused call's body, else the failure's words. */
-function trackingFailure(failure: TransportFailure): string {
-  const {error} = failure;
+function trackingFailure(error: unknown, words: string): string {
   const response = isRecord(error) ? error.response : undefined;
   const body = isRecord(response) ? response.data : undefined;
   const meta = isRecord(body) ? body.meta : undefined;
   const message = isRecord(meta) ? meta.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : failureText(failure);
+  return typeof message === 'string' && message !== '' ? message : words;
 }
 
 /**
@@ -307,7 +306,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
         method: OrderService.RegisterTrackingId,
         // Only a new registration (201) counts; a 200 answer is reported with its message.
         acceptedCode: Constants.RESPONSE_STATUS.CREATED,
-        onTransportFailure: failure => ({errorMsg: trackingFailure(failure)}),
+        onTransportFailure: (error, words) => ({errorMsg: trackingFailure(error, words)}),
       },
     },
   ],
