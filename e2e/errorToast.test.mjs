@@ -1,5 +1,5 @@
-// Journey: a failing server call during login shows the "Error" toast with the network text and
-// keeps what was typed; the error switch stays off, and the next login goes through without a
+// Journey: a server call during login that the server fails (HTTP 500) shows the "Error" toast
+// with the words of a server that could not complete the request and keeps what was typed; the error switch stays off, and the next login goes through without a
 // restart.
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
@@ -17,13 +17,13 @@ import {
 
 const harness = journeyHarness();
 
-test('a server failure shows the network text until closed, and the login then works', async () => {
+test('a server failure shows its words until closed, and the login then works', async () => {
   const page = await signedOutPage(harness);
   await shown(page, 'login-submit').waitFor({timeout: 30000});
 
   harness.server.db.control.errorNext = '/admin/users/validate_user';
   await submitLogin(page, CLINICIAN);
-  await page.getByText(ENGLISH.error.network, {exact: true}).waitFor({timeout: 10000});
+  await page.getByText(ENGLISH.error.server, {exact: true}).waitFor({timeout: 10000});
   assert.equal((await page.getByText('Error', {exact: true}).count()) > 0, true);
   // What was typed survives the failure.
   assert.equal(await shown(page, 'login-email-field').inputValue(), CLINICIAN.email);

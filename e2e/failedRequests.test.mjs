@@ -1,7 +1,8 @@
 // Journey: a request that fails on its way (an HTTP 500 page or a cut connection) keeps the user
 // signed in and keeps what was entered. A chat message and a Tarvik order's Done each meet both
-// failures, show the "Error" toast with the network text, and go through when sent again; the
-// stand-in receives what was typed, unchanged.
+// failures, show the "Error" toast (a server that could not complete the request for the 500,
+// one that could not be reached for the cut), and go through when sent again; the stand-in
+// receives what was typed, unchanged.
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
@@ -22,6 +23,7 @@ import {openOrderChat} from './steps/orderSteps.mjs';
 import {fillTarvikStepsToUpload, onTarvikUpload} from './steps/tarvikSteps.mjs';
 
 const NETWORK = ENGLISH.error.network;
+const SERVER = ENGLISH.error.server;
 const SEND_TEXT = '/messages/send_message';
 const ATTACHMENT = '/order/update_attachement';
 const ORDER_UPDATE = '/order/update_order';
@@ -42,9 +44,9 @@ async function cutNext(page, path) {
   return () => cut;
 }
 
-/** The "Error" toast with the network text shows; it is closed so the next one can show. */
-async function networkToastShown(page) {
-  await page.getByText(NETWORK, {exact: true}).waitFor({state: 'visible', timeout: 10000});
+/** The "Error" toast with the words shows; it is closed so the next one can show. */
+async function failureToastShown(page, words) {
+  await page.getByText(words, {exact: true}).waitFor({state: 'visible', timeout: 10000});
   assert.equal((await shown(page, 'toast-close').count()) > 0, true);
   await shown(page, 'toast-close').first().click();
 }
@@ -69,7 +71,7 @@ test('a chat message meets an HTTP 500 and a cut connection, stays in the field 
 
   harness.server.db.control.errorNext = SEND_TEXT;
   await send();
-  await networkToastShown(page);
+  await failureToastShown(page, SERVER);
   assert.equal(await field.inputValue(), 'Heel cup deeper please');
   await stillSignedIn(page);
 
@@ -77,7 +79,7 @@ test('a chat message meets an HTTP 500 and a cut connection, stays in the field 
   await field.click();
   await send();
   await waitUntil(wasCut);
-  await networkToastShown(page);
+  await failureToastShown(page, NETWORK);
   assert.equal(await field.inputValue(), 'Heel cup deeper please');
   await stillSignedIn(page);
 
@@ -111,21 +113,21 @@ test('a Tarvik order’s Done meets an HTTP 500 and cut connections, keeps the d
   // The attachment update answered with a 500 page.
   harness.server.db.control.errorNext = ATTACHMENT;
   await done();
-  await networkToastShown(page);
+  await failureToastShown(page, SERVER);
   await stillOnUpload();
 
   // The attachment update cut on its way.
   const attachmentCut = await cutNext(page, ATTACHMENT);
   await done();
   await waitUntil(attachmentCut);
-  await networkToastShown(page);
+  await failureToastShown(page, NETWORK);
   await stillOnUpload();
 
   // The attachment lands, and the order's own update is cut.
   const orderCut = await cutNext(page, ORDER_UPDATE);
   await done();
   await waitUntil(orderCut);
-  await networkToastShown(page);
+  await failureToastShown(page, NETWORK);
   await stillOnUpload();
 
   await done();

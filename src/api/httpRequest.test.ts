@@ -11,7 +11,8 @@ function run(status: number, body: unknown): Promise<HttpOutcome> {
 
 const UNREADABLE = {
   kind: 'unreadable',
-  message: 'The server could not be reached. Nothing you entered was lost; please try again.',
+  message:
+    'The server could not complete the request. Nothing you entered was lost; please try again.',
 };
 
 describe('httpRequest', () => {
@@ -34,7 +35,7 @@ describe('httpRequest', () => {
   });
 
   it.each([202, 204, 299])(
-    'reads a %i reply as unreadable, with the network message',
+    'reads a %i reply as unreadable, with the text of a server that could not complete it',
     async status => {
       await expect(run(status, {success: true, data: {}})).resolves.toEqual(UNREADABLE);
     },
@@ -137,7 +138,8 @@ describe('httpRequest', () => {
   }
 
   // An error status is never the server's considered answer, whatever its body says: the task
-  // puts the network text, so the screen always says something.
+  // puts the words of a server that could not complete the request, so the screen always says
+  // something.
   it.each<[string, number, unknown]>([
     ['an HTML page', 502, '<html>Bad gateway</html>'],
     ['no body', 500, undefined],

@@ -33,7 +33,7 @@ export interface Refused extends ServerWords {
 /** A 2xx reply the app cannot read: another 2xx status, or a body that is not a JSON record. */
 export interface Unreadable extends ServerWords {
   kind: 'unreadable';
-  /** Always the network failure text; there is no code. */
+  /** Always the text of a server that could not complete the request; there is no code. */
   message: string;
 }
 
@@ -43,6 +43,8 @@ export interface Unreadable extends ServerWords {
  */
 export interface TransportFailure {
   kind: 'failed';
+  /** The HTTP status the server answered with; absent when no reply came. */
+  status?: number;
   /** What the client threw; it may carry the request and its token header. */
   error: unknown;
 }
@@ -57,11 +59,17 @@ const OK_STATUSES: readonly number[] = [
 
 const UNREADABLE: Unreadable = Object.freeze({
   kind: 'unreadable',
-  message: Constants.ERROR_MESSAGE.NETWORK,
+  message: Constants.ERROR_MESSAGE.SERVER,
 });
 
 const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
 const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The HTTP status of a call the server answered with an error; none when no reply came. */
+function answeredStatus(error: unknown): number | undefined {
+  const response = isRecord(error) ? error.response : undefined;
+  return isRecord(response) ? numberOrNone(response.status) : undefined;
+}
 
 /** The result of an accepted reply; none (or a value that is neither record nor list) is `{}`. */
 function dataOf(body: JsonRecord): ReplyData {
@@ -110,8 +118,8 @@ export function readReply(body: unknown): Accepted | Refused | Unreadable {
 /**
  * The step through which a task calls a service method. A 200 or 201 reply is read into an
  * outcome; any other 2xx is unreadable; a failed call (an HTTP error status included, whatever
- * its body says) is the transport failure. It never throws, so a task branches on the kind
- * instead of catching.
+ * its body says) is the transport failure, with the status when the server answered. It never
+ * throws, so a task branches on the kind instead of catching.
  */
 export function* httpRequest(
   method: ServiceMethod,
@@ -122,7 +130,8 @@ export function* httpRequest(
     // Any service method fits; the payload is the JSON body its task built for it.
     reply = yield call(method as (body: unknown) => Promise<ApiReply>, payload);
   } catch (error) {
-    return {kind: 'failed', error};
+    const status = answeredStatus(error);
+    return status === undefined ? {kind: 'failed', error} : {kind: 'failed', status, error};
   }
   return reply && OK_STATUSES.includes(reply.status) ? readReply(reply.data) : UNREADABLE;
 }

@@ -12,6 +12,7 @@ export {SettingService} from './settingService';
 export {FormService} from './formService';
 export {LabService} from './labService';
 export type {ChatHistoryQuery} from './labService';
+export {failureText} from './failureText';
 export {httpRequest, readReply} from './httpRequest';
 export {endsSession} from './sessionEnd';
 export {isSendableToken, TOKEN_LENGTH_LIMIT} from './sendableToken';

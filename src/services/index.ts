@@ -11,6 +11,7 @@ export {useFirebase, type FirebaseService} from './useFirebase';
 export {useTraceUpdate} from './useTraceUpdate';
 export {useBottomSheet} from './useBottomSheet';
 export {useFailureToast} from './useFailureToast';
+export {useFocusedFailureToast} from './useFocusedFailureToast';
 export {useAddressModal} from './useAddressModal';
 export {useDrawingModal} from './useDrawingModal';
 export {useDatePicker} from './useDatePicker';

@@ -12,8 +12,11 @@ export const Constants = deepFreeze({
   },
   ERROR_MESSAGE: {
     GENERAL: 'Something went wrong :(',
-    /** A request that met no reply, a cut connection, its time limit or a reply it cannot read. */
+    /** A request that met no reply: no network, a cut connection or its time limit. */
     NETWORK: 'The server could not be reached. Nothing you entered was lost; please try again.',
+    /** The server answered, but with an HTTP error status or a reply the app cannot read. */
+    SERVER:
+      'The server could not complete the request. Nothing you entered was lost; please try again.',
   },
   /** Compared with the `error_id` of a reply. */
   ERROR_CODE: {

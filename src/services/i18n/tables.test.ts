@@ -23,8 +23,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1098 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1098);
+  it('holds 1099 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1099);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
@@ -53,6 +53,10 @@ describe('English table', () => {
     expect(english.get('error.network')).toBe(Constants.ERROR_MESSAGE.NETWORK);
   });
 
+  it('says a server that could not complete the request in the words the store puts', () => {
+    expect(english.get('error.server')).toBe(Constants.ERROR_MESSAGE.SERVER);
+  });
+
   it('gives the two near-identical Selvane keys the same text', () => {
     expect(english.get('selvane.validation.coverMateria')).toBe(
       english.get('selvane.validation.coverMaterial'),
@@ -66,8 +70,8 @@ describe('English table', () => {
 });
 
 describe('Chinese table', () => {
-  it('holds 237 texts: 231 English keys and 6 of its own', () => {
-    expect(chinese.size).toBe(237);
+  it('holds 238 texts: 232 English keys and 6 of its own', () => {
+    expect(chinese.size).toBe(238);
     const own = [...chinese.keys()].filter(k => !english.has(k)).sort();
     expect(own).toEqual([
       'helloworld',
@@ -79,10 +83,10 @@ describe('Chinese table', () => {
     ]);
   });
 
-  it('writes 19 texts in Chinese characters and differs from English in 31', () => {
-    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(19);
+  it('writes 20 texts in Chinese characters and differs from English in 32', () => {
+    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(20);
     const differing = [...chinese].filter(([k, t]) => english.has(k) && english.get(k) !== t);
-    expect(differing).toHaveLength(31);
+    expect(differing).toHaveLength(32);
   });
 
   it('keeps the placeholders of every shared key', () => {

@@ -192,7 +192,7 @@ describe('a failed call', () => {
       store.dispatch(action);
       const failType = action.type.replace(/_REQUEST$/, '_FAIL');
       await landed(failType);
-      expect(ofType(failType)[0]?.payload).toEqual({errorMsg: Constants.ERROR_MESSAGE.NETWORK});
+      expect(ofType(failType)[0]?.payload).toEqual({errorMsg: Constants.ERROR_MESSAGE.SERVER});
       expect(ofType('ERROR_ON')).toEqual([]);
       store.dispatch(action);
       await landed(action.type.replace(/_REQUEST$/, '_SUCCESS'));

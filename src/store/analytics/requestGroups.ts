@@ -18,6 +18,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
       // Its REQUEST carries `params`, not `payload`: the slice's own watcher hands them to the
       // worker. The service sets the whole-year defaults under them.
       types: GET_ORDER_STATISTICS,
+      failure: {shown: 'the "Error" toast on the dashboard'},
       inFlight: 'isGettingStatistics',
       done: 'hasGotStatistics',
       error: 'getStatisticsError',
@@ -33,6 +34,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
     },
     {
       types: GET_ORDER_STATUSES_LIST_COUNT,
+      failure: {shown: 'the "Error" toast on the dashboard'},
       inFlight: 'isGettingOrderStatusesListCount',
       done: 'hasGotOrderStatusesListCount',
       error: 'getOrderStatusesListCountError',
@@ -46,6 +48,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
     },
     {
       types: GET_MESSAGE_STATUSES_COUNT,
+      failure: {shown: 'the "Error" toast on the dashboard'},
       inFlight: 'isGettingUnreadMessageCount',
       done: 'hasGotUnreadMessageCount',
       error: 'getUnreadMessageCountError',

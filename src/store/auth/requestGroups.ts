@@ -62,7 +62,7 @@ function* handTokenToClient(session: JsonRecord): SagaIterator {
 
 /**
  * Every identity request group. A worker that fails (no network, an HTTP error, an unreadable
- * login reply) puts its FAIL with the network text, never the failure itself.
+ * login reply) puts its FAIL with the failure's words, never the failure itself.
  */
 export const AUTH_REQUESTS = requestTable<AuthFields>()({
   // The slice keeps a failure's `errorMsg` as the worker put it: a code or the server's text.
@@ -72,6 +72,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
   groups: [
     {
       types: VALIDATE_USER,
+      failure: {
+        shown:
+          'the login screen: an unknown e-mail under the e-mail field, a failure in words in the "Error" toast',
+      },
       inFlight: 'isValidatingUser',
       done: 'isUserValidate',
       error: 'validateUserError',
@@ -85,6 +89,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       // The lock screen stays away while a password login runs and after it fails: the login
       // screen itself is showing.
       types: LOGIN,
+      failure: {
+        shown:
+          'the login screen: a wrong password under its field, a frozen account or one without a PIN on their own screens, a failure in words in the "Error" toast',
+      },
       inFlight: 'isLoggingIn',
       done: 'isLoggedIn',
       error: 'loginError',
@@ -110,6 +118,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       // The server's message is not kept: the screen shows its own text. The plain "RESET"
       // clears the result.
       types: RESET_PASSWORD,
+      failure: {
+        silent:
+          'Forgot Password shows its sent notice only on success; a failure leaves the form with the e-mail typed and Submit ready again',
+      },
       inFlight: 'isResettingPassword',
       done: 'hasResetPassword',
       noReset: true,
@@ -117,6 +129,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
     },
     {
       types: STORE_FCM_CLIENT_TOKEN,
+      failure: {
+        silent:
+          'push registration runs in the background: the user asked for nothing and no screen waits for it',
+      },
       inFlight: 'isStoringFcmClientToken',
       done: 'hasStoredFcmClientToken',
       result: ['fcmToken', 'fcmToken'],
@@ -130,6 +146,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
     },
     {
       types: SIGN_UP,
+      failure: {
+        silent:
+          'the PIN step of sign-up moves on only on success; a failure stays on the step with the PIN typed and Submit ready again',
+      },
       inFlight: 'isSigningUp',
       done: 'hasSignedUp',
       error: 'signUpError',
@@ -140,6 +160,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       // A PIN login counts as signed in like a password login: it locks again after the
       // background timeout and starts push messaging.
       types: PINCODE_LOGIN,
+      failure: {
+        shown:
+          'the lock screen: a wrong PIN under the PIN field, a lockout as the countdown, any other failure in the "Error" toast',
+      },
       inFlight: 'isPinCodeLoggingIn',
       done: 'hasPinCodeLoggedIn',
       error: 'pinCodeLoginError',
@@ -155,6 +179,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
     {
       // Its RESET keeps the reset token: the reset step that follows still needs it.
       types: VERIFY_USER_TO_RESET_PINCODE,
+      failure: {
+        shown:
+          'Forgot PIN code: an unknown user under the e-mail field, a wrong password under the password field',
+      },
       inFlight: 'isVerifyingUser',
       done: 'hasVerifiedUser',
       result: ['resetToken', 'resetToken'],
@@ -167,6 +195,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
     },
     {
       types: RESET_PINCODE,
+      failure: {
+        silent:
+          'the PIN reset moves on only on success; a failure stays on the step with the PIN typed and the reset token kept',
+      },
       inFlight: 'isResettingPinCode',
       done: 'hasResetPinCode',
       error: 'resetPinCodeError',
@@ -176,6 +208,10 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
     },
     {
       types: SETUP_PINCODE,
+      failure: {
+        silent:
+          'the PIN setup moves on only on success; a failure stays on the step with the PIN typed and Submit ready again',
+      },
       inFlight: 'isSettingUpPinCode',
       done: 'hasSetupPinCode',
       error: 'setupPinCodeError',

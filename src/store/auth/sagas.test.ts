@@ -34,7 +34,7 @@ type Reply = [number, unknown] | 'network' | (() => Promise<[number, unknown]>);
 const OK = {success: true, data: {}, message: 'Success', error_id: 0};
 const PASSWORD = 'Secret-Pass-9';
 const PIN = '4711';
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
 
 let queued: Record<string, Reply[]> = {};
 let seen: UnknownAction[] = [];
@@ -268,7 +268,7 @@ describe('the password login', () => {
       );
       expect(types()).not.toContain('LOGIN_SUCCESS');
       expect(types()).not.toContain('ERROR_ON');
-      expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: NETWORK});
+      expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: SERVER});
       expect(store.getState().auth.token).toBe('');
       expect(await nextRequestToken()).toBeUndefined();
 
@@ -281,7 +281,7 @@ describe('the password login', () => {
     },
   );
 
-  it('an unreadable reply puts FAIL with the network text in place of a code', async () => {
+  it('an unreadable reply puts FAIL with the server text in place of a code', async () => {
     const {store} = await startApp();
     answer('/admin/users/login', [204, null]);
     await send(
@@ -290,8 +290,8 @@ describe('the password login', () => {
       'LOGIN_FAIL',
       'ERROR_ON',
     );
-    expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: NETWORK});
-    expect(store.getState().auth.loginError).toBe(NETWORK);
+    expect(last('LOGIN_FAIL')?.payload).toEqual({errorMsg: SERVER});
+    expect(store.getState().auth.loginError).toBe(SERVER);
   });
 
   it('serves no further check while a session is open, and serves one again after ERROR ON from any task', async () => {
@@ -508,14 +508,14 @@ describe('the other identity requests', () => {
     expect(store.getState().auth.hasResetPinCode).toBe(true);
   });
 
-  it('with an unreadable reply, a sign-up and a check fail with the network text', async () => {
+  it('with an unreadable reply, a sign-up and a check fail with the server text', async () => {
     const {store} = await startApp();
     answer('/admin/users/signup', [204, null]);
     answer('/admin/users/validate_user', [202, {success: true}]);
     await send(store, signUp(signUpBody), 'SIGN_UP_FAIL');
     await send(store, validateUser({email: 'x@example.invalid'}), 'VALIDATE_USER_FAIL');
-    expect(last('SIGN_UP_FAIL')?.payload).toEqual({errorMsg: NETWORK});
-    expect(last('VALIDATE_USER_FAIL')?.payload).toEqual({errorMsg: NETWORK});
+    expect(last('SIGN_UP_FAIL')?.payload).toEqual({errorMsg: SERVER});
+    expect(last('VALIDATE_USER_FAIL')?.payload).toEqual({errorMsg: SERVER});
   });
 
   it('a refused sign-up keeps a fixed text, never the server words that repeat its PIN', async () => {

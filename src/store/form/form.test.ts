@@ -14,7 +14,7 @@ const {ofType, arrived: landed, startStore} = sagaStore(formWatcher);
 
 const PATH = '/forms/get_form_default_data';
 const TARVIK = 3;
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
 
 const defaults = (priority: string) => ({
   order_priority: {values: [priority, 'Rush'], default_value: [0]},
@@ -51,9 +51,9 @@ describe('the form default data', () => {
 
   it.each<[string, Reply | 'cut', string]>([
     ['a refusal', refused('Unknown form type'), 'Unknown form type'],
-    ['an HTTP 204', [204, ''], NETWORK],
-    ['an HTTP 500 page', [500, '<html>Internal Server Error</html>'], NETWORK],
-    ['an HTTP 500 in the server’s words', [500, refusal(400, 'Internal')], NETWORK],
+    ['an HTTP 204', [204, ''], SERVER],
+    ['an HTTP 500 page', [500, '<html>Internal Server Error</html>'], SERVER],
+    ['an HTTP 500 in the server’s words', [500, refusal(400, 'Internal')], SERVER],
     ['a cut connection', 'cut', NETWORK],
   ])(
     'keeps the earlier default data through %s, and stores its message',

@@ -11,6 +11,10 @@ export const FORM_REQUESTS = requestTable<FormFields>()({
     {
       // Its RESET changes nothing, and nothing sends one.
       types: GET_FORM_DEFAULT_DATA,
+      failure: {
+        silent:
+          'a background read of the Tarvik device step: its later steps keep the defaults of the last answer (or none) and every field can be chosen by hand',
+      },
       inFlight: 'isGettingDefaultData',
       done: 'hasGotDefaultData',
       result: ['defaultData', 'defaultData'],

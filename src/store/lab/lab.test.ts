@@ -34,7 +34,7 @@ const urlsOf = (method: 'get' | 'post', path: string): string[] =>
     .map((request: AxiosRequestConfig) => request.url ?? '')
     .filter(url => url.split('?')[0] === path);
 const lab = (store: AppStore) => store.getState().lab;
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
 
 const chatEntries = (count: number) =>
   Array.from({length: count}, (_, i) => ({chat_id: i + 1, message_text: `m${i + 1}`}));
@@ -79,19 +79,19 @@ describe('the directory', () => {
     ['no featured list', ok({your_labs: []})],
     ['no list of the user’s own', ok({featured_labs: []})],
     ['no data', [200, {success: true, message: ''}]],
-  ])('fails only itself on a reply with %s, with the network message', async (_label, reply) => {
+  ])('fails only itself on a reply with %s, with the server text', async (_label, reply) => {
     mock.onGet(DIRECTORY).reply(...reply);
     const store = await startStore();
     store.dispatch(getMarketplaceLabs());
     await landed('GET_MARKETPLACE_LABS_FAIL');
     expect(ofType('GET_MARKETPLACE_LABS_FAIL')).toEqual([
-      {type: 'GET_MARKETPLACE_LABS_FAIL', errorMsg: NETWORK},
+      {type: 'GET_MARKETPLACE_LABS_FAIL', errorMsg: SERVER},
     ]);
     expect(ofType('ERROR_ON')).toEqual([]);
     expect(lab(store)).toMatchObject({
       isGettingMarketplace: false,
       featuredLabs: null,
-      getMarketplaceError: NETWORK,
+      getMarketplaceError: SERVER,
     });
   });
 
@@ -122,8 +122,8 @@ describe('a laboratory page', () => {
   });
 
   it.each<[string, Reply, string]>([
-    ['without data', [200, {success: true, message: ''}], NETWORK],
-    ['of an HTTP 204', [204, ''], NETWORK],
+    ['without data', [200, {success: true, message: ''}], SERVER],
+    ['of an HTTP 204', [204, ''], SERVER],
   ])('fails only itself on a reply %s', async (_label, reply, error) => {
     mock.onGet(/get_marketplace_lab_detail/).reply(...reply);
     const store = await startStore();
@@ -295,19 +295,27 @@ describe('the chat with a laboratory', () => {
     expect(lab(store).chatHistory).toHaveLength(3);
   });
 
-  it.each<[string, (m: MockAdapter) => void]>([
-    ['a reply without chat_history', m => m.onGet(/chat\/history/).reply(...ok({attachments: []}))],
-    ['a dead connection', m => m.onGet(/chat\/history/).networkError()],
-  ])('fails only itself on %s, with the network message', async (_label, answer) => {
+  it.each<[string, (m: MockAdapter) => void, string]>([
+    [
+      'a reply without chat_history, with the server text',
+      m => m.onGet(/chat\/history/).reply(...ok({attachments: []})),
+      SERVER,
+    ],
+    [
+      'a dead connection, with the network message',
+      m => m.onGet(/chat\/history/).networkError(),
+      NETWORK,
+    ],
+  ])('fails only itself on %s', async (_label, answer, words) => {
     answer(mock);
     const store = await startStore();
     store.dispatch(getChatHistory({...CHAT_OF, page: 0}));
     await landed('GET_CHAT_HISTORY_FAIL');
     expect(ofType('GET_CHAT_HISTORY_FAIL')).toEqual([
-      {type: 'GET_CHAT_HISTORY_FAIL', errorMsg: NETWORK},
+      {type: 'GET_CHAT_HISTORY_FAIL', errorMsg: words},
     ]);
     expect(ofType('ERROR_ON')).toEqual([]);
-    expect(lab(store)).toMatchObject({getChatHistoryError: NETWORK, isGettingChatHistory: false});
+    expect(lab(store)).toMatchObject({getChatHistoryError: words, isGettingChatHistory: false});
   });
 
   it('sends a chat message as its own request, apart from the order chat’s', async () => {

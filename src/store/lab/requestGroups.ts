@@ -52,6 +52,10 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
   groups: [
     {
       types: INVITE_LAB,
+      failure: {
+        silent:
+          'Invite New Lab goes back and thanks the user only on success; a failure stays on the filled form with Submit ready again',
+      },
       inFlight: 'isInvitingLab',
       done: 'hasInvitedLab',
       error: 'inviteLabError',
@@ -59,6 +63,7 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
     },
     {
       types: GET_CHAT_HISTORY,
+      failure: {shown: 'the "Error" toast of the lab chat'},
       inFlight: 'isGettingChatHistory',
       done: 'hasGotChatHistory',
       result: ['chatHistory', 'chatHistory'],
@@ -78,6 +83,7 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
     {
       // RESET keeps the last error: the error field is written by FAIL alone.
       types: SEND_MESSAGE_TO_LAB,
+      failure: {shown: 'the "Error" toast of the lab chat, the typed text kept'},
       inFlight: 'isSendingMessage',
       done: 'hasSentMessage',
       onFail: payload => ({sendMessageError: errorTextOf(payload.errorMsg)}),
@@ -86,6 +92,7 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
     {
       // The directory keeps its lists until the next answer; its RESET changes nothing.
       types: GET_MARKETPLACE_LABS,
+      failure: {shown: 'the "Error" toast on Labs'},
       inFlight: 'isGettingMarketplace',
       done: 'hasGotMarketplace',
       error: 'getMarketplaceError',
@@ -103,6 +110,7 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
     {
       // Shares `errorMsg` with the association; RESET clears the page and keeps that error.
       types: GET_LAB_DETAILS,
+      failure: {shown: 'the "Error" toast on the laboratory’s page'},
       inFlight: 'isGettingLabDetails',
       done: 'hasGotLabDetails',
       result: ['labDetails', 'labDetails'],
@@ -116,6 +124,7 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
     {
       // No reset: an accepted association stays accepted until the next one fails.
       types: ASSOCIATE_WITH_LAB,
+      failure: {shown: 'the "Error" toast on the laboratory’s page'},
       inFlight: 'isAssociatingWithLab',
       done: 'hasAssociatedWithLab',
       error: 'errorMsg',

@@ -33,7 +33,7 @@ const bodiesSentTo = (path: string): unknown[] =>
     .filter((request: AxiosRequestConfig) => request.url === path)
     .map(request => JSON.parse(String(request.data)));
 const message = (store: AppStore) => store.getState().message;
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
 
 const UNREAD = {type: 'unread', message_status: 'Unread', as_sender: 0};
 const entries = (...ids: number[]) => ids.map(message_id => ({message_id, order_id: 50219}));
@@ -104,7 +104,7 @@ describe('the inbox of a tab', () => {
 
   it.each<[string, Reply, string]>([
     ['a refusal', refused('Filter invalid'), 'Filter invalid'],
-    ['an HTTP 204', [204, ''], NETWORK],
+    ['an HTTP 204', [204, ''], SERVER],
   ])('files %s as the inbox error and leaves the tab empty', async (_label, reply, error) => {
     mock.onPost(INBOX).reply(...reply);
     const store = await startStore();
@@ -124,7 +124,7 @@ describe('a tab whose list cannot be read', () => {
     ['a list that is no list', ok({messages_list: 'z'})],
     ['a record for the list', ok({messages_list: {message_id: 1}})],
     ['no data', [200, {success: true}]],
-  ])('fails a reply with %s with the network text, for that tab alone', async (_l, reply) => {
+  ])('fails a reply with %s with the server text, for that tab alone', async (_l, reply) => {
     mock
       .onPost(INBOX)
       .reply(config =>
@@ -136,11 +136,11 @@ describe('a tab whose list cannot be read', () => {
     await landed('GET_MESSAGE_LIST_FAIL');
     await settle(() => ofType('GET_MESSAGE_LIST_SUCCESS').length === 1);
     expect(ofType('GET_MESSAGE_LIST_FAIL')[0]).toMatchObject({
-      payload: {errorMsg: NETWORK},
+      payload: {errorMsg: SERVER},
       meta: {tab: 'unread'},
     });
     expect(message(store).messages).toEqual({read: [], unread: null});
-    expect(selectTabMessagesFailure(store.getState(), 'unread')).toBe(NETWORK);
+    expect(selectTabMessagesFailure(store.getState(), 'unread')).toBe(SERVER);
     expect(selectTabMessagesFailure(store.getState(), 'read')).toBeUndefined();
     expect(ofType('ERROR_ON')).toEqual([]);
   });
@@ -221,13 +221,13 @@ describe('the users that can be mentioned', () => {
   it.each<[string, unknown]>([
     ['no user list', {}],
     ['a user without a name', {user_list: [{user_id: 201}]}],
-  ])('fails a reply with %s as unreadable, with the network message', async (_label, data) => {
+  ])('fails a reply with %s as unreadable, with the server text', async (_label, data) => {
     mock.onPost(MENTIONS).reply(...ok(data));
     const store = await startStore();
     store.dispatch(getTagUsers({order_id: 50219, receiver_id: 201}));
     await landed('GET_TAG_USERS_FAIL');
     expect(ofType('GET_TAG_USERS_FAIL')).toEqual([
-      {type: 'GET_TAG_USERS_FAIL', payload: {errorMsg: NETWORK}},
+      {type: 'GET_TAG_USERS_FAIL', payload: {errorMsg: SERVER}},
     ]);
     expect(ofType('ERROR_ON')).toEqual([]);
   });
@@ -287,14 +287,14 @@ describe('sending', () => {
     expect(message(store)).toMatchObject({hasSentMessage: true, sendMessageError: ''});
   });
 
-  it.each<[string, string, string, 'cut' | 'page']>([
-    ['a text', SEND, 'SEND_MESSAGE', 'cut'],
-    ['a text', SEND, 'SEND_MESSAGE', 'page'],
-    ['pictures', IMAGES, 'SEND_IMAGE', 'cut'],
-    ['pictures', IMAGES, 'SEND_IMAGE', 'page'],
+  it.each<[string, string, string, 'cut' | 'page', string]>([
+    ['a text', SEND, 'SEND_MESSAGE', 'cut', NETWORK],
+    ['a text', SEND, 'SEND_MESSAGE', 'page', SERVER],
+    ['pictures', IMAGES, 'SEND_IMAGE', 'cut', NETWORK],
+    ['pictures', IMAGES, 'SEND_IMAGE', 'page', SERVER],
   ])(
     'fails %s on its own after a %s connection, and the same request sent again lands',
-    async (label, path, group, failure) => {
+    async (label, path, group, failure, words) => {
       const route = mock.onPost(path);
       if (failure === 'cut') route.networkErrorOnce();
       else route.replyOnce(500, '<html>Internal Server Error</html>');
@@ -304,7 +304,7 @@ describe('sending', () => {
       store.dispatch(request);
       await landed(`${group}_FAIL`);
       expect(ofType(`${group}_FAIL`)).toEqual([
-        {type: `${group}_FAIL`, payload: {errorMsg: NETWORK}},
+        {type: `${group}_FAIL`, payload: {errorMsg: words}},
       ]);
       expect(ofType('ERROR_ON')).toEqual([]);
 

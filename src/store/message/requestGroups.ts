@@ -34,6 +34,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     {
       // The tab's entry is null while it loads; the other tabs keep their lists.
       types: GET_MESSAGE_LIST,
+      failure: {shown: 'the "Error" toast on Messages'},
       inFlight: 'isGettingMessageList',
       done: 'hasGotMessageList',
       error: 'getMessageError',
@@ -62,6 +63,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: GET_MESSAGE_AND_STATUSES_LIST,
+      failure: {shown: 'the "Error" toast on the order’s page'},
       inFlight: 'isGettingMessageStatusesList',
       done: 'hasGotMessageStatusesList',
       result: ['messageStatusesList', 'messageStatusesList'],
@@ -79,6 +81,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: SEND_MESSAGE,
+      failure: {shown: 'the "Error" toast of the order chat, the typed text kept'},
       inFlight: 'isSendingMessage',
       done: 'hasSentMessage',
       error: 'sendMessageError',
@@ -86,6 +89,7 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: SEND_IMAGES,
+      failure: {shown: 'the "Error" toast of the order chat'},
       inFlight: 'isSendingImages',
       done: 'hasSentImages',
       error: 'sendImagesError',
@@ -93,6 +97,10 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: GET_TAG_USERS,
+      failure: {
+        silent:
+          'mention suggestions only: the message is written and sent without them, and the next "@" asks again',
+      },
       inFlight: 'isGettingTagUsers',
       done: 'hasGotTagUsers',
       result: ['tagUsers', 'tagUsers'],

@@ -15,8 +15,11 @@ const GROUP_SELECTORS = groupSelectors(MESSAGE_REQUESTS, message);
 /** The open order's thread, newest first; none before it arrived. */
 export const selectMessageStatusesList = (state: WithMessage) =>
   message(state).messageStatusesList ?? undefined;
-export const {selectIsGettingMessageStatusesList, selectHasGotMessageStatusesList} =
-  GROUP_SELECTORS;
+export const {
+  selectIsGettingMessageStatusesList,
+  selectHasGotMessageStatusesList,
+  selectGetMessageStatusesError,
+} = GROUP_SELECTORS;
 
 /** The open order's thread was asked for and the answer was a failure: none is held. */
 export const selectHasMessageStatusesFailed = (state: WithMessage) =>

@@ -59,7 +59,7 @@ const headerOf = (request: AxiosRequestConfig | undefined, name: string) =>
 const order = (store: AppStore) => store.getState().order;
 
 const SUBMITTED = {typeId: 3, type: 'submitted'};
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
 
 describe('paging a tab', () => {
   it('loads 20 + 15 of 35 and then asks no further', async () => {
@@ -276,28 +276,28 @@ describe('paging a tab', () => {
     ['a record for orders', ok({orders: {order_id: 1}})],
     ['no data', [200, {success: true}]],
     ['a list for data', [200, {success: true, data: [{order_id: 1}]}]],
-  ])('fails a reply with %s with the network text, the tab holding no list', async (_l, reply) => {
+  ])('fails a reply with %s with the server text, the tab holding no list', async (_l, reply) => {
     mock.onPost(LIST).reply(...reply);
     const store = await startStore();
     store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
     await landed('GET_ORDER_LIST_FAIL');
     expect(ofType('GET_ORDER_LIST_SUCCESS')).toEqual([]);
     expect(ofType('GET_ORDER_LIST_FAIL')[0]).toMatchObject({
-      payload: {errorMsg: NETWORK},
+      payload: {errorMsg: SERVER},
       meta: {tab: 'submitted'},
     });
     expect(order(store).orders).toEqual({submitted: undefined});
-    expect(selectTabFailure(store.getState(), 'submitted')).toBe(NETWORK);
+    expect(selectTabFailure(store.getState(), 'submitted')).toBe(SERVER);
     expect(ofType('ERROR_ON')).toEqual([]);
   });
 
-  it('fails a search page without a list of orders with the network text', async () => {
+  it('fails a search page without a list of orders with the server text', async () => {
     mock.onPost(LIST).reply(...ok({orders: 'z'}));
     const store = await startStore();
     store.dispatch(searchOrders({isNew: true, search_value: 'Ok'}));
     await landed('SEARCH_ORDER_FAIL');
     expect(ofType('SEARCH_ORDER_SUCCESS')).toEqual([]);
-    expect(order(store)).toMatchObject({errorMsg: NETWORK, searchedOrders: undefined});
+    expect(order(store)).toMatchObject({errorMsg: SERVER, searchedOrders: undefined});
   });
 
   it('puts a refusal with the server’s message and no tab key', async () => {
@@ -313,12 +313,12 @@ describe('paging a tab', () => {
     });
   });
 
-  it('puts the network message for a 2xx reply it cannot read', async () => {
+  it('puts the server text for a 2xx reply it cannot read', async () => {
     mock.onPost(LIST).reply(204, '');
     const store = await startStore();
     store.dispatch(getOrders({isNew: true, ...SUBMITTED}));
     await landed('GET_ORDER_LIST_FAIL');
-    expect(order(store).errorMsg).toBe(NETWORK);
+    expect(order(store).errorMsg).toBe(SERVER);
   });
 });
 
@@ -365,26 +365,26 @@ describe('a failed call of the list, search, details, producer and status-change
     ['the producer', getProducerList({form_type: 150, lab_id: 201}), 'GET_PRODUCER_LIST'],
     ['a status change', rollbackOrderStatus({order_id: 4, status_id: 6}), 'ROLLBACK_ORDER_STATUS'],
   ])(
-    'fails %s on its own with the network message after an HTTP 500 page, and resets nothing',
+    'fails %s on its own with the server text after an HTTP 500 page, and resets nothing',
     async (_label, action, group) => {
       mock.onAny().reply(500, '<html>Internal Server Error</html>');
       const store = await startStore();
       const before = store.getState();
       store.dispatch(action);
       await landed(`${group}_FAIL`);
-      expect(ofType(`${group}_FAIL`)[0].payload).toEqual({errorMsg: NETWORK});
+      expect(ofType(`${group}_FAIL`)[0].payload).toEqual({errorMsg: SERVER});
       expect(ofType('ERROR_ON')).toEqual([]);
       expect(store.getState().auth).toBe(before.auth);
       expect(store.getState().ui.isError).toBe(false);
     },
   );
 
-  it('fails a status change with the network text even when an HTTP 500 carries words', async () => {
+  it('fails a status change with the server text even when an HTTP 500 carries words', async () => {
     mock.onAny().reply(500, refusal(5116, 'Internal'));
     const store = await startStore();
     store.dispatch(rollbackOrderStatus({order_id: 4, status_id: 6}));
     await landed('ROLLBACK_ORDER_STATUS_FAIL');
-    expect(ofType('ROLLBACK_ORDER_STATUS_FAIL')[0].payload).toEqual({errorMsg: NETWORK});
+    expect(ofType('ROLLBACK_ORDER_STATUS_FAIL')[0].payload).toEqual({errorMsg: SERVER});
     expect(ofType('ERROR_ON')).toEqual([]);
   });
 
@@ -684,7 +684,7 @@ describe('parcel tracking', () => {
     [
       'an HTTP 502 without a body',
       [502, ''],
-      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: NETWORK}},
+      {type: 'REGISTER_TRACKING_FAIL', payload: {errorMsg: SERVER}},
     ],
     [
       'a lost connection',

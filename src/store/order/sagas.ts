@@ -2,15 +2,15 @@ import type {UnknownAction} from 'redux';
 import type {SagaIterator, Task} from 'redux-saga';
 import {all, call, cancel, fork, put, take, takeLatest} from 'redux-saga/effects';
 
-import {httpRequest, OrderService, type HttpOutcome} from '@/api';
-import {Constants} from '@/core/config';
+import {failureText, httpRequest, OrderService, type HttpOutcome} from '@/api';
 import {asRecord, isRecord, payloadOf, type JsonRecord} from '@/core/utils';
 import {Order} from '@/models';
 import {
+  callFailure,
   failWithMessage,
   latestWinsWatchers,
-  networkFailure,
   replyList,
+  unreadableFailure,
   withPayload,
 } from '@/store/requestEngine';
 import {setError} from '@/store/ui';
@@ -20,8 +20,6 @@ import {GET_ORDER_LIST, SEARCH_ORDER} from './list/actionTypes';
 import {buildOrderFilter} from './list/orderFilter';
 import {UPDATE_ORDER_AND_ROLLBACK} from './status/actionTypes';
 import {ORDER_STATUS_REQUESTS} from './status/requestGroups';
-
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 
 /**
  * The SUCCESS payload of one page; throws when the reply holds no list of orders, which makes it
@@ -47,13 +45,13 @@ export function* fetchOrders(action: UnknownAction): SagaIterator {
     const filter = buildOrderFilter(payload);
     const outcome: HttpOutcome = yield call(httpRequest, OrderService.GetOrders, {filter});
     if (outcome.kind === 'failed' || outcome.kind === 'unreadable') {
-      yield failed(networkFailure());
+      yield failed(callFailure(outcome));
     } else if (outcome.kind === 'accepted') {
       let read: JsonRecord;
       try {
         read = orderPage(asRecord(outcome.data));
       } catch {
-        yield failed(networkFailure());
+        yield failed(unreadableFailure());
         return;
       }
       yield put(
@@ -82,7 +80,7 @@ export function* updateOrderAndRollback(action: UnknownAction): SagaIterator {
   try {
     const saved: HttpOutcome = yield call(httpRequest, OrderService.UpdateOrder, orderDetails);
     if (saved.kind !== 'accepted') {
-      const updateOrderError = saved.kind === 'failed' ? NETWORK : saved.message;
+      const updateOrderError = saved.kind === 'refused' ? saved.message : failureText(saved);
       yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {updateOrderError}));
       return;
     }
@@ -93,7 +91,7 @@ export function* updateOrderAndRollback(action: UnknownAction): SagaIterator {
     if (changed.kind === 'accepted') {
       yield put({type: UPDATE_ORDER_AND_ROLLBACK.SUCCESS});
     } else {
-      const rollbackError = changed.kind === 'refused' ? changed.code : NETWORK;
+      const rollbackError = changed.kind === 'refused' ? changed.code : failureText(changed);
       yield put(withPayload(UPDATE_ORDER_AND_ROLLBACK.FAIL, {rollbackError}));
     }
   } catch {

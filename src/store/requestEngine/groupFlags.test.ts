@@ -13,13 +13,16 @@ const SAVE = createRequestTypes('SAVE');
 const LOAD = createRequestTypes('LOAD');
 const SEND = createRequestTypes('SEND');
 
+/** A test row's failure policy: these rows have no screen. */
+const NO_SCREEN = {silent: 'a test row, shown on no screen'} as const;
+
 const TABLE = requestTable<Own>()({
   groups: [
-    {types: SAVE, inFlight: 'isSaving', done: 'hasSaved', error: 'saveError'},
+    {types: SAVE, failure: NO_SCREEN, inFlight: 'isSaving', done: 'hasSaved', error: 'saveError'},
     // No error field of its own.
-    {types: LOAD, inFlight: 'isLoading', done: 'hasLoaded'},
+    {types: LOAD, failure: NO_SCREEN, inFlight: 'isLoading', done: 'hasLoaded'},
     // Shares the save's error field.
-    {types: SEND, inFlight: 'isSending', done: 'hasSent', error: 'saveError'},
+    {types: SEND, failure: NO_SCREEN, inFlight: 'isSending', done: 'hasSent', error: 'saveError'},
   ],
 });
 
@@ -80,7 +83,15 @@ describe('a slice’s flags from its rows', () => {
   it('keeps the error’s kind of the table’s own reading', () => {
     const textOnly = requestTable<Own>()({
       errorOf: errorMsg => String(errorMsg ?? ''),
-      groups: [{types: SAVE, inFlight: 'isSaving', done: 'hasSaved', error: 'saveError'}],
+      groups: [
+        {
+          types: SAVE,
+          failure: NO_SCREEN,
+          inFlight: 'isSaving',
+          done: 'hasSaved',
+          error: 'saveError',
+        },
+      ],
     });
     const text: string = groupInitialState(textOnly).saveError;
     expect(text).toBe('');

@@ -13,13 +13,16 @@ interface State {
 
 const SAVE = createRequestTypes('SAVE');
 
+/** A test row's failure policy: these rows have no screen. */
+const NO_SCREEN = {silent: 'a test row, shown on no screen'} as const;
+
 /** A state in the middle of things, so that a handler that touches too much shows. */
 const busy: State = {isSaving: true, hasSaved: true, savedId: 7, saveError: 'old', note: 'kept'};
 
 function after(row: Partial<RequestGroupRow<State>>, type: string, payload = {}, table = {}) {
   const full: RequestTable<State> = {
     ...table,
-    groups: [{types: SAVE, inFlight: 'isSaving', done: 'hasSaved', ...row}],
+    groups: [{types: SAVE, failure: NO_SCREEN, inFlight: 'isSaving', done: 'hasSaved', ...row}],
   };
   const handler = groupHandlers(full).get(type);
   return handler ? handler(busy, payload) : busy;
@@ -133,6 +136,7 @@ describe('a FAIL a row reads further', () => {
       groups: [
         {
           types: SAVE,
+          failure: NO_SCREEN,
           inFlight: 'isSaving',
           done: 'hasSaved',
           onFail: (payload, state, meta) => ({

@@ -11,6 +11,9 @@ import type {RequestTable, RequestWorker} from './requestTable';
 const SAVE = createRequestTypes('SAVE');
 const request = (payload?: unknown): UnknownAction => ({type: SAVE.REQUEST, payload});
 
+/** A test row's failure policy: these rows have no screen. */
+const NO_SCREEN = {silent: 'a test row, shown on no screen'} as const;
+
 type Answer = [number, unknown] | Error;
 
 /** A service method that answers with the given status and body, or fails with the error. */
@@ -26,7 +29,15 @@ function tableOf(worker: Partial<RequestWorker>, answer: Answer, table = {}) {
   const method = methodAnswering(answer);
   const full: RequestTable<JsonRecord> = {
     ...table,
-    groups: [{types: SAVE, inFlight: 'isSaving', done: 'hasSaved', worker: {method, ...worker}}],
+    groups: [
+      {
+        types: SAVE,
+        failure: NO_SCREEN,
+        inFlight: 'isSaving',
+        done: 'hasSaved',
+        worker: {method, ...worker},
+      },
+    ],
   };
   return {table: full, method};
 }
@@ -47,6 +58,13 @@ const NETWORK = {
   type: SAVE.FAIL,
   payload: {
     errorMsg: 'The server could not be reached. Nothing you entered was lost; please try again.',
+  },
+};
+const SERVER = {
+  type: SAVE.FAIL,
+  payload: {
+    errorMsg:
+      'The server could not complete the request. Nothing you entered was lost; please try again.',
   },
 };
 const timedOut = Object.assign(new Error('timeout of 60000ms exceeded'), {code: 'ECONNABORTED'});
@@ -92,12 +110,12 @@ describe('a group worker, by the outcome of its call', () => {
       envelope(false),
       {type: SAVE.FAIL, payload: {errorMsg: 133}},
     ],
-    ['unreadable: FAIL with the network message', {}, [204, ''], NETWORK],
+    ['unreadable: FAIL with the server text', {}, [204, ''], SERVER],
     [
-      'unreadable, with the code named: FAIL with the network message',
+      'unreadable, with the code named: FAIL with the server text',
       {fail: failWithCode},
       [200, '<html>'],
-      NETWORK,
+      SERVER,
     ],
     [
       'accepted with another code than the row accepts: FAIL in the server’s words',
@@ -113,14 +131,14 @@ describe('a group worker, by the outcome of its call', () => {
     ],
     ['a cut connection: FAIL with the network message', {}, new Error('Network Error'), NETWORK],
     ['the time limit: FAIL with the network message', {}, timedOut, NETWORK],
-    ['a 500 without the server’s words: FAIL with the network message', {}, serverError, NETWORK],
+    ['a 500 without the server’s words: FAIL with the server text', {}, serverError, SERVER],
     [
-      'a 500 in the server’s words: FAIL with the network message all the same',
+      'a 500 in the server’s words: FAIL with the server text all the same',
       {},
       Object.assign(new Error('Request failed with status code 500'), {
         response: {status: 500, data: {success: false, message: 'Locked', error_id: 9}},
       }),
-      NETWORK,
+      SERVER,
     ],
     [
       'a failed call, with the row’s own answer to it',
@@ -136,7 +154,7 @@ describe('a group worker, by the outcome of its call', () => {
         },
       },
       envelope(true),
-      NETWORK,
+      SERVER,
     ],
     [
       'a body builder of the app’s own that throws: the error switch',
@@ -171,7 +189,7 @@ describe('a group worker, by the outcome of its call', () => {
       {type: SAVE.FAIL, payload: {errorMsg: 'Refused'}, meta: {tab: 'read'}},
     ],
     ['a cut connection', new Error('Network Error'), {...NETWORK, meta: {tab: 'read'}}],
-    ['an unreadable reply', [204, ''], {...NETWORK, meta: {tab: 'read'}}],
+    ['an unreadable reply', [204, ''], {...SERVER, meta: {tab: 'read'}}],
     ['an acceptance', envelope(true), {type: SAVE.SUCCESS}],
   ])(
     'names what the row’s failMeta reads of the body beside the FAIL of %s',
@@ -244,6 +262,7 @@ describe('serving the requests of a table', () => {
       groups: [
         {
           types: SAVE,
+          failure: NO_SCREEN,
           inFlight: 'isSaving',
           done: 'hasSaved',
           worker: {method, success: data => ({id: data.id})},
@@ -268,8 +287,14 @@ describe('serving the requests of a table', () => {
     const method = methodAnswering(envelope(true));
     const table: RequestTable<JsonRecord> = {
       groups: [
-        {types: SAVE, inFlight: 'a', done: 'b', worker: {method, servedByOwnWatcher: true}},
-        {types: createRequestTypes('OTHER'), inFlight: 'c', done: 'd'},
+        {
+          types: SAVE,
+          failure: NO_SCREEN,
+          inFlight: 'a',
+          done: 'b',
+          worker: {method, servedByOwnWatcher: true},
+        },
+        {types: createRequestTypes('OTHER'), failure: NO_SCREEN, inFlight: 'c', done: 'd'},
       ],
     };
     expect(latestWinsWatchers(table)).toEqual([]);

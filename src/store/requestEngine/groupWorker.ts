@@ -2,7 +2,15 @@ import type {UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {call, put, takeLatest, type ForkEffect} from 'redux-saga/effects';
 
-import {httpRequest, type Accepted, type HttpOutcome, type ServerWords} from '@/api';
+import {
+  failureText,
+  httpRequest,
+  type Accepted,
+  type HttpOutcome,
+  type ServerWords,
+  type TransportFailure,
+  type Unreadable,
+} from '@/api';
 import {Constants} from '@/core/config';
 import {asRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
 import {setError} from '@/store/ui';
@@ -16,8 +24,16 @@ export const failWithCode = (words: ServerWords): JsonRecord => ({errorMsg: word
 /** FAIL without a payload. */
 export const failWithoutPayload = (): undefined => undefined;
 
-/** The FAIL payload of a call that met no reply or a reply it cannot read. */
+/** The FAIL payload of a call that met no reply: no network, a cut connection, the time limit. */
 export const networkFailure = (): JsonRecord => ({errorMsg: Constants.ERROR_MESSAGE.NETWORK});
+
+/** The FAIL payload of a reply the task cannot read: the server answered, so it was reached. */
+export const unreadableFailure = (): JsonRecord => ({errorMsg: Constants.ERROR_MESSAGE.SERVER});
+
+/** The FAIL payload of a call that ended without the server's considered answer, in its words. */
+export const callFailure = (outcome: Unreadable | TransportFailure): JsonRecord => ({
+  errorMsg: failureText(outcome),
+});
 
 /**
  * The error switch without a message line: the app's own code failed and the slice's state is
@@ -78,13 +94,16 @@ function* runWorker(
     meta = task.failMeta?.(sent);
     const outcome: HttpOutcome = yield call(httpRequest, task.method, sent);
     if (outcome.kind === 'failed') {
-      yield failed((task.onTransportFailure ?? networkFailure)(outcome.error));
+      const words = failureText(outcome);
+      yield failed(
+        task.onTransportFailure ? task.onTransportFailure(outcome.error, words) : {errorMsg: words},
+      );
     } else if (outcome.kind === 'unreadable') {
-      yield failed(networkFailure());
+      yield failed(callFailure(outcome));
     } else if (acceptedBy(task, outcome)) {
       const read = readSuccess(task, outcome, sent);
       if (read === 'unreadable') {
-        yield failed(networkFailure());
+        yield failed(unreadableFailure());
         return;
       }
       const {payload} = read;

@@ -7,16 +7,19 @@ export {errorValue, groupHandlers} from './groupHandlers';
 export type {ErrorValue, GroupHandler} from './groupHandlers';
 export {
   bareError,
+  callFailure,
   failWithCode,
   failWithMessage,
   failWithoutPayload,
   latestWinsWatchers,
   networkFailure,
+  unreadableFailure,
   withPayload,
   workerOf,
 } from './groupWorker';
 export type {
   Changes,
+  FailurePolicy,
   GroupFlag,
   Payload,
   RequestGroupRow,

@@ -22,9 +22,10 @@ export type Changes<S> = Partial<Record<keyof S | GroupFlag, unknown>>;
 /**
  * How a group's worker calls the server and what it puts. Common rule: send the payload (as the
  * table's `bodyOf` makes it), put SUCCESS on an accepted reply and FAIL with the server's message
- * on a refused one. A failed call (no reply, a cut connection, the time limit, an HTTP error) and
- * a reply that cannot be read (another 2xx, no record, a reader that throws) put FAIL with the
- * network text; only a fault of the app's own code turns the error switch on. Latest wins: a new
+ * on a refused one. A call that met no reply (no network, a cut connection, the time limit) puts
+ * FAIL with the network text; an HTTP error status and a reply that cannot be read (another 2xx,
+ * no record, a reader that throws) put FAIL with the text of a server that could not complete
+ * the request. Only a fault of the app's own code turns the error switch on. Latest wins: a new
  * REQUEST cancels the one still waiting.
  */
 export interface RequestWorker {
@@ -46,8 +47,11 @@ export interface RequestWorker {
   beforeSuccess?: (payload: JsonRecord) => SagaIterator;
   /** The FAIL payload from the words of a refusal and the body sent; `failWithMessage` when absent. */
   fail?: (words: ServerWords, sent: unknown) => JsonRecord | undefined;
-  /** The FAIL payload when the call itself fails; `networkFailure` when absent. */
-  onTransportFailure?: (error: unknown) => JsonRecord | undefined;
+  /**
+   * The FAIL payload when the call itself fails, from what the client threw and the failure's
+   * words (`failureText`); `{errorMsg: words}` when absent.
+   */
+  onTransportFailure?: (error: unknown, words: string) => JsonRecord | undefined;
   /**
    * Which entry of the slice a FAIL is about, from the body sent (a tab's page names its tab):
    * put as the FAIL's `meta`, beside the payload the common rule gives.
@@ -58,12 +62,23 @@ export interface RequestWorker {
 }
 
 /**
+ * What the user is told when a group fails: where the failure's words show (which toast, field
+ * or sheet, on which screen), or why nothing shows. A failure is silent only where no screen has
+ * a word for it and the user cannot take the silence for success.
+ */
+export type FailurePolicy =
+  | {readonly shown: string; readonly silent?: never}
+  | {readonly silent: string; readonly shown?: never};
+
+/**
  * One request group: its fields and how it departs from the common rule of the reducer.
  * REQUEST raises the in-flight flag; SUCCESS lowers it, raises the done flag and stores the
  * result; FAIL lowers both and stores the error; RESET lowers both and empties the error.
  */
 export interface RequestGroupRow<S> {
   types: RequestTypes<string>;
+  /** What the user is told when the group fails; every group says. */
+  failure: FailurePolicy;
   /** The in-flight flag; the slice's state, initial value (false) and selector come from it. */
   inFlight: string;
   /** The done flag, as the in-flight one. */

@@ -102,17 +102,17 @@ describe('addAddressWorker', () => {
   it.each<[string, number, unknown]>([
     ['an unreadable reply', 200, '<html>'],
     ['an HTTP 500 page', 500, '<html>Internal Server Error</html>'],
-  ])('puts a FAIL with the network message for %s', async (_label, status, body) => {
+  ])('puts a FAIL with the server text for %s', async (_label, status, body) => {
     answer(status, body);
     expect(await run()).toEqual([
-      {type: ADD_ADDRESS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.NETWORK}},
+      {type: ADD_ADDRESS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.SERVER}},
     ]);
   });
 
-  it('puts the network message for an HTTP error whatever its body, never the error switch', async () => {
+  it('puts the server text for an HTTP error whatever its body, never the error switch', async () => {
     answer(500, {message: 'boom', error_id: 5001});
     expect(await run()).toEqual([
-      {type: ADD_ADDRESS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.NETWORK}},
+      {type: ADD_ADDRESS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.SERVER}},
     ]);
   });
 });

@@ -25,7 +25,7 @@ export interface SettingGroupRow extends RequestGroupRow<SettingFields> {
 /** A fetch of one's own record sends nothing, whatever the caller passed. */
 const noBody = (): undefined => undefined;
 
-/** The own profile; a reply without one cannot be read (its group fails with the network text). */
+/** The own profile; a reply without one cannot be read (its group fails as unreadable). */
 function ownProfile(data: Readonly<Record<string, unknown>>) {
   if (!isRecord(data.profile_details)) throw new Error('The profile reply holds no profile');
   return {profileDetails: new ProfileDetail(data.profile_details)};
@@ -33,8 +33,8 @@ function ownProfile(data: Readonly<Record<string, unknown>>) {
 
 /**
  * Every account-settings request group. Latest wins in each group; a failed call (no network,
- * an HTTP error, an unreadable profile) puts its FAIL with the network text, never the failure
- * itself, so the request with its password or bank details is never carried on.
+ * an HTTP error, an unreadable profile) puts its FAIL with the failure's words, never the
+ * failure itself, so the request with its password or bank details is never carried on.
  */
 export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
   // Always a code or text, never a record (which could carry the request); "" for anything else.
@@ -44,6 +44,10 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     {
       // Asked each time the settings menu opens; nothing waits on a done flag, so no RESET.
       types: GET_PROFILE_DETAILS,
+      failure: {
+        shown:
+          'the "Error" toast on Clinic Information and Preference, which show the profile (the settings menu only prefetches it)',
+      },
       inFlight: 'isGettingProfile',
       done: 'hasGotProfile',
       result: ['profileDetails', 'profileDetails'],
@@ -53,6 +57,10 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     },
     {
       types: UPDATE_PROFILE,
+      failure: {
+        shown:
+          'the "Error" toast on Clinic Information and Preference, the values kept; the guard’s Save waits for the answer and stays',
+      },
       inFlight: 'isUpdatingProfile',
       done: 'hasUpdatedProfile',
       error: 'updateProfileError',
@@ -63,6 +71,7 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     {
       // The passwords travel in the request only: no result, and a failure carries no request.
       types: CHANGE_PASSWORD,
+      failure: {shown: 'the "Error" toast on Password'},
       inFlight: 'isChangingPassword',
       done: 'hasChangedPassword',
       error: 'changePasswordError',
@@ -73,6 +82,7 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     {
       // Reset through the save's RESET (below), so the next visit fetches them again.
       types: GET_BANK_DETAILS,
+      failure: {shown: 'the "Error" toast on Account Details'},
       inFlight: 'isGettingBankDetails',
       done: 'hasGotBankDetails',
       result: ['bankDetails', 'bankDetails'],
@@ -86,6 +96,7 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     },
     {
       types: ADD_UPDATE_BANK_DETAILS,
+      failure: {shown: 'the "Error" toast on Account Details, the values kept'},
       inFlight: 'isUpdatingBankDetails',
       done: 'hasUpdatedBankDetails',
       error: 'updateBankDetailsError',
@@ -96,6 +107,7 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     {
       // A new look at the address book ends what the edits left behind.
       types: GET_ADDRESS_LIST,
+      failure: {shown: 'the "Error" toast on Address Management'},
       inFlight: 'isGettingAddresses',
       done: 'hasGotAddresses',
       result: ['addresses', 'addresses'],
@@ -117,6 +129,10 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     },
     {
       types: DELETE_ADDRESS,
+      failure: {
+        silent:
+          'the card stays in the list, which is read again only after a deletion went through, so the address is seen not to be gone',
+      },
       inFlight: 'isDeletingAddress',
       done: 'hasDeletedAddress',
       error: 'deleteAddressError',
@@ -126,6 +142,7 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     },
     {
       types: UPDATE_ADDRESS,
+      failure: {shown: 'the "Error" toast on the address editor, the values kept'},
       inFlight: 'isUpdatingAddress',
       done: 'hasUpdatedAddress',
       error: 'updateAddressError',
@@ -135,6 +152,10 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
     {
       // The new-address modal and the address editor branch on the server's `error_id`.
       types: ADD_ADDRESS,
+      failure: {
+        shown:
+          'the billing e-mail field of the new-address modal for error 133 (any other failure keeps the modal open, with no success); the "Error" toast on the address editor',
+      },
       inFlight: 'isAddingAddress',
       done: 'hasAddedAddress',
       result: ['addressId', 'addressId'],

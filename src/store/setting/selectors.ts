@@ -46,10 +46,11 @@ export const selectProfileRead = (state: WithSetting) => ({
   getProfileError: state.setting.getProfileError,
 });
 
-/** The profile update's flags, shared by Clinic Information and Preference. */
+/** The profile update's flags and its failure's words, shared by Clinic Information and Preference. */
 export const selectProfileUpdate = (state: WithSetting) => ({
   isUpdatingProfile: state.setting.isUpdatingProfile,
   hasUpdatedProfile: state.setting.hasUpdatedProfile,
+  updateProfileError: state.setting.updateProfileError,
 });
 
 export const selectPasswordChange = (state: WithSetting) => ({
@@ -79,6 +80,9 @@ export const selectAddressBookFlags = (state: WithSetting) => ({
   hasAddedAddress: state.setting.hasAddedAddress,
   isUpdatingAddress: state.setting.isUpdatingAddress,
   hasUpdatedAddress: state.setting.hasUpdatedAddress,
+  /** The editor's failures: the update's words, the add's code or words. */
+  updateAddressError: state.setting.updateAddressError,
+  addAddressError: state.setting.addAddressError,
 });
 
 /** The flag and error selectors of every group, named after their fields. */

@@ -48,7 +48,7 @@ const BANK = {
 };
 
 const setting = (store: AppStore) => store.getState().setting;
-const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const SERVER = Constants.ERROR_MESSAGE.SERVER;
 
 const address = {name: 'Main clinic', address_line_1: '1 Elm Row', city: 'Boston', country: 'US'};
 
@@ -182,24 +182,24 @@ describe('each settings request', () => {
 });
 
 describe('replies the settings cannot use', () => {
-  it('fails a profile reply without a profile as unreadable, with the network message', async () => {
+  it('fails a profile reply without a profile as unreadable, with the server text', async () => {
     mock.onPost('/admin/users/get_profile_details').reply(...ok({user_id: 101}));
     const store = await startStore();
     store.dispatch(getProfileDetails());
     await landed('GET_PROFILE_DETAILS_FAIL');
     expect(ofType('ERROR_ON')).toEqual([]);
     expect(ofType('GET_PROFILE_DETAILS_FAIL')).toEqual([
-      {type: 'GET_PROFILE_DETAILS_FAIL', payload: {errorMsg: NETWORK}},
+      {type: 'GET_PROFILE_DETAILS_FAIL', payload: {errorMsg: SERVER}},
     ]);
   });
 
-  it('stores the network message for an HTTP 204 to a password change', async () => {
+  it('stores the server text for an HTTP 204 to a password change', async () => {
     mock.onPost('/admin/users/change_password').reply(204, '');
     const store = await startStore();
     store.dispatch(changePassword(PASSWORDS));
     await landed('CHANGE_PASSWORD_FAIL');
     expect(setting(store)).toMatchObject({
-      changePasswordError: NETWORK,
+      changePasswordError: SERVER,
       isChangingPassword: false,
       hasChangedPassword: false,
     });
@@ -223,7 +223,7 @@ describe('replies the settings cannot use', () => {
       store.dispatch(changePassword(PASSWORDS));
       await landed('CHANGE_PASSWORD_FAIL');
       expect(ofType('ERROR_ON')).toEqual([]);
-      expect(setting(store).changePasswordError).toBe(NETWORK);
+      expect(setting(store).changePasswordError).toBe(SERVER);
       expect(setting(store).bankDetails).toBe(bank);
     },
   );

@@ -1,4 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import type {NewAddressModalOptions} from '@/overlays/overlayTypes';
 import {errorOf, press, settle, type} from '@/testing/interactions';
@@ -150,5 +153,19 @@ describe('the patient and delivery address', () => {
     });
     expect(screen.getByTestId('miravo-prescription-date').props.children).toBe(shown);
     expect(screen.getByTestId('miravo-clinic-name').props.children).toBe('Harbour Dental');
+  });
+});
+
+describe('an address book that cannot be read', () => {
+  it('is said in the "Error" toast, not as one without addresses', async () => {
+    server.reset();
+    server.onPost(ADDRESSES).reply(500, '<html>Internal Server Error</html>');
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    await openMiravoForm();
+    await settle();
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: Constants.ERROR_MESSAGE.SERVER, position: 'top'}],
+    ]);
+    show.mockRestore();
   });
 });

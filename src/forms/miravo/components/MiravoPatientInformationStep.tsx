@@ -9,10 +9,17 @@ import {FormPictures} from '@/forms/labForm/formPictures';
 import {LabFormStepPage} from '@/forms/labForm/LabFormStepPage';
 import {mergePrescription} from '@/forms/labForm/mergePrescription';
 import {useStepDefaults} from '@/forms/labForm/useStepDefaults';
-import {useAddressModal, useTranslation} from '@/services';
+import {useAddressModal, useFocusedFailureToast, useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {selectMiravoAddressId, updatePrescription} from '@/store/miravo';
-import {getShippingAddressList, selectOrderDetails, selectShippingAddresses} from '@/store/order';
+import {
+  getShippingAddressList,
+  selectGetShippingAddressesError,
+  selectHasGotShippingAddresses,
+  selectIsGettingShippingAddresses,
+  selectOrderDetails,
+  selectShippingAddresses,
+} from '@/store/order';
 import {ControlledDatePicker} from '@/ui/form/ControlledDatePicker';
 import {ControlledDropdown} from '@/ui/form/ControlledDropdown';
 import {ControlledInput} from '@/ui/form/ControlledInput';
@@ -53,6 +60,12 @@ export function MiravoPatientInformationStep({
   const order = useSelector(selectOrderDetails);
   const user = useSelector(selectUserDetail);
   const addresses = useSelector(selectShippingAddresses);
+  // An address book that could not be read would pass for an empty one.
+  useFocusedFailureToast(
+    useSelector(selectIsGettingShippingAddresses),
+    useSelector(selectGetShippingAddressesError),
+    useSelector(selectHasGotShippingAddresses),
+  );
   const addressId = useSelector(selectMiravoAddressId);
   const doctorId = order?.doctor_id;
   // An address just made in the modal, selected once the reloaded list is here.

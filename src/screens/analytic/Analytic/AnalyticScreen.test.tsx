@@ -157,7 +157,7 @@ describe('the dashboard', () => {
     expect(toast.mock.calls.map(([shown]) => [shown.text1, shown.text2]).sort()).toEqual([
       ['Error', 'No counts'],
       ['Error', 'No figures'],
-      ['Error', Constants.ERROR_MESSAGE.NETWORK],
+      ['Error', Constants.ERROR_MESSAGE.SERVER],
     ]);
   });
 

@@ -1,4 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import {AppNavigation} from '@/root/AppNavigation';
 import {navigationRef} from '@/services';
@@ -79,6 +82,23 @@ const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 const optionLabels = (testID: string) =>
   screen.queryAllByTestId(new RegExp(`^${testID}-option-\\d+$`)).map(textOf);
+
+describe('a list of New Order that cannot be read', () => {
+  it.each([
+    ['the companies', GET_COMPANY_LIST],
+    ['the prescribers', GET_CLINICIAN_LIST],
+    ['the addresses', GET_SHIPPING_ADDRESS_LIST],
+  ])('says so for %s in the "Error" toast, not as an empty list', async (_label, group) => {
+    await openNewOrder(LAB);
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    await dispatch({type: group.REQUEST, payload: {}});
+    await dispatch({type: group.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.SERVER}});
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: Constants.ERROR_MESSAGE.SERVER, position: 'top'}],
+    ]);
+    show.mockRestore();
+  });
+});
 
 describe('scan-type tiles', () => {
   it('shows none to a user of neither specialty, whose buttons stay off', async () => {

@@ -6,7 +6,7 @@ import {useForm, useWatch, type Resolver} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {ScreenProps} from '@/navigation/types';
-import {useAddressModal, useTranslation} from '@/services';
+import {useAddressModal, useFocusedFailureToast, useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {
   generateOrder,
@@ -64,6 +64,18 @@ export function useCreateOrder(navigation: ScreenProps<'Create'>['navigation']) 
   const flags = useSelector(selectNewOrderFlags, shallowEqual);
   const {deleteGeneratedOrderError} = useSelector(selectQuickSaveFlags, shallowEqual);
   const isFocused = useIsFocused();
+  // A list that could not be read would pass for one with nothing to choose.
+  useFocusedFailureToast(flags.isGettingCompanies, flags.getCompaniesError, flags.hasGotCompanies);
+  useFocusedFailureToast(
+    flags.isGettingClinicians,
+    flags.getCliniciansError,
+    flags.hasGotClinicians,
+  );
+  useFocusedFailureToast(
+    flags.isGettingShippingAddresses,
+    flags.getShippingAddressesError,
+    flags.hasGotShippingAddresses,
+  );
 
   const isClinician = user.is_clinician;
   const hasPrescriberField = !isClinician;

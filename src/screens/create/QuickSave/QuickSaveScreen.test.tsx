@@ -1,4 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import {AppNavigation} from '@/root/AppNavigation';
 import {navigationRef} from '@/services';
@@ -264,5 +267,18 @@ describe('the leave guard', () => {
     await openQuickSave({}, [{type: DELETE_GENERATE_ORDER.SUCCESS, payload: {}}]);
     expect(order().hasDeletedGeneratedOrder).toBe(false);
     expect(currentRoute()).toBe('QuickSave');
+  });
+});
+
+describe('forms that cannot be read', () => {
+  it('are said in the "Error" toast, not as a laboratory without any', async () => {
+    await openQuickSave();
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    await dispatch({type: GET_LAB_FORMS.REQUEST, payload: {}});
+    await dispatch({type: GET_LAB_FORMS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.SERVER}});
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: Constants.ERROR_MESSAGE.SERVER, position: 'top'}],
+    ]);
+    show.mockRestore();
   });
 });

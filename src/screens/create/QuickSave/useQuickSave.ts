@@ -6,7 +6,7 @@ import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 import {Configs} from '@/core/config';
 import type {JsonRecord} from '@/core/utils';
 import type {ScreenProps} from '@/navigation/types';
-import {useBottomSheet, useTranslation} from '@/services';
+import {useBottomSheet, useFocusedFailureToast, useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {
   deleteGeneratedOrder,
@@ -50,6 +50,8 @@ export function useQuickSave(navigation: Navigation) {
   const generatedOrder = useSelector(selectGeneratedOrder);
   const labForms = useSelector(selectLabForms);
   const flags = useSelector(selectQuickSaveFlags, shallowEqual);
+  // Forms that could not be read would pass for a laboratory without any.
+  useFocusedFailureToast(flags.isGettingLabForms, flags.getLabFormsError, flags.hasGotLabForms);
 
   const [isGuardLifted, setGuardLifted] = useState(false);
   const held = useRef<NavigationAction | undefined>(undefined);

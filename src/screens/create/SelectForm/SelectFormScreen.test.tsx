@@ -1,4 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import {AppNavigation} from '@/root/AppNavigation';
 import {Order} from '@/models';
@@ -218,5 +221,23 @@ describe('leaving', () => {
     await act(async () => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('Create');
     expect(testStore.sent(DELETE_GENERATE_ORDER.REQUEST)).toHaveLength(0);
+  });
+});
+
+describe('forms that cannot be read', () => {
+  it.each<[string, ('QuickSave' | 'SelectForm')[]]>([
+    ['from New Order', ['SelectForm']],
+    ['over Quick Save, which lists the same forms', ['QuickSave']],
+  ])('are said once in the "Error" toast when Select Form opens %s', async (_label, through) => {
+    await openSelectForm(through);
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    await dispatch({
+      type: GET_LAB_FORMS.FAIL,
+      payload: {errorMsg: Constants.ERROR_MESSAGE.NETWORK},
+    });
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: Constants.ERROR_MESSAGE.NETWORK, position: 'top'}],
+    ]);
+    show.mockRestore();
   });
 });

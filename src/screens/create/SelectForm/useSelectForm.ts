@@ -13,6 +13,7 @@ import {
   selectLabForms,
   selectSelectFormFlags,
 } from '@/store/order';
+import {useFocusedFailureToast} from '@/services';
 import {useRequestEnd} from '@/store/requestEngine';
 
 import {isRegisteredFormRoute} from '../shared/formRouteTable';
@@ -31,6 +32,8 @@ export function useSelectForm(navigation: Navigation, prescriptions: unknown[] |
   const generatedOrder = useSelector(selectGeneratedOrder);
   const labForms = useSelector(selectLabForms);
   const flags = useSelector(selectSelectFormFlags, shallowEqual);
+  // Forms that could not be read would pass for a laboratory without any.
+  useFocusedFailureToast(flags.isGettingLabForms, flags.getLabFormsError, flags.hasGotLabForms);
   const cards = useMemo(() => labFormCards(labForms), [labForms]);
   const picked = useRef<{route: string; id: Id} | undefined>(undefined);
   const isLeaving = useRef(false);

@@ -300,7 +300,7 @@ describe('sending', () => {
     expect(screen.queryByTestId('lab-chat-rightIcon-busy')).toBeNull();
     expect(screen.getByTestId('lab-chat-input-field').props.value).toBe('keep me');
     expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({text1: 'Error!', text2: 'Not linked.'}),
+      expect.objectContaining({text1: 'Error', text2: 'Not linked.'}),
     );
   });
 
@@ -317,6 +317,21 @@ describe('sending', () => {
     expect(sends()).toEqual([]);
     expect(await screen.findByText('The upload was cut off.')).toBeTruthy();
     expect(screen.queryByTestId('lab-chat-uploading')).toBeNull();
+  });
+
+  it('titles a failed picture upload "Error", the title of a screen’s failure', async () => {
+    (picker.openPicker as jest.Mock).mockResolvedValueOnce([
+      {path: 'file:///p0.png', mime: 'image/png'},
+    ]);
+    mockRefusals.add(`${NOW}_0.png`);
+    const toast = jest.spyOn(ToastMessage, 'show');
+    await openChat();
+    await press('lab-chat-attach');
+    await press('lab-chat-attachment-upload');
+    await settle();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({type: 'error', text1: 'Error', text2: 'The upload was cut off.'}),
+    );
   });
 });
 

@@ -160,7 +160,7 @@ export function useLabChat(receiverId: Id): LabChatView {
         // Refused: what was typed stays.
         Toast.show({
           type: 'error',
-          text1: 'Error!',
+          text1: 'Error',
           text2: sendError || undefined,
           position: 'top',
         });
@@ -210,7 +210,7 @@ export function useLabChat(receiverId: Id): LabChatView {
           setUploading(false);
           Toast.show({
             type: 'error',
-            text1: 'Error!',
+            text1: 'Error',
             text2: uploadFailureText(failure),
             position: 'top',
           });

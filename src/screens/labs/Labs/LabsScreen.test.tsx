@@ -11,6 +11,7 @@ import {refusal, server} from '@/testing/restServer';
 
 const DIRECTORY = '/clinician/get_marketplace_labs';
 const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const SERVER = Constants.ERROR_MESSAGE.SERVER;
 
 const KESTRIN = {
   lab_id: 201,
@@ -184,7 +185,7 @@ describe('reloading the directory', () => {
     [
       'a reply without the own list',
       () => server.onGet(DIRECTORY).replyOnce(200, directory([KESTRIN], undefined)),
-      NETWORK,
+      SERVER,
     ],
   ])('after %s on the first load, Try again shows the laboratories', async (_c, fail, words) => {
     fail();

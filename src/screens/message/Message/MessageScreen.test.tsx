@@ -18,6 +18,7 @@ const COUNTS_PATH = '/messages/get_message_statuses_with_count';
 const LIST_PATH = '/messages/get_messages_list';
 const ME = 101;
 const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const SERVER = Constants.ERROR_MESSAGE.SERVER;
 const OTHER = 201;
 
 type Row = Record<string, unknown>;
@@ -272,12 +273,12 @@ describe('an inbox tab whose list failed', () => {
     [
       'a list that is no list',
       () => server.onPost(LIST_PATH).replyOnce(...ok({messages_list: 'z'})),
-      NETWORK,
+      SERVER,
     ],
     [
       'a reply without data',
       () => server.onPost(LIST_PATH).replyOnce(200, {success: true}),
-      NETWORK,
+      SERVER,
     ],
   ])(
     'after %s says so in place of "No Message Yet", and Try again shows the inbox',

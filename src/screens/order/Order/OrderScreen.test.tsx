@@ -16,6 +16,7 @@ import {OrderScreen} from './OrderScreen';
 
 const LIST_PATH = '/admin/orders/get_order_list';
 const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
+const SERVER = Constants.ERROR_MESSAGE.SERVER;
 
 type Row = Record<string, unknown>;
 const order = (id: number, fields: Row = {}): Row => ({
@@ -255,16 +256,16 @@ describe('a tab whose first page failed', () => {
       'Refused by the stand-in.',
     ],
     ['a dead network', () => server.onPost(LIST_PATH).networkErrorOnce(), NETWORK],
-    ['an HTTP 500 page', () => server.onPost(LIST_PATH).replyOnce(500, '<html></html>'), NETWORK],
+    ['an HTTP 500 page', () => server.onPost(LIST_PATH).replyOnce(500, '<html></html>'), SERVER],
     [
       'a reply whose orders are no list',
       () => server.onPost(LIST_PATH).replyOnce(200, reply('z' as never, 1)),
-      NETWORK,
+      SERVER,
     ],
     [
       'a reply without data',
       () => server.onPost(LIST_PATH).replyOnce(200, {success: true, message: '', error_id: 0}),
-      NETWORK,
+      SERVER,
     ],
   ])(
     'after %s says it could not be loaded, and Try again shows the orders',

@@ -1,4 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import {Constants} from '@/core/config';
 
 import {AppNavigation} from '@/root/AppNavigation';
 import {navigationRef} from '@/services';
@@ -241,5 +244,21 @@ describe('the in-order tour', () => {
   it('takes touches at once for a user who has finished it', async () => {
     await openOrder();
     expect(content().props.pointerEvents).toBe('auto');
+  });
+});
+
+describe('an order page that cannot be read', () => {
+  it.each<[string, () => Promise<void>, string]>([
+    ['the order', async () => undefined, GET_ORDER_DETAILS.FAIL],
+    ['its chat', () => arrive(), GET_MESSAGE_AND_STATUSES_LIST.FAIL],
+  ])('says so for %s in the "Error" toast, not as an empty page', async (_label, before, fail) => {
+    await openOrder();
+    await before();
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    await dispatch({type: fail, payload: {errorMsg: Constants.ERROR_MESSAGE.SERVER}});
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: Constants.ERROR_MESSAGE.SERVER, position: 'top'}],
+    ]);
+    show.mockRestore();
   });
 });

@@ -7,18 +7,21 @@ import {Configs} from '@/core/config';
 import type {Order} from '@/models';
 import {useTutorial} from '@/navigation/tutorial/useTutorial';
 import type {ScreenProps} from '@/navigation/types';
-import {useBottomSheet, useTranslation} from '@/services';
+import {useBottomSheet, useFocusedFailureToast, useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {
   resetGetMessageStatusesList,
+  selectGetMessageStatusesError,
   selectHasGotMessageStatusesList,
   selectHasMessageStatusesFailed,
+  selectIsGettingMessageStatusesList,
 } from '@/store/message';
 import {
   getOrderDetails,
   resetDeleteOrder,
   resetOrderDetails,
   selectDeleteOrderError,
+  selectGetOrderDetailError,
   selectHasDeletedOrder,
   selectHasGotOrderDetails,
   selectHasOrderDetailsFailed,
@@ -69,6 +72,13 @@ export function useOrderDetail({navigation, route}: Props): OrderDetailView {
   const hasDeleted = useSelector(selectHasDeletedOrder);
   const deleteError = useSelector(selectDeleteOrderError);
   const hasGotThread = useSelector(selectHasGotMessageStatusesList);
+  // An order or a chat that could not be read would pass for an empty one.
+  useFocusedFailureToast(isLoading, useSelector(selectGetOrderDetailError), hasGotOrder);
+  useFocusedFailureToast(
+    useSelector(selectIsGettingMessageStatusesList),
+    useSelector(selectGetMessageStatusesError),
+    hasGotThread,
+  );
   const hasFailed = useSelector(
     (
       state: Parameters<typeof selectHasOrderDetailsFailed>[0] &

@@ -346,7 +346,7 @@ describe('pictures', () => {
     await openOrder();
     await press('orderDetail-rightIcon');
     await settle();
-    expect(await screen.findByText('Error!')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.queryByText('HTTP 403')).toBeNull();
     expect(imageSends()).toEqual([]);
     expect(right()).toBeEnabled();

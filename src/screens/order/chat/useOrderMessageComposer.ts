@@ -271,9 +271,9 @@ export function useOrderMessageComposer(isProducer: boolean): OrderMessageCompos
   };
 }
 
-/** A top "Error!" toast for a failed upload, with the failure's words when they help. */
+/** A top "Error" toast for a failed upload, with the failure's words when they help. */
 export function showUploadFailure(failure: unknown) {
-  Toast.show({type: 'error', text1: 'Error!', text2: uploadFailureText(failure), position: 'top'});
+  Toast.show({type: 'error', text1: 'Error', text2: uploadFailureText(failure), position: 'top'});
 }
 
 /** A refused send says so, with the server's words; what was typed stays. */

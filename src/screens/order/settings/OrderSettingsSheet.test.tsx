@@ -321,7 +321,7 @@ describe('viewing the files', () => {
     await settle();
     await dispatch({type: UPDATE_ATTACHMENT.FAIL, payload: {errorMsg: 'Attachment refused.'}});
     expect(await screen.findByText('Attachment refused.')).toBeTruthy();
-    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
     expect(testStore.sent(UPDATE_ATTACHMENT.RESET)).toHaveLength(1);
     expect(screen.getByTestId('file-modal-fileuploader')).toBeTruthy();
   });

@@ -59,7 +59,7 @@ export function useViewFiles(onBack: () => void) {
     if (!hasError(error)) return;
     ModalToastRef.current?.show({
       type: 'error',
-      text1: 'Error!',
+      text1: 'Error',
       text2: String(error),
       position: 'top',
     });

@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import {Constants} from '@/core/config';
 import {
   GET_COURIERS,
   GET_SHIPPABLE_ORDERS,
@@ -184,7 +185,7 @@ describe('the tracking step', () => {
   it.each([
     ['a refusal with its text', 'Tracking already exists.', true],
     ['a failure without text', '', false],
-  ])('shows "Ops!" for %s only when there is text', async (_case, text, shown) => {
+  ])('shows the "Error" toast for %s only when there is text', async (_case, text, shown) => {
     const {land} = await openTracking();
     await land({type: GET_COURIERS.SUCCESS, payload: {couriers: COURIERS}});
     await type('status-tracking-number', 'T-123');
@@ -193,8 +194,39 @@ describe('the tracking step', () => {
     const show = jest.spyOn(Toast, 'show');
     await press('status-tracking-add');
     await land({type: REGISTER_TRACKING.FAIL, payload: {errorMsg: text}});
-    expect(show.mock.calls.some(([options]) => options.text1 === 'Ops!')).toBe(shown);
+    expect(show.mock.calls.some(([options]) => options.text1 === 'Error')).toBe(shown);
     await press('status-tracking-back');
     expect(screen.getByTestId('status-ship-order-add-tracking')).toBeTruthy();
+  });
+});
+
+describe('a list of the ship road that cannot be read', () => {
+  const failureToast = (words: string) => [
+    {type: 'error', text1: 'Error', text2: words, position: 'top'},
+  ];
+
+  it('says the shippable orders in the "Error" toast, not as "No Records Found."', async () => {
+    const {land} = await openStatusSheet({
+      user: LAB,
+      order: {order_id: 40008, order_status_id: 9},
+      options: ['shipped_to_client', 'disputed'],
+    });
+    await press('statusUpdate-shipped_to_client');
+    await screen.findByTestId('status-ship-order');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await land({
+      type: GET_SHIPPABLE_ORDERS.FAIL,
+      payload: {errorMsg: Constants.ERROR_MESSAGE.SERVER},
+    });
+    expect(show.mock.calls).toEqual([failureToast(Constants.ERROR_MESSAGE.SERVER)]);
+  });
+
+  it('says the couriers in the "Error" toast, not as none to choose', async () => {
+    const {land} = await openShip();
+    await press('status-ship-order-add-tracking');
+    await screen.findByTestId('status-tracking');
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await land({type: GET_COURIERS.FAIL, payload: {errorMsg: Constants.ERROR_MESSAGE.NETWORK}});
+    expect(show.mock.calls).toEqual([failureToast(Constants.ERROR_MESSAGE.NETWORK)]);
   });
 });

@@ -71,7 +71,12 @@ export function useAccountDetails() {
       ),
     [handleSubmit, dispatch, details],
   );
-  useUnsavedChangesGuard({isDirty: formState.isDirty, saved: hasUpdatedBankDetails, submit});
+  useUnsavedChangesGuard({
+    isDirty: formState.isDirty,
+    saved: hasUpdatedBankDetails,
+    saving: isUpdatingBankDetails,
+    submit,
+  });
 
   const save = useCallback(() => void submit(), [submit]);
 

@@ -1,9 +1,12 @@
 import {yupResolver} from '@hookform/resolvers/yup';
+import {useIsFocused} from '@react-navigation/native';
 import {useCallback, useEffect, useEffectEvent, useMemo, useRef} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 
+import {showFailureToast} from '@/services/serviceFailure';
 import {selectUserDetail} from '@/store/auth';
+import {useRequestEnd} from '@/store/requestEngine';
 import {addAddress, getAddressList, selectAddressBookFlags, updateAddress} from '@/store/setting';
 
 import {addressBody, addressValues, doctorId, type AddressValues} from '../shared/addressRules';
@@ -37,6 +40,14 @@ export function useAddEditAddress(address: Address) {
     [dispatch, store, doctor],
   );
 
+  // A save that succeeds shows nothing, so one that fails says so; what was typed stays. Only
+  // while the editor shows: the new-address modal of another tab sends the same add.
+  const isFocused = useIsFocused();
+  useRequestEnd(isSaving, saved, done => {
+    if (done || !isFocused) return;
+    showFailureToast(isEditing ? flags.updateAddressError : flags.addAddressError);
+  });
+
   const wasSaved = useRef(saved);
   const onSaved = useEffectEvent(() => reset(getValues()));
   useEffect(() => {
@@ -58,7 +69,7 @@ export function useAddEditAddress(address: Address) {
       }),
     [handleSubmit, dispatch, address, doctor],
   );
-  useUnsavedChangesGuard({isDirty: formState.isDirty, saved, submit});
+  useUnsavedChangesGuard({isDirty: formState.isDirty, saved, saving: isSaving, submit});
 
   const save = useCallback(() => void submit(), [submit]);
 

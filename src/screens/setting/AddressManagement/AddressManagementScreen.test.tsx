@@ -7,7 +7,7 @@ import {ADD_ADDRESS, GET_ADDRESS_LIST, settingWatcher} from '@/store/setting';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {errorOf, press, settle, type} from '@/testing/interactions';
 import {makeStore, renderWithNavigation} from '@/testing/render';
-import {OK, posted, server} from '@/testing/restServer';
+import {OK, posted, refusal, server} from '@/testing/restServer';
 
 const LIST = '/address/get_addresses_list';
 const ADD = '/address/add_address';
@@ -158,6 +158,59 @@ describe('Address Management', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Address Management');
     expect(lists()).toHaveLength(2);
   });
+});
+
+describe('an address save that fails', () => {
+  it.each<[string, string, () => Promise<void>, [number, unknown], string]>([
+    [
+      'an edit refused in the server’s words',
+      EDIT,
+      async () => {
+        await press('address-listitem-0-edit');
+        await screen.findByText('Edit Address');
+        await type('address-city', 'Cambridge');
+      },
+      [200, refusal(400, 'Address locked')],
+      'Address locked',
+    ],
+    [
+      'an edit answered with an HTTP 500',
+      EDIT,
+      async () => {
+        await press('address-listitem-0-edit');
+        await screen.findByText('Edit Address');
+        await type('address-city', 'Cambridge');
+      },
+      [500, '<html>Internal Server Error</html>'],
+      Constants.ERROR_MESSAGE.SERVER,
+    ],
+    [
+      'an addition refused with a code only',
+      ADD,
+      async () => {
+        await press('address-new');
+        await screen.findByText('New Address');
+        await fillNew();
+      },
+      [200, refusal(133, '')],
+      'Something went wrong',
+    ],
+  ])(
+    'says %s in the "Error" toast and keeps the values',
+    async (_label, path, fill, reply, words) => {
+      server.onPost(path).reply(...reply);
+      await open();
+      await fill();
+      const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+      await press('address-save');
+      await settle();
+      expect(show.mock.calls).toEqual([
+        [{type: 'error', text1: 'Error', text2: words, position: 'top'}],
+      ]);
+      expect(screen.getByTestId('address-city-field').props.value).not.toBe('');
+      show.mockRestore();
+    },
+  );
 });
 
 describe('an address book that cannot be read', () => {

@@ -1,4 +1,5 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
+import type {RequestHandler} from 'axios-mock-adapter';
 import ToastMessage from 'react-native-toast-message';
 
 import {Constants} from '@/core/config';
@@ -8,7 +9,7 @@ import {settingWatcher, UPDATE_PROFILE} from '@/store/setting';
 import {makeUser, SIGNED_IN} from '@/testing/fixtures';
 import {errorOf, front, press, settle, type} from '@/testing/interactions';
 import {makeStore, renderWithNavigation} from '@/testing/render';
-import {OK, posted, refusal, server} from '@/testing/restServer';
+import {held, OK, posted, refusal, server} from '@/testing/restServer';
 
 const PROFILE = '/admin/users/get_profile_details';
 const UPDATE = '/admin/users/update_profile';
@@ -104,6 +105,21 @@ describe('Clinic Information', () => {
     show.mockRestore();
   });
 
+  it('says a save that fails in the "Error" toast and keeps the values', async () => {
+    server.onPost(UPDATE).reply(500, '<html>Internal Server Error</html>');
+    const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    await open();
+    await type('clinicInformation-refNum', 'CLN-9');
+    await press('clinicInformation-save');
+    await settle();
+    expect(show.mock.calls).toEqual([
+      [{type: 'error', text1: 'Error', text2: Constants.ERROR_MESSAGE.SERVER, position: 'top'}],
+    ]);
+    expect(value('refNum')).toBe('CLN-9');
+    expect(screen.getByTestId('clinicInformation-save')).toBeEnabled();
+    show.mockRestore();
+  });
+
   it('waits for a missing profile with placeholders and Save disabled', async () => {
     server.onPost(PROFILE).reply(200, refusal(500, 'No profile'));
     rendered = await renderWithNavigation(
@@ -164,17 +180,55 @@ describe('the unsaved-changes guard', () => {
     expect(rendered.sent(UPDATE_PROFILE.REQUEST)).toHaveLength(0);
   });
 
-  it('"Save" with valid values sends the update and leaves before the reply', async () => {
-    server.onPost(UPDATE).reply(() => new Promise(() => undefined));
+  it('"Save" with valid values sends the update and leaves once it is accepted', async () => {
+    const reply = held([200, OK]);
+    server.onPost(UPDATE).reply(() => reply.promise);
     await open();
     await type('clinicInformation-refNum', 'CLN-9');
     await back();
     await press('global-bottomSheet-button2');
     await settle();
-    expect(route()).toBe('Setting');
+    expect(route()).toBe('Clinic Information');
     expect(rendered.sent(UPDATE_PROFILE.REQUEST)).toHaveLength(1);
     expect(posted(UPDATE)[0]).toMatchObject({ref_num: 'CLN-9'});
+    await act(async () => reply.release());
+    await settle();
+    expect(route()).toBe('Setting');
   });
+
+  it.each<[string, (route: RequestHandler) => unknown, string]>([
+    ['refused', route => route.reply(200, refusal(400, 'Reference taken')), 'Reference taken'],
+    [
+      'answered with an HTTP 500',
+      route => route.reply(500, '<html>'),
+      Constants.ERROR_MESSAGE.SERVER,
+    ],
+    ['cut', route => route.networkError(), Constants.ERROR_MESSAGE.NETWORK],
+  ])(
+    '"Save" whose update is %s stays with the "Error" toast and the edits',
+    async (_label, answer, words) => {
+      answer(server.onPost(UPDATE));
+      const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+      await open();
+      await type('clinicInformation-refNum', 'CLN-9');
+      await back();
+      await press('global-bottomSheet-button2');
+      await settle();
+      expect(route()).toBe('Clinic Information');
+      expect(value('refNum')).toBe('CLN-9');
+      expect(show.mock.calls).toEqual([
+        [{type: 'error', text1: 'Error', text2: words, position: 'top'}],
+      ]);
+      expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
+      // The user may try again, and then goes.
+      server.onPost(UPDATE).reply(200, OK);
+      await back();
+      await press('global-bottomSheet-button2');
+      await settle();
+      expect(route()).toBe('Setting');
+      show.mockRestore();
+    },
+  );
 
   it('asks nothing right after a save, and asks again once the user edits after it', async () => {
     server.onPost(UPDATE).reply(200, OK);

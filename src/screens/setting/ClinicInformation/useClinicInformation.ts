@@ -38,7 +38,12 @@ export function useClinicInformation() {
       }),
     [handleSubmit, dispatch, profile, canModifyName],
   );
-  useUnsavedChangesGuard({isDirty: formState.isDirty, saved: hasUpdatedProfile, submit});
+  useUnsavedChangesGuard({
+    isDirty: formState.isDirty,
+    saved: hasUpdatedProfile,
+    saving: isUpdatingProfile,
+    submit,
+  });
 
   const save = useCallback(() => void submit(), [submit]);
 

@@ -31,7 +31,12 @@ export function usePreference() {
       }),
     [handleSubmit, dispatch, profile],
   );
-  useUnsavedChangesGuard({isDirty: formState.isDirty, saved: hasUpdatedProfile, submit});
+  useUnsavedChangesGuard({
+    isDirty: formState.isDirty,
+    saved: hasUpdatedProfile,
+    saving: isUpdatingProfile,
+    submit,
+  });
 
   const save = useCallback(() => void submit(), [submit]);
 

@@ -2,6 +2,8 @@ import {useEffect, useEffectEvent, useRef} from 'react';
 import {shallowEqual, useDispatch, useSelector, useStore} from 'react-redux';
 
 import {useFailureToast} from '@/services';
+import {showFailureToast} from '@/services/serviceFailure';
+import {useRequestEnd} from '@/store/requestEngine';
 import {
   getProfileDetails,
   resetUpdateProfile,
@@ -13,8 +15,9 @@ import {
 /**
  * The life of a screen that saves the profile (Clinic Information, Preference): asks for the
  * profile when the store has none, reads it again after a save (here or one whose reply came
- * after an earlier visit), says a read that fails in the "Error" toast, and lowers the save's
- * flag when the screen goes.
+ * after an earlier visit), says a read or a save that fails in the "Error" toast (a save that
+ * succeeds shows nothing, so a silent failure would pass for one), and lowers the save's flag
+ * when the screen goes.
  *
  * `onLoaded` gets the profile when it first arrives during the visit; `onSaved` runs when a save
  * of this visit succeeds.
@@ -28,9 +31,15 @@ export function useProfileSave({
 }) {
   const dispatch = useDispatch();
   const profile = useSelector(selectProfileDetails);
-  const {isUpdatingProfile, hasUpdatedProfile} = useSelector(selectProfileUpdate, shallowEqual);
+  const {isUpdatingProfile, hasUpdatedProfile, updateProfileError} = useSelector(
+    selectProfileUpdate,
+    shallowEqual,
+  );
   const read = useSelector(selectProfileRead, shallowEqual);
   useFailureToast(read.isGettingProfile, read.getProfileError, read.hasGotProfile);
+  useRequestEnd(isUpdatingProfile, hasUpdatedProfile, done => {
+    if (!done) showFailureToast(updateProfileError);
+  });
   const store = useStore<Parameters<typeof selectProfileUpdate>[0]>();
   const wasSaved = useRef(hasUpdatedProfile);
 

@@ -38,6 +38,10 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
   groups: [
     {
       types: ASSOCIATE_ORDER_WITH_LAB,
+      failure: {
+        silent:
+          'Select Form opens the form only once the link and the details arrive; a failure leaves the cards as they were, and a tap tries again',
+      },
       inFlight: 'isAssociatingOrderWithLab',
       // Lowered by every answer to an order-details request.
       done: 'hasAssociatedOrderWithLab',
@@ -47,6 +51,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     {
       // Its RESET, sent as soon as the screen moves on, keeps the generated order.
       types: GENERATE_ORDER,
+      failure: {shown: 'the "Error" toast on New Order, the choices kept'},
       inFlight: 'isGeneratingOrder',
       done: 'hasGeneratedOrder',
       result: ['generatedOrder', 'generatedOrder'],
@@ -58,6 +63,9 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: DELETE_GENERATE_ORDER,
+      failure: {
+        shown: 'the "Error" toast on Quick Save, or on New Order when Select Form’s Back sent it',
+      },
       inFlight: 'isDeletingGeneratedOrder',
       done: 'hasDeletedGeneratedOrder',
       error: 'deleteGeneratedOrderError',
@@ -66,6 +74,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_LAB_FORMS,
+      failure: {shown: 'the "Error" toast on Select Form and on Quick Save'},
       inFlight: 'isGettingLabForms',
       done: 'hasGotLabForms',
       result: ['labForms', 'labForms'],
@@ -79,6 +88,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     {
       // A quick save ends the generated order once the screen has acted on it.
       types: PRESCRIBE_LATER,
+      failure: {shown: 'the "Error" toast on Quick Save, the steps kept'},
       inFlight: 'isPrescribingLater',
       done: 'hasPrescribedLater',
       error: 'prescribeLaterError',
@@ -87,6 +97,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_COMPANY_LIST,
+      failure: {shown: 'the "Error" toast on New Order'},
       inFlight: 'isGettingCompanies',
       done: 'hasGotCompanies',
       result: ['companies', 'companyList'],
@@ -100,6 +111,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_CLINICIAN_LIST,
+      failure: {shown: 'the "Error" toast on New Order'},
       inFlight: 'isGettingClinicians',
       done: 'hasGotClinicians',
       result: ['clinicians', 'clinicianList'],
@@ -112,6 +124,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_SHIPPING_ADDRESS_LIST,
+      failure: {shown: 'the "Error" toast on New Order and on the dental form’s patient step'},
       inFlight: 'isGettingShippingAddresses',
       done: 'hasGotShippingAddresses',
       result: ['shippingAddresses', 'shippingAddresses'],
@@ -125,6 +138,10 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     {
       // The last result stays after a failed search; a reply without a list finds no one.
       types: GET_PATIENTS,
+      failure: {
+        silent:
+          'patient number suggestions only: the list keeps its earlier results and the patient can be typed in full',
+      },
       inFlight: 'isGettingPatients',
       done: 'hasGotPatients',
       result: ['patients', 'patients'],
@@ -137,6 +154,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_LAB_LIST,
+      failure: {silent: 'no screen sends it'},
       inFlight: 'isGettingLabList',
       done: 'hasGotLabList',
       result: ['labList', 'labList'],

@@ -18,15 +18,25 @@ export const selectCompanies = (state: WithOrder) => order(state).companies;
 export const selectClinicians = (state: WithOrder) => order(state).clinicians;
 export const selectShippingAddresses = (state: WithOrder) => order(state).shippingAddresses;
 export const selectPatients = (state: WithOrder) => order(state).patients;
-export const {selectGetShippingAddressesError} = GROUP_SELECTORS;
+export const {
+  selectGetShippingAddressesError,
+  selectIsGettingShippingAddresses,
+  selectHasGotShippingAddresses,
+} = GROUP_SELECTORS;
 
 // The order-creation screens' flags, one record per screen (read with shallowEqual).
 export const selectNewOrderFlags = (state: WithOrder) => {
   const slice = order(state);
   return {
     isGettingCompanies: slice.isGettingCompanies,
+    hasGotCompanies: slice.hasGotCompanies,
+    getCompaniesError: slice.getCompaniesError,
     isGettingClinicians: slice.isGettingClinicians,
+    hasGotClinicians: slice.hasGotClinicians,
+    getCliniciansError: slice.getCliniciansError,
     isGettingShippingAddresses: slice.isGettingShippingAddresses,
+    hasGotShippingAddresses: slice.hasGotShippingAddresses,
+    getShippingAddressesError: slice.getShippingAddressesError,
     isGeneratingOrder: slice.isGeneratingOrder,
     hasGeneratedOrder: slice.hasGeneratedOrder,
     generateOrderError: slice.generateOrderError,
@@ -36,6 +46,8 @@ export const selectSelectFormFlags = (state: WithOrder) => {
   const slice = order(state);
   return {
     isGettingLabForms: slice.isGettingLabForms,
+    hasGotLabForms: slice.hasGotLabForms,
+    getLabFormsError: slice.getLabFormsError,
     isAssociatingOrderWithLab: slice.isAssociatingOrderWithLab,
     hasAssociatedOrderWithLab: slice.hasAssociatedOrderWithLab,
     associateOrderWithLabError: slice.associateOrderWithLabError,
@@ -52,5 +64,8 @@ export const selectQuickSaveFlags = (state: WithOrder) => {
     isPrescribingLater: slice.isPrescribingLater,
     hasPrescribedLater: slice.hasPrescribedLater,
     prescribeLaterError: slice.prescribeLaterError,
+    isGettingLabForms: slice.isGettingLabForms,
+    hasGotLabForms: slice.hasGotLabForms,
+    getLabFormsError: slice.getLabFormsError,
   };
 };

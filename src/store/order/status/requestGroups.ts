@@ -29,13 +29,13 @@ import {
 } from './actionTypes';
 import {duplicateOrderDetails} from './duplicateOrderDetails';
 
-/** The tracking service's own message in a refused call's body, else the network text. */
-function trackingFailure(error: unknown): string {
+/** The tracking service's own message in a refused call's body, else the failure's words. */
+function trackingFailure(error: unknown, words: string): string {
   const response = isRecord(error) ? error.response : undefined;
   const body = isRecord(response) ? response.data : undefined;
   const meta = isRecord(body) ? body.meta : undefined;
   const message = isRecord(meta) ? meta.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : Constants.ERROR_MESSAGE.NETWORK;
+  return typeof message === 'string' && message !== '' ? message : words;
 }
 
 /**
@@ -47,6 +47,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
   groups: [
     {
       types: GET_ORDER_DETAILS,
+      failure: {
+        shown:
+          'the "Error" toast on the order’s page; Select Form, which also asks, keeps its cards to tap again',
+      },
       inFlight: 'isGettingOrderDetails',
       done: 'hasGotOrderDetails',
       result: ['orderDetails', 'orderDetails'],
@@ -63,6 +67,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: DUPLICATE_ORDER,
+      failure: {shown: 'the "Error" toast on the dental form’s category step'},
       inFlight: 'isDuplicatingOrder',
       done: 'hasDuplicatedOrder',
       error: 'duplicateOrderError',
@@ -77,6 +82,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_PRODUCER_LIST,
+      failure: {
+        silent:
+          'a background read for a producer’s chat: the thread is asked without the producer until one is known, and every message can still be sent',
+      },
       inFlight: 'isGettingProducerList',
       done: 'hasGotProducerList',
       result: ['producerId', 'producerId'],
@@ -91,6 +100,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_LAB_PROFILE_DETAILS,
+      failure: {
+        silent:
+          'a background read of the laboratory’s working days: the date step still proposes a day (every day counts as working without them) and the user confirms or picks it',
+      },
       inFlight: 'isGettingLabProfileDetails',
       done: 'hasGotLabProfileDetails',
       result: ['labProfileDetails', 'labProfileDetails'],
@@ -107,6 +120,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: ROLLBACK_ORDER_STATUS,
+      failure: {
+        shown:
+          'the "incomplete" notice of the status sheet for error 253, the "Error" toast of its confirmation step; any other refusal on the main step brings its options back, with no success notice',
+      },
       inFlight: 'isRollingBackOrderStatus',
       done: 'hasRolledBackOrderStatus',
       // The server's `error_id` (253: the order is incomplete).
@@ -116,6 +133,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_ORDERS_STATUS_VALIDATION,
+      failure: {
+        silent:
+          'the status sheet sets the status or opens the form only on an answer, each with its own notice; a failure brings the options back to choose again',
+      },
       inFlight: 'isGettingOrderStatusValidation',
       done: 'hasGotOrderStatusValidation',
       result: ['orderStatusValidation', 'orderStatusValidation'],
@@ -129,6 +150,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_ORDER,
+      failure: {
+        shown:
+          'the "Error" toast of the form, the settings sheet’s adjust steps and the status confirmation step',
+      },
       inFlight: 'isUpdatingOrder',
       done: 'hasUpdatedOrder',
       error: 'updateOrderError',
@@ -140,6 +165,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
       // Shares the error fields of the save and of the status change; its worker makes two
       // calls (`updateOrderAndRollback`).
       types: UPDATE_ORDER_AND_ROLLBACK,
+      failure: {
+        shown:
+          'the "Error" toast of the status confirmation step, and the "incomplete" notice for error 253',
+      },
       inFlight: 'isUpdatingOrderAndRollback',
       done: 'hasUpdatedOrderAndRollback',
       onFail: payload => ({
@@ -150,6 +179,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: DELETE_ORDER,
+      failure: {shown: 'the "Error" toast on the order’s page'},
       inFlight: 'isDeletingOrder',
       done: 'hasDeletedOrder',
       error: 'deleteOrderError',
@@ -158,6 +188,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_ATTACHMENT,
+      failure: {shown: 'the "Error" toast of the files modal and of the form’s upload step'},
       inFlight: 'isUpdatingAttachment',
       done: 'hasUpdatedAttachment',
       result: ['attachmentObj', 'attachmentObj'],
@@ -171,6 +202,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: ADJUST_REQUIRED_DATE,
+      failure: {shown: 'the "Error" toast of the settings sheet’s adjust steps'},
       inFlight: 'isAdjustingRequiredDate',
       done: 'hasAdjustedRequiredDate',
       // The server's `error_id` (5116: the required date may not be adjusted).
@@ -182,6 +214,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: REQUEST_SINGLE_ORDER_DOWNLOAD,
+      failure: {
+        shown:
+          'the "Error" toast on the dental form’s review, which marks the document unavailable',
+      },
       inFlight: 'isRequestingSingleOrderDownload',
       done: 'hasRequestedSingleOrderDownload',
       result: ['orderDownloadToken', 'orderDownloadToken'],
@@ -194,6 +230,10 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_ORDER_REJECTION_DRAFT,
+      failure: {
+        silent:
+          'a background read: the reject modal opens with an empty reason for the user to write, and saving it sends a new draft',
+      },
       inFlight: 'isGettingOrderRejectionDraft',
       done: 'hasGotOrderRejectionDraft',
       result: ['rejectionDraft', 'rejectionDraft'],
@@ -206,6 +246,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: CREATE_ORDER_REJECTION_DRAFT,
+      failure: {shown: 'the "Error" toast over the reject modal, the reason kept'},
       inFlight: 'isCreatingOrderRejectionDraft',
       done: 'hasCreatedOrderRejectionDraft',
       error: 'createOrderRejectionDraftError',
@@ -213,6 +254,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_ORDER_REJECTION_DRAFT,
+      failure: {shown: 'the "Error" toast over the reject modal, the reason kept'},
       inFlight: 'isUpdatingOrderRejectionDraft',
       done: 'hasUpdatedOrderRejectionDraft',
       error: 'updateOrderRejectionDraftError',
@@ -221,6 +263,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_SHIPPABLE_ORDERS,
+      failure: {shown: 'the "Error" toast on the ship step'},
       inFlight: 'isGettingShippableOrders',
       done: 'hasGotShippableOrders',
       result: ['shippableOrders', 'shippableOrders'],
@@ -233,6 +276,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: GET_COURIERS,
+      failure: {shown: 'the "Error" toast on the tracking step'},
       inFlight: 'isGettingCouriers',
       done: 'hasGotCouriers',
       result: ['couriers', 'couriers'],
@@ -246,6 +290,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: UPDATE_TRACKING,
+      failure: {shown: 'the "Error" toast on the ship step'},
       inFlight: 'isUpdatingTracking',
       done: 'hasUpdatedTracking',
       error: 'updateTrackingError',
@@ -253,6 +298,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
     },
     {
       types: REGISTER_TRACKING,
+      failure: {shown: 'the "Error" toast on the tracking step, the number kept'},
       inFlight: 'isRegisteringTracking',
       done: 'hasRegisteredTracking',
       error: 'registerTrackingError',
@@ -260,7 +306,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
         method: OrderService.RegisterTrackingId,
         // Only a new registration (201) counts; a 200 answer is reported with its message.
         acceptedCode: Constants.RESPONSE_STATUS.CREATED,
-        onTransportFailure: error => ({errorMsg: trackingFailure(error)}),
+        onTransportFailure: (error, words) => ({errorMsg: trackingFailure(error, words)}),
       },
     },
   ],

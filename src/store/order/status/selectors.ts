@@ -24,7 +24,7 @@ export const selectShouldUpdateOrderDetail = (state: WithOrder) =>
   order(state).shouldUpdateOrderDetail;
 export const selectIsDraft = (state: WithOrder) => order(state).isDraft;
 export const selectIsAdjust = (state: WithOrder) => order(state).isAdjust;
-export const {selectIsGettingOrderDetails} = GROUP_SELECTORS;
+export const {selectIsGettingOrderDetails, selectGetOrderDetailError} = GROUP_SELECTORS;
 /** The last order-details request was refused or failed and no order is held. */
 export const selectHasOrderDetailsFailed = (state: WithOrder) =>
   !order(state).hasGotOrderDetails &&
@@ -102,6 +102,7 @@ export const {selectAdjustRequiredDateError} = GROUP_SELECTORS;
 export const {selectIsUpdatingOrderAndRollback} = GROUP_SELECTORS;
 export const {selectIsGettingShippableOrders} = GROUP_SELECTORS;
 export const {selectHasGotShippableOrders} = GROUP_SELECTORS;
+export const {selectGetShippableOrdersError} = GROUP_SELECTORS;
 export const {selectIsUpdatingTracking} = GROUP_SELECTORS;
 export const {selectUpdateTrackingError} = GROUP_SELECTORS;
 /** The tracking registration's flags and error, read together by the tracking step. */
@@ -110,5 +111,6 @@ export const selectRegisterTrackingFlags = (state: WithOrder) => ({
   hasRegisteredTracking: order(state).hasRegisteredTracking,
   registerTrackingError: order(state).registerTrackingError,
 });
-export const {selectIsGettingCouriers} = GROUP_SELECTORS;
+export const {selectIsGettingCouriers, selectHasGotCouriers, selectGetCouriersError} =
+  GROUP_SELECTORS;
 export const {selectHasUpdatedTracking} = GROUP_SELECTORS;

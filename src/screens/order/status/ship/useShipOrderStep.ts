@@ -2,10 +2,12 @@ import {useEffect, useEffectEvent, useMemo, useRef, useState} from 'react';
 import Toast from 'react-native-toast-message';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {useFailureToast} from '@/services';
 import {
   getShippableOrders,
   resetGetShippableOrders,
   selectCouriers,
+  selectGetShippableOrdersError,
   selectHasGotShippableOrders,
   selectHasUpdatedTracking,
   selectIsGettingShippableOrders,
@@ -44,6 +46,8 @@ export function useShipOrderStep() {
   const reply = useSelector(selectShippableOrders);
   const hasReply = useSelector(selectHasGotShippableOrders);
   const isLoading = useSelector(selectIsGettingShippableOrders);
+  // Orders that could not be read would pass for none to ship.
+  useFailureToast(isLoading, useSelector(selectGetShippableOrdersError), hasReply);
   const isShipping = useSelector(selectIsUpdatingTracking);
   const shipError = useSelector(selectUpdateTrackingError);
   const shipped = useSelector(selectHasUpdatedTracking);

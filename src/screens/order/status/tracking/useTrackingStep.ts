@@ -6,12 +6,15 @@ import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
+import {useFailureToast} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {
   getCouriers,
   registerTracking,
   resetRegisterTracking,
   selectCouriers,
+  selectGetCouriersError,
+  selectHasGotCouriers,
   selectIsGettingCouriers,
   selectOrderDetails,
   selectRegisterTrackingFlags,
@@ -30,6 +33,12 @@ export function useTrackingStep() {
   const {trackingId, courier, setTrackingId, setCourier} = useStatusUpdate();
   const couriers = useSelector(selectCouriers);
   const isGettingCouriers = useSelector(selectIsGettingCouriers);
+  // Couriers that could not be read would pass for none to choose.
+  useFailureToast(
+    isGettingCouriers,
+    useSelector(selectGetCouriersError),
+    useSelector(selectHasGotCouriers),
+  );
   const order = useSelector(selectOrderDetails);
   const user = useSelector(selectUserDetail);
   const {isRegisteringTracking, hasRegisteredTracking, registerTrackingError} = useSelector(
@@ -76,7 +85,7 @@ export function useTrackingStep() {
     if (text === '') return;
     Toast.show({
       type: 'error',
-      text1: 'Ops!',
+      text1: 'Error',
       text2: text,
       position: 'top',
       onHide: () => dispatch(resetRegisterTracking()),
