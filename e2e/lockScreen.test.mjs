@@ -1,5 +1,6 @@
 // Journey: a restored login starts locked; wrong PINs are refused, too many lock the login button
-// for a counted 30 seconds, and the right PIN then unlocks the app.
+// for a counted 30 seconds, and the right PIN then unlocks the app. A refusal the lock has no
+// answer of its own for shows the server's words, and the same PIN can be sent again.
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 
@@ -105,5 +106,34 @@ test('wrong PINs, the lockout and its countdown, then the right PIN unlocks the 
   );
   assert.equal(saved.hasPinCodeLoggedIn, true);
   assert.equal(saved.pincode, undefined);
+  assert.equal(page.lastError, undefined);
+});
+
+test('a PIN login refused with a code the lock does not know shows the server words, and the same PIN is sent again', async () => {
+  const page = await harness.newPage();
+  await byTestId(page, 'app-root').waitFor({state: 'visible', timeout: 30000});
+  await restoreSavedLogin(page);
+  await byTestId(page, 'lock-screen-modal').waitFor({state: 'visible', timeout: 30000});
+
+  // For a moment the service no longer knows the address: it refuses with 201 and its words.
+  const users = harness.server.db.data.users;
+  const at = users.findIndex(user => user.email === EMAIL);
+  const [account] = users.splice(at, 1);
+  await sendPin(page, RIGHT_PIN);
+  assert.equal(pinLogins().at(-1).body.email, EMAIL);
+  await page.getByText('User not found.').waitFor();
+  await page.getByText('Error', {exact: true}).waitFor();
+  assert.equal(await page.getByText(RIGHT_PIN).count(), 0);
+  assert.equal(await loginLabel(page).textContent(), 'LOGIN');
+  assert.equal(await loginDisabled(page), false);
+  assert.equal(await page.getByText('Incorrect pincode').count(), 0);
+
+  // Still locked, still signed in: the digits stay and LOGIN sends them again.
+  users.splice(at, 0, account);
+  const before = pinLogins().length;
+  await byTestId(page, 'lock-login').click();
+  await waitUntil(() => pinLogins().length === before + 1);
+  await byTestId(page, 'lock-screen-modal').waitFor({state: 'detached', timeout: 15000});
+  await byTestId(page, 'app-root').waitFor({state: 'visible'});
   assert.equal(page.lastError, undefined);
 });

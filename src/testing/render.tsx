@@ -137,9 +137,12 @@ function GrabLock() {
   return null;
 }
 
-/** Draws the app's overlays around nothing, with the lock's `showLockScreen` at hand. */
-export async function renderLock(auth: Partial<AuthState> = {}) {
-  const result = await renderWithOverlays(<GrabLock />, makeStore({auth}));
+/**
+ * Draws the app's overlays around nothing, with the lock's `showLockScreen` at hand; `tasks`
+ * run as `makeStore` runs them (the real sign-in flow, to have the stand-in service answer).
+ */
+export async function renderLock(auth: Partial<AuthState> = {}, tasks: Saga[] = []) {
+  const result = await renderWithOverlays(<GrabLock />, makeStore({auth, tasks}));
   const showLockScreen = (email?: string) =>
     act(async () => {
       showLock(email);

@@ -3,9 +3,10 @@ import {StyleSheet} from 'react-native';
 
 import {Constants} from '@/core/config';
 import {UserDetail} from '@/models';
-import {PINCODE_LOGIN} from '@/store/auth';
-import {call, errorOf, lockShown, pinValue, tick, typePin} from '@/testing/interactions';
+import {authFlow, PINCODE_LOGIN} from '@/store/auth';
+import {call, errorOf, lockShown, pinValue, settle, tick, typePin} from '@/testing/interactions';
 import {renderLock} from '@/testing/render';
+import {posted, refusal, server} from '@/testing/restServer';
 import {ModalToastRef} from '@/ui';
 import {Colors} from '@/ui/theme';
 
@@ -153,6 +154,85 @@ describe('PIN login: answers', () => {
     await lockedFor(EMAIL, {hasPinCodeLoggedIn: true});
     expect(lockShown()).toBe(false);
   });
+});
+
+describe('PIN login: refusals from the service', () => {
+  const PIN = '2468';
+  const PIN_LOGIN = '/admin/users/pincode_login';
+  const GENERAL = Constants.ERROR_MESSAGE.GENERAL;
+  let stop: () => void = () => undefined;
+
+  beforeEach(() => {
+    // The stand-in service answers through promises and immediates, which the fake clock holds.
+    jest.useRealTimers();
+    server.reset();
+    server.resetHistory();
+  });
+  afterEach(() => stop());
+
+  /** The lock over a signed-in session, the PIN typed and sent, the reply landed; the next one refuses too. */
+  async function refusedWith(reply: unknown) {
+    server
+      .onPost(PIN_LOGIN)
+      .replyOnce(200, reply)
+      .onPost(PIN_LOGIN)
+      .reply(200, refusal(0, 'Still refused'));
+    const rendered = await renderLock({token: 'tok-1', hasLoggedIn: true}, [authFlow]);
+    stop = rendered.stop;
+    await rendered.showLockScreen(EMAIL);
+    await typePin('lock-pincode', PIN);
+    await fireEvent.press(loginButton());
+    await settle();
+    return rendered;
+  }
+
+  it.each([
+    ['no code', refusal(0, 'Refused by the server'), 'Refused by the server'],
+    [
+      'a code the lock does not know',
+      refusal(201, 'Refused by the server'),
+      'Refused by the server',
+    ],
+    ['no words', {success: false, data: {}, error_id: 201}, GENERAL],
+    ['words that repeat the PIN', refusal(201, `PIN ${PIN} is not valid`), GENERAL],
+  ])(
+    'a refusal with %s shows the "Error" toast, keeps the PIN and the session, and can be sent again',
+    async (_case, reply, words) => {
+      const {store} = await refusedWith(reply);
+      // The toast host over the lock draws it.
+      expect(await screen.findByText(words)).toBeTruthy();
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.queryByText(new RegExp(PIN))).toBeNull();
+      expect(errorOf('lock-pincode')).toBeUndefined();
+      expect(pinValue('lock-pincode')).toBe(PIN);
+      expect(lockShown()).toBe(true);
+      expect(store.getState().auth.token).toBe('tok-1');
+      expect(loginLabel()).toBe('LOGIN');
+      expect(isDisabled()).toBe(false);
+
+      await fireEvent.press(loginButton());
+      await settle();
+      expect(posted(PIN_LOGIN)).toEqual([
+        {email: EMAIL, pincode: PIN},
+        {email: EMAIL, pincode: PIN},
+      ]);
+      expect(await screen.findByText('Still refused')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [4300, () => expect(errorOf('lock-pincode')).toBe('Incorrect pincode')],
+    [5113, () => expect(loginLabel()).toBe(TRY_AGAIN(30))],
+  ])(
+    'a refusal with the known code %p keeps its own answer and shows no toast',
+    async (code, answer) => {
+      await refusedWith(refusal(code, 'Known to the lock'));
+      answer();
+      expect(screen.queryByText('Known to the lock')).toBeNull();
+      expect(screen.queryByText('Error')).toBeNull();
+      expect(lockShown()).toBe(true);
+    },
+  );
 });
 
 describe('PIN login: the forgot link', () => {

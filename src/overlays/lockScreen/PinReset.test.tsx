@@ -1,8 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {PINCODE_LOGIN, RESET_PINCODE, VERIFY_USER_TO_RESET_PINCODE} from '@/store/auth';
-import {call, errorOf, pinValue, typePin} from '@/testing/interactions';
+import {Constants} from '@/core/config';
+import {authFlow, PINCODE_LOGIN, RESET_PINCODE, VERIFY_USER_TO_RESET_PINCODE} from '@/store/auth';
+import {call, errorOf, fieldText, pinValue, settle, typePin} from '@/testing/interactions';
 import {renderLock} from '@/testing/render';
+import {ok, posted, refusal, server} from '@/testing/restServer';
 
 const LOCK_EMAIL = 'mara@example.invalid';
 
@@ -140,4 +142,112 @@ describe('new PIN', () => {
       pincode: '4321',
     });
   });
+});
+
+describe('refusals from the service', () => {
+  const VERIFY = '/admin/users/verify_identity';
+  const RESET = '/admin/users/reset_pincode';
+  const EMAIL = 'other@example.invalid';
+  const PASSWORD = 'Secret-Pass-9';
+  const GENERAL = Constants.ERROR_MESSAGE.GENERAL;
+  let stop: () => void = () => undefined;
+
+  beforeEach(() => {
+    // The stand-in service answers through promises and immediates, which the fake clock holds.
+    jest.useRealTimers();
+    server.reset();
+    server.resetHistory();
+  });
+  afterEach(() => stop());
+
+  /** The identity check on the lock over a signed-in session, served by the stand-in. */
+  async function servedVerification() {
+    const rendered = await renderLock({token: 'tok-1', hasLoggedIn: true}, [authFlow]);
+    stop = rendered.stop;
+    await rendered.showLockScreen(LOCK_EMAIL);
+    await fireEvent.press(screen.getByText('Forgot PIN code'));
+    return rendered;
+  }
+
+  /** The "Error" toast with these words, drawn by the toast host over the lock. */
+  async function toasted(words: string) {
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+  }
+
+  it.each([
+    ['no code', refusal(0, 'Checks are paused'), 'Checks are paused'],
+    ['a code the check does not know', refusal(4300, 'Checks are paused'), 'Checks are paused'],
+    ['no words', {success: false, data: {}, error_id: 9999}, GENERAL],
+    ['words that repeat the password', refusal(0, `No account with ${PASSWORD}`), GENERAL],
+  ])(
+    'an identity check refused with %s shows the "Error" toast and keeps what was typed',
+    async (_case, reply, words) => {
+      server
+        .onPost(VERIFY)
+        .replyOnce(200, reply)
+        .onPost(VERIFY)
+        .reply(200, refusal(0, 'Still refused'));
+      const {store} = await servedVerification();
+      await fillVerification(EMAIL, PASSWORD);
+      await settle();
+      await toasted(words);
+      expect(screen.queryByText(new RegExp(PASSWORD))).toBeNull();
+      expect(screen.getByText('Verification')).toBeTruthy();
+      expect(errorOf('pincode-verification-email')).toBeUndefined();
+      expect(fieldText('pincode-verification-email')).toBe(EMAIL);
+      expect(fieldText('pincode-verification-password')).toBe(PASSWORD);
+      expect(store.getState().auth.token).toBe('tok-1');
+
+      await fireEvent.press(screen.getByTestId('lock-login'));
+      await settle();
+      expect(posted(VERIFY)).toHaveLength(2);
+      expect(await screen.findByText('Still refused')).toBeTruthy();
+    },
+  );
+
+  it('an identity check refused with a known code marks its field and shows no toast', async () => {
+    server.onPost(VERIFY).reply(200, refusal(202, 'No match'));
+    await servedVerification();
+    await fillVerification(EMAIL, PASSWORD);
+    await settle();
+    expect(errorOf('pincode-verification-password')).toBe('Incorrect password');
+    expect(screen.queryByText('No match')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it.each([
+    ['words', refusal(0, 'The reset has expired'), 'The reset has expired'],
+    ['no words', {success: false, data: {}, error_id: 4300}, GENERAL],
+    ['words that repeat the new PIN', refusal(0, 'PIN 4321 was used before'), GENERAL],
+  ])(
+    'a PIN reset refused with %s shows the "Error" toast, keeps both PINs and can be sent again',
+    async (_case, reply, words) => {
+      server.onPost(VERIFY).reply(...ok({reset_token: 'rt-1'}));
+      server
+        .onPost(RESET)
+        .replyOnce(200, reply)
+        .onPost(RESET)
+        .reply(200, refusal(0, 'Still refused'));
+      const {store} = await servedVerification();
+      await fillVerification(EMAIL, PASSWORD);
+      await settle();
+      await submitNewPin('4321', '4321');
+      await settle();
+      await toasted(words);
+      expect(screen.queryByText(/4321/)).toBeNull();
+      expect(screen.getByText('Setup new pincode')).toBeTruthy();
+      expect(pinValue('resetPinCode-new')).toBe('4321');
+      expect(pinValue('setPassword-confirm')).toBe('4321');
+      expect(store.getState().auth.token).toBe('tok-1');
+
+      await fireEvent.press(screen.getByTestId('resetPinCode-submit'));
+      await settle();
+      expect(posted(RESET)).toEqual([
+        {pincode: '4321', reset_token: 'rt-1', email: EMAIL},
+        {pincode: '4321', reset_token: 'rt-1', email: EMAIL},
+      ]);
+      expect(await screen.findByText('Still refused')).toBeTruthy();
+    },
+  );
 });

@@ -3,7 +3,6 @@ import {useCallback, useRef} from 'react';
 import {useForm} from 'react-hook-form';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
-import {Constants} from '@/core/config';
 import {
   resetVerifyUserToResetPinCode,
   verifyUserToResetPinCode,
@@ -12,6 +11,8 @@ import {
 import {useRequestEnd} from '@/store/requestEngine';
 
 import {pinCodeVerificationSchema, type PinCodeVerificationValues} from './lockSchemas';
+import {showLockError} from './showLockError';
+import {verificationOutcome} from './verificationOutcome';
 
 /**
  * The identity check before a PIN reset. `onVerified` receives the address of the last
@@ -37,19 +38,14 @@ export function usePinCodeForget(onVerified: (email: string) => void) {
     done => {
       if (done) {
         onVerified(typedEmail.current);
-      } else if (verifyUserError === Constants.ERROR_CODE.USERNAME_NOT_FOUND) {
-        setError(
-          'email',
-          {type: 'server', message: 'pincodeVerification.validation.userNotFound'},
-          {shouldFocus: true},
-        );
-      } else if (verifyUserError === Constants.ERROR_CODE.PASSWORD_NOT_MATCH) {
-        setError(
-          'password',
-          {type: 'server', message: 'pincodeVerification.validation.passwordNotMatch'},
-          {shouldFocus: true},
-        );
+        return;
       }
+      // What was typed stays, so the same check can be sent again.
+      const {field, toast} = verificationOutcome(verifyUserError);
+      if (field) {
+        setError(field.name, {type: 'server', message: field.message}, {shouldFocus: true});
+      }
+      if (toast) showLockError(toast);
     },
     resetVerifyUserToResetPinCode,
   );

@@ -1,21 +1,19 @@
 import {yupResolver} from '@hookform/resolvers/yup';
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useForm} from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {pinCodeLogin, resetPinCodeLogin, selectPinCodeLoginFlags} from '@/store/auth';
 import {useRequestEnd} from '@/store/requestEngine';
-import type {ToastOptions} from '@/ui/feedback/toastTypes';
-import {ModalToastRef} from '@/ui/sheet/ModalToastRef';
 
 import {pinCodeLoginSchema, type PinCodeLoginValues} from './lockSchemas';
 import {LOCKOUT_SECONDS, LOCKOUT_TICK_MS, nextLockoutCount, pinFailureResponse} from './pinLockout';
+import {showLockError} from './showLockError';
 
 /**
  * The PIN login's form, flags and lockout. A wrong PIN marks the field and clears the failure
  * at once; too many attempts lock the button for 30 seconds, counted down by one timer, and
- * the failure is cleared when the count ends.
+ * the failure is cleared when the count ends; any other failure is toasted in words.
  */
 export function usePinCodeLogin(email: string, closeModal: () => void) {
   const dispatch = useDispatch();
@@ -62,15 +60,8 @@ export function usePinCodeLogin(email: string, closeModal: () => void) {
         {shouldFocus: false},
       );
     } else if (response === 'words') {
-      // The "Error" toast over the lock; the digits stay to send again.
-      const toast: ToastOptions = {
-        type: 'error',
-        text1: 'Error',
-        text2: String(pinCodeLoginError),
-        position: 'top',
-      };
-      if (ModalToastRef.current) ModalToastRef.current.show(toast);
-      else Toast.show(toast);
+      // The digits stay to send again.
+      showLockError(String(pinCodeLoginError));
     } else {
       return;
     }

@@ -37,7 +37,8 @@ export {AUTH_IN_FLIGHT_FLAGS, authReducer, initialState as authInitialState} fro
 export {AUTH_FIELD_KINDS, AUTH_MEMORY_ONLY_FIELDS} from './authState';
 export {hasUserId, isSessionToken, lockEmailOfUser, lockStep} from './sessionRules';
 export type {LockStep} from './sessionRules';
-export {CHECK_CODES, LOGIN_CODES} from './signInRefusal';
+export {failureWords} from './failureWords';
+export {CHECK_CODES, IDENTITY_CHECK_CODES, LOGIN_CODES, PIN_LOGIN_CODES} from './signInRefusal';
 export type {AuthState} from './reducer';
 export {authFlow} from './sagas';
 export * from './selectors';

@@ -4,7 +4,7 @@ import {call} from 'redux-saga/effects';
 import {ApiClient, AuthService, isSendableToken} from '@/api';
 import {asRecord, recordField, textField, type JsonRecord} from '@/core/utils';
 import {UserDetail} from '@/models';
-import {failWithCode, requestTable} from '@/store/requestEngine';
+import {requestTable} from '@/store/requestEngine';
 
 import type {AuthFields} from './authState';
 import {
@@ -20,7 +20,14 @@ import {
 } from './actionTypes';
 import {hasUserId} from './sessionRules';
 import {refusalWithoutSecrets} from './refusalWithoutSecrets';
-import {CHECK_CODES, LOGIN_CODES, signInRefusal} from './signInRefusal';
+import {
+  CHECK_CODES,
+  IDENTITY_CHECK_CODES,
+  LOGIN_CODES,
+  PIN_LOGIN_CODES,
+  PIN_RESET_CODES,
+  signInRefusal,
+} from './signInRefusal';
 
 /** The branding record as a new record of its own; none (or not a record) gives an empty one. */
 function brandingOf(payload: JsonRecord): JsonRecord {
@@ -173,7 +180,7 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
         method: AuthService.PinCodeLogin,
         success: sessionOf,
         beforeSuccess: handTokenToClient,
-        fail: failWithCode,
+        fail: signInRefusal(PIN_LOGIN_CODES),
       },
     },
     {
@@ -190,7 +197,7 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       worker: {
         method: AuthService.VerifyUserToResetPinCode,
         success: data => ({resetToken: textField(data, 'reset_token')}),
-        fail: failWithCode,
+        fail: signInRefusal(IDENTITY_CHECK_CODES),
       },
     },
     {
@@ -204,7 +211,7 @@ export const AUTH_REQUESTS = requestTable<AuthFields>()({
       error: 'resetPinCodeError',
       // Its RESET ends the whole PIN reset: the identity check and its token go too.
       onReset: () => ({isVerifyingUser: false, hasVerifiedUser: false, resetToken: ''}),
-      worker: {method: AuthService.ResetPinCode, fail: refusalWithoutSecrets},
+      worker: {method: AuthService.ResetPinCode, fail: signInRefusal(PIN_RESET_CODES)},
     },
     {
       types: SETUP_PINCODE,

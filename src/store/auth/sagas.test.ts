@@ -384,6 +384,43 @@ describe('the PIN login', () => {
       isPinCodeLoggingIn: false,
     });
   });
+
+  it.each([
+    ['no code', refusal(0, 'Refused by the server'), 'Refused by the server'],
+    [
+      'a code the lock screen does not answer',
+      refusal(201, 'Refused by the server'),
+      'Refused by the server',
+    ],
+    [
+      'no words',
+      [200, {success: false, data: {}, error_id: 201}] as Reply,
+      Constants.ERROR_MESSAGE.GENERAL,
+    ],
+    [
+      'words that repeat the PIN',
+      refusal(0, `PIN ${PIN} is not valid`),
+      Constants.ERROR_MESSAGE.GENERAL,
+    ],
+  ])(
+    'a refusal with %s puts FAIL in words the lock can show, and signs nobody out',
+    async (_label, reply, words) => {
+      const {store} = await startApp();
+      answer('/admin/users/pincode_login', reply);
+      await send(
+        store,
+        pinCodeLogin({email: 'mara@example.invalid', pincode: PIN}),
+        'LOCK_SCREEN_FAIL',
+      );
+      expect(last('LOCK_SCREEN_FAIL')?.payload).toEqual({errorMsg: words});
+      expect(store.getState().auth).toMatchObject({
+        pinCodeLoginError: words,
+        hasPinCodeLoggedIn: false,
+      });
+      expect(types()).not.toContain('LOGOUT');
+      expect(types()).not.toContain('ERROR_ON');
+    },
+  );
 });
 
 const signUpBody: SignUpPayload = {
@@ -475,6 +512,52 @@ describe('the other identity requests', () => {
       answer(path, reply);
       await send(store, action, `${base}_FAIL`, 'ERROR_ON');
       expect(body(sent(path)[0])).toEqual(action.payload);
+      expect(last(`${base}_FAIL`)?.payload).toEqual({errorMsg});
+    },
+  );
+
+  const GENERAL = Constants.ERROR_MESSAGE.GENERAL;
+  const identityCheck = verifyUserToResetPinCode({email: 'x@example.invalid', password: PASSWORD});
+  const pinReset = resetPinCode({pincode: PIN, reset_token: 'rst', email: 'x@example.invalid'});
+  it.each<[string, UnknownAction, string, string, Reply, unknown]>([
+    [
+      'identity check refused with a code it does not answer',
+      identityCheck,
+      '/admin/users/verify_identity',
+      'VERIFY_USER_TO_RESET_PINCODE',
+      refusal(9999, 'Checks are paused'),
+      'Checks are paused',
+    ],
+    [
+      'identity check refused in words that repeat the password',
+      identityCheck,
+      '/admin/users/verify_identity',
+      'VERIFY_USER_TO_RESET_PINCODE',
+      refusal(0, `Wrong password ${PASSWORD}`),
+      GENERAL,
+    ],
+    [
+      'PIN reset refused without words',
+      pinReset,
+      '/admin/users/reset_pincode',
+      'RESET_PINCODE',
+      [200, {success: false, data: {}, error_id: 4300}],
+      GENERAL,
+    ],
+    [
+      'PIN reset refused with a code in digits only',
+      pinReset,
+      '/admin/users/reset_pincode',
+      'RESET_PINCODE',
+      refusal(5113, '5113'),
+      GENERAL,
+    ],
+  ])(
+    '%s: FAIL carries words the lock screen can show',
+    async (_label, action, path, base, reply, errorMsg) => {
+      const {store} = await startApp();
+      answer(path, reply);
+      await send(store, action, `${base}_FAIL`, 'ERROR_ON');
       expect(last(`${base}_FAIL`)?.payload).toEqual({errorMsg});
     },
   );

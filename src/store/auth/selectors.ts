@@ -86,6 +86,7 @@ export const selectPinCodeReset = (state: WithAuth) => ({
   isResettingPinCode: state.auth.isResettingPinCode,
   hasResetPinCode: state.auth.hasResetPinCode,
   resetToken: state.auth.resetToken,
+  resetPinCodeError: state.auth.resetPinCodeError,
 });
 
 /** The identity check before a PIN reset. */

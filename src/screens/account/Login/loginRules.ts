@@ -1,4 +1,5 @@
 import {Constants} from '@/core/config';
+import {failureWords} from '@/store/auth';
 
 const {UNRECOGNIZED_USERNAME, PASSWORD_NOT_MATCH, ACCOUNT_FROZEN, NOT_SETUP_PINCODE} =
   Constants.ERROR_CODE;
@@ -16,10 +17,6 @@ export interface LoginOutcome {
   /** A failure in words (no reply, or one that could not be read), for the "Error" toast. */
   toast?: string;
 }
-
-/** A failure kept as words rather than a code (a code sent as digits still counts as a code). */
-const wordsOf = (error: unknown): string | undefined =>
-  typeof error === 'string' && error.trim() !== '' && !/^\d+$/.test(error) ? error : undefined;
 
 /**
  * The checks made whenever either code changes, each on its own. A failure in words is toasted;
@@ -40,7 +37,7 @@ export function loginOutcome(validateUserError: unknown, loginError: unknown): L
     outcome.route = 'SetupPinCode';
     outcome.resetLogin = true;
   }
-  const toast = wordsOf(loginError) ?? wordsOf(validateUserError);
+  const toast = failureWords(loginError) ?? failureWords(validateUserError);
   if (toast !== undefined) outcome.toast = toast;
   return outcome;
 }
