@@ -3,8 +3,9 @@
 // kind of libraries and no app code; for record building it is JSON.parse of the same reply, and
 // for reading server markup it is plain text of the same length. The phone builds' Hermes
 // bytecode is printed beside the web build's JavaScript. Figures only; nothing is asserted.
-// `--no-build` reuses the builds in dist/bench, `--session-only` prints only the long session;
-// any other argument goes to jest (which runs bench/*.bench.ts; reading server text runs in node).
+// `--no-build` reuses the builds in dist/bench, `--session-only` prints only the long session,
+// `--long-texts-only` only the long server texts; any other argument goes to jest (which runs
+// bench/*.bench.ts; reading server text runs in node).
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,7 @@ import {measureBundle, measureChunks} from './bundleSizes.mjs';
 import {measureLazyOpenings} from './lazyOpening.mjs';
 import {measureFirstScreens, SLOW_LINK} from './firstScreen.mjs';
 import {measureLongSession, ROUNDS, WARM_UP} from './longSession.mjs';
+import {LONG_TASK_GOAL_MS, measureLongTexts, RUNS as LONG_TEXT_RUNS} from './longTexts.mjs';
 import {measureOrderList} from './orderList.mjs';
 
 const BUILDS = {app: 'dist/bench/app', reference: 'dist/bench/reference'};
@@ -27,7 +29,9 @@ const TOP_CHUNKS = 5;
 const args = process.argv.slice(2);
 const reuseBuilds = args.includes('--no-build');
 const sessionOnly = args.includes('--session-only');
-const jestArgs = args.filter(arg => arg !== '--no-build' && arg !== '--session-only');
+const longTextsOnly = args.includes('--long-texts-only');
+const OWN_FLAGS = ['--no-build', '--session-only', '--long-texts-only'];
+const jestArgs = args.filter(arg => !OWN_FLAGS.includes(arg));
 
 const write = (line = '') => process.stdout.write(`${line}\n`);
 const bytes = n => (n === undefined ? '-' : n.toLocaleString('en-US'));
@@ -291,6 +295,29 @@ async function printLongSession() {
   write();
 }
 
+async function printLongTexts() {
+  const measured = await measureLongTexts();
+  write(
+    `Long server texts: the longest task from the tap until the page is quiet (median of ${LONG_TEXT_RUNS} runs)`,
+  );
+  if (measured.skipped) {
+    write(`  not measured: ${measured.skipped}.`);
+    write();
+    return;
+  }
+  columns([
+    ['', 'short text', 'long text', 'goal'],
+    ...measured.steps.map(({text, step, short, long}) => [
+      `${text}: ${step}`,
+      ms(short),
+      ms(long),
+      `under ${ms(LONG_TASK_GOAL_MS)}`,
+    ]),
+  ]);
+  write('  (0 ms: no task over 50 ms)');
+  write();
+}
+
 // Reading server text runs in plain node, as the app runs its readers: jest's sandbox slows
 // some of the tokenizer's own paths several times over.
 function runMarkupBench() {
@@ -321,6 +348,9 @@ try {
   if (sessionOnly) {
     write();
     await printLongSession();
+  } else if (longTextsOnly) {
+    write();
+    await printLongTexts();
   } else {
     await buildPhoneBundles();
     write();
@@ -329,6 +359,7 @@ try {
     await printLazyOpenings();
     await printOrderList();
     await printLongSession();
+    await printLongTexts();
     write('Records, paging and reading server text (bench/*.bench.ts, bench/markupReading.ts):');
     const records = runRecordBenches();
     process.exitCode = runMarkupBench() || records;
