@@ -1,9 +1,8 @@
 import {memo, useMemo} from 'react';
-import {StyleSheet} from 'react-native';
 
 import {messageRuns} from '@/core/markup/messageMarkup';
-import {Text} from '@/ui/text/Text';
-import {FontSize} from '@/ui/theme';
+
+import {MessageText} from '@/screens/chat/MessageText';
 
 export interface RichMessageTextProps {
   /** The message's markup as the server sent it. */
@@ -19,34 +18,5 @@ export interface RichMessageTextProps {
  */
 export const RichMessageText = memo(function RichMessageText({html, testID}: RichMessageTextProps) {
   const runs = useMemo(() => messageRuns(html), [html]);
-  return (
-    <Text textOnly weight={400} size={FontSize.M} testID={testID}>
-      {runs.map((run, index) => {
-        const look = RUN_LOOKS[run.bold ? 'bold' : 'plain'];
-        return (
-          <Text
-            // Runs are rebuilt whole when the text changes.
-            key={index}
-            textOnly
-            weight={look.weight}
-            size={FontSize.M}
-            style={[run.italic && styles.italic, run.underline && styles.underline]}
-          >
-            {run.text}
-          </Text>
-        );
-      })}
-    </Text>
-  );
-});
-
-// The app ships no italic faces for message text: italics are slanted from the upright face.
-const RUN_LOOKS = {
-  plain: {weight: 400},
-  bold: {weight: 700},
-} as const;
-
-const styles = StyleSheet.create({
-  italic: {fontStyle: 'italic'},
-  underline: {textDecorationLine: 'underline'},
+  return <MessageText runs={runs} testID={testID} />;
 });

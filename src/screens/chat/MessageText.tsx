@@ -1,0 +1,69 @@
+import {memo, useMemo, useState} from 'react';
+import {StyleSheet} from 'react-native';
+
+import {boundedRuns} from '@/core/markup/boundedRuns';
+import type {MessageRun} from '@/core/markup/messageMarkup';
+import {TextBound} from '@/core/utils';
+import {useTranslation} from '@/services';
+import {Text} from '@/ui/text/Text';
+import {Colors, FontSize} from '@/ui/theme';
+
+export interface MessageTextProps {
+  /** The message as runs of styled text. */
+  runs: readonly MessageRun[];
+  /** On the text; "Show more" takes it followed by "-more". */
+  testID?: string;
+}
+
+/**
+ * A message in its bubble: bold, italic and underlined runs. A message past the message bound is
+ * drawn cut, with "Show more" under it that draws the whole message: laying out a very long
+ * text blocks the chat for as long as it takes, so only the reader who asks for it waits.
+ *
+ * <MessageText runs={messageRuns(message.message_text)} testID="entry-text" />
+ */
+export const MessageText = memo(function MessageText({runs, testID}: MessageTextProps) {
+  const {translate: t} = useTranslation();
+  const [whole, setWhole] = useState(false);
+  const shown = useMemo(
+    () => (whole ? {runs, cut: false} : boundedRuns(runs, TextBound.MESSAGE)),
+    [runs, whole],
+  );
+  return (
+    <>
+      <Text textOnly weight={400} size={FontSize.M} testID={testID}>
+        {shown.runs.map((run, index) => (
+          <Text
+            // Runs are rebuilt whole when the text changes.
+            key={index}
+            textOnly
+            weight={run.bold ? 700 : 400}
+            size={FontSize.M}
+            style={[run.italic && styles.italic, run.underline && styles.underline]}
+          >
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+      {shown.cut && (
+        <Text
+          textOnly
+          accessibilityRole="button"
+          weight={500}
+          size={FontSize.M}
+          color={Colors.blue}
+          onPress={() => setWhole(true)}
+          testID={testID === undefined ? undefined : `${testID}-more`}
+        >
+          {t('message.showMore')}
+        </Text>
+      )}
+    </>
+  );
+});
+
+// The app ships no italic faces for message text: italics are slanted from the upright face.
+const styles = StyleSheet.create({
+  italic: {fontStyle: 'italic'},
+  underline: {textDecorationLine: 'underline'},
+});
