@@ -31,19 +31,32 @@ export const MessageText = memo(function MessageText({runs, testID}: MessageText
   );
   return (
     <>
-      <Text textOnly weight={400} size={FontSize.M} testID={testID}>
-        {shown.runs.map((run, index) => (
-          <Text
-            // Runs are rebuilt whole when the text changes.
-            key={index}
-            textOnly
-            weight={run.bold ? 700 : 400}
-            size={FontSize.M}
-            style={[run.italic && styles.italic, run.underline && styles.underline]}
-          >
-            {run.text}
-          </Text>
-        ))}
+      <Text
+        // The whole message is drawn afresh rather than grown from the cut one: adding thousands
+        // of runs to a text on the page costs many times more than drawing them anew.
+        key={whole ? 'whole' : 'cut'}
+        textOnly
+        weight={400}
+        size={FontSize.M}
+        testID={testID}
+      >
+        {shown.runs.map((run, index) =>
+          // A plain run is the outer text's own; only styled ones need a text of their own.
+          run.bold || run.italic || run.underline ? (
+            <Text
+              // Runs are rebuilt whole when the text changes.
+              key={index}
+              textOnly
+              weight={run.bold ? 700 : 400}
+              size={FontSize.M}
+              style={[run.italic && styles.italic, run.underline && styles.underline]}
+            >
+              {run.text}
+            </Text>
+          ) : (
+            run.text
+          ),
+        )}
       </Text>
       {shown.cut && (
         <Text
