@@ -12,7 +12,8 @@ import {withAppBrowser} from './appBrowser.mjs';
 
 export const LONG_TASK_GOAL_MS = 100;
 export const RUNS = 3;
-const SHORT = 100;
+// Long enough for the fillers of devserver/longTexts.mjs, short enough to be drawn whole.
+const SHORT = 200;
 const MB = 1024 * 1024;
 const WAIT = {timeout: 60_000};
 // The page counts as quiet once it ran no long task for this long.
@@ -52,15 +53,28 @@ async function longestSince(page, from) {
   }
 }
 
-/** Runs `act` (taps, then waits for what it opens) and gives the longest task from the tap on. */
+/**
+ * Runs `act` (taps, then waits for what it opens) and gives the longest task from the tap on;
+ * undefined when `act` found nothing to tap (gave false).
+ */
 async function measured(page, act) {
   await longestSince(page, 0);
   const from = await page.evaluate(() => performance.now());
-  await act();
+  if ((await act()) === false) return undefined;
   return longestSince(page, from);
 }
 
-/** The chat bubble of the seeded message, once it shows the message's end. */
+/** The chat bubble of the seeded message. */
+const bubble = page =>
+  page.locator(`[data-testid^="${MESSAGE_ORDER}-"][data-testid$="-text"]:visible`).filter({
+    hasText: 'The left heel',
+  });
+
+/** The bubble's "Show more", drawn under a message cut short. */
+const showMore = page =>
+  page.locator(`[data-testid^="${MESSAGE_ORDER}-"][data-testid$="-text-more"]:visible`);
+
+/** Waits until the bubble of the seeded message shows the message's end. */
 const bubbleShowsEnd = page =>
   page.waitForFunction(
     ([prefix, end]) =>
@@ -73,7 +87,10 @@ const bubbleShowsEnd = page =>
 
 const labCard = page => page.locator('[data-testid^="labListItem-Kestrin"]:visible').first();
 
-/** Each text: where it goes, how long it is, and the steps that draw it. */
+/**
+ * Each text: where it goes, how long it is, and the steps that draw it: [name, act, {asked}],
+ * `asked` for a step that draws a whole text because the reader asked for it.
+ */
 const TEXTS = [
   {
     place: 'message',
@@ -91,8 +108,20 @@ const TEXTS = [
         'its chat',
         async page => {
           await shown(page, `message-${messageId}`).click();
-          await bubbleShowsEnd(page);
+          await bubble(page).waitFor(WAIT);
         },
+      ],
+      [
+        'its chat: "Show more", the whole message',
+        // The whole text, drawn because the reader asked for it: no goal.
+        async page => {
+          // A message drawn whole has no "Show more": nothing to measure.
+          if ((await showMore(page).count()) === 0) return false;
+          await showMore(page).click();
+          await bubbleShowsEnd(page);
+          return true;
+        },
+        {asked: true},
       ],
     ],
   },
@@ -176,11 +205,16 @@ async function runSteps(browser, server, {place, steps}, length) {
   }
 }
 
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = values => {
+  const measuredOnes = values.filter(value => value !== undefined).sort((a, b) => a - b);
+  return measuredOnes[Math.floor(measuredOnes.length / 2)];
+};
 
 /**
- * @returns {Promise<{steps: {text: string, step: string, short: number, long: number}[]} |
- *   {skipped: string}>} the median over `RUNS` runs of each step's longest task, in ms
+ * @returns {Promise<{steps: {text: string, step: string, short?: number, long?: number,
+ *   goal: boolean}[]} |
+ *   {skipped: string}>} the median over `RUNS` runs of each step's longest task, in ms (none for a
+ *   step with nothing to tap)
  */
 export async function measureLongTexts() {
   return withAppBrowser(async ({browser, server}) => {
@@ -191,12 +225,13 @@ export async function measureLongTexts() {
         runs.short.push(await runSteps(browser, server, text, SHORT));
         runs.long.push(await runSteps(browser, server, text, text.length));
       }
-      text.steps.forEach(([step], i) =>
+      text.steps.forEach(([step, , {asked = false} = {}], i) =>
         steps.push({
           text: text.label,
           step,
           short: median(runs.short.map(run => run[i])),
           long: median(runs.long.map(run => run[i])),
+          goal: !asked,
         }),
       );
     }

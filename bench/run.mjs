@@ -129,7 +129,11 @@ function printBundles() {
     `The app's ${TOP_CHUNKS} largest chunks fetched later, of ${appChunks.lazy.each.length} (${bytes(appChunks.lazy.raw)} raw, ${bytes(appChunks.lazy.gzip)} gzip in all)`,
     appChunks.lazy.each
       .slice(0, TOP_CHUNKS)
-      .map(({name, raw, gzip}) => [name.replace(/-[0-9a-f]{32}\.js$/, ''), bytes(raw), bytes(gzip)]),
+      .map(({name, raw, gzip}) => [
+        name.replace(/-[0-9a-f]{32}\.js$/, ''),
+        bytes(raw),
+        bytes(gzip),
+      ]),
     ['raw', 'gzip -9'],
   );
   const largest = [...app.packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
@@ -307,14 +311,14 @@ async function printLongTexts() {
   }
   columns([
     ['', 'short text', 'long text', 'goal'],
-    ...measured.steps.map(({text, step, short, long}) => [
+    ...measured.steps.map(({text, step, short, long, goal}) => [
       `${text}: ${step}`,
-      ms(short),
-      ms(long),
-      `under ${ms(LONG_TASK_GOAL_MS)}`,
+      short === undefined ? '-' : ms(short),
+      long === undefined ? '-' : ms(long),
+      goal ? `under ${ms(LONG_TASK_GOAL_MS)}` : 'none',
     ]),
   ]);
-  write('  (0 ms: no task over 50 ms)');
+  write('  (0 ms: no task over 50 ms; "-": nothing to tap; "none": the whole text, as asked for)');
   write();
 }
 
