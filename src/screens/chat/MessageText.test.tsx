@@ -19,7 +19,8 @@ afterEach(() => testStore?.stop());
 
 async function drawMessage(html: string) {
   testStore = makeStore();
-  await renderWithStore(<MessageText runs={messageRuns(html)} testID="entry" />, testStore.store);
+  const read = (most: number) => messageRuns(html, most);
+  await renderWithStore(<MessageText read={read} testID="entry" />, testStore.store);
 }
 
 describe('a message in its bubble', () => {

@@ -9,8 +9,11 @@ import {Text} from '@/ui/text/Text';
 import {Colors, FontSize} from '@/ui/theme';
 
 export interface MessageTextProps {
-  /** The message as runs of styled text. */
-  runs: readonly MessageRun[];
+  /**
+   * Reads the message as runs of styled text: all of it, or at least its first `most`
+   * characters (`Infinity`: all).
+   */
+  read: (most: number) => readonly MessageRun[];
   /** On the text; "Show more" takes it followed by "-more". */
   testID?: string;
 }
@@ -20,14 +23,18 @@ export interface MessageTextProps {
  * drawn cut, with "Show more" under it that draws the whole message: laying out a very long
  * text blocks the chat for as long as it takes, so only the reader who asks for it waits.
  *
- * <MessageText runs={messageRuns(message.message_text)} testID="entry-text" />
+ * <MessageText read={most => messageRuns(message.message_text, most)} testID="entry-text" />
  */
-export const MessageText = memo(function MessageText({runs, testID}: MessageTextProps) {
+export const MessageText = memo(function MessageText({read, testID}: MessageTextProps) {
   const {translate: t} = useTranslation();
   const [whole, setWhole] = useState(false);
+  // Until the reader asks for all of it, only the start that the bubble draws is read.
   const shown = useMemo(
-    () => (whole ? {runs, cut: false} : boundedRuns(runs, TextBound.MESSAGE)),
-    [runs, whole],
+    () =>
+      whole
+        ? {runs: read(Infinity), cut: false}
+        : boundedRuns(read(TextBound.MESSAGE + 1), TextBound.MESSAGE),
+    [read, whole],
   );
   return (
     <>

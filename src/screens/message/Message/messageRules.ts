@@ -88,7 +88,7 @@ export function shouldOfferSelfOnboard(conditions: SelfOnboardConditions): boole
  * collapsed, cut to the one-line bound.
  */
 export function previewText(html: unknown): string {
-  return boundedText(messagePreview(html), TextBound.ONE_LINE);
+  return boundedText(messagePreview(html, TextBound.ONE_LINE + 1), TextBound.ONE_LINE);
 }
 
 /** The sender's name on an inbox card, cut to the one-line bound. */

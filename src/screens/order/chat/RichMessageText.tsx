@@ -1,4 +1,4 @@
-import {memo, useMemo} from 'react';
+import {memo, useCallback} from 'react';
 
 import {messageRuns} from '@/core/markup/messageMarkup';
 
@@ -17,6 +17,6 @@ export interface RichMessageTextProps {
  * <RichMessageText html={message.message_text} testID="entry-text" />
  */
 export const RichMessageText = memo(function RichMessageText({html, testID}: RichMessageTextProps) {
-  const runs = useMemo(() => messageRuns(html), [html]);
-  return <MessageText runs={runs} testID={testID} />;
+  const read = useCallback((most: number) => messageRuns(html, most), [html]);
+  return <MessageText read={read} testID={testID} />;
 });

@@ -28,7 +28,10 @@ export const LabChatItem = memo(function LabChatItem({
   const read = item.is_msg_read === true || item.is_msg_read === 1;
   const text = typeof item.message_text === 'string' ? item.message_text : '';
   // Plain text, never markup: what the laboratory wrote is shown as written.
-  const runs = useMemo(() => [{text, bold: false, italic: false, underline: false}], [text]);
+  const readText = useCallback(
+    () => [{text, bold: false, italic: false, underline: false}],
+    [text],
+  );
 
   const openPreview = useCallback(
     (index: number) =>
@@ -50,7 +53,7 @@ export const LabChatItem = memo(function LabChatItem({
       sender={typeof item.sender_name === 'string' ? item.sender_name : ''}
       withPictures={pictures.length > 0}
     >
-      {text !== '' && <MessageText runs={runs} testID={`${testID}-text`} />}
+      {text !== '' && <MessageText read={readText} testID={`${testID}-text`} />}
       {pictures.length > 0 && (
         <ChatPictureGrid images={pictures} onMore={openPreview} testID={testID} />
       )}
