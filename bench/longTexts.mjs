@@ -11,7 +11,7 @@ import {byTestId, CLINICIAN, saveRealLogin, shown, unlock} from '../e2e/harness.
 import {withAppBrowser} from './appBrowser.mjs';
 
 export const LONG_TASK_GOAL_MS = 100;
-export const RUNS = 3;
+export const RUNS = 5;
 // Long enough for the fillers of devserver/longTexts.mjs, short enough to be drawn whole.
 const SHORT = 200;
 const MB = 1024 * 1024;
