@@ -3,8 +3,9 @@
 // kind of libraries and no app code; for record building it is JSON.parse of the same reply, and
 // for reading server markup it is plain text of the same length. The phone builds' Hermes
 // bytecode is printed beside the web build's JavaScript. Figures only; nothing is asserted.
-// `--no-build` reuses the builds in dist/bench, `--session-only` prints only the long session;
-// any other argument goes to jest (which runs bench/*.bench.ts; reading server text runs in node).
+// `--no-build` reuses the builds in dist/bench, `--session-only` prints only the long session,
+// `--long-texts-only` only the long server texts; any other argument goes to jest (which runs
+// bench/*.bench.ts; reading server text runs in node).
 import {spawnSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,7 @@ import {measureBundle, measureChunks} from './bundleSizes.mjs';
 import {measureLazyOpenings} from './lazyOpening.mjs';
 import {measureFirstScreens, SLOW_LINK} from './firstScreen.mjs';
 import {measureLongSession, ROUNDS, WARM_UP} from './longSession.mjs';
+import {LONG_TASK_GOAL_MS, measureLongTexts, RUNS as LONG_TEXT_RUNS} from './longTexts.mjs';
 import {measureOrderList} from './orderList.mjs';
 
 const BUILDS = {app: 'dist/bench/app', reference: 'dist/bench/reference'};
@@ -27,7 +29,9 @@ const TOP_CHUNKS = 5;
 const args = process.argv.slice(2);
 const reuseBuilds = args.includes('--no-build');
 const sessionOnly = args.includes('--session-only');
-const jestArgs = args.filter(arg => arg !== '--no-build' && arg !== '--session-only');
+const longTextsOnly = args.includes('--long-texts-only');
+const OWN_FLAGS = ['--no-build', '--session-only', '--long-texts-only'];
+const jestArgs = args.filter(arg => !OWN_FLAGS.includes(arg));
 
 const write = (line = '') => process.stdout.write(`${line}\n`);
 const bytes = n => (n === undefined ? '-' : n.toLocaleString('en-US'));
@@ -125,7 +129,11 @@ function printBundles() {
     `The app's ${TOP_CHUNKS} largest chunks fetched later, of ${appChunks.lazy.each.length} (${bytes(appChunks.lazy.raw)} raw, ${bytes(appChunks.lazy.gzip)} gzip in all)`,
     appChunks.lazy.each
       .slice(0, TOP_CHUNKS)
-      .map(({name, raw, gzip}) => [name.replace(/-[0-9a-f]{32}\.js$/, ''), bytes(raw), bytes(gzip)]),
+      .map(({name, raw, gzip}) => [
+        name.replace(/-[0-9a-f]{32}\.js$/, ''),
+        bytes(raw),
+        bytes(gzip),
+      ]),
     ['raw', 'gzip -9'],
   );
   const largest = [...app.packages].sort((a, b) => b[1] - a[1]).slice(0, TOP_PACKAGES);
@@ -291,6 +299,29 @@ async function printLongSession() {
   write();
 }
 
+async function printLongTexts() {
+  const measured = await measureLongTexts();
+  write(
+    `Long server texts: the longest task from the tap until the page is quiet (median of ${LONG_TEXT_RUNS} runs)`,
+  );
+  if (measured.skipped) {
+    write(`  not measured: ${measured.skipped}.`);
+    write();
+    return;
+  }
+  columns([
+    ['', 'short text', 'long text', 'goal'],
+    ...measured.steps.map(({text, step, short, long, goal}) => [
+      `${text}: ${step}`,
+      short === undefined ? '-' : ms(short),
+      long === undefined ? '-' : ms(long),
+      goal ? `under ${ms(LONG_TASK_GOAL_MS)}` : 'none',
+    ]),
+  ]);
+  write('  (0 ms: no task over 50 ms; "-": nothing to tap; "none": the whole text, as asked for)');
+  write();
+}
+
 // Reading server text runs in plain node, as the app runs its readers: jest's sandbox slows
 // some of the tokenizer's own paths several times over.
 function runMarkupBench() {
@@ -321,6 +352,9 @@ try {
   if (sessionOnly) {
     write();
     await printLongSession();
+  } else if (longTextsOnly) {
+    write();
+    await printLongTexts();
   } else {
     await buildPhoneBundles();
     write();
@@ -329,6 +363,7 @@ try {
     await printLazyOpenings();
     await printOrderList();
     await printLongSession();
+    await printLongTexts();
     write('Records, paging and reading server text (bench/*.bench.ts, bench/markupReading.ts):');
     const records = runRecordBenches();
     process.exitCode = runMarkupBench() || records;

@@ -125,6 +125,21 @@ const cases = [
     [{method: 'POST', path: '/__dev/control', headers: json}],
     {status: 400, body: REST_ERROR(400, 'The switches must be a JSON record.')},
   ],
+  [
+    'long texts for a place the stand-in does not know',
+    [{method: 'POST', path: '/__dev/long-texts', headers: json, body: '{"title":10}'}],
+    {status: 400, includes: 'Unknown place \\"title\\": use message, labName, prescription.'},
+  ],
+  [
+    'a long text whose length is no whole number',
+    [{method: 'POST', path: '/__dev/long-texts', headers: json, body: '{"message":"1e6"}'}],
+    {status: 400, includes: 'The length of \\"message\\" must be a whole number'},
+  ],
+  [
+    'long texts of lengths the stand-in takes',
+    [{method: 'POST', path: '/__dev/long-texts', headers: json, body: '{"labName":300}'}],
+    {status: 200, body: '{"labName":300}'},
+  ],
   // Oversized bodies
   [
     'a JSON body announced over the limit (never sent)',

@@ -1,6 +1,8 @@
-// The test-control endpoints: the record of requests, the reset and the per-test switches. They
-// reveal and change the stand-in's state, so only the stand-in's own pages and callers outside a
-// browser (the tests) reach them, never a page of another origin.
+// The test-control endpoints: the record of requests, the reset, the per-test switches and the
+// long texts some journeys and benches put in the data. They reveal and change the stand-in's
+// state, so only the stand-in's own pages and callers outside a browser (the tests) reach them,
+// never a page of another origin.
+import {longTextsProblem, seedLongTexts} from './longTexts.mjs';
 import {refusal} from './refusals.mjs';
 import {isJson, parseBody, readBody} from './requestBody.mjs';
 import {JSON_BODY_LIMIT} from './router.mjs';
@@ -25,6 +27,13 @@ const ENDPOINTS = {
       db.control = {...db.control, ...body};
       return db.control;
     },
+  },
+  // {message, labName, prescription}: lengths of long texts to put in the data (longTexts.mjs).
+  '/__dev/long-texts': {
+    method: 'POST',
+    takesRecord: true,
+    problem: longTextsProblem,
+    answer: seedLongTexts,
   },
 };
 
@@ -60,6 +69,8 @@ export async function answerDev(req, pathname, db) {
     }
     body = parseBody(raw, req.headers['content-type']);
     if (!isRecord(body)) return refusal(pathname, 400, 'The switches must be a JSON record.');
+    const problem = endpoint.problem?.(body);
+    if (problem) return refusal(pathname, 400, problem);
   }
   return {status: 200, body: endpoint.answer(db, body)};
 }

@@ -59,7 +59,7 @@ export class TagNames {
     if (length > this.longest) return -1;
     const first = (text.charCodeAt(start) | LOWER) - A;
     if (first < 0 || first >= LETTERS) return -1;
-    for (let place = this.firstPlace[length * LETTERS + first]; place >= 0; ) {
+    for (let place = this.firstPlace[length * LETTERS + first]; place >= 0;) {
       const name = this.names[place];
       let k = 1;
       while (k < length && (text.charCodeAt(start + k) | LOWER) === name.charCodeAt(k)) k++;
@@ -79,7 +79,19 @@ const fromStart = (html: string, start: number) =>
 
 // Attributes, comments and declarations are skipped by every reading.
 abstract class Reading implements TokenizerCallbacks {
+  private tokenizer?: {pause(): void};
+
   constructor(protected readonly html: string) {}
+
+  /** Hands the reading the tokenizer that calls it, so that it can stop early. */
+  readBy(tokenizer: {pause(): void}) {
+    this.tokenizer = tokenizer;
+  }
+
+  /** Reads no further: the tokenizer calls nothing more, the end of the markup included. */
+  protected stop() {
+    this.tokenizer?.pause();
+  }
 
   abstract ontext(start: number, end: number): void;
   abstract ontextentity(codePoint: number, end: number): void;
@@ -203,7 +215,9 @@ function tokenize(html: string, reading: Reading): boolean {
   // road through text: the other one races through plain text but not through tags, which made
   // the time of the text alone follow its shape.
   const tokenizer = new Tokenizer({decodeEntities: true}, reading);
+  reading.readBy(tokenizer);
   tokenizer.write(html);
+  // A paused tokenizer ends nothing.
   tokenizer.end();
   return true;
 }

@@ -4,6 +4,8 @@ import {Tokenizer} from 'htmlparser2';
 import {markupMix} from '@/testing/markupMixes';
 import {tokenizerCallbacks} from '@/testing/tokenizerCallbacks';
 
+import {boundedText} from '../utils/boundedText';
+import {boundedRuns} from './boundedRuns';
 import {type MessageRun, messagePlainText, messagePreview, messageRuns} from './messageMarkup';
 
 const plain = (text: string) => ({text, bold: false, italic: false, underline: false});
@@ -156,5 +158,44 @@ describe('reading any mix of markup', () => {
       }),
       {numRuns: 3000},
     );
+  });
+});
+
+// Markup with long stretches of blanks and breaks, which the preview collapses.
+const blankMix = fc
+  .array(fc.oneof(markupMix, fc.constantFrom('      ', '\n\n\n', ' <p> </p> ', '<br><br>')), {
+    maxLength: 8,
+  })
+  .map(pieces => pieces.join(''));
+
+describe('reading the start of a message', () => {
+  it('gives the start that the whole reading gives, at least as long as asked', () => {
+    fc.assert(
+      fc.property(blankMix, fc.integer({min: 1, max: 40}), (html, most) => {
+        expect(boundedRuns(messageRuns(html, most + 1), most)).toEqual(
+          boundedRuns(messageRuns(html), most),
+        );
+        expect(boundedText(messagePreview(html, most + 1), most)).toBe(
+          boundedText(messagePreview(html), most),
+        );
+      }),
+      {numRuns: 3000},
+    );
+  });
+
+  it.each([
+    [
+      'runs',
+      (html: string) =>
+        messageRuns(html, 10)
+          .map(run => run.text)
+          .join(''),
+    ],
+    ['preview', (html: string) => messagePreview(html, 10)],
+  ])('stops reading a 1 MB message soon after its start: the %s', (_label, read) => {
+    const html = 'Please check the <b>left</b> heel. '.repeat(30_000);
+    const start = read(html);
+    expect(start.length).toBeGreaterThanOrEqual(10);
+    expect(start.length).toBeLessThan(100);
   });
 });

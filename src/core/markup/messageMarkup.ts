@@ -3,6 +3,7 @@
 // the tags below. Everything else loses its tag (links and unknown tags keep their text), and
 // active or embedded content is dropped with what it holds. Reading takes one pass over the
 // text and constant work per token, so no nesting or stray tag can stall the screen.
+import {walkCharacters} from '../utils/boundedText';
 import {TagNames, TagReading} from './markupTokens';
 import {TextBuilder} from './textBuilder';
 
@@ -69,19 +70,29 @@ const NEW_LINE = 10;
 /**
  * The message's markup as runs of text. Allowed tags style their text, "br" and the block tags
  * break lines; every other tag is dropped, with its content for active and embedded elements.
- * Non-text input gives no runs.
+ * Non-text input gives no runs. With `most`, reading may stop once the runs hold that many
+ * characters (code points): they are then the start of the whole message's runs, at least that
+ * long, so a row that draws the start of a long message reads no more than that start.
  */
-export function messageRuns(html: unknown): MessageRun[] {
-  return readRuns(html, '\n');
+export function messageRuns(html: unknown, most = Infinity): MessageRun[] {
+  return readRuns(html, '\n', most).runs;
 }
 
-/** The runs, with `lineBreak` written where the markup breaks a line. */
-function readRuns(html: unknown, lineBreak: string): MessageRun[] {
-  if (typeof html !== 'string' || html === '') return [];
-  const reading = new RunsReading(html, lineBreak);
+/**
+ * The runs, with `lineBreak` written where the markup breaks a line; reading stops once they hold
+ * at least `most` characters (`stopped`).
+ */
+function readRuns(
+  html: unknown,
+  lineBreak: string,
+  most = Infinity,
+): {runs: MessageRun[]; stopped: boolean} {
+  if (typeof html !== 'string' || html === '') return {runs: [], stopped: false};
+  // A character is one or two code units: twice `most` units hold `most` characters at least.
+  const reading = new RunsReading(html, lineBreak, 2 * most);
   // Before the tokenizer's code is in (web only), the text stays readable, tags and all.
   if (!reading.read()) reading.text(html, 0, html.length);
-  return reading.finish();
+  return {runs: reading.finish(), stopped: reading.stopped};
 }
 
 /** One message read into runs, its state in fields. */
@@ -105,18 +116,26 @@ class RunsReading extends TagReading {
   // The last character written (-1: none yet).
   private lastCode = -1;
   private readonly breakCode: number;
+  // Code units written so far.
+  private written = 0;
+  /** Reading stopped before the end of the markup. */
+  stopped = false;
 
-  /** `lineBreak`: the character written where the markup breaks a line. */
+  /**
+   * `lineBreak`: the character written where the markup breaks a line; reading stops once
+   * `stopAt` code units are written.
+   */
   constructor(
     html: string,
     private readonly lineBreak: string,
+    private readonly stopAt = Infinity,
   ) {
     super(html, TAG_NAMES);
     this.breakCode = lineBreak.charCodeAt(0);
   }
 
   text(source: string, start: number, end: number) {
-    if (this.droppingTag < 0) this.write(source, start, end);
+    if (this.droppingTag < 0 && !this.stopped) this.write(source, start, end);
   }
 
   open(tag: number, selfClosing: boolean) {
@@ -195,6 +214,11 @@ class RunsReading extends TagReading {
     }
     if (breakFirst) this.builder.addCode(this.breakCode);
     this.builder.add(source, start, end);
+    this.written += end - start + (breakFirst ? 1 : 0);
+    if (this.written >= this.stopAt) {
+      this.stopped = true;
+      this.stop();
+    }
   }
 }
 
@@ -211,13 +235,23 @@ export function messagePlainText(html: unknown): string {
 
 /**
  * The one-line preview of a message: the text its full view shows (so nothing the full view
- * drops), line breaks as blanks, blanks collapsed.
+ * drops), line breaks as blanks, blanks collapsed. With `most`, the preview may stop after that
+ * many characters (code points): it is then the start of the whole preview, at least that long.
  */
-export function messagePreview(html: unknown): string {
-  // Breaks are written as blanks at once; the blanks then collapse with those of the text.
-  return readRuns(html, ' ')
-    .map(run => run.text)
-    .join('')
-    .replace(BLANKS, ' ')
-    .trim();
+export function messagePreview(html: unknown, most = Infinity): string {
+  const preview = (limit: number) => {
+    // Breaks are written as blanks at once; the blanks then collapse with those of the text.
+    const {runs, stopped} = readRuns(html, ' ', limit);
+    const text = runs
+      .map(run => run.text)
+      .join('')
+      .replace(BLANKS, ' ')
+      .trim();
+    return {text, stopped};
+  };
+  const start = preview(most);
+  // Blanks collapse and the end is trimmed: a start read short that came out shorter than
+  // `most` is read again whole.
+  if (!start.stopped || walkCharacters(start.text, most).count >= most) return start.text;
+  return preview(Infinity).text;
 }

@@ -8,6 +8,7 @@ export {downloadImage} from './downloadImage';
 export type {DownloadResult} from './downloadImage';
 export {createRequestTypes, createToggleTypes} from './requestTypes';
 export {encodeUriText} from './uriText';
+export {boundedText, CUT_MARK, TextBound, walkCharacters} from './boundedText';
 export type {RequestTypes, ToggleTypes} from './requestTypes';
 export {
   asRecord,

@@ -2,7 +2,7 @@ import {memo, useRef} from 'react';
 import {Dimensions, Pressable, StyleSheet, View} from 'react-native';
 
 import {attachmentType, Configs} from '@/core/config';
-import {getFileName} from '@/core/utils';
+import {boundedText, getFileName, TextBound} from '@/core/utils';
 import {useNative, useTranslation} from '@/services';
 import {Icon} from '@/ui/media/Icon';
 import {Image} from '@/ui/media/Image';
@@ -86,7 +86,7 @@ export const FileTile = memo(function FileTile({
   const tint = greyed ? Colors.gray4 : Colors.black;
   const label = empty
     ? t(emptyLabelKey(type, item))
-    : String(getFileName(item.displayName ?? item.file ?? ''));
+    : boundedText(String(getFileName(item.displayName ?? item.file ?? '')), TextBound.ONE_LINE);
   return (
     <View style={[styles.tile, empty && styles.empty, greyed && styles.greyed]}>
       <Pressable

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet} from 'react-native';
 
-import {asRecord} from '@/core/utils';
+import {asRecord, boundedText, TextBound} from '@/core/utils';
 import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp, wp} from '@/ui/theme';
 
@@ -11,7 +11,9 @@ export interface PatientRowProps {
   testID?: string;
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// Each part of the row is one line of a server record.
+const textOf = (value: unknown) =>
+  value === undefined || value === null ? '' : boundedText(String(value), TextBound.ONE_LINE);
 
 /** One result of the patient search: the name, then "#" and the reference number. */
 export function PatientRow({patient, onPress, testID}: PatientRowProps) {

@@ -2,6 +2,7 @@ import {memo, type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils';
 import {Icon} from '@/ui/media/Icon';
 import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
@@ -17,7 +18,7 @@ export interface ChatBubbleProps {
   own: boolean;
   /** Read by the other side: a double tick. */
   read: boolean;
-  /** The line above the bubble. */
+  /** The line above the bubble; cut to one line's bound, as is the sender. */
   date: string;
   /** The line under the bubble. */
   sender: string;
@@ -57,7 +58,7 @@ export const ChatBubble = memo(function ChatBubble({
         containerStyle={styles.date}
         testID={`${testID}-${row.dateSuffix}`}
       >
-        {date}
+        {boundedText(date, TextBound.ONE_LINE)}
       </Text>
       <View
         testID={`${testID}-bubble`}
@@ -76,7 +77,7 @@ export const ChatBubble = memo(function ChatBubble({
         align={own ? 'right' : 'left'}
         testID={`${testID}-sender`}
       >
-        {sender}
+        {boundedText(sender, TextBound.ONE_LINE)}
       </Text>
     </View>
   );

@@ -36,6 +36,7 @@ import {
 } from '../theme';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils/boundedText';
 
 export type {OptionChoice, OptionEntry, OptionValue, SelectOption} from './selectOption';
 
@@ -71,7 +72,9 @@ export interface DropdownProps extends Omit<ViewProps, 'style' | 'children'> {
 }
 
 const ROW_HEIGHT = Configs.COMPONENTS.DROPDOWN.LISTITEM_HEIGHT;
-const defaultListKey = (option: OptionEntry, index: number) => `${optionLabel(option)}_${index}`;
+// Options often carry server names, and a row or the field draws one line of them.
+const rowLabel = (option: OptionEntry) => boundedText(optionLabel(option), TextBound.ONE_LINE);
+const defaultListKey = (option: OptionEntry, index: number) => `${rowLabel(option)}_${index}`;
 const rowLayout = (_: ArrayLike<OptionEntry> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -124,7 +127,7 @@ export const Dropdown = memo(function Dropdown({
         style={[styles.row, selected && styles.selectedRow]}
       >
         <Text size={FontSize.M} numberOfLines={1} style={styles.rowText}>
-          {optionLabel(item)}
+          {rowLabel(item)}
         </Text>
         {selected && <Icon name="tick" size={wp(16)} color={ColorRoles.accent} />}
       </Pressable>
@@ -157,7 +160,7 @@ export const Dropdown = memo(function Dropdown({
           color={chosen === undefined ? colors.textWashOut : disabled ? Colors.black : colors.text}
           containerStyle={styles.valueBox}
         >
-          {chosen === undefined ? (placeholder ?? '') : optionLabel(chosen)}
+          {chosen === undefined ? (placeholder ?? '') : rowLabel(chosen)}
         </Text>
         {!disabled && <Icon name="dropdown" size={wp(12)} color={Colors.gray} />}
       </Pressable>

@@ -21,6 +21,7 @@ import {childId} from '../testIds';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, useThemeColor, wp} from '../theme';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils/boundedText';
 
 export type {TagListItem, TaggedInputChange} from './mentions';
 
@@ -176,7 +177,7 @@ export const TaggedTextInput = memo(function TaggedTextInput({
       testID={childId(testID, 'suggestion', 'input')}
     >
       <Text weight={300} size={FontSize.M} style={styles.suggestionName}>
-        {item.name}
+        {boundedText(item.name, TextBound.ONE_LINE)}
       </Text>
     </Container>
   );

@@ -8,12 +8,14 @@ import {childId, rootId} from '../testIds';
 import {Colors, FontSize, Spacing, wp} from '../theme';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils/boundedText';
 
 export interface HeaderProps {
   /** Title row; parts take it followed by "-back", "-title", "-tools". Default "header". */
   testID?: string;
   /** Added to the title row. */
   style?: StyleProp<ViewStyle>;
+  /** Cut to one line's bound. */
   title?: string;
   /** Line under the row. */
   description?: string;
@@ -63,7 +65,7 @@ export const Header = memo(function Header({
             black
             style={styles.title}
           >
-            {title}
+            {title === undefined ? undefined : boundedText(title, TextBound.ONE_LINE)}
           </Text>
         </Container>
         <Container row transparent testID={childId(testID, 'tools', 'header')} style={styles.end}>

@@ -17,6 +17,7 @@ import {Colors, FontSize, Spacing, hp, wp} from '../theme';
 import {entryName, startingEntries, withoutEntry, type UploadEntry} from './uploadEntries';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils/boundedText';
 
 export type {UploadEntry} from './uploadEntries';
 
@@ -102,7 +103,7 @@ export const Upload = memo(function Upload({
               style={styles.entry}
             >
               <Text weight={300} size={FontSize.L} numberOfLines={1} containerStyle={styles.name}>
-                {entryName(entry, index)}
+                {boundedText(entryName(entry, index), TextBound.ONE_LINE)}
               </Text>
               <Icon
                 testID={childId(testID, `remove-${index}`, prefix)}

@@ -1,9 +1,9 @@
 import type {LabDetail} from '@/models';
-import {asRecord} from '@/core/utils';
+import {asRecord, boundedText, TextBound} from '@/core/utils';
 
 import {labTagKey, textOf, textsOf} from '../shared/labFields';
 
-/** One service row of a laboratory's page. */
+/** One service row of a laboratory's page: its work cut to a few lines' bound, its time to one. */
 export interface ServiceRow {
   workType: string;
   waitTime: string;
@@ -27,23 +27,42 @@ export function detailTagKey(detail: LabDetail | null): string | undefined {
   return labTagKey(detail.is_marketplace_featured === true ? 'new' : detail.invitation_status);
 }
 
-/** "Country• Type": the bullet follows the country at once; without a type, the country alone. */
+const oneLine = (text: string) => boundedText(text, TextBound.ONE_LINE);
+
+/** The laboratory's name as its page heads it: cut to one line's bound. */
+export function labName(detail: LabDetail | null): string {
+  return oneLine(textOf(detail?.name));
+}
+
+/** Its opening hours, cut to one line's bound; "" when unknown. */
+export function operatingHours(detail: LabDetail | null): string {
+  return oneLine(textOf(detail?.operating_hour));
+}
+
+/**
+ * "Country• Type": the bullet follows the country at once; without a type, the country alone.
+ * Each part is cut to one line's bound.
+ */
 export function countryTypeLine(detail: LabDetail | null): string {
-  const country = textOf(asRecord(detail?.address).country);
-  const type = textOf(detail?.type_of_lab);
+  const country = oneLine(textOf(asRecord(detail?.address).country));
+  const type = oneLine(textOf(detail?.type_of_lab));
   return type === '' ? country : `${country}• ${type}`;
 }
 
-/** The shipping options in their order, joined with " • ". */
+/** The shipping options in their order, joined with " • ", cut to a few lines' bound. */
 export function shippingLine(detail: LabDetail | null): string {
-  return textsOf(detail?.shipping_options).join(' • ');
+  return boundedText(textsOf(detail?.shipping_options).join(' • '), TextBound.FEW_LINES);
 }
 
 function serviceRows(services: unknown, type: ServiceRow['type']): ServiceRow[] {
   if (!Array.isArray(services)) return [];
   return services.map(service => {
     const record = asRecord(service);
-    return {workType: textOf(record.type_of_work), waitTime: textOf(record.waiting_time), type};
+    return {
+      workType: boundedText(textOf(record.type_of_work), TextBound.FEW_LINES),
+      waitTime: oneLine(textOf(record.waiting_time)),
+      type,
+    };
   });
 }
 

@@ -15,8 +15,7 @@ import {
   selectLabPageError,
 } from '@/store/lab';
 
-import {textOf} from '../shared/labFields';
-import {isPlaceOrderDisabled} from './labDetailRules';
+import {isPlaceOrderDisabled, labName} from './labDetailRules';
 
 /**
  * One laboratory's page: asked for when the screen shows and on every pull, dropped when the
@@ -45,7 +44,8 @@ export function useLabDetail(
   const openChat = () =>
     navigation.navigate('LabChat', {
       receiverId: labId,
-      labName: detail ? textOf(detail.name) : undefined,
+      // Route params stay small: the name as the page heads it.
+      labName: detail ? labName(detail) : undefined,
     });
 
   // The New Order screen opens at once; the link's answer only changes the store's flags. The

@@ -1,3 +1,4 @@
+import {boundedText, TextBound, walkCharacters} from '@/core/utils';
 import type {Lab} from '@/models';
 import {Colors} from '@/ui/theme';
 
@@ -28,11 +29,13 @@ export function labSections(
   return sections.filter(section => section.data.length > 0);
 }
 
-/** The list key of an entry: its name and its place in its section. */
-export const labKey = (lab: Lab, index: number) => `${textOf(lab.name)}_${index}`;
+/** The list key of an entry: its name (as its card shows it) and its place in its section. */
+export const labKey = (lab: Lab, index: number) =>
+  `${boundedText(textOf(lab.name), TextBound.ONE_LINE)}_${index}`;
 
 /** What a laboratory's card shows. */
 export interface LabCard {
+  /** Cut to one line's bound, the description to a few lines'. */
   name: string;
   description: string;
   /** The first picture; none draws the placeholder. */
@@ -52,7 +55,7 @@ const isFeatured = (lab: Lab) => lab.params?.labType === 'featured';
 
 /** The first characters of a text, counted as the reader sees them (a pair of halves is one). */
 function firstCharacters(text: string, count: number): string {
-  return Array.from(text).slice(0, count).join('');
+  return text.slice(0, walkCharacters(text, count).end);
 }
 
 export function labCard(lab: Lab): LabCard {
@@ -60,8 +63,8 @@ export function labCard(lab: Lab): LabCard {
   const ownAndPending = lab.params?.labType === 'normal' && status.toLowerCase() === 'pending';
   const type = textOf(lab.type_of_lab);
   return {
-    name: textOf(lab.name),
-    description: textOf(lab.description),
+    name: boundedText(textOf(lab.name), TextBound.ONE_LINE),
+    description: boundedText(textOf(lab.description), TextBound.FEW_LINES),
     picture: textsOf(lab.images)[0],
     placeholder: ownAndPending
       ? {illustration: 'defaultLabPending', background: Colors.gray14}

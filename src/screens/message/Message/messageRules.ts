@@ -1,6 +1,6 @@
 import {messageTabs} from '@/core/config';
 import {messagePreview} from '@/core/markup/messageMarkup';
-import {isRecord} from '@/core/utils';
+import {boundedText, isRecord, TextBound} from '@/core/utils';
 import type {UserDetail} from '@/models';
 import type {MessageListParams} from '@/store/message';
 
@@ -98,8 +98,13 @@ export function shouldOfferSelfOnboard(conditions: SelfOnboardConditions): boole
 
 /**
  * The one-line preview of a message: the text its full view shows, line breaks as blanks, blanks
- * collapsed.
+ * collapsed, cut to the one-line bound.
  */
 export function previewText(html: unknown): string {
-  return messagePreview(html);
+  return boundedText(messagePreview(html, TextBound.ONE_LINE + 1), TextBound.ONE_LINE);
+}
+
+/** The sender's name on an inbox card, cut to the one-line bound. */
+export function senderName(name: unknown): string {
+  return boundedText(typeof name === 'string' ? name : String(name ?? ''), TextBound.ONE_LINE);
 }

@@ -1,6 +1,7 @@
 import {StyleSheet, View} from 'react-native';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils';
 import type {ScreenProps} from '@/navigation/types';
 import {Container} from '@/ui/layout/Container';
 import {StatusBar} from '@/ui/layout/StatusBar';
@@ -47,7 +48,7 @@ export function OrderDetail({navigation, route}: ScreenProps<'Order Detail'>) {
                 isLoading={isLoading}
                 containerStyle={styles.name}
               >
-                {order?.patient_full_name ?? ''}
+                {boundedText(order?.patient_full_name ?? '', TextBound.ONE_LINE)}
               </Text>
               <Text
                 testID="orderDetail-header-orderId"

@@ -3,6 +3,7 @@ import {memo} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils';
 import type {Order} from '@/models';
 import {useTranslation} from '@/services';
 import {ListItem} from '@/ui/list/ListItem';
@@ -54,7 +55,7 @@ export const OrderListItem = memo(function OrderListItem({order, testID}: OrderL
             numberOfLines={1}
             style={styles.name}
           >
-            {order.patient_full_name}
+            {boundedText(order.patient_full_name, TextBound.ONE_LINE)}
           </Text>
           {disputed && (
             <Text
@@ -79,7 +80,7 @@ export const OrderListItem = memo(function OrderListItem({order, testID}: OrderL
             size={FontSize.S}
             numberOfLines={1}
           >
-            {String(order.clinic_name ?? '')}
+            {boundedText(String(order.clinic_name ?? ''), TextBound.ONE_LINE)}
           </Text>
         </View>
       </View>

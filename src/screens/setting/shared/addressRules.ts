@@ -1,4 +1,4 @@
-import {isRecord, textField, type JsonRecord} from '@/core/utils';
+import {boundedText, isRecord, textField, TextBound, type JsonRecord} from '@/core/utils';
 import type {AddressRecord} from '@/store/setting';
 
 /** The editor's six fields, in the order they show. */
@@ -35,13 +35,19 @@ export const addressBody = (values: AddressValues): AddressRecord =>
 export const addressList = (addresses: unknown): JsonRecord[] =>
   Array.isArray(addresses) ? addresses.filter(isRecord) : [];
 
-/** A card's two lines: the e-mail ("-" without one) and the address lines. */
+/**
+ * A card's two lines: the e-mail ("-" without one) and the address lines, cut to one line's and
+ * a few lines' bound.
+ */
 export function addressCard(address: unknown): {email: string; lines: string} {
   const email = textField(address, 'email');
   const lines = [textField(address, 'address_line_1'), textField(address, 'address_line_2')]
     .filter((line): line is string => !!line)
     .join(' ');
-  return {email: email ? email : '-', lines};
+  return {
+    email: email ? boundedText(email, TextBound.ONE_LINE) : '-',
+    lines: boundedText(lines, TextBound.FEW_LINES),
+  };
 }
 
 /** The signed-in user's id as the address requests send it. */

@@ -1,6 +1,7 @@
 import {memo} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
+import {boundedText, TextBound} from '@/core/utils';
 import {ListItem} from '@/ui/list/ListItem';
 import {Image} from '@/ui/media/Image';
 import {Text} from '@/ui/text/Text';
@@ -12,10 +13,10 @@ export interface FormListItemProps {
   style?: StyleProp<ViewStyle>;
   /** Address of the laboratory's logo. */
   image?: string;
-  /** The form's name. */
+  /** The form's name; it and the laboratory's are cut to one line's bound. */
   name: string;
   labName: string;
-  /** Lines describing the form. */
+  /** Lines describing the form, each cut to a few lines' bound. */
   info?: readonly string[];
   onPress?: () => void;
 }
@@ -39,15 +40,15 @@ export const FormListItem = memo(function FormListItem({
       <Image src={image} testID={`${testID}-image`} resizeMode="contain" style={styles.logo} />
       <View style={styles.titles}>
         <Text weight={700} size={FontSize.XL}>
-          {labName}
+          {boundedText(labName, TextBound.ONE_LINE)}
         </Text>
         <Text weight={700} size={FontSize.XL}>
-          {name}
+          {boundedText(name, TextBound.ONE_LINE)}
         </Text>
       </View>
       {info.map((line, index) => (
         <Text key={`${index}_${line}`} size={FontSize.S} containerStyle={styles.line}>
-          {line}
+          {boundedText(line, TextBound.FEW_LINES)}
         </Text>
       ))}
     </ListItem>

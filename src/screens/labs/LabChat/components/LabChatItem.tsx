@@ -4,9 +4,8 @@ import {useSelector} from 'react-redux';
 
 import {ChatBubble} from '@/screens/chat/ChatBubble';
 import {ChatPictureGrid} from '@/screens/chat/ChatPictureGrid';
+import {MessageText} from '@/screens/chat/MessageText';
 import {selectUserDetail} from '@/store/auth';
-import {Text} from '@/ui/text/Text';
-import {FontSize} from '@/ui/theme';
 
 import {isOwnMessage, labMessageImages, labMessageTime, type LabChatMessage} from '../labChatRules';
 
@@ -28,6 +27,11 @@ export const LabChatItem = memo(function LabChatItem({
   const own = isOwnMessage(item, user?.user_id);
   const read = item.is_msg_read === true || item.is_msg_read === 1;
   const text = typeof item.message_text === 'string' ? item.message_text : '';
+  // Plain text, never markup: what the laboratory wrote is shown as written.
+  const readText = useCallback(
+    () => [{text, bold: false, italic: false, underline: false}],
+    [text],
+  );
 
   const openPreview = useCallback(
     (index: number) =>
@@ -49,12 +53,7 @@ export const LabChatItem = memo(function LabChatItem({
       sender={typeof item.sender_name === 'string' ? item.sender_name : ''}
       withPictures={pictures.length > 0}
     >
-      {text !== '' && (
-        // Plain text, never markup: what the laboratory wrote is shown as written.
-        <Text weight={400} size={FontSize.M} testID={`${testID}-text`}>
-          {text}
-        </Text>
-      )}
+      {text !== '' && <MessageText read={readText} testID={`${testID}-text`} />}
       {pictures.length > 0 && (
         <ChatPictureGrid images={pictures} onMore={openPreview} testID={testID} />
       )}

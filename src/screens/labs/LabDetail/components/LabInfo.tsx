@@ -9,7 +9,14 @@ import {ColorRoles, Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
 
 import {LabTag} from '../../components/LabTag';
 import {textOf} from '../../shared/labFields';
-import {carouselEntries, countryTypeLine, detailTagKey, shippingLine} from '../labDetailRules';
+import {
+  carouselEntries,
+  countryTypeLine,
+  detailTagKey,
+  labName,
+  operatingHours,
+  shippingLine,
+} from '../labDetailRules';
 import {LabCarousel} from './LabCarousel';
 
 export interface LabInfoProps {
@@ -25,7 +32,7 @@ export interface LabInfoProps {
  */
 export function LabInfo({detail}: LabInfoProps) {
   const {translate: t} = useTranslation();
-  const hours = textOf(detail?.operating_hour);
+  const hours = operatingHours(detail);
 
   return (
     <Container transparent>
@@ -35,7 +42,7 @@ export function LabInfo({detail}: LabInfoProps) {
       <LabTag labelKey={detailTagKey(detail)} style={styles.tag} testID="labDetail-tag" />
       <Container transparent testID="labDetail-info-container" style={styles.info}>
         <Text weight={500} size={FontSize.XL} black testID="labDetail-text-name">
-          {textOf(detail?.name)}
+          {labName(detail)}
         </Text>
         <Text size={FontSize.S} gray testID="labDetail-text-name" containerStyle={styles.gap}>
           {textOf(detail?.description)}

@@ -68,7 +68,12 @@ export const LabListItem = memo(function LabListItem({item}: LabListItemProps) {
           <Text weight={500} black testID="labListItem-name">
             {card.name}
           </Text>
-          <Text size={FontSize.S} numberOfLines={3} containerStyle={styles.line}>
+          <Text
+            size={FontSize.S}
+            numberOfLines={3}
+            containerStyle={styles.line}
+            testID="labListItem-description"
+          >
             {card.description}
           </Text>
           {card.pill !== undefined && (

@@ -12,7 +12,7 @@ import {Icon} from '@/ui/media/Icon';
 import {Text} from '@/ui/text/Text';
 import {Colors, FontSize, Spacing} from '@/ui/theme';
 
-import {previewText} from '../messageRules';
+import {previewText, senderName} from '../messageRules';
 
 export interface MessageListItemProps {
   item: Message;
@@ -51,7 +51,7 @@ export const MessageListItem = memo(function MessageListItem({
       <View style={styles.line}>
         <View style={styles.who}>
           <Text testID={`${testID}-sender`} weight={700} size={FontSize.L} numberOfLines={1}>
-            {String(item.sender_name ?? '')}
+            {senderName(item.sender_name)}
           </Text>
           <Text testID={`${testID}-order`} weight={400} size={FontSize.M}>
             {`#${String(item.order_id ?? '')}`}

@@ -3,6 +3,7 @@ import {StyleSheet, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils';
 import {selectIsGettingOrderDetails} from '@/store/order';
 import {Text} from '@/ui/text/Text';
 import {FontSize, Radius, Spacing} from '@/ui/theme';
@@ -11,6 +12,7 @@ export interface OrderInfoItemProps {
   /** Parts take it followed by "-label" and "-value"; without one "info-label", "info-value". */
   testID?: string;
   label: string;
+  /** Drawn on one line: cut to one line's bound. */
   value: string;
   /** The value pill's colour. */
   backgroundColor: string;
@@ -45,7 +47,7 @@ export const OrderInfoItem = memo(function OrderInfoItem({
           numberOfLines={1}
           isLoading={isLoading}
         >
-          {value}
+          {boundedText(value, TextBound.ONE_LINE)}
         </Text>
       </View>
     </View>

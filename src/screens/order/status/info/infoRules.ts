@@ -1,10 +1,11 @@
+import {boundedText, TextBound} from '@/core/utils';
 import type {Order} from '@/models';
 
 export interface InfoRow {
   key: string;
   /** The translation key of the row's label. */
   labelKey: string;
-  /** The value as the order gives it. */
+  /** The value as the order gives it, cut to a few lines' bound. */
   value: string;
 }
 
@@ -15,7 +16,7 @@ export interface InfoSection {
 }
 
 const shown = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+  value === undefined || value === null ? '' : boundedText(String(value), TextBound.FEW_LINES);
 
 const rowsOf = (entries: Readonly<Record<string, unknown>>): InfoRow[] =>
   Object.entries(entries).map(([key, value]) => ({

@@ -3,6 +3,7 @@ import {useMemo} from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
+import {boundedText, TextBound} from '@/core/utils';
 import {useSheetHeight} from '@/overlays/sheetStack/useSheetHeight';
 import {useTranslation} from '@/services';
 import {Button} from '@/ui/button/Button';
@@ -124,10 +125,10 @@ export function ShipOrderStep({navigation}: ShipOrderStepProps) {
               containerStyle={styles.trackingNumber}
               testID="status-ship-order-tracking-number"
             >
-              {step.tracking.number}
+              {boundedText(String(step.tracking.number), TextBound.ONE_LINE)}
             </Text>
             <Text numberOfLines={1} testID="status-ship-order-tracking-courier">
-              {step.tracking.courier}
+              {boundedText(String(step.tracking.courier), TextBound.ONE_LINE)}
             </Text>
           </Container>
         ) : (
