@@ -13,6 +13,8 @@ const setupFiles = fs
 module.exports = {
   preset: 'jest-expo',
   setupFiles,
+  // A test that prints an unexpected console.error or console.warn fails (jest/setup/afterEnv/).
+  setupFilesAfterEnv: [path.join(setupDir, 'afterEnv', 'consoleGuard.ts')],
   // A cold run (CI starts with no transform cache) can spend tens of seconds transforming what a
   // file's first test renders; the limit only guards against a hung test.
   testTimeout: 90000,
