@@ -20,6 +20,8 @@ module.exports = {
   // that has grown past the limit is replaced after its file, so a long run does not swell.
   maxWorkers: workerCount(readMachine()),
   workerIdleMemoryLimit: '1GB',
+  // A test that prints an unexpected console.error or console.warn fails (jest/setup/afterEnv/).
+  setupFilesAfterEnv: [path.join(setupDir, 'afterEnv', 'consoleGuard.ts')],
   // A cold run (CI starts with no transform cache) can spend tens of seconds transforming what a
   // file's first test renders; the limit only guards against a hung test.
   testTimeout: 90000,

@@ -217,6 +217,26 @@ describe('Stepper', () => {
     expect(onNext).toHaveBeenCalledWith(2);
   });
 
+  it.each([
+    ['drawn', drawStep],
+    ['not drawn', () => null],
+  ])('stops filling the progress bar once the stepper is gone, the bar %s', async (_bar, draw) => {
+    jest.useFakeTimers();
+    const frames = jest.spyOn(global, 'requestAnimationFrame');
+    try {
+      await renderWithTheme(
+        <Stepper steps={2} schema={SCHEMAS} content={args => draw(args, jest.fn())} />,
+      );
+      await screen.unmount();
+      frames.mockClear();
+      jest.advanceTimersByTime(200);
+      expect(frames).not.toHaveBeenCalled();
+    } finally {
+      frames.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('fills the progress bar to the share of steps done', async () => {
     jest.useFakeTimers();
     try {

@@ -105,12 +105,15 @@ function StepperImpl<T extends FieldValues = FieldValues>({
 
   const [progress] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(progress, {
+    const fill = Animated.timing(progress, {
       toValue: step,
       duration: PROGRESS_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    fill.start();
     onNext?.(step);
+    // The bar's value is the stepper's own: nothing may go on filling it once the stepper is gone.
+    return () => fill.stop();
   }, [progress, step, onNext]);
 
   const goNext = useCallback(

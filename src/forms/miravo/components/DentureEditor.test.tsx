@@ -4,7 +4,7 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import {Configs} from '@/core/config';
 import {downloadToAlbum} from '@/services/useDownload';
-import {errorOf, press, settle, type} from '@/testing/interactions';
+import {call, errorOf, press, settle, type} from '@/testing/interactions';
 import type {TestStore} from '@/testing/render';
 
 import {chartFileExists} from '../denture/chartFileExists';
@@ -219,7 +219,8 @@ describe('DentureEditor', () => {
       expect(picture()).toBe('file:///album/blank-1.jpeg');
       const {onDone} = drawing.mock.lastCall[0];
       await settle();
-      onDone('file:///album/plantar_view_1.png');
+      // The drawing modal reports back to the editor, which redraws.
+      await call(() => onDone('file:///album/plantar_view_1.png'));
       await settle();
       expect(picture()).toBe('file:///album/plantar_view_1.png');
     });
