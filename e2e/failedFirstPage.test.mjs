@@ -19,6 +19,7 @@ import {
 const LIST = '/admin/orders/get_order_list';
 const TAB = 'in_production';
 const NETWORK = ENGLISH.error.network;
+const SERVER = ENGLISH.error.server;
 
 const harness = journeyHarness();
 
@@ -72,9 +73,9 @@ test('In Production’s first page meets an HTTP 500 page, says so, and Try agai
   harness.server.db.control.errorNext = LIST;
   await openInProduction(page);
   const toast = byTestId(page, 'toastAnimatedContainer');
-  await toast.getByText(NETWORK, {exact: true}).waitFor({state: 'visible', timeout: 15000});
+  await toast.getByText(SERVER, {exact: true}).waitFor({state: 'visible', timeout: 15000});
   await shown(page, 'toast-close').first().click();
-  await saysItFailed(page, NETWORK);
+  await saysItFailed(page, SERVER);
   assert.equal(inProductionPages().length, 1);
 
   await shown(page, `${TAB}-list-failed-retry`).click();
@@ -123,7 +124,7 @@ test('a failed first page is asked again when the user comes back to the Order t
 
   harness.server.db.control.errorNext = LIST;
   await openInProduction(page);
-  await saysItFailed(page, NETWORK);
+  await saysItFailed(page, SERVER);
 
   await byTestId(page, 'tab-message').click();
   await shown(page, 'message-header').waitFor({timeout: 15000});

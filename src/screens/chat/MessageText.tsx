@@ -47,23 +47,23 @@ export const MessageText = memo(function MessageText({read, testID}: MessageText
         size={FontSize.M}
         testID={testID}
       >
-        {shown.runs.map((run, index) =>
+        {shown.runs.map((run, index) => {
           // A plain run is the outer text's own; only styled ones need a text of their own.
-          run.bold || run.italic || run.underline ? (
+          if (!run.bold && !run.italic && !run.underline) return run.text;
+          const look = RUN_LOOKS[run.bold ? 'bold' : 'plain'];
+          return (
             <Text
               // Runs are rebuilt whole when the text changes.
               key={index}
               textOnly
-              weight={run.bold ? 700 : 400}
+              weight={look.weight}
               size={FontSize.M}
               style={[run.italic && styles.italic, run.underline && styles.underline]}
             >
               {run.text}
             </Text>
-          ) : (
-            run.text
-          ),
-        )}
+          );
+        })}
       </Text>
       {shown.cut && (
         <Text
@@ -83,6 +83,11 @@ export const MessageText = memo(function MessageText({read, testID}: MessageText
 });
 
 // The app ships no italic faces for message text: italics are slanted from the upright face.
+const RUN_LOOKS = {
+  plain: {weight: 400},
+  bold: {weight: 700},
+} as const;
+
 const styles = StyleSheet.create({
   italic: {fontStyle: 'italic'},
   underline: {textDecorationLine: 'underline'},
