@@ -70,8 +70,8 @@ describe('English table', () => {
 });
 
 describe('Chinese table', () => {
-  it('holds 238 texts: 232 English keys and 6 of its own', () => {
-    expect(chinese.size).toBe(238);
+  it('holds 239 texts: 233 English keys and 6 of its own', () => {
+    expect(chinese.size).toBe(239);
     const own = [...chinese.keys()].filter(k => !english.has(k)).sort();
     expect(own).toEqual([
       'helloworld',
@@ -83,10 +83,10 @@ describe('Chinese table', () => {
     ]);
   });
 
-  it('writes 20 texts in Chinese characters and differs from English in 32', () => {
-    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(20);
+  it('writes 21 texts in Chinese characters and differs from English in 33', () => {
+    expect([...chinese.values()].filter(t => /[\u4e00-\u9fff]/.test(t))).toHaveLength(21);
     const differing = [...chinese].filter(([k, t]) => english.has(k) && english.get(k) !== t);
-    expect(differing).toHaveLength(32);
+    expect(differing).toHaveLength(33);
   });
 
   it('keeps the placeholders of every shared key', () => {

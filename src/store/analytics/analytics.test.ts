@@ -2,7 +2,7 @@ import type {UnknownAction} from 'redux';
 
 import {Constants, graphRange} from '@/core/config';
 import type {AppStore} from '@/store/buildStore';
-import {bodyOf, held, ok, refused, sent, server as mock} from '@/testing/restServer';
+import {bodyOf, held, ok, refused, sent, server as mock, type Reply} from '@/testing/restServer';
 import {sagaStore, settle} from '@/testing/sagaStore';
 
 import {
@@ -179,15 +179,15 @@ describe('the two counters', () => {
 });
 
 describe('a failed call', () => {
-  it.each<[string, UnknownAction, string]>([
-    ['the statistics', getOrderStatistics(), STATISTICS],
-    ['the order counts', getOrderStatusesListCount(), ORDER_COUNTS],
-    ['the message counts', getMessageStatusesCount(), MESSAGE_COUNTS],
+  it.each<[string, UnknownAction, string, Reply]>([
+    ['the statistics', getOrderStatistics(), STATISTICS, ok({})],
+    ['the order counts', getOrderStatusesListCount(), ORDER_COUNTS, ok({status_list: []})],
+    ['the message counts', getMessageStatusesCount(), MESSAGE_COUNTS, ok({})],
   ])(
     'of %s fails it alone on an HTTP 500 page, and the next ask lands',
-    async (_label, action, path) => {
+    async (_label, action, path, answer) => {
       mock.onPost(path).replyOnce(500, '<html>Internal Server Error</html>');
-      mock.onPost(path).reply(...ok({}));
+      mock.onPost(path).reply(...answer);
       const store = await startStore();
       store.dispatch(action);
       const failType = action.type.replace(/_REQUEST$/, '_FAIL');
@@ -198,6 +198,25 @@ describe('a failed call', () => {
       await landed(action.type.replace(/_REQUEST$/, '_SUCCESS'));
     },
   );
+});
+
+describe('an order-count reply whose list cannot be read', () => {
+  it.each<[string, Reply]>([
+    ['no list', ok({})],
+    ['a list that is text', ok({status_list: 'z'})],
+    ['no data', [200, {success: true}]],
+  ])('fails with %s, with the server text', async (_label, reply) => {
+    mock.onPost(ORDER_COUNTS).reply(...reply);
+    const store = await startStore();
+    store.dispatch(getOrderStatusesListCount());
+    await landed(GET_ORDER_STATUSES_LIST_COUNT.FAIL);
+    expect(ofType(GET_ORDER_STATUSES_LIST_COUNT.SUCCESS)).toEqual([]);
+    expect(ofType(GET_ORDER_STATUSES_LIST_COUNT.FAIL)[0].payload).toEqual({
+      errorMsg: Constants.ERROR_MESSAGE.SERVER,
+    });
+    expect(analytics(store).statusList).toBeUndefined();
+    expect(ofType('ERROR_ON')).toEqual([]);
+  });
 });
 
 describe('the analytics slice', () => {

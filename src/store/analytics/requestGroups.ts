@@ -1,6 +1,6 @@
 import {AnalyticsService} from '@/api';
-import {asRecord, listField, recordField} from '@/core/utils';
-import {requestTable} from '@/store/requestEngine';
+import {asRecord, recordField} from '@/core/utils';
+import {replyList, requestTable} from '@/store/requestEngine';
 
 import type {AnalyticsFields} from './analyticsState';
 import {
@@ -43,7 +43,7 @@ export const ANALYTICS_REQUESTS = requestTable<AnalyticsFields>()({
       worker: {
         method: AnalyticsService.GetOrderStatusesListCount,
         // Rows of `status_id` and `order_count`.
-        success: data => ({statusList: listField(data, 'status_list')}),
+        success: data => ({statusList: replyList(data, 'status_list')}),
       },
     },
     {

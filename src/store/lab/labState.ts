@@ -16,6 +16,8 @@ export interface LabFields {
   myLabs: readonly Lab[] | null;
   /** The directory was asked for: without lists and no longer asked, every read of it failed. */
   marketplaceAsked: boolean;
+  /** The laboratory's page was asked since it opened: without one held, every read of it failed. */
+  labDetailsAsked: boolean;
   /** A page was asked since the chat opened: without one held, every read of it failed. */
   chatHistoryAsked: boolean;
   /** The attachments of the last chat page, as the server sends them; absent before one. */
@@ -38,6 +40,7 @@ export const initialState: LabState = Object.freeze({
   featuredLabs: null,
   myLabs: null,
   marketplaceAsked: false,
+  labDetailsAsked: false,
   chatHistoryAsked: false,
   chatAttachments: undefined,
 });

@@ -115,7 +115,8 @@ export const LAB_REQUESTS = requestTable<LabFields>()({
       done: 'hasGotLabDetails',
       result: ['labDetails', 'labDetails'],
       onFail: payload => ({errorMsg: errorTextOf(payload.errorMsg)}),
-      onReset: () => ({labDetails: null}),
+      onRequest: () => ({labDetailsAsked: true}),
+      onReset: () => ({labDetails: null, labDetailsAsked: false}),
       worker: {
         method: LabService.GetLabDetails,
         success: labPage,

@@ -59,6 +59,17 @@ export const selectMarketplaceFailure = (state: WithLab): string | undefined =>
   });
 /** Why a laboratory page or the link with it failed; empty when neither did. */
 export const selectLabPageError = (state: WithLab) => lab(state).errorMsg;
+/**
+ * Why the laboratory's page could not be loaded: the failure's words when its read failed while
+ * no page is held ("" without words of their own); none once a page is held or while it is asked.
+ */
+export const selectLabDetailsFailure = (state: WithLab): string | undefined =>
+  firstReadFailure({
+    held: lab(state).labDetails !== null,
+    inFlight: lab(state).isGettingLabDetails,
+    failed: lab(state).labDetailsAsked,
+    error: lab(state).errorMsg,
+  });
 /** Why the chat's last page could not be read; empty when it could. */
 export const {selectGetChatHistoryError} = GROUP_SELECTORS;
 /**

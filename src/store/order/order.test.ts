@@ -639,7 +639,12 @@ describe('parcel tracking', () => {
       'a list that is a record',
       m =>
         m.onGet('/couriers/all').reply(200, {meta: {code: 200}, data: {couriers: {slug: 'dhl'}}}),
-      {type: 'GET_COURIERS_SUCCESS', payload: {}},
+      {type: 'GET_COURIERS_FAIL', payload: {errorMsg: SERVER}},
+    ],
+    [
+      'no list',
+      m => m.onGet('/couriers/all').reply(200, {meta: {code: 200}, data: {total: 0}}),
+      {type: 'GET_COURIERS_FAIL', payload: {errorMsg: SERVER}},
     ],
     [
       'a reply without meta',
@@ -720,16 +725,15 @@ describe('parcel tracking', () => {
     ['without them', {}],
     ['with them as text', {shippable_order: '4,5'}],
     ['with them as a record', {shippable_order: {order_id: 4}}],
-  ])('lists no shippable orders from a reply %s', async (_label, data) => {
+  ])('fails a shippable-orders reply %s with the server text', async (_label, data) => {
     mock.onPost('/admin/orders/get_shippable_orders').reply(...ok(data));
     const store = await startStore();
     store.dispatch(getShippableOrders({order_status: 7}));
-    await landed('GET_SHIPPABLE_ORDERS_SUCCESS');
-    expect(ofType('GET_SHIPPABLE_ORDERS_SUCCESS')[0]).toEqual({
-      type: 'GET_SHIPPABLE_ORDERS_SUCCESS',
-      payload: {},
-    });
-    expect(order(store)).toMatchObject({shippableOrders: undefined, hasGotShippableOrders: true});
+    await landed('GET_SHIPPABLE_ORDERS_FAIL');
+    expect(ofType('GET_SHIPPABLE_ORDERS_SUCCESS')).toEqual([]);
+    expect(ofType('GET_SHIPPABLE_ORDERS_FAIL')[0].payload).toEqual({errorMsg: SERVER});
+    expect(order(store)).toMatchObject({shippableOrders: undefined, hasGotShippableOrders: false});
+    expect(ofType('ERROR_ON')).toEqual([]);
   });
 });
 

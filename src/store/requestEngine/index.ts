@@ -26,5 +26,5 @@ export type {
   RequestTable,
   RequestWorker,
 } from './requestTable';
-export {replyList} from './replyList';
+export {replyDataList, replyList} from './replyList';
 export {useRequestEnd} from './useRequestEnd';

@@ -11,3 +11,9 @@ export function replyList(data: unknown, field: string): unknown[] {
   if (!Array.isArray(list)) throw new Error(`The reply holds no list under ${field}`);
   return list;
 }
+
+/** The reply's data when the data itself is the list; any other data cannot be read (as above). */
+export function replyDataList(data: unknown): unknown[] {
+  if (!Array.isArray(data)) throw new Error('The reply data is no list');
+  return data;
+}

@@ -1,7 +1,7 @@
 import {SettingService} from '@/api';
-import {isRecord, listField, numberField, recordField} from '@/core/utils';
+import {isRecord, numberField, recordField} from '@/core/utils';
 import {ProfileDetail} from '@/models';
-import {failWithCode, requestTable, type RequestGroupRow} from '@/store/requestEngine';
+import {failWithCode, replyList, requestTable, type RequestGroupRow} from '@/store/requestEngine';
 
 import {
   ADD_ADDRESS,
@@ -124,7 +124,7 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
       worker: {
         method: SettingService.GetAddressList,
         // The whole record, its `addresses` only as a list.
-        success: data => ({...data, addresses: listField(data, 'addresses')}),
+        success: data => ({...data, addresses: replyList(data, 'addresses')}),
       },
     },
     {

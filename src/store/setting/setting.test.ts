@@ -193,6 +193,22 @@ describe('replies the settings cannot use', () => {
     ]);
   });
 
+  it.each<[string, Reply]>([
+    ['no data', [200, {success: true}]],
+    ['no addresses', ok({doctor_id: 101})],
+    ['addresses that are no list', ok({addresses: 'z'})],
+    ['a record for addresses', ok({addresses: {address_id: 7001}})],
+  ])('fails an address book with %s with the server text', async (_label, reply) => {
+    mock.onPost('/address/get_addresses_list').reply(...reply);
+    const store = await startStore();
+    store.dispatch(getAddressList({doctor_id: 101}));
+    await landed('GET_ADDRESS_LIST_FAIL');
+    expect(ofType('GET_ADDRESS_LIST_SUCCESS')).toEqual([]);
+    expect(ofType('GET_ADDRESS_LIST_FAIL')[0].payload).toEqual({errorMsg: SERVER});
+    expect(setting(store)).toMatchObject({addresses: undefined, getAddressesError: SERVER});
+    expect(ofType('ERROR_ON')).toEqual([]);
+  });
+
   it('stores the server text for an HTTP 204 to a password change', async () => {
     mock.onPost('/admin/users/change_password').reply(204, '');
     const store = await startStore();

@@ -59,6 +59,8 @@ export interface SearchProps<Row extends SearchRow> {
    * them, so its full length is known before they are drawn and a scroll to the end is the end.
    */
   rowHeight?: number;
+  /** Drawn in place of the results (and of their empty state) while it is given: a failed search. */
+  failedComponent?: ReactElement;
 }
 
 /** How long a search waits after the last one that went through. */
@@ -82,6 +84,7 @@ function SearchImpl<Row extends SearchRow>({
   onLoadMore,
   loadingComponent,
   rowHeight,
+  failedComponent,
 }: SearchProps<Row>) {
   const t = useFieldMessageTranslate();
   const navigation = useContext(NavigationContext);
@@ -168,27 +171,29 @@ function SearchImpl<Row extends SearchRow>({
             ))}
         </View>
       )}
-      <List
-        type="flat"
-        testID={childId(testID, 'list', prefix)}
-        data={data}
-        renderItem={renderListItem as ListRenderItem<unknown>}
-        keyExtractor={rowKey as (row: unknown, index: number) => string}
-        getItemLayout={rowLayout}
-        isLoading={data === undefined && isLoading}
-        isLoadMore={isLoadingMore}
-        loadingComponent={loadingComponent}
-        onEndReached={() => onLoadMore?.(record)}
-        onEndReachedThreshold={END_THRESHOLD}
-        emptyComponent={
-          <Empty
-            testID="search-empty"
-            image="searchEmpty"
-            title={t('search.empty.title')}
-            description={t('search.empty.description')}
-          />
-        }
-      />
+      {failedComponent ?? (
+        <List
+          type="flat"
+          testID={childId(testID, 'list', prefix)}
+          data={data}
+          renderItem={renderListItem as ListRenderItem<unknown>}
+          keyExtractor={rowKey as (row: unknown, index: number) => string}
+          getItemLayout={rowLayout}
+          isLoading={data === undefined && isLoading}
+          isLoadMore={isLoadingMore}
+          loadingComponent={loadingComponent}
+          onEndReached={() => onLoadMore?.(record)}
+          onEndReachedThreshold={END_THRESHOLD}
+          emptyComponent={
+            <Empty
+              testID="search-empty"
+              image="searchEmpty"
+              title={t('search.empty.title')}
+              description={t('search.empty.description')}
+            />
+          }
+        />
+      )}
     </View>
   );
 }

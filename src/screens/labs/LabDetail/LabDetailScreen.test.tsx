@@ -139,22 +139,26 @@ describe('the laboratory page', () => {
       () => server.onGet(`${DETAIL}?lab_id=201`).reply(200, reply([KESTRIN])),
     ],
     ['a dead network', () => server.onGet(`${DETAIL}?lab_id=201`).networkError()],
-  ])('after %s shows the empty page with both buttons usable', async (_case, arrange) => {
-    arrange();
-    await openLab();
-    expect(rendered.sent(GET_LAB_DETAILS.FAIL)).toHaveLength(1);
-    expect(rendered.store.getState().ui.isError).toBe(false);
-    expect(screen.queryByTestId('labDetail-tag')).toBeNull();
-    expect(text('labDetail-title-shipping')).toBe('Shipping Options');
-    expect(screen.getAllByTestId('labDetail-title-popular')).toHaveLength(2);
-    expect(isDisabled('lab-action-placeOrder')).toBe(false);
+  ])(
+    'after %s says the page could not be loaded, with both buttons usable',
+    async (_c, arrange) => {
+      arrange();
+      await openLab();
+      expect(rendered.sent(GET_LAB_DETAILS.FAIL)).toHaveLength(1);
+      expect(rendered.store.getState().ui.isError).toBe(false);
+      expect(screen.queryByTestId('labDetail-tag')).toBeNull();
+      expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('labDetail-title-shipping')).toBeNull();
+      expect(screen.queryAllByTestId('labDetail-title-popular')).toHaveLength(0);
+      expect(isDisabled('lab-action-placeOrder')).toBe(false);
 
-    await press('lab-action-chat');
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'LabChat',
-      params: {receiverId: 201, labName: undefined},
-    });
-  });
+      await press('lab-action-chat');
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'LabChat',
+        params: {receiverId: 201, labName: undefined},
+      });
+    },
+  );
 
   it('asks again on a pull, and drops the page when it closes', async () => {
     server.onGet(`${DETAIL}?lab_id=201`).reply(200, reply(KESTRIN));
@@ -259,5 +263,48 @@ describe('a laboratory page that cannot be read', () => {
     expect(errorToasts(show)).toEqual([Constants.ERROR_MESSAGE.NETWORK]);
     expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
     show.mockRestore();
+  });
+});
+
+describe('a laboratory page whose first read failed', () => {
+  const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
+  const askedPages = () => server.history.get.filter(request => request.url?.startsWith(DETAIL));
+
+  it.each<[string, () => void, string]>([
+    ['a dead network', () => server.onGet(`${DETAIL}?lab_id=201`).networkErrorOnce(), NETWORK],
+    [
+      'a reply without data',
+      () => server.onGet(`${DETAIL}?lab_id=201`).replyOnce(200, {success: true, message: ''}),
+      SERVER,
+    ],
+  ])('after %s says it could not be loaded, and Try again shows it', async (_c, fail, words) => {
+    jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    fail();
+    server.onGet(`${DETAIL}?lab_id=201`).reply(200, reply(KESTRIN));
+    await openLab();
+    expect(screen.getByTestId('lab-list-title')).toHaveTextContent(
+      'This page could not be loaded.',
+    );
+    expect(screen.getByTestId('lab-list-message')).toHaveTextContent(words);
+    expect(screen.queryByText('No Records Found.')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+    await settle();
+    expect(askedPages()).toHaveLength(2);
+    expect(screen.queryByTestId('lab-list-title')).toBeNull();
+    expect(within(screen.getByTestId('labDetail')).getByText('Kestrin Orthotics Lab')).toBeTruthy();
+    expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
+  });
+
+  it('asks again when the page is shown again', async () => {
+    jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    server.onGet(`${DETAIL}?lab_id=201`).networkErrorOnce();
+    server.onGet(`${DETAIL}?lab_id=201`).reply(200, reply(KESTRIN));
+    await openLab();
+    await press('lab-action-chat');
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(askedPages()).toHaveLength(2);
+    expect(within(screen.getByTestId('labDetail')).getByText('Kestrin Orthotics Lab')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import {useMemo} from 'react';
-import {StyleSheet} from 'react-native';
+import {RefreshControl, StyleSheet} from 'react-native';
 
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button} from '@/ui/button/Button';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {Container} from '@/ui/layout/Container';
 import {Header} from '@/ui/layout/Header';
 import {StatusBar} from '@/ui/layout/StatusBar';
@@ -23,6 +24,7 @@ export function LabDetailScreen({navigation, route}: ScreenProps<'LabDetail'>) {
   const {
     detail,
     isLoading,
+    failure,
     isPlaceOrderLoading,
     isPlaceOrderDisabled,
     reload,
@@ -41,8 +43,22 @@ export function LabDetailScreen({navigation, route}: ScreenProps<'LabDetail'>) {
         testID="lab-list"
         type="section"
         style={styles.page}
-        data={sections}
-        ListHeaderComponent={<LabInfo detail={detail} />}
+        // A page that could not be read shows that in place of the laboratory, never an empty one.
+        data={failure === undefined ? sections : []}
+        ListHeaderComponent={failure === undefined ? <LabInfo detail={detail} /> : null}
+        emptyComponent={
+          failure === undefined ? undefined : (
+            // In the list's place and under its id: the pull asks again where it did.
+            <LoadFailed
+              testID="lab-list"
+              title={t('error.pageLoadFailed')}
+              message={failure}
+              retryLabel={t('error.tryAgain')}
+              onRetry={reload}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+            />
+          )
+        }
         renderSectionHeader={({section}) => (
           <Text
             weight={500}

@@ -2,6 +2,7 @@ import {useCallback, useEffect} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {LabDetailParams, ScreenProps} from '@/navigation/types';
+import {useAskAgainWhenShown} from '@/screens/shared/useAskAgainWhenShown';
 import {useFailureToast} from '@/services';
 import {
   associateWithLab,
@@ -12,6 +13,7 @@ import {
   selectIsAssociatingWithLab,
   selectIsGettingLabDetails,
   selectLabDetails,
+  selectLabDetailsFailure,
   selectLabPageError,
 } from '@/store/lab';
 
@@ -38,6 +40,8 @@ export function useLabDetail(
     dispatch(getLabDetails({lab_id: labId}));
   }, [dispatch, labId]);
   useEffect(reload, [reload]);
+  const failure = useSelector(selectLabDetailsFailure);
+  useAskAgainWhenShown(failure !== undefined, true, reload);
   // The next laboratory opened starts without this one's page.
   useEffect(() => () => void dispatch(resetLabDetails()), [dispatch]);
 
@@ -58,6 +62,7 @@ export function useLabDetail(
   return {
     detail,
     isLoading,
+    failure,
     isPlaceOrderLoading: isLoading || isAssociating,
     isPlaceOrderDisabled: isPlaceOrderDisabled(detail),
     reload,

@@ -1,7 +1,10 @@
-import {NavigationContainer} from '@react-navigation/native';
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {View} from 'react-native';
+
+import {Constants} from '@/core/config';
 import {Order} from '@/models';
 import type {OrderTabData} from '@/navigation/types';
 import {SEARCH_ORDER} from '@/store/order';
@@ -19,17 +22,20 @@ beforeEach(() => jest.useFakeTimers({now: 0}));
 afterEach(() => jest.useRealTimers());
 
 let testStore: TestStore;
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+const Elsewhere = () => <View />;
 async function openSearch() {
-  testStore = makeStore();
+  testStore = makeStore({auth: {token: 'tok-1'}});
   const Stack = createNativeStackNavigator();
   await renderWithOverlays(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen
           name="Order Search"
           component={OrderSearch as never}
           initialParams={{tabData: TABS}}
         />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
     testStore,
@@ -115,5 +121,43 @@ describe('the order search', () => {
     });
     expect(screen.getByText('No Result')).toBeTruthy();
     expect(screen.getByText('Sorry, there are no results for this search')).toBeTruthy();
+  });
+});
+
+describe('a search that failed', () => {
+  const {SERVER} = Constants.ERROR_MESSAGE;
+  const fail = () =>
+    act(async () => {
+      testStore.store.dispatch({type: SEARCH_ORDER.FAIL, payload: {errorMsg: SERVER}});
+    });
+
+  it('says it could not be loaded, and Try again runs the same search and shows its rows', async () => {
+    await openSearch();
+    await tick(600);
+    await typeText('Okafor');
+    await tick(600);
+    await fail();
+    expect(screen.getByTestId('order-search-failed-message')).toHaveTextContent(SERVER);
+    expect(screen.queryByText('No Result')).toBeNull();
+    const asked = searches().length;
+    await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+    expect(searches()).toHaveLength(asked + 1);
+    expect(searches().at(-1)).toMatchObject({search_value: 'Okafor', isNew: true});
+    await page(1, 2, true);
+    expect(screen.queryByTestId('order-search-failed')).toBeNull();
+    expect(screen.getByTestId('order-1')).toBeTruthy();
+    expect(screen.queryByText('No Result')).toBeNull();
+    expect(testStore.store.getState().auth.token).toBe('tok-1');
+    expect(testStore.sent('ERROR_ON')).toEqual([]);
+  });
+
+  it('runs the search again when the screen is shown again', async () => {
+    await openSearch();
+    await tick(600);
+    await fail();
+    const asked = searches().length;
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    expect(searches()).toHaveLength(asked + 1);
   });
 });

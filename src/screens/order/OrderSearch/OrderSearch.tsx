@@ -2,6 +2,8 @@ import type {ListRenderItem} from 'react-native';
 
 import type {Order} from '@/models';
 import type {ScreenProps} from '@/navigation/types';
+import {useTranslation} from '@/services';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {Search} from '@/ui/input/Search';
 import {Container} from '@/ui/layout/Container';
 import {StatusBar} from '@/ui/layout/StatusBar';
@@ -21,9 +23,9 @@ const renderResult: ListRenderItem<ResultRow> = ({item}) => (
 
 /** "Order Search": orders found by text, optionally within one status. */
 export function OrderSearch({route}: ScreenProps<'Order Search'>) {
-  const {searchTypes, results, isSearching, isSearchingMore, search, loadMore} = useOrderSearch(
-    route.params?.tabData,
-  );
+  const {translate: t} = useTranslation();
+  const {searchTypes, results, isSearching, isSearchingMore, failure, retry, search, loadMore} =
+    useOrderSearch(route.params?.tabData);
   return (
     <Container flex={1} testID="order-search-screen">
       <StatusBar />
@@ -38,6 +40,17 @@ export function OrderSearch({route}: ScreenProps<'Order Search'>) {
         rowHeight={ORDER_ROW_HEIGHT}
         onSearch={search}
         onLoadMore={loadMore}
+        failedComponent={
+          failure === undefined ? undefined : (
+            <LoadFailed
+              testID="order-search-failed"
+              title={t('error.loadFailed')}
+              message={failure}
+              retryLabel={t('error.tryAgain')}
+              onRetry={retry}
+            />
+          )
+        }
       />
     </Container>
   );

@@ -1,4 +1,4 @@
-import {useCallback, useMemo} from 'react';
+import {useCallback, useMemo, useRef} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {Order} from '@/models';
@@ -9,8 +9,10 @@ import {
   selectIsSearchingOrders,
   selectSearchedOrders,
   selectSearchedOrdersPage,
+  selectSearchFailure,
   type OrderState,
 } from '@/store/order';
+import {useAskAgainWhenShown} from '@/screens/shared/useAskAgainWhenShown';
 import type {SearchRecord, SearchType} from '@/ui/input/Search';
 
 import type {OrderTabItem} from '../Order/orderTabs';
@@ -22,6 +24,10 @@ export interface OrderSearchView {
   results: readonly Order[] | undefined;
   isSearching: boolean;
   isSearchingMore: boolean;
+  /** Why the last search could not be run, when it failed before any result; none otherwise. */
+  failure: string | undefined;
+  /** Runs the last search again. */
+  retry: () => void;
   search: (record: SearchRecord) => void;
   loadMore: (record: SearchRecord) => void;
 }
@@ -34,11 +40,18 @@ export function useOrderSearch(tabData: readonly OrderTabItem[] | undefined): Or
   const results = useSelector(selectSearchedOrders);
   const isSearching = useSelector(selectIsSearchingOrders);
   const isSearchingMore = useSelector(selectIsSearchingMoreOrders);
+  const failure = useSelector(selectSearchFailure);
+  const lastSearch = useRef<SearchRecord>({type: '', value: ''});
 
   const search = useCallback(
-    (record: SearchRecord) => dispatch(searchOrders(newSearch(record))),
+    (record: SearchRecord) => {
+      lastSearch.current = record;
+      dispatch(searchOrders(newSearch(record)));
+    },
     [dispatch],
   );
+  const retry = useCallback(() => search(lastSearch.current), [search]);
+  useAskAgainWhenShown(failure !== undefined, true, retry);
   // Judged when the end comes into view: no next page past the end or while one is loading.
   const loadMore = useCallback(
     (record: SearchRecord) => {
@@ -49,5 +62,5 @@ export function useOrderSearch(tabData: readonly OrderTabItem[] | undefined): Or
     [dispatch, store],
   );
 
-  return {searchTypes, results, isSearching, isSearchingMore, search, loadMore};
+  return {searchTypes, results, isSearching, isSearchingMore, failure, retry, search, loadMore};
 }

@@ -177,15 +177,6 @@ describe('saving an order', () => {
 });
 
 describe('the laboratory forms', () => {
-  it('files a reply without forms as a success with none', async () => {
-    mock.onPost('/order/get_lab_forms').reply(...ok({}));
-    const store = await startStore();
-    store.dispatch(getLabForms({order_id: 1234}));
-    const success = await landed('GET_LAB_FORMS_SUCCESS');
-    expect(success).toEqual({type: 'GET_LAB_FORMS_SUCCESS', payload: {}});
-    expect(order(store)).toMatchObject({labForms: undefined, hasGotLabForms: true});
-  });
-
   it('ties the order to the picked form', async () => {
     mock.onPost('/order/associate_order_with_lab').reply(...ok());
     const store = await startStore();
@@ -233,8 +224,6 @@ describe('the look-ups', () => {
       ok({addresses: [{address_id: 9, address_line_1: '4 Mill Lane'}]}),
       [{address_id: 9, address_line_1: '4 Mill Lane'}],
     ],
-    ['no list', ok({}), undefined],
-    ['a record in place of the list', ok({addresses: {address_id: 9}}), undefined],
   ])('reads the shipping addresses from a reply with %s', async (_label, reply, expected) => {
     mock.onPost('/address/get_addresses_list').reply(...reply);
     const store = await startStore();
@@ -256,14 +245,6 @@ describe('the look-ups', () => {
     expect(order(store).patients).toEqual([{ref_num: 'P-1', first_name: 'Ada'}]);
   });
 
-  it('finds no patients in a reply without a list', async () => {
-    mock.onPost('/patient/get_patients').reply(...ok({}));
-    const store = await startStore();
-    store.dispatch(getPatients({company_id: 3}));
-    await landed('GET_PATIENTS_SUCCESS');
-    expect(order(store).patients).toEqual([]);
-  });
-
   it('asks the laboratory list with no body', async () => {
     mock.onPost('/admin/users/get_lab_list').reply(...ok({lab_list: [{lab_id: 201}]}));
     const store = await startStore();
@@ -271,6 +252,56 @@ describe('the look-ups', () => {
     await landed('GET_LAB_LIST_SUCCESS');
     expect(sent('/admin/users/get_lab_list')[0].data).toBeUndefined();
     expect(order(store).labList).toEqual([{lab_id: 201}]);
+  });
+});
+
+describe('a look-up reply whose list cannot be read', () => {
+  const FORMS = '/order/get_lab_forms';
+  const ADDRESSES = '/address/get_addresses_list';
+  const COMPANIES = '/clinician/get_company_list';
+  const CLINICIANS = '/lab/get_clinicians_list';
+  const PATIENTS = '/patient/get_patients';
+  const LABS = '/admin/users/get_lab_list';
+  const forms = getLabForms({order_id: 1234});
+  const addresses = getShippingAddressList({doctor_id: 15});
+  const companies = getCompanyList({isClinician: true});
+  const clinicians = getClinicianList(3);
+  const patients = getPatients({company_id: 3});
+  const labs = getLabList();
+
+  it.each<[string, string, UnknownAction, Reply, string]>([
+    ['forms without forms', FORMS, forms, ok({}), 'labForms'],
+    ['forms with forms as text', FORMS, forms, ok({form_types: 'z'}), 'labForms'],
+    ['addresses without the list', ADDRESSES, addresses, ok({}), 'shippingAddresses'],
+    [
+      'addresses with a record',
+      ADDRESSES,
+      addresses,
+      ok({addresses: {address_id: 9}}),
+      'shippingAddresses',
+    ],
+    ['companies as a record', COMPANIES, companies, ok({company_id: 3}), 'companies'],
+    ['companies without data', COMPANIES, companies, [200, {success: true}], 'companies'],
+    ['clinicians as a record', CLINICIANS, clinicians, ok({clinician_id: 15}), 'clinicians'],
+    ['patients without a list', PATIENTS, patients, ok({}), 'patients'],
+    ['patients as text', PATIENTS, patients, ok('P-1'), 'patients'],
+    ['laboratories without a list', LABS, labs, ok({}), 'labList'],
+    ['laboratories as a record', LABS, labs, ok({lab_list: {lab_id: 201}}), 'labList'],
+  ])('fails %s with the server text', async (_label, path, action, reply, field) => {
+    mock.onPost(path).reply(...reply);
+    const store = await startStore();
+    store.dispatch(action);
+    const failType = String(action.type).replace(/_REQUEST$/, '_FAIL');
+    const failure = await landed(failType);
+    expect(failure?.payload).toEqual({errorMsg: Constants.ERROR_MESSAGE.SERVER});
+    expect(seen.map(seenAction => seenAction.type)).not.toContain(
+      String(action.type).replace(/_REQUEST$/, '_SUCCESS'),
+    );
+    expect(seen.map(seenAction => seenAction.type)).not.toContain('ERROR_ON');
+    // The field keeps what it held before: none, or no patients found yet.
+    expect(order(store)[field as keyof ReturnType<typeof order>]).toEqual(
+      field === 'patients' ? [] : undefined,
+    );
   });
 });
 

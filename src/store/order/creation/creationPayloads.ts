@@ -44,8 +44,3 @@ export function patientQuery(companyId: unknown, refNum: string | undefined): Js
     ? {company_id: companyId}
     : {company_id: companyId, ref_num: refNum};
 }
-
-/** A list from a reply, or none: a screen must never find a record where it expects a list. */
-export function listOrNone(value: unknown): readonly unknown[] | undefined {
-  return Array.isArray(value) ? value : undefined;
-}

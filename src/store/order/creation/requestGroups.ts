@@ -1,6 +1,6 @@
 import {OrderService, SettingService} from '@/api';
 import {asRecord} from '@/core/utils';
-import {requestTable} from '@/store/requestEngine';
+import {replyDataList, replyList, requestTable} from '@/store/requestEngine';
 
 import type {OrderFields} from '../orderState';
 import {
@@ -15,7 +15,7 @@ import {
   GET_SHIPPING_ADDRESS_LIST,
   PRESCRIBE_LATER,
 } from './actionTypes';
-import {generatedOrderOf, listOrNone} from './creationPayloads';
+import {generatedOrderOf} from './creationPayloads';
 
 /** Nothing is sent: the call has no body, whatever the action carries. */
 const noBody = (): undefined => undefined;
@@ -30,8 +30,8 @@ const companyListOf = (who: {isClinician?: unknown}) =>
     : OrderService.GetLabCompanyList();
 
 /** The laboratory list, whole when the server sends a list, else under `lab_list`. */
-const labListOf = (data: unknown): readonly unknown[] | undefined =>
-  listOrNone(data) ?? listOrNone(asRecord(data).lab_list);
+const labListOf = (data: unknown): readonly unknown[] =>
+  Array.isArray(data) ? data : replyList(data, 'lab_list');
 
 /** The order-creation request groups and the look-ups of the creation screens. */
 export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
@@ -82,7 +82,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
       noReset: true,
       worker: {
         method: OrderService.GetLabForms,
-        success: data => ({labForms: listOrNone(data.form_types)}),
+        success: data => ({labForms: replyList(data, 'form_types')}),
       },
     },
     {
@@ -106,7 +106,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
       worker: {
         method: companyListOf,
         body: payload => ({isClinician: asRecord(payload).isClinician}),
-        success: (_data, reply) => ({companyList: listOrNone(reply.data)}),
+        success: (_data, reply) => ({companyList: replyDataList(reply.data)}),
       },
     },
     {
@@ -119,7 +119,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
       onReset: () => ({clinicians: undefined}),
       worker: {
         method: OrderService.GetClinicianList,
-        success: (_data, reply) => ({clinicianList: listOrNone(reply.data)}),
+        success: (_data, reply) => ({clinicianList: replyDataList(reply.data)}),
       },
     },
     {
@@ -132,11 +132,11 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
       onReset: () => ({shippingAddresses: undefined}),
       worker: {
         method: SettingService.GetAddressList,
-        success: data => ({shippingAddresses: listOrNone(data.addresses)}),
+        success: data => ({shippingAddresses: replyList(data, 'addresses')}),
       },
     },
     {
-      // The last result stays after a failed search; a reply without a list finds no one.
+      // The last result stays after a failed search, a reply without a list included.
       types: GET_PATIENTS,
       failure: {
         silent:
@@ -149,7 +149,7 @@ export const ORDER_CREATION_REQUESTS = requestTable<OrderFields>()({
       noReset: true,
       worker: {
         method: OrderService.GetPatients,
-        success: (_data, reply) => ({patients: listOrNone(reply.data) ?? []}),
+        success: (_data, reply) => ({patients: replyDataList(reply.data)}),
       },
     },
     {

@@ -69,7 +69,7 @@ function failOrders(state: OrderState, payload: Payload, meta: Payload = {}): Or
 
 function requestSearch(state: OrderState, payload: Payload): OrderState {
   return payload.isNew === true
-    ? {...state, searchedOrders: undefined, isSearchingOrders: true}
+    ? {...state, searchedOrders: undefined, isSearchingOrders: true, searchFailed: false}
     : {...state, isSearchingMoreOrders: true};
 }
 
@@ -81,6 +81,7 @@ function receiveSearch(state: OrderState, payload: Payload): OrderState {
     searchedOrders: list,
     searchedOrdersPage: nextPageStart(state.searchedOrdersPage, isNew),
     searchedOrdersEnd: isListComplete(list.length, payload.totalCount),
+    searchFailed: false,
     isSearchingOrders: false,
     isSearchingMoreOrders: false,
   };
@@ -89,6 +90,8 @@ function receiveSearch(state: OrderState, payload: Payload): OrderState {
 function failSearch(state: OrderState, payload: Payload): OrderState {
   return {
     ...state,
+    // A later page that failed keeps the results shown.
+    searchFailed: state.searchedOrders === undefined,
     isSearchingOrders: false,
     isSearchingMoreOrders: false,
     errorMsg: errorValue(payload.errorMsg),

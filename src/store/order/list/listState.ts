@@ -28,6 +28,8 @@ export interface ListFields {
   searchedOrders?: readonly Order[];
   searchedOrdersPage: number;
   searchedOrdersEnd: boolean;
+  /** The last new search failed before any result arrived (its words are `errorMsg`). */
+  searchFailed: boolean;
   /** The last failure of a list or search request. */
   errorMsg: ErrorValue;
 }
@@ -47,5 +49,6 @@ export const listInitialFields: ListFields = Object.freeze({
   searchedOrders: undefined,
   searchedOrdersPage: 0,
   searchedOrdersEnd: false,
+  searchFailed: false,
   errorMsg: '',
 });

@@ -73,6 +73,16 @@ export function selectCanLoadMoreSearch(state: WithOrder): boolean {
     !slice.isSearchingMoreOrders
   );
 }
+/** Why the search found nothing to show: its new search failed ("" without words); none otherwise. */
+export function selectSearchFailure(state: WithOrder): string | undefined {
+  const slice = order(state);
+  return firstReadFailure({
+    held: Array.isArray(slice.searchedOrders),
+    inFlight: slice.isSearchingOrders,
+    failed: slice.searchFailed,
+    error: slice.errorMsg,
+  });
+}
 export const selectIsSearchingOrders = (state: WithOrder) => order(state).isSearchingOrders;
 export const selectIsSearchingMoreOrders = (state: WithOrder) => order(state).isSearchingMoreOrders;
 /** Why the last page of an order list could not be read; none when it could. */

@@ -2,7 +2,7 @@ import {OrderService, SettingService} from '@/api';
 import {Constants} from '@/core/config';
 import {isRecord, listField, numberField, recordField, textField} from '@/core/utils';
 import {Order, ProfileDetail} from '@/models';
-import {errorValue, failWithCode, requestTable} from '@/store/requestEngine';
+import {errorValue, failWithCode, replyList, requestTable} from '@/store/requestEngine';
 
 import {withoutDeletedFiles} from '../creation/creationPayloads';
 import type {OrderFields} from '../orderState';
@@ -93,6 +93,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
       noReset: true,
       worker: {
         method: OrderService.GetProducerList,
+        // The documents read a missing `producers_list` as no producer known, like an empty one.
         success: data => ({
           producerId: numberField(listField(data, 'producers_list')?.[0], 'producer_id'),
         }),
@@ -271,7 +272,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
       onReset: () => ({shippableOrders: undefined}),
       worker: {
         method: OrderService.GetShippableOrders,
-        success: data => ({shippableOrders: listField(data, 'shippable_order')}),
+        success: data => ({shippableOrders: replyList(data, 'shippable_order')}),
       },
     },
     {
@@ -285,7 +286,7 @@ export const ORDER_STATUS_REQUESTS = requestTable<OrderFields>()({
       worker: {
         method: OrderService.GetCouriers,
         acceptedCode: Constants.RESPONSE_STATUS.SUCCESS,
-        success: data => ({couriers: listField(data, 'couriers')}),
+        success: data => ({couriers: replyList(data, 'couriers')}),
       },
     },
     {
