@@ -23,8 +23,8 @@ const chinese = flatten(zh);
 const placeholders = (text: string) => (text.match(/\{\{[^{}]+\}\}/g) ?? []).sort();
 
 describe('English table', () => {
-  it('holds 1100 texts in 36 namespaces, at most four names deep', () => {
-    expect(english.size).toBe(1100);
+  it('holds 1101 texts in 36 namespaces, at most four names deep', () => {
+    expect(english.size).toBe(1101);
     expect(Object.keys(en)).toHaveLength(36);
     expect(Math.max(...[...english.keys()].map(k => k.split('.').length))).toBeLessThanOrEqual(4);
   });
