@@ -32,13 +32,36 @@ async function typeInChat(account, typing) {
   return {page, field};
 }
 
-/** Holds the compose bar's right button down long enough to count as a long press. */
-async function holdSend(page) {
-  const box = await shown(page, 'orderDetail-rightIcon').boundingBox();
+// A hold is a press that lasts: this one lasts well past the press handling's long-press delay
+// (500 ms), the way a finger stays on the button.
+const HOLD_MS = 900;
+
+/**
+ * Holds the compose bar's right button down: until `shows` is on screen when given (what the
+ * hold opens), else for a hold's length.
+ */
+async function holdSend(page, shows) {
+  const button = shown(page, 'orderDetail-rightIcon');
+  if (!shows) {
+    await button.click({delay: HOLD_MS});
+    return;
+  }
+  const box = await button.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await shows.waitFor({timeout: 10000});
   await page.mouse.up();
+}
+
+/**
+ * Types a letter into `field` and takes it out again, each shown before going on: the app has
+ * handled everything the hold before it did by the time the field reads `text` again.
+ */
+async function typeAndUndo(field, text) {
+  await field.press('x');
+  await waitUntil(async () => (await field.inputValue()) === `${text}x`);
+  await field.press('Backspace');
+  await waitUntil(async () => (await field.inputValue()) === text);
 }
 
 test('a laboratory resolves the typed message from the resolve sheet', async () => {
@@ -47,8 +70,8 @@ test('a laboratory resolves the typed message from the resolve sheet', async () 
     await shown(chat, 'orderDetail-input-suggestion').first().click();
     await input.pressSequentially('please confirm');
   });
-  await holdSend(page);
   const sheet = shown(page, 'resolve-sheet');
+  await holdSend(page, sheet);
   await sheet.waitFor({timeout: 10000});
   const preview = sheet.locator('[data-testid="orderDetails-resolve-input-field"]');
   assert.match(await preview.inputValue(), /^Shells ready @Mara Ellison ?please confirm$/);
@@ -74,7 +97,7 @@ test('a clinician’s hold on the send button sends nothing and keeps the text',
     input.pressSequentially('Any news on the shells'),
   );
   await holdSend(page);
-  await page.waitForTimeout(500);
+  await typeAndUndo(field, 'Any news on the shells');
   assert.equal(await byTestId(page, 'resolve-sheet').count(), 0);
   assert.equal(await field.inputValue(), 'Any news on the shells');
   assert.equal(harness.requests(SEND).length, 0);

@@ -415,16 +415,3 @@ export async function previewOpens(page, tile) {
     .first()
     .waitFor({state: 'visible', timeout: 10000});
 }
-
-/**
- * Taps `tap` until `target` shows. On a cold first load a tap can land while the list is still
- * settling and open nothing; a tap is repeated only after the last one had time to open.
- */
-export async function tapUntilShown(tap, target, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await target.isVisible())) {
-    if (Date.now() > end) throw new Error('the tap opened nothing in time');
-    if (await tap.isVisible()) await tap.click({timeout: 2000}).catch(() => {});
-    await target.waitFor({state: 'visible', timeout: 5000}).catch(() => {});
-  }
-}

@@ -32,14 +32,27 @@ test('a picture tile opens the preview on its place, a swipe shows the next, and
   await position.waitFor({state: 'visible', timeout: 10000});
   assert.equal(await position.innerText(), '2 of 6');
 
-  // The picture shown is the one tapped; a drag to the left brings the next.
+  // The picture shown is the one tapped; a drag to the left brings the next. The drag carries the
+  // picture most of the way across, so the next one comes however slowly the drag is taken in (a
+  // quick flick counts only when the browser handles it in time).
   const picture = byTestId(page, 'image-preview-picture-1');
   await picture.waitFor({state: 'visible', timeout: 10000});
+  // The gallery takes a drag once its gesture area (the part that claims the pointer from the
+  // browser) is laid out over it, a redraw after the picture shows.
+  await page.waitForFunction(() => {
+    const gallery = document.querySelector('[data-testid="image-preview-gallery"]');
+    const {width} = gallery.getBoundingClientRect();
+    return [...gallery.querySelectorAll('*')].some(
+      node => node.style.touchAction === 'none' && node.getBoundingClientRect().width >= width - 1,
+    );
+  });
   const box = await byTestId(page, 'image-preview-gallery').boundingBox();
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.move(box.x + box.width * 0.9, y);
   await page.mouse.down();
-  for (const share of [0.6, 0.4, 0.2]) await page.mouse.move(box.x + box.width * share, y);
+  for (let share = 0.8; share > 0; share -= 0.1) {
+    await page.mouse.move(box.x + box.width * share, y);
+  }
   await page.mouse.up();
   await waitUntil(async () => (await position.innerText()) === '3 of 6');
 

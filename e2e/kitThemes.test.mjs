@@ -21,16 +21,20 @@ before(() => {
 
 const background = locator => locator.evaluate(el => getComputedStyle(el).backgroundColor);
 
-/** Waits until the element stops moving (the lock modal slides up). */
+/**
+ * Waits until the element stops moving: the page's animations that carry it (the lock modal
+ * slides up) have ended.
+ */
 async function settled(locator) {
-  let last;
-  for (let i = 0; i < 100; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && last && box.y === last.y && box.x === last.x) return box;
-    last = box;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('still moving');
+  await locator.evaluate(element =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(animation => animation.effect?.target?.contains(element))
+        .map(animation => animation.finished),
+    ),
+  );
+  return locator.boundingBox();
 }
 
 for (const theme of ['light', 'dark']) {

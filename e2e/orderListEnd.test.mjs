@@ -56,6 +56,13 @@ test('every jump to the end of a long tab asks the next page until the total is 
 
   const end = byTestId(page, 'incomplete-list-end');
   const loadingMore = byTestId(page, 'incomplete-list-more');
+  // A page has settled once its rows are drawn where the jump left the list: the end has gone
+  // a screen or more below, and the loading card is gone.
+  const pageDrawn = async () =>
+    (await loadingMore.count()) === 0 &&
+    (await list.evaluate(
+      node => node.scrollHeight - node.scrollTop - node.clientHeight > node.clientHeight,
+    ));
   for (let asked = 1; asked < pages; asked += 1) {
     // Once the page is in, one jump from where the list is to its very end: one ask.
     await list.evaluate(node => {
@@ -63,7 +70,7 @@ test('every jump to the end of a long tab asks the next page until the total is 
     });
     await waitUntil(() => incompletePages().length === asked + 1);
     assert.equal(incompletePages()[asked].start_index, asked * 20);
-    await waitUntil(async () => (await loadingMore.count()) === 0);
+    await waitUntil(pageDrawn);
     assert.equal(incompletePages().length, asked + 1);
     if (asked < pages - 1) {
       assert.equal(await end.count(), 0, 'no end text while the server holds more');

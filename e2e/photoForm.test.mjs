@@ -14,10 +14,9 @@ import {
   openFormFromNewOrder,
   shown,
   signInWithPin,
-  tapUntilShown,
   waitUntil,
 } from './harness.mjs';
-import {openAdjust} from './steps/orderSteps.mjs';
+import {openAdjust, tapTabCard} from './steps/orderSteps.mjs';
 import {fillPatient} from './steps/patientSteps.mjs';
 
 const harness = journeyHarness();
@@ -134,7 +133,7 @@ test('an orthopaedic clinician saves an incomplete photo order again as a draft'
   // The seeded incomplete photo order 40056, opened from its card on the Order tab.
   await byTestId(page, 'tab-order').click();
   const number = byTestId(page, 'orderDetail-header-orderId');
-  await tapUntilShown(shown(page, 'order-40056'), number);
+  await tapTabCard(shown(page, 'order-40056'));
   await waitUntil(async () => (await number.innerText()) === '#40056');
   // Fetches of the order recorded before `until` (a request of the server's log), or all of them.
   const fetched = until => {

@@ -9,13 +9,54 @@ export const orderInFront = (page, orderId) =>
     15000,
   );
 
+// The orders and messages screens slide their header up as the list scrolls: still up to an
+// offset of 120, then up with the list, 80 px up (gone) from 200. In the browser the header and
+// the tab area below it move a redraw after the list does.
+const HEADER_STILL_UNTIL = 120;
+const HEADER_TRAVEL = 80;
+
+/**
+ * Taps a card of a tab's list as a user does: scrolled into view, then tapped once the header
+ * and the list under it stand where the list's offset puts them, so the card stays under the
+ * press.
+ */
+export async function tapTabCard(card) {
+  await card.scrollIntoViewIfNeeded();
+  await card.evaluate(
+    (element, [stillUntil, travel]) =>
+      new Promise(resolve => {
+        const ancestors = [];
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          ancestors.push(node);
+        }
+        const list = ancestors.find(node =>
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+        );
+        // How far up the card's ancestors are moved, all transforms summed.
+        const moved = () =>
+          ancestors.reduce((sum, node) => {
+            const {transform} = getComputedStyle(node);
+            return transform === 'none' ? sum : sum + new DOMMatrixReadOnly(transform).m42;
+          }, 0);
+        const settled = () => {
+          const shift = -Math.min(travel, Math.max(0, (list?.scrollTop ?? 0) - stillUntil));
+          return Math.abs(moved() - shift) < 0.5;
+        };
+        const frame = () => (settled() ? resolve() : requestAnimationFrame(frame));
+        frame();
+      }),
+    [HEADER_STILL_UNTIL, HEADER_TRAVEL],
+  );
+  await card.click();
+}
+
 /** The orders tab, its In Production list, then the order's card. */
 export async function openInProductionOrder(page, orderId) {
   await byTestId(page, 'tab-order').click();
   await byTestId(page, 'in_production-order-tab-title').click();
   const card = shown(page, `order-${orderId}`);
   await card.waitFor({timeout: 10000});
-  await card.click();
+  await tapTabCard(card);
 }
 
 /** An In Production order opened on its chat. */

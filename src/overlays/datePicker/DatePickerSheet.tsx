@@ -1,8 +1,9 @@
 import type {ReactNode} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
 import {Button} from '@/ui/button/Button';
 import {Container} from '@/ui/layout/Container';
+import {ModalHost} from '@/ui/sheet/ModalHost';
 import {Colors} from '@/ui/theme';
 
 export interface DatePickerSheetProps {
@@ -35,7 +36,7 @@ export function DatePickerSheet({
   testID,
 }: DatePickerSheetProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+    <ModalHost transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.fill} testID={testID}>
         <Pressable style={styles.fill} onPress={onCancel} testID={`${testID}-backdrop`} />
         <Container style={styles.sheet}>
@@ -50,7 +51,7 @@ export function DatePickerSheet({
           />
         </Container>
       </View>
-    </Modal>
+    </ModalHost>
   );
 }
 

@@ -1,7 +1,6 @@
 import {memo, useMemo, useState, type ReactNode} from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 import {FieldError} from '../form/FieldError';
 import {FieldLabel} from '../form/FieldLabel';
 import {Icon} from '../media/Icon';
+import {ModalHost} from '../sheet/ModalHost';
 import {
   findOption,
   optionChoice,
@@ -165,7 +165,12 @@ export const Dropdown = memo(function Dropdown({
         {!disabled && <Icon name="dropdown" size={wp(12)} color={Colors.gray} />}
       </Pressable>
       <FieldError error={error} testID={childId(testID, 'error', prefix)} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <ModalHost
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -189,7 +194,7 @@ export const Dropdown = memo(function Dropdown({
             />
           </View>
         </Pressable>
-      </Modal>
+      </ModalHost>
     </View>
   );
 });

@@ -1,15 +1,9 @@
 import {memo, type ReactNode} from 'react';
-import {
-  Modal as RNModal,
-  StyleSheet,
-  View,
-  type ModalProps as RNModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Container} from '../layout/Container';
 import {Icon} from '../media/Icon';
+import {ModalHost, type ModalHostProps} from './ModalHost';
 import {setModalToastRef} from './ModalToastRef';
 import {Text} from '../text/Text';
 import {Toast} from '../feedback/Toast';
@@ -19,7 +13,7 @@ import {useTopInset} from '../layout/useScreenFocus';
 
 import {Configs} from '@/core/config';
 
-export interface ModalProps extends Omit<RNModalProps, 'children' | 'style'> {
+export interface ModalProps extends Omit<ModalHostProps, 'children' | 'style'> {
   /** Platform modal; parts take it followed by "-header", "-back", "-title", "-close". Default "modal". */
   testID?: string;
   /** Header title. */
@@ -51,7 +45,7 @@ export const Modal = memo(function Modal({
   const id = rootId(testID, 'modal');
   const withHeader = onBack !== undefined || title !== undefined || onClose !== undefined;
   return (
-    <RNModal animationType="slide" {...rest} testID={id}>
+    <ModalHost animationType="slide" {...rest} testID={id}>
       <View style={[styles.column, {paddingTop: top}]}>
         {withHeader && (
           <Container
@@ -96,7 +90,7 @@ export const Modal = memo(function Modal({
         <View style={[styles.content, style]}>{children}</View>
         <Toast setRef={setModalToastRef} />
       </View>
-    </RNModal>
+    </ModalHost>
   );
 });
 

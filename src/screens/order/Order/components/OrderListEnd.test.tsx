@@ -1,8 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Suspense, use, useDeferredValue} from 'react';
 import {Animated} from 'react-native';
+import {useSelector} from 'react-redux';
 
 import {Order} from '@/models';
-import {GET_ORDER_LIST} from '@/store/order';
+import {GET_ORDER_LIST, selectTabOrders, type OrderState} from '@/store/order';
 import {makeStore, renderWithStore} from '@/testing/render';
 
 import {ORDER_ROW_HEIGHT} from '../../components/OrderListItem';
@@ -38,11 +40,26 @@ const orders = (from: number, count: number) =>
     (_, i) => new Order({order_id: from + i, first_name: 'Hana', last_name: 'Okafor'}),
   );
 
+/**
+ * Holds back the drawing of a tab's next rows while `held` is pending: it waits in the same
+ * deferred render as the list, which then stays uncommitted, as a slow browser's would.
+ */
+function DrawingGate({held, above}: {held: Promise<void>; above: number}) {
+  const rows = useDeferredValue(
+    useSelector((state: {order: OrderState}) => selectTabOrders(state, TAB)?.length ?? 0),
+  );
+  if (rows > above) use(held);
+  return null;
+}
+
 /** The list of the submitted tab over a store that answers nothing by itself. */
-async function openTab() {
+async function openTab(gate?: {held: Promise<void>; above: number}) {
   const testStore = makeStore();
   await renderWithStore(
-    <OrderList type={3} name={TAB} scrollValue={new Animated.Value(0)} />,
+    <Suspense>
+      <OrderList type={3} name={TAB} scrollValue={new Animated.Value(0)} />
+      {gate ? <DrawingGate {...gate} /> : null}
+    </Suspense>,
     testStore.store,
   );
   const pages = () =>
@@ -105,6 +122,31 @@ describe('OrderList at its end', () => {
       expect(pages()).toEqual([undefined, 20, 40]);
     },
   );
+
+  it('counts an end seen while the next rows are still being drawn for the rows on screen', async () => {
+    let draw = () => {};
+    const held = new Promise<void>(resolve => {
+      draw = resolve;
+    });
+    const {pages, answer, list} = await openTab({held, above: 20});
+    await answer(orders(1, 20), 100, true);
+    await measure(list(), 20);
+    await fireEvent.scroll(list(), movedTo(20 * ORDER_ROW_HEIGHT - SCREEN.height, 20));
+    expect(pages()).toEqual([undefined, 20]);
+
+    // The page is in; while its rows are drawn, the list reports the end of the rows it shows.
+    await answer(orders(21, 20), 100);
+    await fireEvent(list(), 'contentSizeChange', SCREEN.width, 20 * ORDER_ROW_HEIGHT + 40);
+    await act(async () => {
+      draw();
+      await held;
+    });
+    await measure(list(), 40);
+    expect(pages()).toEqual([undefined, 20]);
+    // The end of the rows drawn since still asks.
+    await fireEvent.scroll(list(), movedTo(40 * ORDER_ROW_HEIGHT - SCREEN.height, 40));
+    expect(pages()).toEqual([undefined, 20, 40]);
+  });
 
   it('asks a failed page again only once the end has left the screen and come back', async () => {
     const {testStore, pages, answer, list} = await openTab();

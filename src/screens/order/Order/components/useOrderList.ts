@@ -84,16 +84,18 @@ export function useOrderList(typeId: number | '', tab: string, shown = true): Or
   }, [dispatch, status, store, tab]);
 
   // A sighting that changes nothing keeps the state as it is: the list reports one after every
-  // content change, and each new state would draw the whole list again.
-  const onEndInView = useCallback(
-    (inView: boolean) => {
-      if (!inView) askedAtRows.current = undefined;
-      setSight(seen =>
-        seen.endInView === inView && seen.rows === rows ? seen : {endInView: inView, rows},
-      );
-    },
-    [rows],
-  );
+  // content change, and each new state would draw the whole list again. It counts for the rows
+  // on screen: the toolkit list hands on its newest handler, which a render still being drawn
+  // has already given it, while what it measured are the rows drawn before.
+  const onEndInView = useCallback((inView: boolean) => {
+    if (!inView) askedAtRows.current = undefined;
+    const measured = drawn.current?.length ?? 0;
+    setSight(seen =>
+      seen.endInView === inView && seen.rows === measured
+        ? seen
+        : {endInView: inView, rows: measured},
+    );
+  }, []);
 
   const endInView = sight.endInView && sight.rows === rows;
   useEffect(() => {
