@@ -6,6 +6,7 @@ export {settingWatcher} from './sagas';
 export {
   addAddressInitialState,
   selectAddAddress,
+  selectAddressBookFailure,
   selectAddressBookFlags,
   selectAddresses,
   selectBankDetails,

@@ -114,6 +114,7 @@ export const SETTING_REQUESTS = requestTable<SettingFields, SettingGroupRow>()({
       error: 'getAddressesError',
       noReset: true,
       onRequest: () => ({
+        addressesAsked: true,
         hasUpdatedAddress: false,
         hasDeletedAddress: false,
         hasAddedAddress: false,

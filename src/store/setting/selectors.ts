@@ -1,4 +1,4 @@
-import {groupSelectors} from '@/store/requestEngine';
+import {firstReadFailure, groupSelectors} from '@/store/requestEngine';
 
 import {SETTING_REQUESTS} from './requestGroups';
 import type {SettingState} from './settingState';
@@ -94,3 +94,15 @@ export const {
   /** Why the address book could not be read; empty when it could. */
   selectGetAddressesError,
 } = GROUP_SELECTORS;
+
+/**
+ * Why the address book could not be loaded: the failure's words when its read failed before any
+ * book arrived ("" without words of their own); none once a book is held or while it is asked.
+ */
+export const selectAddressBookFailure = (state: WithSetting): string | undefined =>
+  firstReadFailure({
+    held: state.setting.addresses !== undefined,
+    inFlight: state.setting.isGettingAddresses,
+    failed: state.setting.addressesAsked,
+    error: state.setting.getAddressesError,
+  });

@@ -12,6 +12,8 @@ export interface SettingFields {
   bankDetails?: ServerRecord;
   addresses?: unknown;
   addressId?: unknown;
+  /** The address book was asked for: without one held and no longer asked, every read failed. */
+  addressesAsked: boolean;
 }
 
 /** The account settings: profile, password, bank details and address book. */
@@ -23,4 +25,5 @@ export const initialState: SettingState = Object.freeze({
   bankDetails: undefined,
   addresses: undefined,
   addressId: undefined,
+  addressesAsked: false,
 });

@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import {Constants} from '@/core/config';
@@ -57,7 +57,8 @@ async function open(book: unknown[] = BOOK) {
   await press('tab-setting');
   await settle();
   await act(async () => navigationRef.navigate('Address Management' as never));
-  await screen.findByTestId('address-new');
+  // The add tile, or the failure view of a book that could not be read.
+  await screen.findByTestId(/^address-(new|list-failed)$/);
   await settle();
 }
 
@@ -226,5 +227,62 @@ describe('an address book that cannot be read', () => {
     });
     expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
     show.mockRestore();
+  });
+});
+
+describe('an address book whose first read failed', () => {
+  const {NETWORK, SERVER} = Constants.ERROR_MESSAGE;
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openFailed(fail: () => void) {
+    jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+    fail();
+    server.onPost(LIST).reply(200, {...OK, data: {addresses: BOOK}});
+    rendered = await renderWithNavigation(
+      makeStore({
+        auth: {...SIGNED_IN, userDetails: makeUser()},
+        ui: {isNew: false},
+        tasks: [settingWatcher],
+      }),
+    );
+    await press('tab-setting');
+    await settle();
+    await act(async () => navigationRef.navigate('Address Management' as never));
+    await screen.findByTestId('address-list-failed');
+  }
+
+  it.each<[string, () => void, string]>([
+    ['a dead network', () => server.onPost(LIST).networkErrorOnce(), NETWORK],
+    [
+      'a reply without addresses',
+      () => server.onPost(LIST).replyOnce(200, {...OK, data: {}}),
+      SERVER,
+    ],
+  ])(
+    'after %s says it could not be loaded, and Try again shows the book',
+    async (_c, fail, words) => {
+      await openFailed(fail);
+      expect(screen.getByTestId('address-list-failed-title')).toHaveTextContent(
+        'This list could not be loaded.',
+      );
+      expect(screen.getByTestId('address-list-failed-message')).toHaveTextContent(words);
+      expect(screen.queryByTestId('address-new')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      await settle();
+      expect(lists()).toHaveLength(2);
+      expect(screen.queryByTestId('address-list-failed')).toBeNull();
+      expect(text('address-listitem-0-email')).toBe('frontdesk@example.invalid');
+      expect(rendered.store.getState().auth.token).toBe(SIGNED_IN.token);
+    },
+  );
+
+  it('asks again when the book is shown again', async () => {
+    await openFailed(() => server.onPost(LIST).networkErrorOnce());
+    await act(async () => navigationRef.navigate('Add Edit Address' as never));
+    await screen.findByText('New Address');
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(lists()).toHaveLength(2);
+    expect(text('address-listitem-1-address')).toBe('2 Pier Road');
   });
 });

@@ -1,8 +1,9 @@
-import {StyleSheet} from 'react-native';
+import {RefreshControl, StyleSheet} from 'react-native';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {Container} from '@/ui/layout/Container';
 import {Header} from '@/ui/layout/Header';
 import {StatusBar} from '@/ui/layout/StatusBar';
@@ -18,8 +19,23 @@ type Address = Readonly<Record<string, unknown>>;
 /** "Address Management": the user's addresses, with edit, delete and a tile that adds one. */
 export function AddressManagementScreen({navigation}: ScreenProps<'Address Management'>) {
   const {translate: t} = useTranslation();
-  const {addresses, isGettingAddresses, askDelete, edit, add} = useAddressManagement(navigation);
+  const {addresses, isGettingAddresses, failure, reload, askDelete, edit, add} =
+    useAddressManagement(navigation);
   const tile = <AddAddressTile onPress={add} />;
+  // The add tile alone only for a book the server answered without addresses.
+  const empty =
+    failure === undefined ? (
+      <Container style={styles.list}>{tile}</Container>
+    ) : (
+      <LoadFailed
+        testID="address-list-failed"
+        title={t('error.loadFailed')}
+        message={failure}
+        retryLabel={t('error.tryAgain')}
+        onRetry={reload}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+      />
+    );
 
   return (
     <Container flex={1} style={styles.page} testID="addressManagement">
@@ -36,7 +52,7 @@ export function AddressManagementScreen({navigation}: ScreenProps<'Address Manag
         isLoading={isGettingAddresses}
         initialNumToRender={10}
         style={styles.list}
-        emptyComponent={<Container style={styles.list}>{tile}</Container>}
+        emptyComponent={empty}
         ListFooterComponent={tile}
         keyExtractor={(item: unknown, index: number) =>
           `${String((item as Address).address_id)}_${index}`

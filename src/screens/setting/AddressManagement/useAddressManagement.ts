@@ -3,11 +3,13 @@ import {shallowEqual, useDispatch, useSelector} from 'react-redux';
 
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
+import {useAskAgainWhenShown} from '@/screens/shared/useAskAgainWhenShown';
 import {useBottomSheet, useFailureToast, useTranslation} from '@/services';
 import {selectUserDetail} from '@/store/auth';
 import {
   deleteAddress,
   getAddressList,
+  selectAddressBookFailure,
   selectAddressBookFlags,
   selectAddresses,
   selectGetAddressesError,
@@ -17,7 +19,10 @@ import {addressList, doctorId} from '../shared/addressRules';
 
 type Navigation = ScreenProps<'Address Management'>['navigation'];
 
-/** The address book: loaded once, read again after each deletion; edits open the editor. */
+/**
+ * The address book: loaded once, read again after each deletion and, while its first read has
+ * failed, on Try again and each time it is shown again; edits open the editor.
+ */
 export function useAddressManagement(navigation: Navigation) {
   const dispatch = useDispatch();
   const {translate: t} = useTranslation();
@@ -36,6 +41,12 @@ export function useAddressManagement(navigation: Navigation) {
     if (!loaded.current || hasDeletedAddress) dispatch(getAddressList({doctor_id: doctor}));
     loaded.current = true;
   }, [hasDeletedAddress, dispatch, doctor]);
+  const reload = useCallback(
+    () => void dispatch(getAddressList({doctor_id: doctor})),
+    [dispatch, doctor],
+  );
+  const failure = useSelector(selectAddressBookFailure);
+  useAskAgainWhenShown(failure !== undefined, true, reload);
 
   const askDelete = useCallback(
     (address: Readonly<Record<string, unknown>>) => {
@@ -66,5 +77,13 @@ export function useAddressManagement(navigation: Navigation) {
   );
   const add = useCallback(() => navigation.navigate('Add Edit Address'), [navigation]);
 
-  return {addresses: addressList(addresses), isGettingAddresses, askDelete, edit, add};
+  return {
+    addresses: addressList(addresses),
+    isGettingAddresses,
+    failure,
+    reload,
+    askDelete,
+    edit,
+    add,
+  };
 }
