@@ -174,6 +174,26 @@ describe('the message tabs', () => {
   });
 });
 
+describe('an inbox tab whose counts are on their way', () => {
+  it('shows the skeleton, never "No Message Yet", until its list is answered with none', async () => {
+    let release: () => void = () => undefined;
+    server.onPost(COUNTS_PATH).replyOnce(
+      () =>
+        new Promise(resolve => {
+          release = () => resolve(ok({message_status_list: CLINICIAN_COUNTS}));
+        }),
+    );
+    server.onPost(LIST_PATH).reply(...ok({messages_list: []}));
+    await openMessages();
+    expect(screen.getByTestId('unread-list-loading')).toBeTruthy();
+    expect(screen.queryByText('No Message Yet')).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(filters()).toHaveLength(1);
+    expect(screen.getByText('No Message Yet')).toBeTruthy();
+  });
+});
+
 describe('a message card', () => {
   const card = (id: number) => within(screen.getByTestId(`message-${id}`));
 

@@ -14,6 +14,19 @@ import {posted, refusal, server} from '@/testing/restServer';
 
 import {OrderScreen} from './OrderScreen';
 
+// Every drawing of an empty state, by its title: one drawn for a single frame counts too.
+const mockEmptyDrawn: (string | undefined)[] = [];
+jest.mock('@/ui/feedback/Empty', () => {
+  const actual = jest.requireActual<typeof import('@/ui/feedback/Empty')>('@/ui/feedback/Empty');
+  return {
+    ...actual,
+    Empty: (props: import('@/ui/feedback/Empty').EmptyProps) => {
+      mockEmptyDrawn.push(props.title);
+      return jest.requireActual<typeof import('react')>('react').createElement(actual.Empty, props);
+    },
+  };
+});
+
 const LIST_PATH = '/admin/orders/get_order_list';
 const NETWORK = Constants.ERROR_MESSAGE.NETWORK;
 const SERVER = Constants.ERROR_MESSAGE.SERVER;
@@ -65,6 +78,7 @@ let app: Awaited<ReturnType<typeof renderWithOverlays>> | undefined;
 beforeEach(() => {
   server.reset();
   server.resetHistory();
+  mockEmptyDrawn.length = 0;
 });
 afterEach(() => {
   app?.stop();
@@ -231,6 +245,51 @@ describe('a tab page that cannot be read', () => {
     expect(errorToasts()).toEqual([Constants.ERROR_MESSAGE.NETWORK]);
     expect(app?.store.getState().auth.token).toBe(SIGNED_IN.token);
     show.mockRestore();
+  });
+});
+
+describe('a tab whose first page is on its way', () => {
+  /** The next first page waits for the returned release, which answers it with `orders`. */
+  function holdFirstPage() {
+    let release: (orders: Row[]) => void = () => undefined;
+    server
+      .onPost(LIST_PATH)
+      .replyOnce(
+        () => new Promise(resolve => (release = rows => resolve([200, reply(rows, rows.length)]))),
+      );
+    return (orders: Row[]) => release(orders);
+  }
+
+  it('shows the skeleton, never "No Order Yet", until the server answers with none', async () => {
+    const release = holdFirstPage();
+    await openOrderTab();
+    expect(screen.getByTestId('incomplete-list-loading')).toBeTruthy();
+    expect(mockEmptyDrawn).toEqual([]);
+    await act(async () => release([]));
+    await settle();
+    expect(screen.getByText('No Order Yet')).toBeTruthy();
+  });
+
+  it('draws no "No Order Yet" before the cards of its first page', async () => {
+    serveOrders(3);
+    await openOrderTab();
+    expect(screen.getAllByTestId(/^order-\d+$/)).toHaveLength(3);
+    expect(mockEmptyDrawn).toEqual([]);
+  });
+
+  it('keeps its skeleton while another tab’s page answers', async () => {
+    const release = holdFirstPage();
+    serveOrders(3);
+    await openOrderTab();
+    await press('submitted-order-tab-title');
+    await settle();
+    await press('incomplete-order-tab-title');
+    await settle();
+    expect(screen.getByTestId('incomplete-list-loading')).toBeTruthy();
+    expect(screen.queryByText('No Order Yet')).toBeNull();
+    await act(async () => release([order(7)]));
+    await settle();
+    expect(screen.getByTestId('order-7')).toBeTruthy();
   });
 });
 

@@ -68,7 +68,9 @@ export const MessageList = memo(function MessageList({
       initialNumToRender={10}
       renderItem={renderMessage as ListRenderItem<unknown>}
       keyExtractor={rowKey as (row: unknown, index: number) => string}
-      isLoading={messages == null && isGettingMessageList && failure === undefined}
+      // A tab without a list or a failure still waits for the counts or its list (the in-flight
+      // flag is every tab's and stays down while the counts are asked): never "No Message Yet".
+      isLoading={messages == null && failure === undefined}
       loadingComponent={<MessageListSkeleton testID={`${type}-list-loading`} />}
       emptyComponent={
         // "No Message Yet" only for a tab the server answered with none.

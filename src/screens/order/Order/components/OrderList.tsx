@@ -127,7 +127,9 @@ export const OrderList = memo(function OrderList({
       getItemLayout={rowLayout}
       maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={WINDOW_SCREENS}
-      isLoading={orders == null && isGettingOrders && failure === undefined}
+      // A tab without a list or a failure still waits for its first page (the in-flight flag is
+      // every tab's, and the rows are drawn a render after they arrive): never "No Order Yet".
+      isLoading={orders == null && failure === undefined}
       loadingComponent={loading}
       emptyComponent={empty}
       refreshing={isGettingOrders}
