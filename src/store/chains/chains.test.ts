@@ -1,7 +1,7 @@
 import type {UnknownAction} from 'redux';
 
 import {labWatcher} from '@/store/lab';
-import {messageWatcher} from '@/store/message';
+import {getMessageStatusesList, messageWatcher} from '@/store/message';
 import {orderWatcher} from '@/store/order';
 import {refusal, server as mock} from '@/testing/restServer';
 import {sagaStore, settle} from '@/testing/sagaStore';
@@ -179,5 +179,34 @@ describe('the order save chain', () => {
     expect(JSON.parse(String(mock.history.post.at(-1)?.data))).toEqual({
       scanObj: {documents: ['d.pdf']},
     });
+  });
+});
+
+describe('the order chat’s read of the thread after an accepted send', () => {
+  const THREAD = ORDER_CHAT_LEGS[1].path;
+  const shownIds = (store: Awaited<ReturnType<typeof startStore>>) =>
+    store.getState().message.messageStatusesList?.map(entry => entry.message_id);
+
+  it.each<[string, unknown]>([
+    ['without the thread', OK],
+    ['with a thread that is no list', {...OK, data: {message_and_statuses_list: 'none'}}],
+    ['without data', {success: true, message: '', error_id: 0}],
+  ])('answered %s puts the send’s SUCCESS and keeps the thread shown', async (_c, reread) => {
+    mock.onPost(ORDER_CHAT_LEGS[0].path).reply(200, OK);
+    mock
+      .onPost(THREAD)
+      .replyOnce(200, {...OK, data: {message_and_statuses_list: [{message_id: 7}]}})
+      .onPost(THREAD)
+      .replyOnce(200, reread);
+    const store = await startStore();
+    store.dispatch(getMessageStatusesList(thread));
+    await settle(() => shownIds(store) !== undefined);
+    store.dispatch(CHAINS[1][1]);
+    await settle(() => ofType(SEND_ORDER_CHAT.SUCCESS).length > 0);
+    await settle();
+    expect(ofType(SEND_ORDER_CHAT.SUCCESS)).toHaveLength(1);
+    expect(ofType(SEND_ORDER_CHAT.FAIL)).toHaveLength(0);
+    expect(ofType('GET_MESSAGE_AND_STATUSES_LIST_FAIL')).toHaveLength(0);
+    expect(shownIds(store)).toEqual([7]);
   });
 });

@@ -2,7 +2,7 @@ import type {UnknownAction} from 'redux';
 import type {SagaIterator} from 'redux-saga';
 import {call, put} from 'redux-saga/effects';
 
-import {asRecord, type RequestTypes} from '@/core/utils';
+import {asRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
 import {
   GET_CHAT_HISTORY,
   SEND_MESSAGE_TO_LAB,
@@ -13,6 +13,7 @@ import {
   GET_MESSAGE_AND_STATUSES_LIST,
   SEND_IMAGES,
   SEND_MESSAGE,
+  THREAD_AFTER_SEND,
   type MessageThreadParams,
   type OrderImagesParams,
   type OrderMessageParams,
@@ -33,20 +34,24 @@ export interface LabChatIntent {
   page: ChatHistoryParams;
 }
 
-/** Send, then fetch: the fetch goes only after the send is accepted; a refused leg ends it. */
+/**
+ * Send, then fetch: the fetch goes only after the send is accepted; a refused leg ends it. The
+ * fetch's REQUEST carries `fetchMeta` when given.
+ */
 function* sendThenFetch(
   chain: RequestTypes<string>,
   send: RequestTypes<string>,
   body: unknown,
   fetch: RequestTypes<string>,
   params: unknown,
+  fetchMeta?: JsonRecord,
 ): SagaIterator {
   const sent = yield call(runLeg, send, body);
   if (!sent.ok) {
     yield put(chainFail(chain, sent));
     return;
   }
-  const fetched = yield call(runLeg, fetch, params);
+  const fetched = yield call(runLeg, fetch, params, fetchMeta);
   yield put(fetched.ok ? chainSuccess(chain) : chainFail(chain, fetched));
 }
 
@@ -62,6 +67,7 @@ export function* sendOrderChatChain(action: UnknownAction): SagaIterator {
     body,
     GET_MESSAGE_AND_STATUSES_LIST,
     intent.thread,
+    THREAD_AFTER_SEND,
   );
 }
 

@@ -16,13 +16,19 @@ const ENDS_EVERYTHING = [LOGOUT, ERROR.ON];
 /**
  * Sends one leg of a chain through its group's own REQUEST, so the group's watcher, flags and
  * body stay what they are, and waits for its SUCCESS or FAIL. The outcomes are buffered from
- * before the REQUEST, so a worker that answers at once is not missed.
+ * before the REQUEST, so a worker that answers at once is not missed. `meta` goes with the
+ * REQUEST, for a group that reads its reply otherwise within the chain.
  */
-export function* runLeg(types: RequestTypes<string>, payload: unknown): SagaIterator<LegEnd> {
+export function* runLeg(
+  types: RequestTypes<string>,
+  payload: unknown,
+  meta?: JsonRecord,
+): SagaIterator<LegEnd> {
   const pattern: ActionPattern = [types.SUCCESS, types.FAIL, ...ENDS_EVERYTHING];
   const ends = yield actionChannel(pattern);
   try {
-    yield put(payload === undefined ? {type: types.REQUEST} : {type: types.REQUEST, payload});
+    const request = payload === undefined ? {type: types.REQUEST} : {type: types.REQUEST, payload};
+    yield put(meta === undefined ? request : {...request, meta});
     const end: UnknownAction = yield take(ends);
     // The laboratory family puts a failure's words beside its type rather than in a payload.
     const {type: _type, ...beside} = end;

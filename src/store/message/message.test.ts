@@ -18,7 +18,7 @@ import {
   sendMessage,
 } from './actions';
 import {messageWatcher} from './sagas';
-import {selectTabMessagesFailure} from './selectors';
+import {selectTabMessagesFailure, selectThreadFailure} from './selectors';
 
 const {ofType, landed, startStore} = sagaStore(messageWatcher);
 
@@ -184,15 +184,21 @@ describe('an order thread', () => {
     });
   });
 
-  it('arrives without a list when the reply has none', async () => {
-    mock.onPost(THREAD).reply(...ok({}));
+  it.each<[string, Reply]>([
+    ['a reply without the thread', ok({})],
+    ['a thread that is no list', ok({message_and_statuses_list: {message_id: 1}})],
+    ['a reply without data', [200, {success: true, message: '', error_id: 0}]],
+  ])('fails after %s, and the thread is one that could not be loaded', async (_c, reply) => {
+    mock.onPost(THREAD).reply(...reply);
     const store = await startStore();
     store.dispatch(getMessageStatusesList(THREAD_OF));
-    await landed('GET_MESSAGE_AND_STATUSES_LIST_SUCCESS');
+    await landed('GET_MESSAGE_AND_STATUSES_LIST_FAIL');
+    expect(ofType('GET_MESSAGE_AND_STATUSES_LIST_SUCCESS')).toHaveLength(0);
     expect(message(store)).toMatchObject({
-      messageStatusesList: undefined,
-      hasGotMessageStatusesList: true,
+      messageStatusesList: null,
+      hasGotMessageStatusesList: false,
     });
+    expect(selectThreadFailure(store.getState())).toBe(SERVER);
   });
 });
 

@@ -18,6 +18,8 @@ export interface MessageFields {
   failedTabs: FailedTabs;
   /** The open order's entries, newest first. */
   messageStatusesList?: readonly Message[] | null;
+  /** The thread was asked since the order opened: without one held, every read of it failed. */
+  threadAsked: boolean;
   tagUsers: readonly TagUser[];
 }
 
@@ -32,5 +34,6 @@ export const initialState: MessageState = Object.freeze({
   messages: null,
   failedTabs: Object.freeze({}),
   messageStatusesList: null,
+  threadAsked: false,
   tagUsers: [],
 });

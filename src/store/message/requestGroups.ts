@@ -1,4 +1,4 @@
-import {MessageService} from '@/api';
+import {MessageService, type Accepted} from '@/api';
 import {asRecord, type JsonRecord} from '@/core/utils';
 import {Message} from '@/models';
 import {errorValue, replyList, requestTable} from '@/store/requestEngine';
@@ -14,13 +14,22 @@ import {mentionUsers} from './mentionNames';
 import type {MessageFields} from './messageState';
 import {withFailedTab, withoutFailedTab, withTabEntry} from './tabMessages';
 
-function toMessages(list: unknown): Message[] | undefined {
-  return Array.isArray(list) ? list.map(record => new Message(record)) : undefined;
-}
-
 /** The messages of a reply's list; a reply without the list cannot be read. */
 function messagesIn(data: JsonRecord, field: string): Message[] {
   return replyList(data, field).map(record => new Message(record));
+}
+
+/** The REQUEST meta of the send chain's read of the thread, after its send was accepted. */
+export const THREAD_AFTER_SEND: Readonly<JsonRecord> = Object.freeze({afterSend: true});
+
+/**
+ * The order's thread, newest first (the server sends it oldest first); a reply without it cannot
+ * be read. The send chain's read is lenient: its message was accepted, and a reply without the
+ * thread must not report it as not sent, so it keeps the thread shown.
+ */
+function threadIn(data: JsonRecord, _reply: Accepted, _sent: unknown, asked?: JsonRecord) {
+  if (asked?.afterSend === true && !Array.isArray(data.message_and_statuses_list)) return {};
+  return {messageStatusesList: messagesIn(data, 'message_and_statuses_list').reverse()};
 }
 
 /**
@@ -63,21 +72,21 @@ export const MESSAGE_REQUESTS = requestTable<MessageFields>()({
     },
     {
       types: GET_MESSAGE_AND_STATUSES_LIST,
-      failure: {shown: 'the "Error" toast on the order’s page'},
+      failure: {
+        shown:
+          'the "Error" toast on the order’s page, and in place of a thread never loaded that it could not be loaded',
+      },
       inFlight: 'isGettingMessageStatusesList',
       done: 'hasGotMessageStatusesList',
-      result: ['messageStatusesList', 'messageStatusesList'],
       error: 'getMessageStatusesError',
-      onReset: () => ({messageStatusesList: null}),
-      worker: {
-        method: MessageService.GetMessageStatusesList,
-        // The server sends the thread oldest first; the conversation shows the newest first.
-        // A reply without the thread is taken as none: a message's send chain reads the thread
-        // again after an accepted send, which must not then count as failed.
-        success: data => ({
-          messageStatusesList: toMessages(data.message_and_statuses_list)?.reverse(),
-        }),
-      },
+      onRequest: () => ({threadAsked: true}),
+      // A SUCCESS without a thread (the send chain's reading) keeps the one shown.
+      onSuccess: (_state, payload) =>
+        Array.isArray(payload.messageStatusesList)
+          ? {messageStatusesList: payload.messageStatusesList}
+          : {},
+      onReset: () => ({messageStatusesList: null, threadAsked: false}),
+      worker: {method: MessageService.GetMessageStatusesList, success: threadIn},
     },
     {
       types: SEND_MESSAGE,

@@ -27,6 +27,18 @@ export const selectHasMessageStatusesFailed = (state: WithMessage) =>
   !message(state).isGettingMessageStatusesList &&
   Boolean(message(state).getMessageStatusesError);
 
+/**
+ * Why the open order's thread could not be loaded: the failure's words when its read failed while
+ * no thread is held ("" without words of their own); none once one is held or while it is asked.
+ */
+export const selectThreadFailure = (state: WithMessage): string | undefined =>
+  firstReadFailure({
+    held: Array.isArray(message(state).messageStatusesList),
+    inFlight: message(state).isGettingMessageStatusesList,
+    failed: message(state).threadAsked,
+    error: message(state).getMessageStatusesError,
+  });
+
 /** One Messages tab's list; none while it loads or before it was asked for. */
 export const selectTabMessages = (state: WithMessage, tab: string) =>
   message(state).messages?.[tab] ?? undefined;

@@ -12,7 +12,7 @@ import {
   type Unreadable,
 } from '@/api';
 import {Constants} from '@/core/config';
-import {asRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
+import {asRecord, isRecord, type JsonRecord, type RequestTypes} from '@/core/utils';
 import {setError} from '@/store/ui';
 
 import type {RequestGroupRow, RequestTable, RequestWorker} from './requestTable';
@@ -68,9 +68,9 @@ function acceptedBy(task: RequestWorker, outcome: HttpOutcome): outcome is Accep
 }
 
 /** The SUCCESS payload, or `unreadable` when the reader could not make sense of the reply. */
-function readSuccess(task: RequestWorker, outcome: Accepted, sent: unknown) {
+function readSuccess(task: RequestWorker, outcome: Accepted, sent: unknown, asked?: JsonRecord) {
   try {
-    return {payload: task.success?.(asRecord(outcome.data), outcome, sent)};
+    return {payload: task.success?.(asRecord(outcome.data), outcome, sent, asked)};
   } catch {
     return 'unreadable' as const;
   }
@@ -101,7 +101,12 @@ function* runWorker(
     } else if (outcome.kind === 'unreadable') {
       yield failed(callFailure(outcome));
     } else if (acceptedBy(task, outcome)) {
-      const read = readSuccess(task, outcome, sent);
+      const read = readSuccess(
+        task,
+        outcome,
+        sent,
+        isRecord(action.meta) ? action.meta : undefined,
+      );
       if (read === 'unreadable') {
         yield failed(unreadableFailure());
         return;

@@ -41,8 +41,14 @@ export interface RequestWorker {
    * are read by their kind (`textField`, `numberField`, `listField`, `recordField` of
    * `@/core/utils`), so a field of another kind counts as absent and never reaches the store.
    * The list a list group shows is read with `replyList`: a reply without it cannot be read.
+   * `asked` is the REQUEST's `meta`, by which a chain's leg may ask for a reading of its own.
    */
-  success?: (data: JsonRecord, reply: Accepted, sent: unknown) => JsonRecord | undefined;
+  success?: (
+    data: JsonRecord,
+    reply: Accepted,
+    sent: unknown,
+    asked?: JsonRecord,
+  ) => JsonRecord | undefined;
   /** Effects run with the SUCCESS payload before it is put. */
   beforeSuccess?: (payload: JsonRecord) => SagaIterator;
   /** The FAIL payload from the words of a refusal and the body sent; `failWithMessage` when absent. */

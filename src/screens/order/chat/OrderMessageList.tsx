@@ -11,6 +11,7 @@ import {
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty} from '@/ui/feedback/Empty';
+import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Image} from '@/ui/media/Image';
 import {Images} from '@/ui/media/images';
@@ -36,7 +37,8 @@ export const OrderMessageList = memo(function OrderMessageList({
   scrollValue,
 }: OrderMessageListProps) {
   const {translate: t} = useTranslation();
-  const {thread, isLoading, isRefreshing, refresh, listRef} = useOrderMessageList(isProducer);
+  const {thread, isLoading, isRefreshing, failure, refresh, listRef} =
+    useOrderMessageList(isProducer);
 
   const renderEntry = useCallback(
     ({item, index}: ListRenderItemInfo<unknown>) => (
@@ -61,7 +63,18 @@ export const OrderMessageList = memo(function OrderMessageList({
       isLoading={isLoading}
       loadingComponent={<ChatMessageSkeleton />}
       emptyComponent={
-        <Empty image="messageEmpty" testID="message-empty" title={t('message.empty.title')} />
+        // "No Message Yet" only for a thread the server answered without entries.
+        failure === undefined ? (
+          <Empty image="messageEmpty" testID="message-empty" title={t('message.empty.title')} />
+        ) : (
+          <LoadFailed
+            testID="message-list-failed"
+            title={t('error.loadFailed')}
+            message={failure}
+            retryLabel={t('error.tryAgain')}
+            onRetry={refresh}
+          />
+        )
       }
       renderItem={renderEntry}
       keyExtractor={entryKey}

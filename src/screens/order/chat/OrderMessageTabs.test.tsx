@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
+import {Constants} from '@/core/config';
 import {AppNavigation} from '@/root/AppNavigation';
 import {Message, Order} from '@/models';
 import {navigationRef} from '@/services';
@@ -116,6 +117,30 @@ describe('threads', () => {
     expect(screen.getByTestId('50219-0-text')).toHaveTextContent('Kept');
     expect(screen.getByTestId('labDetail-app-sponsor')).toBeTruthy();
   });
+
+  it.each([
+    ['a dead network', Constants.ERROR_MESSAGE.NETWORK],
+    ['a reply it cannot read', Constants.ERROR_MESSAGE.SERVER],
+  ])(
+    'says a first thread lost to %s could not be loaded, and Try again shows it',
+    async (_c, words) => {
+      await openOrder();
+      await dispatch({type: GET_MESSAGE_AND_STATUSES_LIST.FAIL, payload: {errorMsg: words}});
+      expect(screen.getByTestId('message-list-failed-title')).toHaveTextContent(
+        'This list could not be loaded.',
+      );
+      expect(screen.getByTestId('message-list-failed-message')).toHaveTextContent(words);
+      expect(screen.queryByTestId('message-empty')).toBeNull();
+
+      const asked = threadRequests().length;
+      await fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
+      expect(threadRequests()).toHaveLength(asked + 1);
+      await showThread([{order_id: 50219, sender_id: 201, message_text: 'Back'}]);
+      expect(screen.queryByTestId('message-list-failed')).toBeNull();
+      expect(screen.getByTestId('50219-0-text')).toHaveTextContent('Back');
+      expect(testStore.store.getState().auth.token).toBe(SIGNED_IN.token);
+    },
+  );
 
   const thread = {order_id: 50219, sender_id: 101, receiver_id: 201};
   it.each([

@@ -11,6 +11,7 @@ import {
   resetSendMessage,
   selectIsGettingMessageStatusesList,
   selectMessageStatusesList,
+  selectThreadFailure,
 } from '@/store/message';
 import {
   getProducerList,
@@ -21,6 +22,7 @@ import {
 } from '@/store/order';
 
 import {receiverIdOf} from '@/screens/chat/composerRules';
+import {useAskAgainWhenShown} from '@/screens/shared/useAskAgainWhenShown';
 
 /** What the list's reference is asked to do after a send. */
 export interface ScrollableList {
@@ -31,11 +33,16 @@ export interface OrderMessageListView {
   thread: readonly Message[] | undefined;
   isLoading: boolean;
   isRefreshing: boolean;
+  /** Why the thread could not be loaded, when its read failed before one arrived; none otherwise. */
+  failure?: string;
   refresh: () => void;
   listRef: RefObject<ScrollableList | null>;
 }
 
-/** One thread of the open order: its fetches, the producer look-up, the scroll after a send. */
+/**
+ * One thread of the open order: its fetches, the producer look-up, the scroll after a send. A
+ * thread that could not be loaded is asked again when the order's page is shown again.
+ */
 export function useOrderMessageList(isProducer: boolean): OrderMessageListView {
   const dispatch = useDispatch();
   const user = useSelector(selectUserDetail);
@@ -65,6 +72,8 @@ export function useOrderMessageList(isProducer: boolean): OrderMessageListView {
   useEffect(() => {
     if (hasGotOrder) fetchThread();
   }, [fetchThread, hasGotOrder]);
+  const failure = useSelector(selectThreadFailure);
+  useAskAgainWhenShown(failure !== undefined, true, fetchThread);
 
   const orderId = order?.order_id;
   const formType = order?.form_type;
@@ -90,6 +99,7 @@ export function useOrderMessageList(isProducer: boolean): OrderMessageListView {
     thread,
     isLoading: isGettingOrder || (isGettingThread && !thread),
     isRefreshing: isGettingThread,
+    failure,
     refresh: fetchThread,
     listRef,
   };
