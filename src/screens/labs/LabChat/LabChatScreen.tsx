@@ -15,7 +15,6 @@ import {CHAT_KEYBOARD_OFFSET} from '@/screens/chat/chatKeyboardOffset';
 import {KEEP_FIELD_FOCUS} from '@/screens/chat/keepFieldFocus';
 import {PULL_TO_REFRESH} from '@/screens/chat/pullToRefresh';
 import {useTranslation} from '@/services';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {TaggedTextInput} from '@/ui/input/TaggedTextInput';
 import {Container} from '@/ui/layout/Container';
 import {Header} from '@/ui/layout/Header';
@@ -27,6 +26,7 @@ import {Image} from '@/ui/media/Image';
 import {Text} from '@/ui/text/Text';
 import {Images} from '@/ui/media/images';
 import {ColorRoles, Colors, FontSize, Radius, Spacing, hp} from '@/ui/theme';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 
 import {ChatAttachmentOption} from './components/ChatAttachmentOption';
 import {LabChatItem} from './components/LabChatItem';
@@ -71,11 +71,9 @@ export function LabChatScreen({navigation, route}: ScreenProps<'LabChat'>) {
           // list's own empty state.
           emptyComponent={
             chat.failure === undefined ? undefined : (
-              <LoadFailed
+              <FirstReadFailed
                 testID="lab-chat-failed"
-                title={t('error.loadFailed')}
                 message={chat.failure}
-                retryLabel={t('error.tryAgain')}
                 onRetry={chat.refresh}
               />
             )

@@ -4,13 +4,13 @@ import {RefreshControl, StyleSheet} from 'react-native';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
 import {Button} from '@/ui/button/Button';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {Container} from '@/ui/layout/Container';
 import {Header} from '@/ui/layout/Header';
 import {StatusBar} from '@/ui/layout/StatusBar';
 import {List} from '@/ui/list/List';
 import {Text} from '@/ui/text/Text';
 import {ColorRoles, Colors, FontSize, Spacing, hp, wp} from '@/ui/theme';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 
 import {LabDetailSkeleton} from './components/LabDetailSkeleton';
 import {LabInfo} from './components/LabInfo';
@@ -49,11 +49,10 @@ export function LabDetailScreen({navigation, route}: ScreenProps<'LabDetail'>) {
         emptyComponent={
           failure === undefined ? undefined : (
             // In the list's place and under its id: the pull asks again where it did.
-            <LoadFailed
+            <FirstReadFailed
               testID="lab-list"
-              title={t('error.pageLoadFailed')}
+              what="page"
               message={failure}
-              retryLabel={t('error.tryAgain')}
               onRetry={reload}
               refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
             />

@@ -2,12 +2,11 @@ import type {ListRenderItem} from 'react-native';
 
 import type {Order} from '@/models';
 import type {ScreenProps} from '@/navigation/types';
-import {useTranslation} from '@/services';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {Search} from '@/ui/input/Search';
 import {Container} from '@/ui/layout/Container';
 import {StatusBar} from '@/ui/layout/StatusBar';
 import type {SearchRow} from '@/ui/input/Search';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 
 import {ORDER_ROW_HEIGHT, OrderListItem} from '../components/OrderListItem';
 import {OrderListSkeleton} from '../components/OrderListSkeleton';
@@ -23,7 +22,6 @@ const renderResult: ListRenderItem<ResultRow> = ({item}) => (
 
 /** "Order Search": orders found by text, optionally within one status. */
 export function OrderSearch({route}: ScreenProps<'Order Search'>) {
-  const {translate: t} = useTranslation();
   const {searchTypes, results, isSearching, isSearchingMore, failure, retry, search, loadMore} =
     useOrderSearch(route.params?.tabData);
   return (
@@ -42,13 +40,7 @@ export function OrderSearch({route}: ScreenProps<'Order Search'>) {
         onLoadMore={loadMore}
         failedComponent={
           failure === undefined ? undefined : (
-            <LoadFailed
-              testID="order-search-failed"
-              title={t('error.loadFailed')}
-              message={failure}
-              retryLabel={t('error.tryAgain')}
-              onRetry={retry}
-            />
+            <FirstReadFailed testID="order-search-failed" message={failure} onRetry={retry} />
           )
         }
       />

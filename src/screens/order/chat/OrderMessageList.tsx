@@ -11,7 +11,6 @@ import {
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty} from '@/ui/feedback/Empty';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Image} from '@/ui/media/Image';
 import {Images} from '@/ui/media/images';
@@ -19,6 +18,7 @@ import {Images} from '@/ui/media/images';
 import {ChatMessageSkeleton} from '@/screens/chat/ChatMessageSkeleton';
 import {OrderMessageItem} from './OrderMessageItem';
 import {PULL_TO_REFRESH} from '@/screens/chat/pullToRefresh';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 import {useOrderMessageList} from './useOrderMessageList';
 
 export interface OrderMessageListProps {
@@ -67,13 +67,7 @@ export const OrderMessageList = memo(function OrderMessageList({
         failure === undefined ? (
           <Empty image="messageEmpty" testID="message-empty" title={t('message.empty.title')} />
         ) : (
-          <LoadFailed
-            testID="message-list-failed"
-            title={t('error.loadFailed')}
-            message={failure}
-            retryLabel={t('error.tryAgain')}
-            onRetry={refresh}
-          />
+          <FirstReadFailed testID="message-list-failed" message={failure} onRetry={refresh} />
         )
       }
       renderItem={renderEntry}

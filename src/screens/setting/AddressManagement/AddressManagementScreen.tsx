@@ -3,12 +3,12 @@ import {RefreshControl, StyleSheet} from 'react-native';
 import {Configs} from '@/core/config';
 import type {ScreenProps} from '@/navigation/types';
 import {useTranslation} from '@/services';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {Container} from '@/ui/layout/Container';
 import {Header} from '@/ui/layout/Header';
 import {StatusBar} from '@/ui/layout/StatusBar';
 import {List} from '@/ui/list/List';
 import {Colors, Spacing} from '@/ui/theme';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 
 import {AddAddressTile} from './components/AddAddressTile';
 import {AddressCard} from './components/AddressCard';
@@ -27,11 +27,9 @@ export function AddressManagementScreen({navigation}: ScreenProps<'Address Manag
     failure === undefined ? (
       <Container style={styles.list}>{tile}</Container>
     ) : (
-      <LoadFailed
+      <FirstReadFailed
         testID="address-list-failed"
-        title={t('error.loadFailed')}
         message={failure}
-        retryLabel={t('error.tryAgain')}
         onRetry={reload}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
       />

@@ -3,10 +3,10 @@ import {RefreshControl, ScrollView, StyleSheet} from 'react-native';
 
 import type {Lab} from '@/models';
 import {useTranslation} from '@/services';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Text} from '@/ui/text/Text';
 import {FontSize, Spacing, hp, wp} from '@/ui/theme';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 
 import {labKey, type LabSection} from '../labListRules';
 import {useLabList} from '../useLabList';
@@ -55,11 +55,9 @@ export function LabList(props: LabListProps) {
             <Text>No Records Found.</Text>
           </ScrollView>
         ) : (
-          <LoadFailed
+          <FirstReadFailed
             testID="lab-list-failed"
-            title={t('error.loadFailed')}
             message={failure}
-            retryLabel={t('error.tryAgain')}
             onRetry={reload}
             refreshControl={pull}
           />

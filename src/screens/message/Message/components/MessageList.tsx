@@ -5,9 +5,9 @@ import {Configs} from '@/core/config';
 import type {Message} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty} from '@/ui/feedback/Empty';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Colors} from '@/ui/theme';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 
 import {MessageListItem} from './MessageListItem';
 import {MessageListSkeleton} from './MessageListSkeleton';
@@ -84,11 +84,9 @@ export const MessageList = memo(function MessageList({
             <Empty testID="message-empty" image="messageEmpty" title={t('message.empty.title')} />
           </ScrollView>
         ) : (
-          <LoadFailed
+          <FirstReadFailed
             testID={`${type}-list-failed`}
-            title={t('error.loadFailed')}
             message={failure}
-            retryLabel={t('error.tryAgain')}
             onRetry={retry}
             refreshControl={
               <RefreshControl

@@ -5,9 +5,9 @@ import {Configs} from '@/core/config';
 import type {Order} from '@/models';
 import {useTranslation} from '@/services';
 import {Empty} from '@/ui/feedback/Empty';
-import {LoadFailed} from '@/ui/feedback/LoadFailed';
 import {List} from '@/ui/list/List';
 import {Text} from '@/ui/text/Text';
+import {FirstReadFailed} from '@/screens/shared/FirstReadFailed';
 
 import {ORDER_ROW_HEIGHT, OrderListItem} from '../../components/OrderListItem';
 import {OrderListSkeleton} from '../../components/OrderListSkeleton';
@@ -105,11 +105,9 @@ export const OrderList = memo(function OrderList({
           description={t('order.empty.description')}
         />
       ) : (
-        <LoadFailed
+        <FirstReadFailed
           testID={`${name}-list-failed`}
-          title={t('error.loadFailed')}
           message={failure}
-          retryLabel={t('error.tryAgain')}
           onRetry={refresh}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         />
